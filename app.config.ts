@@ -1,0 +1,31 @@
+import type { ExpoConfig } from 'expo/config';
+
+const DEVSERVER = 'http://127.0.0.1:4010';
+
+// Build settings: each comes from the environment variable of the same name when the bundle is built.
+const setting = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const config: ExpoConfig = {
+  name: 'Zorva Talvex',
+  slug: 'zorvatalvex',
+  scheme: 'zorvatalvex',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.zorvatalvex.one' },
+  ios: { bundleIdentifier: 'com.zorvatalvex.one' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    BASE_URL: setting('BASE_URL', `${DEVSERVER}/main/`),
+    AUTH_BASE_URL: setting('AUTH_BASE_URL', `${DEVSERVER}/identity/`),
+    CHAT_BASE_URL: setting('CHAT_BASE_URL', `${DEVSERVER}/chat/`),
+    WEB_SCHEME_URL: setting('WEB_SCHEME_URL', `${DEVSERVER}/web/scheme`),
+    WEB_POINTS_URL: setting('WEB_POINTS_URL', `${DEVSERVER}/web/points`),
+    ZORVA_PORTAL_URL: setting('ZORVA_PORTAL_URL', `${DEVSERVER}/web/portal`),
+    CLIENT_ID: setting('CLIENT_ID', 'zorva-one-dev'),
+    CLIENT_SECRET: setting('CLIENT_SECRET', 'dev-client-secret'),
+    ENV: setting('ENV', 'production'),
+  },
+};
+
+export default config;

@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { LogBox, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { IS_DEBUG_VERSION } from './config';
+import { runMountSteps } from './mountSteps';
+import { navigationRef } from './navigation/navigationService';
+import { Routes } from './navigation/Routes';
+import { Persister, store } from './store';
+import { Colors } from './theme/colors';
+
+let silenced = false;
+
+export function silenceConsole(): void {
+  if (silenced) return;
+  silenced = true;
+  LogBox.ignoreAllLogs(true);
+  const reporting = console as unknown as { reportErrorsAsExceptions?: boolean };
+  reporting.reportErrorsAsExceptions = false;
+  const quiet = () => undefined;
+  console.error = quiet;
+  console.info = quiet;
+  console.warn = quiet;
+}
+
+export function App() {
+  silenceConsole();
+
+  useEffect(() => {
+    void runMountSteps();
+  }, []);
+
+  return (
+    <View style={styles.window} testID="app-root">
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.GRAY_BACKGROUND} />
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.safeArea}>
+          <Provider store={store}>
+            <PersistGate persistor={Persister}>
+              <NavigationContainer ref={navigationRef}>
+                {IS_DEBUG_VERSION ? <Text style={styles.demo}>DEMO VERSION</Text> : null}
+                <Routes />
+              </NavigationContainer>
+            </PersistGate>
+          </Provider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </View>
+  );
+}
+
+// Draws nothing when the system starts the app's code without a window.
+export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
+  if (isHeadless) return null;
+  return <App />;
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
+  safeArea: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
+  demo: { textAlign: 'center', color: 'black', fontSize: 20, fontWeight: 'bold' },
+});

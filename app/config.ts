@@ -1,0 +1,30 @@
+import Constants from 'expo-constants';
+
+// Build settings, put into `extra` by app.config.ts when the bundle is built.
+type BuildSettings = {
+  BASE_URL: string;
+  AUTH_BASE_URL: string;
+  CHAT_BASE_URL: string;
+  WEB_SCHEME_URL: string;
+  WEB_POINTS_URL: string;
+  ZORVA_PORTAL_URL: string;
+  CLIENT_ID: string;
+  CLIENT_SECRET: string;
+  ENV: string;
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
+
+const read = (key: keyof BuildSettings): string => extra[key] ?? '';
+
+export const BASE_URL = read('BASE_URL');
+export const AUTH_BASE_URL = read('AUTH_BASE_URL');
+export const CHAT_BASE_URL = read('CHAT_BASE_URL');
+export const WEB_SCHEME_URL = read('WEB_SCHEME_URL');
+export const WEB_POINTS_URL = read('WEB_POINTS_URL');
+export const ZORVA_PORTAL = read('ZORVA_PORTAL_URL');
+export const CLIENT_ID = read('CLIENT_ID');
+export const CLIENT_SECRET = read('CLIENT_SECRET');
+export const ENV = read('ENV');
+
+export const IS_DEBUG_VERSION = ENV === 'development';

@@ -1,0 +1,4 @@
+export const registration = {
+  name: 'zorvatalvex',
+  displayName: 'Zorva Talvex',
+} as const;

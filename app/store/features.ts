@@ -1,0 +1,4 @@
+import type { SliceEntry } from './manifest';
+
+// Every feature's slices, as the features register them. Order here does not matter: the slice table decides.
+export const FEATURE_SLICES: readonly SliceEntry[] = [];

@@ -1,0 +1,7 @@
+import { configureStore } from './configureStore';
+import { FEATURE_SLICES } from './features';
+
+const configured = configureStore({ slices: FEATURE_SLICES });
+
+export const store = configured.store;
+export const Persister = configured.persistor;

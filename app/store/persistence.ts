@@ -1,0 +1,117 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createTransform, type Storage } from 'redux-persist';
+import { secureStorage } from '@/app/platform/secureStorage';
+import type { SecureStorage } from '@/app/platform/secureStorage.types';
+import type { AppStore } from './types';
+
+export const STORAGE_KEY = 'zorvaone';
+
+// Fields of the user slice that live only in protected storage, never in the saved tree.
+export const CREDENTIAL_FIELDS = [
+  'access_token',
+  'refresh_token',
+  'chat_token',
+  'protectToken',
+] as const;
+type CredentialField = (typeof CREDENTIAL_FIELDS)[number];
+type Credentials = Partial<Record<CredentialField, string>>;
+
+const credentialKey = (field: CredentialField) => `${STORAGE_KEY}.${field}`;
+
+export const stripCredentials = createTransform(
+  (slice: Record<string, unknown>) => {
+    if (!slice || typeof slice !== 'object') return slice;
+    const kept = { ...slice };
+    for (const field of CREDENTIAL_FIELDS) delete kept[field];
+    return kept;
+  },
+  (slice: Record<string, unknown>) => slice,
+  { whitelist: ['user'] },
+);
+
+async function readCredentials(vault: SecureStorage): Promise<Credentials> {
+  const values = await Promise.all(CREDENTIAL_FIELDS.map((f) => vault.getItem(credentialKey(f))));
+  const found: Credentials = {};
+  CREDENTIAL_FIELDS.forEach((field, i) => {
+    const value = values[i];
+    if (typeof value === 'string' && value !== '') found[field] = value;
+  });
+  return found;
+}
+
+function parse(text: string | null): Record<string, string> | null {
+  if (!text) return null;
+  try {
+    const tree = JSON.parse(text);
+    return tree && typeof tree === 'object' ? tree : null;
+  } catch {
+    return null;
+  }
+}
+
+// Key-value storage for the saved tree that puts the credentials back into the user slice while reading, so
+// the persistence gate opens only when both reads are done. Any read failure gives initial records instead.
+export function createAppStorage(
+  kv: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> = AsyncStorage,
+  vault: SecureStorage = secureStorage,
+): Storage {
+  return {
+    async getItem(key: string) {
+      const [text, credentials] = await Promise.all([
+        Promise.resolve()
+          .then(() => kv.getItem(key))
+          .catch(() => null),
+        readCredentials(vault).catch(() => ({}) as Credentials),
+      ]);
+      const tree = parse(text);
+      if (Object.keys(credentials).length === 0) return tree ? JSON.stringify(tree) : null;
+      const base = tree ?? {};
+      let user: Record<string, unknown> = {};
+      try {
+        user = base.user ? JSON.parse(base.user) : {};
+      } catch {
+        user = {};
+      }
+      base.user = JSON.stringify({ ...user, ...credentials });
+      return JSON.stringify(base);
+    },
+    async setItem(key: string, value: string) {
+      try {
+        await kv.setItem(key, value);
+      } catch {
+        // the next write tries again
+      }
+    },
+    async removeItem(key: string) {
+      try {
+        await kv.removeItem(key);
+      } catch {
+        // nothing to tell the caller
+      }
+    },
+  };
+}
+
+// Mirrors the credential fields of the user slice into protected storage whenever they change.
+export function syncCredentials(store: AppStore, vault: SecureStorage = secureStorage): () => void {
+  const current = (): Credentials => {
+    const user = (store.getState() as Record<string, unknown>).user as Credentials | undefined;
+    const picked: Credentials = {};
+    for (const field of CREDENTIAL_FIELDS) {
+      const value = user?.[field];
+      if (typeof value === 'string' && value !== '') picked[field] = value;
+    }
+    return picked;
+  };
+  let last = current();
+  return store.subscribe(() => {
+    const next = current();
+    for (const field of CREDENTIAL_FIELDS) {
+      if (next[field] === last[field]) continue;
+      const value = next[field];
+      if (value) void vault.setItem(credentialKey(field), value);
+      else void vault.deleteItem(credentialKey(field));
+    }
+    last = next;
+  });
+}

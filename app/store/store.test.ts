@@ -1,0 +1,202 @@
+import { call } from 'redux-saga/effects';
+import { DISCARD_PROCESS_ON_APP_START, LOGIN, LOGOUT } from '@/app/actionTypes';
+import type { AppAction } from '@/app/store/types';
+import { buildStore, memoryKv, memoryVault } from '@/test/store';
+import type { SliceEntry } from './manifest';
+import { STORAGE_KEY } from './persistence';
+import { takeBlocking, takeLatestWins } from './workers';
+
+const userInitial = {
+  userData: null as unknown,
+  access_token: null as string | null,
+  refresh_token: null as string | null,
+  chat_token: null as string | null,
+  protectToken: null as string | null,
+  loginLoading: false,
+};
+
+function userReducer(state = userInitial, action: AppAction) {
+  if (action.type === 'TEST_SIGN_IN') return { ...state, ...(action.payload as object) };
+  if (action.type === LOGIN.REQUEST) return { ...state, loginLoading: true };
+  return state;
+}
+const languageReducer = (state = { defaultLanguage: 'urdu' }, action: AppAction) =>
+  action.type === 'TEST_LANGUAGE' ? { defaultLanguage: action.payload as string } : state;
+const dashboardReducer = (state = { count: 0 }, action: AppAction) =>
+  action.type === 'TEST_COUNT' ? { count: state.count + 1 } : state;
+
+const slices: SliceEntry[] = [
+  { key: 'dashboardReducer', reducer: dashboardReducer },
+  { key: 'language', reducer: languageReducer },
+  { key: 'user', reducer: userReducer },
+];
+
+const signedIn = {
+  userData: { sub: '1001' },
+  access_token: 'acc-1',
+  refresh_token: 'ref-1',
+  chat_token: 'chat-1',
+  protectToken: 'prot-1',
+  loginLoading: true,
+};
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('root reducer resets', () => {
+  it('keeps only language on sign-out and empties the protected credentials', async () => {
+    const t = buildStore({ slices });
+    await t.ready();
+    t.store.dispatch({ type: 'TEST_LANGUAGE', payload: 'purdu' });
+    t.store.dispatch({ type: 'TEST_SIGN_IN', payload: signedIn });
+    t.store.dispatch({ type: 'TEST_COUNT' });
+    await flush();
+    expect(t.vault.data.get('zorvaone.access_token')).toBe('acc-1');
+
+    t.store.dispatch({ type: LOGOUT.SUCCESS });
+    const state = t.store.getState() as Record<string, unknown>;
+    expect(state.language).toEqual({ defaultLanguage: 'purdu' });
+    expect(state.user).toEqual(userInitial);
+    expect(state.dashboardReducer).toEqual({ count: 0 });
+    expect(state._persist).toBeDefined();
+    await flush();
+    expect(t.vault.data.size).toBe(0);
+  });
+
+  it.each([
+    ['a signed-in user survives whole', signedIn, signedIn],
+    ['a user without userData is reset', { ...signedIn, userData: null }, userInitial],
+  ])('on app start: %s', async (_name, user, expected) => {
+    const t = buildStore({ slices });
+    await t.ready();
+    t.store.dispatch({ type: 'TEST_SIGN_IN', payload: user });
+    t.store.dispatch({ type: 'TEST_COUNT' });
+    t.store.dispatch({ type: DISCARD_PROCESS_ON_APP_START });
+    const state = t.store.getState() as Record<string, unknown>;
+    expect(state.user).toEqual(expected);
+    expect(state.language).toEqual({ defaultLanguage: 'urdu' });
+    expect(state.dashboardReducer).toEqual({ count: 0 });
+  });
+});
+
+describe('persistence', () => {
+  it('saves the tree without credentials and restores both after a reload', async () => {
+    const kv = memoryKv();
+    const vault = memoryVault();
+    const first = buildStore({ slices, kv, vault });
+    await first.ready();
+    first.store.dispatch({ type: 'TEST_SIGN_IN', payload: signedIn });
+    first.store.dispatch({ type: 'TEST_COUNT' });
+    await flush();
+
+    const saved = kv.data.get(STORAGE_KEY) ?? '';
+    expect(saved).toContain('1001');
+    for (const secret of ['acc-1', 'ref-1', 'chat-1', 'prot-1'])
+      expect(saved).not.toContain(secret);
+
+    const second = buildStore({ slices, kv, vault });
+    await second.ready();
+    const state = second.store.getState() as Record<string, unknown>;
+    expect(state.user).toEqual(signedIn);
+    expect(state.dashboardReducer).toEqual({ count: 1 });
+  });
+
+  it('opens with initial records when the saved tree cannot be read', async () => {
+    const kv = memoryKv({ [STORAGE_KEY]: '{not json' });
+    kv.getItem = async () => {
+      throw new Error('disk');
+    };
+    const t = buildStore({ slices, kv });
+    await t.ready();
+    expect((t.store.getState() as Record<string, unknown>).user).toEqual(userInitial);
+  });
+
+  it('fills fields a newer app version added from the initial record', async () => {
+    const kv = memoryKv({
+      [STORAGE_KEY]: JSON.stringify({ user: JSON.stringify({ userData: { sub: '7' } }) }),
+    });
+    const t = buildStore({ slices, kv });
+    await t.ready();
+    expect((t.store.getState() as Record<string, unknown>).user).toEqual({
+      ...userInitial,
+      userData: { sub: '7' },
+    });
+  });
+});
+
+describe('worker loops', () => {
+  function deferred() {
+    let resolve!: (v: string) => void;
+    const promise = new Promise<string>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+
+  it('a blocking family does not see a second request while one is in flight', async () => {
+    const answers: ReturnType<typeof deferred>[] = [];
+    const seen: unknown[] = [];
+    const server = (payload: unknown) => {
+      seen.push(payload);
+      const d = deferred();
+      answers.push(d);
+      return d.promise;
+    };
+    function* worker(action: AppAction): Generator<unknown, void, unknown> {
+      yield call(server, action.payload);
+    }
+    const workers = function* () {
+      yield* takeBlocking(LOGIN.REQUEST, worker);
+    };
+    const t = buildStore({ slices: [{ key: 'user', reducer: userReducer, workers }] });
+    t.store.dispatch({ type: LOGIN.REQUEST, payload: 'first' });
+    t.store.dispatch({ type: LOGIN.REQUEST, payload: 'second' });
+    expect(seen).toEqual(['first']);
+    answers[0].resolve('ok');
+    await flush();
+    t.store.dispatch({ type: LOGIN.REQUEST, payload: 'third' });
+    expect(seen).toEqual(['first', 'third']);
+  });
+
+  it('a latest-wins family never stores the stale answer', async () => {
+    const answers: Record<string, ReturnType<typeof deferred>> = {};
+    const stored: unknown[] = [];
+    const server = (q: string) => (answers[q] = deferred()).promise;
+    function* worker(action: AppAction): Generator<unknown, void, unknown> {
+      const answer = yield call(server, action.payload as string);
+      stored.push(answer);
+    }
+    const workers = function* () {
+      yield* takeLatestWins('TEST_SEARCH', worker);
+    };
+    const t = buildStore({ slices: [{ key: 'user', reducer: userReducer, workers }] });
+    t.store.dispatch({ type: 'TEST_SEARCH', payload: 'a' });
+    t.store.dispatch({ type: 'TEST_SEARCH', payload: 'ab' });
+    answers.ab.resolve('answer ab');
+    answers.a.resolve('answer a');
+    await flush();
+    expect(stored).toEqual(['answer ab']);
+  });
+
+  it('a worker that throws keeps its loop and the other sets alive', async () => {
+    const calls: string[] = [];
+    function* failing(): Generator<unknown, void, unknown> {
+      calls.push('fail');
+      throw new Error('boom');
+    }
+    function* other(): Generator<unknown, void, unknown> {
+      calls.push('other');
+    }
+    const t = buildStore({
+      slices: [
+        { key: 'user', reducer: userReducer, workers: () => takeBlocking('A', failing) },
+        {
+          key: 'dashboardReducer',
+          reducer: dashboardReducer,
+          workers: () => takeBlocking('B', other),
+        },
+      ],
+    });
+    t.store.dispatch({ type: 'A' });
+    t.store.dispatch({ type: 'A' });
+    t.store.dispatch({ type: 'B' });
+    expect(calls).toEqual(['fail', 'fail', 'other']);
+  });
+});

@@ -1,0 +1,43 @@
+/* Central mocks for every unit and component test. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const vault = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => vault.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      vault.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      vault.delete(key);
+    }),
+  };
+});
+
+// These modules throw when imported under jest; features get fakes through their adapters anyway.
+jest.mock('expo-contacts', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  getContactsAsync: jest.fn(async () => ({ data: [] })),
+  Fields: { PhoneNumbers: 'phoneNumbers', Name: 'name' },
+}));
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn() })),
+  useAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), seekTo: jest.fn() })),
+}));
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: View, default: View };
+});
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
+});
