@@ -1,0 +1,39 @@
+import type { DevRequest, Method } from '../../devserver/types';
+import { DEVSERVER_URL } from './env';
+
+export interface Answer {
+  method: Method;
+  // Server prefix included: "/main/api/v1/Chat/gettoken".
+  path: string;
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  times?: number;
+  delayMs?: number;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${DEVSERVER_URL}/__control/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`devserver control ${method} ${path}: ${res.status} ${text}`);
+  return JSON.parse(text);
+}
+
+// Sets the devserver's answer for one route, until reset or for `times` requests.
+export async function answer(override: Answer): Promise<void> {
+  await control('POST', 'answer', override);
+}
+
+// The requests the devserver received since the last reset, oldest first.
+export async function requests(pathContains?: string): Promise<DevRequest[]> {
+  const query = pathContains === undefined ? '' : `?path=${encodeURIComponent(pathContains)}`;
+  return (await control('GET', `requests${query}`)) as DevRequest[];
+}
+
+export async function reset(): Promise<void> {
+  await control('POST', 'reset', {});
+}
