@@ -1,4 +1,7 @@
-import type { RouteEntry } from './manifest';
+import type { ComponentType } from 'react';
 
-// Every feature's screens, as the features register them.
-export const FEATURE_ROUTES: readonly RouteEntry[] = [];
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenMap = Record<string, ComponentType<any>>;
+
+// Every feature's screens by component name, as the features register them (screens/<feature>/index.ts).
+export const FEATURE_SCREENS: ScreenMap = {};
