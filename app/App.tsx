@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,11 +11,7 @@ import { Routes } from './navigation/Routes';
 import { Persister, store } from './store';
 import { Colors } from './theme/colors';
 
-let silenced = false;
-
 export function silenceConsole(): void {
-  if (silenced) return;
-  silenced = true;
   LogBox.ignoreAllLogs(true);
   const reporting = console as unknown as { reportErrorsAsExceptions?: boolean };
   reporting.reportErrorsAsExceptions = false;
@@ -26,7 +22,7 @@ export function silenceConsole(): void {
 }
 
 export function App() {
-  silenceConsole();
+  useState(silenceConsole);
 
   useEffect(() => {
     void runMountSteps();
