@@ -90,10 +90,7 @@ export async function newPage(t: TestContext, options: PageOptions = {}): Promis
   });
 
   t.after(async () => {
-    const problems = [
-      ...foreign.map((url) => `request left this machine: ${url}`),
-      ...errors,
-    ];
+    const problems = [...foreign.map((url) => `request left this machine: ${url}`), ...errors];
     try {
       fs.mkdirSync(ARTIFACTS, { recursive: true });
       if (!page.isClosed()) {
