@@ -11,6 +11,7 @@ type BuildSettings = {
   CLIENT_ID: string;
   CLIENT_SECRET: string;
   ENV: string;
+  FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
@@ -26,5 +27,9 @@ export const ZORVA_PORTAL = read('ZORVA_PORTAL_URL');
 export const CLIENT_ID = read('CLIENT_ID');
 export const CLIENT_SECRET = read('CLIENT_SECRET');
 export const ENV = read('ENV');
+// The one profile (`sub`) offered account deletion in the profile menu.
+export const FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION = read(
+  'FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION',
+);
 
 export const IS_DEBUG_VERSION = ENV === 'development';
