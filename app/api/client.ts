@@ -1,0 +1,234 @@
+import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import { saveRefreshData, type RefreshResult } from '@/app/actions';
+import { signOut, signOutGeneration } from '@/app/signOut';
+import { DataHandler } from '@/app/store/DataHandler';
+import { Util } from '@/app/Util';
+import { joinAddress, withQuery } from './address';
+import { API_TIMEOUT, AUTH_BASE_URL } from './constants';
+import { IDENTITY_USER_INFO, REFRESH_TOKEN } from './endpoints';
+import {
+  ERROR_NETWORK_NOT_AVAILABLE,
+  ERROR_SOMETHING_WENT_WRONG,
+  ERROR_TOKEN_EXPIRE,
+  PERMISSION_DENIED,
+} from './errors';
+import { acrValues, FORM_CONTENT_TYPE, REFRESH_TOKEN_INENTITY_CONFIG } from './forms';
+import { withBearer } from './headers';
+import type { RequestClient, RequestData, RequestHeaders, RequestType } from './types';
+
+// One request as it was sent; a renewal sends it again with a new bearer token.
+export interface SentRequest {
+  method: RequestType;
+  // The whole address, query included.
+  url: string;
+  headers: RequestHeaders;
+  data?: RequestData;
+  timeout: number;
+}
+
+// What came back: no status when no answer arrived (no network, unreachable, time-out).
+export interface Answer {
+  status?: number;
+  body: unknown;
+  request: SentRequest;
+}
+
+export interface ApiClientOptions {
+  authBase?: string;
+  timeout?: number;
+  // For the renewal's token and user-info requests.
+  renewalTimeout?: number;
+  // The HTTP edge; tests put a fake here.
+  adapter?: CreateAxiosDefaults['adapter'];
+}
+
+export type StatusOutcome =
+  { kind: 'resolve' } | { kind: 'reject'; value: unknown } | { kind: 'renew' };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
+
+const isSuccess = (status: number | undefined): status is number =>
+  status !== undefined && status >= 200 && status < 300;
+
+// The status table: what an answer becomes for the caller.
+export function statusOutcome(status: number | undefined, body: unknown): StatusOutcome {
+  if (status === undefined) return { kind: 'reject', value: ERROR_NETWORK_NOT_AVAILABLE };
+  if (isSuccess(status)) {
+    const errorSet = isRecord(body) && Boolean(body.error);
+    if ((!isEmptyBody(body) && !errorSet) || status === 201) return { kind: 'resolve' };
+    return { kind: 'reject', value: ERROR_SOMETHING_WENT_WRONG };
+  }
+  if (status === 400 || status === 409 || status === 422) {
+    // A body the callers cannot read a message from gets the general record.
+    return { kind: 'reject', value: isRecord(body) ? body : ERROR_SOMETHING_WENT_WRONG };
+  }
+  if (status === 401) return { kind: 'renew' };
+  if (status === 403) return { kind: 'reject', value: PERMISSION_DENIED };
+  return { kind: 'reject', value: ERROR_SOMETHING_WENT_WRONG };
+}
+
+export class ApiClient implements RequestClient {
+  private readonly http: AxiosInstance;
+  private readonly authBase: string;
+  private readonly timeout: number;
+  private readonly renewalTimeout: number;
+  // The one renewal in flight; every request that meets 401 meanwhile waits for it.
+  private renewal: Promise<RefreshResult | null> | null = null;
+
+  constructor(options: ApiClientOptions = {}) {
+    this.authBase = options.authBase ?? AUTH_BASE_URL;
+    this.timeout = options.timeout ?? API_TIMEOUT;
+    this.renewalTimeout = options.renewalTimeout ?? API_TIMEOUT;
+    // No base here: every request carries its whole address.
+    this.http = create({
+      timeout: this.timeout,
+      validateStatus: () => true,
+      ...(options.adapter ? { adapter: options.adapter } : {}),
+    });
+  }
+
+  get(path: string, data: RequestData, headers: RequestHeaders, base: string) {
+    const url = withQuery(joinAddress(base, path), data);
+    return this.send({ method: 'get', url, headers: { ...headers }, timeout: this.timeout });
+  }
+
+  post(path: string, data: RequestData, headers: RequestHeaders, base: string) {
+    const url = joinAddress(base, path);
+    return this.send({ method: 'post', url, headers: { ...headers }, data, timeout: this.timeout });
+  }
+
+  put(path: string, data: RequestData, headers: RequestHeaders, base: string) {
+    const url = joinAddress(base, path);
+    return this.send({ method: 'put', url, headers: { ...headers }, data, timeout: this.timeout });
+  }
+
+  // Sends neither a body nor query parameters.
+  delete(path: string, _data: RequestData, headers: RequestHeaders, base: string) {
+    const url = joinAddress(base, path);
+    return this.send({ method: 'delete', url, headers: { ...headers }, timeout: this.timeout });
+  }
+
+  // Renews the tokens before a web page that reads the access token opens: true, or a rejection with false.
+  async getNewTokenForWeb(): Promise<boolean> {
+    const renewed = await this.renew();
+    if (!renewed) return Promise.reject(false);
+    return true;
+  }
+
+  manipulateResponse(answer: Answer): Promise<unknown> {
+    const outcome = statusOutcome(answer.status, answer.body);
+    if (outcome.kind === 'renew') return this.refreshAndRequestAgain(answer);
+    if (outcome.kind === 'reject') return Promise.reject(outcome.value);
+    return Promise.resolve(answer.body);
+  }
+
+  // For an answer with status 401: renew, then send the request once more with the new token.
+  async refreshAndRequestAgain(answer: Answer): Promise<unknown> {
+    const renewed = await this.renew();
+    if (!renewed) return Promise.reject(ERROR_TOKEN_EXPIRE);
+    const generation = signOutGeneration();
+    const repeated = await this.exchange({
+      ...answer.request,
+      headers: withBearer(answer.request.headers, renewed.access_token),
+    });
+    if (repeated.status === 401) {
+      // The fresh token is refused too: the session cannot go on.
+      if (signOutGeneration() === generation) signOut();
+      return Promise.reject(ERROR_TOKEN_EXPIRE);
+    }
+    const outcome = statusOutcome(repeated.status, repeated.body);
+    if (outcome.kind === 'reject') return Promise.reject(outcome.value);
+    return repeated.body;
+  }
+
+  private async send(request: SentRequest): Promise<unknown> {
+    return this.manipulateResponse(await this.exchange(request));
+  }
+
+  private async exchange(request: SentRequest): Promise<Answer> {
+    try {
+      const response = await this.http.request({
+        url: request.url,
+        method: request.method,
+        headers: request.headers,
+        data: request.data ?? undefined,
+        timeout: request.timeout,
+      });
+      return { status: response.status, body: response.data, request };
+    } catch {
+      return { status: undefined, body: undefined, request };
+    }
+  }
+
+  private renew(): Promise<RefreshResult | null> {
+    if (!this.renewal) {
+      this.renewal = this.runRenewal().finally(() => {
+        this.renewal = null;
+      });
+    }
+    return this.renewal;
+  }
+
+  // Null when the session ends: refused (the user is signed out here), or ended by a sign-out meanwhile.
+  private async runRenewal(): Promise<RefreshResult | null> {
+    const generation = signOutGeneration();
+    const refreshToken = Util.getRefreshToken();
+    const renewed = await this.fetchTokens(refreshToken);
+    // Signed out, or signed in anew, while the renewal ran: its tokens belong to an ended session.
+    if (signOutGeneration() !== generation || Util.getRefreshToken() !== refreshToken) return null;
+    if (!renewed) {
+      signOut();
+      return null;
+    }
+    DataHandler.getStore()?.dispatch(saveRefreshData(renewed));
+    return renewed;
+  }
+
+  private async fetchTokens(
+    refreshToken: string | null | undefined,
+  ): Promise<RefreshResult | null> {
+    if (!refreshToken) return null;
+    const deviceId = await Util.getDeviceUniqueId().catch(() => '');
+    const fcmToken = await Util.getFcmToken().catch(() => undefined);
+    const chatToken = Util.chatAccessTokenGet() ?? '';
+
+    const tokenAnswer = await this.exchange({
+      method: 'post',
+      url: joinAddress(this.authBase, REFRESH_TOKEN.route),
+      headers: { 'Content-Type': FORM_CONTENT_TYPE },
+      data: REFRESH_TOKEN_INENTITY_CONFIG(refreshToken, acrValues(deviceId, fcmToken)),
+      timeout: this.renewalTimeout,
+    });
+    const tokens = isSuccess(tokenAnswer.status) ? tokenAnswer.body : undefined;
+    if (!isRecord(tokens) || typeof tokens.access_token !== 'string' || !tokens.access_token) {
+      return null;
+    }
+    const accessToken = tokens.access_token;
+
+    const infoAnswer = await this.exchange({
+      method: 'get',
+      url: joinAddress(this.authBase, IDENTITY_USER_INFO.route),
+      headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': FORM_CONTENT_TYPE },
+      timeout: this.renewalTimeout,
+    });
+    const userInfo = isSuccess(infoAnswer.status) ? infoAnswer.body : undefined;
+    if (!isRecord(userInfo) || !('Allow_ZorvaOneApp' in userInfo)) return null;
+
+    return {
+      access_token: accessToken,
+      // a server that does not rotate refresh tokens sends none back
+      refresh_token:
+        typeof tokens.refresh_token === 'string' && tokens.refresh_token
+          ? tokens.refresh_token
+          : refreshToken,
+      userInfo,
+      chatToken,
+    };
+  }
+}
+
+// The app's one client.
+export const apiClient = new ApiClient();

@@ -1,0 +1,14 @@
+export * from './types';
+export * from './errors';
+export * from './constants';
+export * from './endpoints';
+export { encodeFilterExpression, encodePathValue, filterSuffix, querySuffix } from './encoding';
+export {
+  acrValues,
+  FORM_CONTENT_TYPE,
+  GENERATE_OTP_CONFIG,
+  LOGIN_INENTITY_CONFIG,
+  REFRESH_TOKEN_INENTITY_CONFIG,
+} from './forms';
+export { ApiClient, apiClient } from './client';
+export { callRequest } from './callRequest';
