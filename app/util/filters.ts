@@ -1,0 +1,233 @@
+import dayjs from 'dayjs';
+
+/*
+ * Filter expressions: name==value terms, each ending with ",", alternatives joined by "|".
+ * Every value the app puts into an expression goes through `filterValue`, so typed text can add no
+ * term, alternative or operator. A list screen sends "?Filters=" + expression as its path suffix;
+ * the API client percent-encodes the suffix's values on the way out.
+ */
+
+export type DateValue = Date | string;
+export type FilterScalar = string | number;
+
+export const QUICK_DATES = ['3 Days', '15 Days', '30 Days'] as const;
+export type QuickDate = (typeof QUICK_DATES)[number];
+
+export interface DateRange {
+  startDate: Date;
+  endDate: Date;
+}
+
+interface DatedRecord {
+  isQuickDate?: boolean;
+  // One of the quick ranges, or "Date Range".
+  quickDate?: string;
+  startDate?: DateValue;
+  endDate?: DateValue;
+}
+
+export interface LedgerFilterRecord extends DatedRecord {
+  citiesList?: string[];
+  transTypes?: string[];
+}
+
+export interface HistoryFilterRecord extends DatedRecord {
+  citiesList?: string[];
+  orderStatus?: FilterScalar[];
+  orderTypes?: FilterScalar[];
+}
+
+export interface OrderFilterRecord extends DatedRecord {
+  status?: FilterScalar[];
+  shopCategories?: FilterScalar[];
+}
+
+interface ShowDates {
+  start: DateValue | undefined;
+  end: DateValue | undefined;
+  quickDate: string | undefined;
+  isQuickDate: boolean | undefined;
+}
+
+export interface LedgerBuild {
+  finalFilter: string;
+  showData: ShowDates & { citiesList: string[] | undefined; transTypes: string[] | undefined };
+}
+
+export interface HistoryBuild {
+  finalFilter: string;
+  showData: ShowDates & {
+    citiesList: string[] | undefined;
+    orderStatus: FilterScalar[] | undefined;
+    orderTypes: FilterScalar[] | undefined;
+  };
+}
+
+export interface FilterValueOption {
+  key: FilterScalar;
+  isSelected?: boolean;
+  [field: string]: unknown;
+}
+
+export interface FilterGroup {
+  filterName: string;
+  values: FilterValueOption[];
+  [field: string]: unknown;
+}
+
+// Characters that structure an expression ("," "|" "==" "<" ">" and the escape "\") are dropped.
+const STRUCTURE = /[,|=<>\\]/g;
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f\u007f]/g;
+
+export function filterValue(value: FilterScalar | null | undefined): string {
+  if (value === undefined || value === null) return '';
+  return String(value).replace(STRUCTURE, '').replace(CONTROL, '');
+}
+
+// "name==a|b," from the non-empty values; '' when none is left.
+export function filterTerm(
+  name: string,
+  values: FilterScalar | readonly (FilterScalar | null | undefined)[] | null | undefined,
+): string {
+  const list = Array.isArray(values) ? values : [values];
+  const joined = list
+    .map((v) => filterValue(v as FilterScalar | null | undefined))
+    .filter((v) => v !== '')
+    .join('|');
+  return joined ? `${name}==${joined},` : '';
+}
+
+// "name==from|to," for a range (dates, amounts).
+export function filterRange(name: string, from: FilterScalar, to: FilterScalar): string {
+  return `${name}==${filterValue(from)}|${filterValue(to)},`;
+}
+
+export function filterDate(value: DateValue | undefined): string {
+  return dayjs(value).format('YYYY-MM-DD');
+}
+
+export function dateFilterTerm(start: DateValue | undefined, end: DateValue | undefined): string {
+  return `datefilter==${filterDate(start)}|${filterDate(end)},`;
+}
+
+// Computed from the moment of the call; "30 Days" keeps the day of the month and lets it run over.
+export function quickDateExtract(quickDate: string, now: Date = new Date()): DateRange | undefined {
+  const startDate = new Date(now.getTime());
+  switch (quickDate) {
+    case '3 Days':
+      startDate.setDate(startDate.getDate() - 3);
+      break;
+    case '15 Days':
+      startDate.setDate(startDate.getDate() - 15);
+      break;
+    case '30 Days':
+      startDate.setMonth(startDate.getMonth() - 1);
+      break;
+    default:
+      return undefined;
+  }
+  return { startDate, endDate: new Date(now.getTime()) };
+}
+
+function rangeOf(record: DatedRecord, now: Date): { start?: DateValue; end?: DateValue } {
+  if (record.isQuickDate && record.quickDate) {
+    const quick = quickDateExtract(record.quickDate, now);
+    if (quick) return { start: quick.startDate, end: quick.endDate };
+  }
+  return { start: record.startDate, end: record.endDate };
+}
+
+function showDates(record: DatedRecord, start?: DateValue, end?: DateValue): ShowDates {
+  return { start, end, quickDate: record.quickDate, isQuickDate: record.isQuickDate };
+}
+
+export function ExtractLedgerFilters(
+  record: LedgerFilterRecord,
+  viewType: string,
+  now: Date = new Date(),
+): LedgerBuild {
+  const { start, end } = rangeOf(record, now);
+  const finalFilter =
+    `viewtype==${filterValue(viewType)},` +
+    dateFilterTerm(start, end) +
+    filterTerm('cityfilter', record.citiesList) +
+    filterTerm('transtypefilter', record.transTypes);
+  return {
+    finalFilter,
+    showData: {
+      citiesList: record.citiesList,
+      transTypes: record.transTypes,
+      ...showDates(record, start, end),
+    },
+  };
+}
+
+export function ExtactBuyerAndSeller(
+  record: HistoryFilterRecord,
+  viewType: string,
+  now: Date = new Date(),
+): HistoryBuild {
+  const { start, end } = rangeOf(record, now);
+  const finalFilter =
+    `viewtype==${filterValue(viewType)},` +
+    dateFilterTerm(start, end) +
+    filterTerm('cityfilter', record.citiesList) +
+    filterTerm('orderstatusfilter', record.orderStatus) +
+    filterTerm('ordercategoryfilter', record.orderTypes);
+  return {
+    finalFilter,
+    showData: {
+      citiesList: record.citiesList,
+      orderStatus: record.orderStatus,
+      orderTypes: record.orderTypes,
+      ...showDates(record, start, end),
+    },
+  };
+}
+
+export function ExtractPointsLedgerFilters(
+  record: LedgerFilterRecord,
+  now: Date = new Date(),
+): LedgerBuild {
+  const { start, end } = rangeOf(record, now);
+  const finalFilter =
+    dateFilterTerm(start, end) +
+    filterTerm('cityfilter', record.citiesList) +
+    filterTerm('transtypefilter', record.transTypes);
+  return {
+    finalFilter,
+    showData: {
+      citiesList: record.citiesList,
+      transTypes: record.transTypes,
+      ...showDates(record, start, end),
+    },
+  };
+}
+
+const withoutAll = (list: FilterScalar[] | undefined) => (list ?? []).filter((v) => v !== -1);
+
+// Uses the stored dates whatever `isQuickDate` says.
+export function FilterExtraction(record: OrderFilterRecord): string {
+  return (
+    dateFilterTerm(record.startDate, record.endDate) +
+    filterTerm('orderstatusfilter', withoutAll(record.status)) +
+    filterTerm('shopcategoryfilter', withoutAll(record.shopCategories))
+  );
+}
+
+export async function extractDynamicFilters(
+  groups: readonly FilterGroup[],
+): Promise<{ apiFilters: string; showFilters: FilterGroup[] }> {
+  let apiFilters = '';
+  const showFilters: FilterGroup[] = [];
+  for (const group of groups ?? []) {
+    const selected = (group.values ?? []).filter((v) => v.isSelected === true);
+    const keys = selected.map((v) => v.key);
+    if (keys.length > 0 && keys[0] !== undefined && keys[0] !== null) {
+      apiFilters += filterTerm(group.filterName, keys);
+    }
+    if (selected.length > 0) showFilters.push({ ...group, values: selected });
+  }
+  return { apiFilters, showFilters };
+}

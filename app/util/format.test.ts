@@ -1,0 +1,202 @@
+import {
+  PresentFloatValue,
+  TIME1,
+  addDashInPhoneNumber,
+  checkMobileNumber,
+  checkPassword,
+  convertStringToAbbreviation,
+  getFileExtention,
+  getFormattedDateTime,
+  handlePakNumber,
+  isNumber,
+  removeThousandSeprator,
+  safePdfFileName,
+  thousandSeprator,
+} from './format';
+
+describe('thousandSeprator', () => {
+  it.each([
+    [1000, '1,000'],
+    [999, '999'],
+    [0, '0'],
+    [-1234, '-1,234'],
+    [1234567.891, '1,234,567.891'],
+    ['1,234', '1,234'],
+    ['1234567', '1,234,567'],
+    ['1.2.3', '1.2'],
+    ['12345.6789', '12,345.6789'],
+    ['-1000000.5', '-1,000,000.5'],
+  ])('%p gives %p', (value, expected) => {
+    expect(thousandSeprator(value)).toBe(expected);
+  });
+
+  it('round-trips with removeThousandSeprator', () => {
+    expect(removeThousandSeprator(thousandSeprator('98765432'))).toBe('98765432');
+    expect(removeThousandSeprator('1,2,,3')).toBe('123');
+  });
+});
+
+describe('phone numbers', () => {
+  it.each([
+    ['03001234567', '0300-1234567'],
+    ['0300', '0300-'],
+    ['030', '030'],
+    ['', ''],
+  ])('addDashInPhoneNumber(%p) gives %p', (value, expected) => {
+    expect(addDashInPhoneNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    ['03001234567', '0300-1234567'],
+    ['923001234567', '92 300 1234567'],
+    ['+923001234567', '+92 300 1234567'],
+    ['+923001234567 (home)', '+92 300 1234567'],
+    ['92300', '92300'],
+    ['923001', '92 300 1'],
+    ['3001234567', '3001234567'],
+    ['+441234567890', '+441234567890'],
+    [923001234567, '92 300 1234567'],
+  ])('handlePakNumber(%p) gives %p', (value, expected) => {
+    expect(handlePakNumber(value)).toBe(expected);
+  });
+
+  it('leaves a value it does not know unchanged, type included', () => {
+    expect(handlePakNumber(3001234567)).toBe(3001234567);
+  });
+
+  it.each([
+    ['03001234567', true],
+    ['0300-123456', false],
+    ['04001234567', false],
+    ['923001234567', false],
+    ['0300123456', false],
+    ['030012345678', false],
+    ['0300123456a', false],
+  ])('checkMobileNumber(%p) is %p', (value, expected) => {
+    expect(checkMobileNumber(value)).toBe(expected);
+  });
+});
+
+describe('checks', () => {
+  it.each([
+    ['0', true],
+    ['0123456789', true],
+    ['', false],
+    [' 1', false],
+    ['-1', false],
+    ['+1', false],
+    ['1.5', false],
+    ['١٢', false],
+  ])('isNumber(%p) is %p', (value, expected) => {
+    expect(isNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    ['Abcdef1@', true],
+    ['Zorva$One2024', true],
+    ['aB3!aB3!aB3!aB3!aB3!aB3!aB3!aB3!', true],
+    ['Abcde1@', false],
+    ['abcdef1@', false],
+    ['ABCDEF1@', false],
+    ['Abcdefg@', false],
+    ['Abcdefg1', false],
+    ['Abc def1@', false],
+    ['Abcdef1#', false],
+    ['Abcdef1@-', false],
+  ])('checkPassword(%p) is %p', (value, expected) => {
+    expect(checkPassword(value)).toBe(expected);
+  });
+});
+
+describe('texts', () => {
+  it.each([
+    ['Bright Star Traders', 'BT'],
+    ['ali', 'A'],
+    ["O'Neil", 'ON'],
+    ['  usman  khan ', 'UK'],
+    ['_store 9', '_9'],
+    ['!!!', ''],
+    ['', ''],
+  ])('convertStringToAbbreviation(%p) gives %p', (value, expected) => {
+    expect(convertStringToAbbreviation(value)).toBe(expected);
+  });
+
+  it.each([
+    ['photo.jpeg', '.jpeg'],
+    ['archive.tar.gz', '.gz'],
+    ['file:///data/shop.front.png', '.png'],
+    ['photo', 'o'],
+  ])('getFileExtention(%p) gives %p', (value, expected) => {
+    expect(getFileExtention(value)).toBe(expected);
+  });
+});
+
+describe('getFormattedDateTime', () => {
+  it.each([
+    [new Date(2024, 2, 7, 9, 5), 'YYYY-MM-DD', '2024-03-07'],
+    [new Date(2024, 2, 7, 9, 5), 'YYYY-M-D', '2024-3-7'],
+    [new Date(2024, 2, 7, 21, 5), 'hh:mm a', '09:05 pm'],
+    [new Date(2024, 2, 7, 21, 5), TIME1, '21:05'],
+    [new Date(2024, 2, 7), 'DD-MMM-yyyy', '07-Mar-2024'],
+    [new Date(2024, 2, 7), 'DD-MMM-YY', '07-Mar-24'],
+    ['2024-06-20', 'DD MMM', '20 Jun'],
+    ['', 'YYYY', ''],
+    [null, 'YYYY', ''],
+    [undefined, 'YYYY', ''],
+  ])('%p with %p gives %p', (value, pattern, expected) => {
+    expect(getFormattedDateTime(value, pattern)).toBe(expected);
+  });
+
+  it('writes a universal time in the phone time zone', () => {
+    const instant = '2024-06-20T18:30:00.000Z';
+    const local = new Date(instant);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    expect(getFormattedDateTime(instant, 'YYYY-MM-DD HH:mm')).toBe(
+      `${local.getFullYear()}-${pad(local.getMonth() + 1)}-${pad(local.getDate())} ` +
+        `${pad(local.getHours())}:${pad(local.getMinutes())}`,
+    );
+  });
+});
+
+describe('PresentFloatValue', () => {
+  it.each<[unknown, unknown]>([
+    [0, 0],
+    ['0', 0],
+    ['', 0],
+    [2.5, '2.50'],
+    [12.345, '12.35'],
+    [3, 3],
+    ['2.5', '2.5'],
+    [-1.5, '-1.50'],
+  ])('%p gives %p', (value, expected) => {
+    expect(PresentFloatValue(value)).toBe(expected);
+  });
+});
+
+describe('safePdfFileName', () => {
+  it.each([
+    ['Cash Ledger.pdf', 'Cash Ledger.pdf'],
+    ['Cash Ledger', 'Cash Ledger.pdf'],
+    ['report.PDF', 'report.pdf'],
+    ['../../etc/passwd', '_._etc_passwd.pdf'],
+    ['..\\..\\secret.pdf', '_._secret.pdf'],
+    ['a/b/c.pdf', 'a_b_c.pdf'],
+    ['bad\u0000na\nme.pdf', 'badname.pdf'],
+    ['..pdf', 'document.pdf'],
+    ['', 'document.pdf'],
+    [undefined, 'document.pdf'],
+    ['  .hidden.pdf. ', 'hidden.pdf'],
+    ['x.pdf..', 'x.pdf'],
+  ])('%p gives %p', (value, expected) => {
+    expect(safePdfFileName(value)).toBe(expected);
+  });
+
+  it('keeps a long name to a bounded length', () => {
+    const name = safePdfFileName('a'.repeat(500));
+    expect(name).toHaveLength(124);
+    expect(name.endsWith('.pdf')).toBe(true);
+  });
+});

@@ -1,0 +1,92 @@
+import dayjs from 'dayjs';
+
+export const TIME1 = 'HH:mm';
+
+// The first run of four or more digits, split before its last three.
+const UNGROUPED = /(\d+)(\d{3})/;
+
+export function thousandSeprator(value: number | string): string {
+  const parts = String(value).split('.');
+  let whole = parts[0];
+  while (UNGROUPED.test(whole)) whole = whole.replace(UNGROUPED, '$1,$2');
+  return parts.length > 1 ? `${whole}.${parts[1]}` : whole;
+}
+
+export function removeThousandSeprator(text: string): string {
+  return text.replace(/,/g, '');
+}
+
+export function addDashInPhoneNumber(text: string): string {
+  if (text.length < 4) return text;
+  return `${text.slice(0, 4)}-${text.slice(4)}`;
+}
+
+export function handlePakNumber(
+  value: string | number | null | undefined,
+): string | number | null | undefined {
+  if (value === undefined || value === null || value === '') return '';
+  const text = String(value);
+  if (text.startsWith('0')) return addDashInPhoneNumber(text);
+  const international = /^(\+92|92)(\d{3})(\d+)/.exec(text);
+  if (international) return `${international[1]} ${international[2]} ${international[3]}`;
+  return value;
+}
+
+export function checkMobileNumber(text: string): boolean {
+  return /^03\d{9}$/.test(text);
+}
+
+export function isNumber(text: string): boolean {
+  return /^[0-9]+$/.test(text);
+}
+
+export function checkPassword(text: string): boolean {
+  return /^(?=.*[A-Z])(?=.*[a-z])(?=.*\d)(?=.*[@$!%*?&])[A-Za-z\d@$!%*?&]{8,}$/.test(text);
+}
+
+export function convertStringToAbbreviation(text: string): string {
+  const initials = text.match(/\b\w/g);
+  if (!initials) return '';
+  const letters = initials.length > 1 ? initials[0] + initials[initials.length - 1] : initials[0];
+  return letters.toUpperCase();
+}
+
+export function getFileExtention(name: string): string {
+  return name.slice(name.lastIndexOf('.'));
+}
+
+// Patterns may use the lower-case year tokens of other date libraries ("DD-MMM-yyyy").
+function datePattern(pattern: string): string {
+  return pattern.replace(/yyyy/g, 'YYYY').replace(/\byy\b/g, 'YY');
+}
+
+export function getFormattedDateTime(
+  value: Date | string | number | null | undefined,
+  pattern: string,
+): string {
+  if (value === undefined || value === null || value === '') return '';
+  return dayjs(value).format(datePattern(pattern));
+}
+
+export function PresentFloatValue<T>(value: T): T | number | string {
+  // Loose on purpose: the text "0" and the empty text count as zero.
+  // eslint-disable-next-line eqeqeq
+  if ((value as unknown) == 0) return 0;
+  if (typeof value === 'number' && !Number.isInteger(value) && Number.isFinite(value)) {
+    return value.toFixed(2);
+  }
+  return value;
+}
+
+// One safe file name ending in ".pdf": no folders, no "..", no control or reserved characters.
+export function safePdfFileName(name: unknown): string {
+  const trim = (text: string) => text.replace(/^[\s.]+|[\s.]+$/g, '');
+  const cleaned = String(name ?? '')
+    // eslint-disable-next-line no-control-regex
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(/[/\\:*?"<>|]/g, '_')
+    .replace(/\.{2,}/g, '.');
+  const stem = cleaned.replace(/[\s.]+$/, '').replace(/\.pdf$/i, '');
+  const base = trim(trim(stem).slice(0, 120));
+  return `${base || 'document'}.pdf`;
+}
