@@ -1,0 +1,235 @@
+import { SAVE_REFRESH_RESULT } from '@/app/actionTypes';
+import { replace } from '@/app/navigation/navigationService';
+import { onSignOut, signOut } from '@/app/signOut';
+import { Util } from '@/app/Util';
+import { buildStore, type TestStore } from '@/test/store';
+import { ApiClient } from './client';
+import { ERROR_TOKEN_EXPIRE } from './errors';
+import { deferred, fakeHttp, type FakeReply } from './fakeHttp.fixture';
+import { signedIn, userFixture, type FixtureUser } from './userSlice.fixture';
+
+jest.mock('@/app/config', () => ({
+  BASE_URL: 'https://main.test/',
+  AUTH_BASE_URL: 'https://id.test/',
+  CLIENT_ID: 'zorva-one-dev',
+  CLIENT_SECRET: 'dev-secret',
+}));
+jest.mock('@/app/navigation/navigationService', () => ({ replace: jest.fn() }));
+
+const MAIN = 'https://main.test/';
+const TOKEN = 'https://id.test/connect/token';
+const USERINFO = 'https://id.test/connect/userinfo';
+const WALLET = `${MAIN}api/v1/vavavoviz/Retailer`;
+
+const envelope = { isError: false, message: '', title: null, result: { cash: 10 } };
+const userRecord = { sub: '1000000000000001', Allow_ZorvaOneApp: 'true', ZuruVudareve: 'Retailer' };
+const fresh = { access_token: 'A2', refresh_token: 'R2', token_type: 'Bearer' };
+
+let t: TestStore;
+let actions: string[];
+let hubStops: number;
+let removeHook: () => void;
+
+function user(): FixtureUser | undefined {
+  return (t.store.getState() as { user?: FixtureUser }).user;
+}
+
+function setup() {
+  const http = fakeHttp();
+  const client = new ApiClient({ adapter: http.adapter });
+  const wallet = () =>
+    client.get(
+      'api/v1/vavavoviz/Retailer',
+      {},
+      { Authorization: 'Bearer A1', 'X-Lang': 'en' },
+      MAIN,
+    );
+  return { http, client, wallet };
+}
+
+beforeEach(async () => {
+  jest.spyOn(Util, 'getDeviceUniqueId').mockResolvedValue('device-1');
+  jest.spyOn(Util, 'getFcmToken').mockResolvedValue('fcm:1');
+  (replace as jest.Mock).mockClear();
+  t = buildStore({ slices: [userFixture] });
+  await t.ready();
+  t.store.dispatch(
+    signedIn({
+      access_token: 'A1',
+      refresh_token: 'R1',
+      chat_token: 'C1',
+      userData: { sub: 'old' },
+    }),
+  );
+  actions = [];
+  const dispatch = t.store.dispatch;
+  t.store.dispatch = ((action: { type: string }) => {
+    actions.push(action.type);
+    return dispatch(action);
+  }) as typeof dispatch;
+  hubStops = 0;
+  removeHook = onSignOut(() => {
+    hubStops += 1;
+  });
+});
+
+afterEach(() => {
+  removeHook();
+  t.stopCredentialSync();
+  jest.restoreAllMocks();
+});
+
+function expectSignedOut() {
+  expect(user()).toEqual({});
+  expect(actions).toContain('LOGOUT_SUCCESS');
+  expect(actions).not.toContain(SAVE_REFRESH_RESULT);
+  expect(hubStops).toBe(1);
+  expect(replace).toHaveBeenCalledTimes(1);
+  expect(replace).toHaveBeenCalledWith('Splash');
+}
+
+describe('renewal on 401', () => {
+  it('renews, repeats the request with the new token and stores the new session', async () => {
+    const { http, wallet } = setup();
+    http.on('GET', WALLET, { status: 401 }, { status: 200, body: envelope });
+    http.on('POST', TOKEN, { status: 200, body: fresh });
+    http.on('GET', USERINFO, { status: 200, body: userRecord });
+
+    await expect(wallet()).resolves.toEqual(envelope);
+
+    const [refresh] = http.sent('POST', TOKEN);
+    expect(refresh.data).toBe(
+      'grant_type=refresh_token&client_id=zorva-one-dev&client_secret=dev-secret&refresh_token=R1' +
+        '&acr_values=device_id%3Adevice-1%20notification_id%3Afcm%3A1',
+    );
+    expect(refresh.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(http.sent('GET', USERINFO)[0].headers.Authorization).toBe('Bearer A2');
+    const [first, again] = http.sent('GET', WALLET);
+    expect(first.headers.Authorization).toBe('Bearer A1');
+    expect(again.headers).toMatchObject({ Authorization: 'Bearer A2', 'X-Lang': 'en' });
+    expect(again.timeout).toBe(30000);
+    expect(user()).toEqual({
+      access_token: 'A2',
+      refresh_token: 'R2',
+      chat_token: 'C1',
+      userData: userRecord,
+    });
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FakeReply, FakeReply]>([
+    [
+      'the token request is refused',
+      { status: 400, body: { error: 'invalid_grant' } },
+      { status: 200, body: userRecord },
+    ],
+    ['the token request gets no answer', 'timeout', { status: 200, body: userRecord }],
+    [
+      'the token answer has no access token',
+      { status: 200, body: { error: 'x' } },
+      { status: 200, body: userRecord },
+    ],
+    ['the user-info request fails', { status: 200, body: fresh }, { status: 500 }],
+    [
+      'the user record lacks Allow_ZorvaOneApp',
+      { status: 200, body: fresh },
+      { status: 200, body: { sub: '1' } },
+    ],
+  ])('signs out and rejects when %s', async (_, tokenReply, infoReply) => {
+    const { http, wallet } = setup();
+    http.on('GET', WALLET, { status: 401 });
+    http.on('POST', TOKEN, tokenReply);
+    http.on('GET', USERINFO, infoReply);
+
+    await expect(wallet()).rejects.toBe(ERROR_TOKEN_EXPIRE);
+    expectSignedOut();
+    expect(http.sent('GET', WALLET)).toHaveLength(1);
+  });
+
+  it('shares one renewal between requests that meet 401 together', async () => {
+    const { http, client, wallet } = setup();
+    const held = deferred<FakeReply>();
+    http.on('GET', WALLET, { status: 401 }, { status: 401 }, { status: 200, body: envelope });
+    http.on('GET', `${MAIN}api/v3/Ticker`, { status: 401 }, { status: 200, body: 'ticker' });
+    http.on('POST', TOKEN, () => held.promise);
+    http.on('GET', USERINFO, { status: 200, body: userRecord });
+
+    const calls = [wallet(), wallet(), client.get('api/v3/Ticker', {}, {}, MAIN)];
+    await new Promise((r) => setTimeout(r, 0));
+    held.resolve({ status: 200, body: fresh });
+
+    await expect(Promise.all(calls)).resolves.toEqual([envelope, envelope, 'ticker']);
+    expect(http.sent('POST', TOKEN)).toHaveLength(1);
+    expect(actions.filter((a) => a === SAVE_REFRESH_RESULT)).toHaveLength(1);
+    const repeats = http.requests.filter((r) => r.url !== TOKEN && r.url !== USERINFO).slice(3);
+    expect(repeats.map((r) => r.headers.Authorization)).toEqual([
+      'Bearer A2',
+      'Bearer A2',
+      'Bearer A2',
+    ]);
+    expect(user()?.access_token).toBe('A2');
+  });
+
+  it('drops a renewal that finishes after a sign-out', async () => {
+    const { http, wallet } = setup();
+    const held = deferred<FakeReply>();
+    http.on('GET', WALLET, { status: 401 }, { status: 200, body: envelope });
+    http.on('POST', TOKEN, () => held.promise);
+    http.on('GET', USERINFO, { status: 200, body: userRecord });
+
+    const call = wallet();
+    await new Promise((r) => setTimeout(r, 0));
+    signOut();
+    held.resolve({ status: 200, body: fresh });
+
+    await expect(call).rejects.toBe(ERROR_TOKEN_EXPIRE);
+    expect(user()).toEqual({});
+    expect(actions).not.toContain(SAVE_REFRESH_RESULT);
+    expect(http.sent('GET', WALLET)).toHaveLength(1);
+    // the sign-out happened once, by the user
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(hubStops).toBe(1);
+  });
+
+  it('keeps the new session and hands a 400 of the repeated request to the caller', async () => {
+    const { http, wallet } = setup();
+    const problem = { isError: true, message: 'Amount too high', title: 'Validation' };
+    http.on('GET', WALLET, { status: 401 }, { status: 400, body: problem });
+    http.on('POST', TOKEN, { status: 200, body: fresh });
+    http.on('GET', USERINFO, { status: 200, body: userRecord });
+
+    await expect(wallet()).rejects.toEqual(problem);
+    expect(user()?.access_token).toBe('A2');
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('signs out when the repeated request meets 401 again, without a second renewal', async () => {
+    const { http, wallet } = setup();
+    http.on('GET', WALLET, { status: 401 });
+    http.on('POST', TOKEN, { status: 200, body: fresh });
+    http.on('GET', USERINFO, { status: 200, body: userRecord });
+
+    await expect(wallet()).rejects.toBe(ERROR_TOKEN_EXPIRE);
+    expect(http.sent('POST', TOKEN)).toHaveLength(1);
+    expect(http.sent('GET', WALLET)).toHaveLength(2);
+    expect(user()).toEqual({});
+    expect(replace).toHaveBeenCalledWith('Splash');
+  });
+});
+
+describe('getNewTokenForWeb', () => {
+  it('renews and stores, resolving with true', async () => {
+    const { http, client } = setup();
+    http.on('POST', TOKEN, { status: 200, body: fresh });
+    http.on('GET', USERINFO, { status: 200, body: userRecord });
+    await expect(client.getNewTokenForWeb()).resolves.toBe(true);
+    expect(user()?.access_token).toBe('A2');
+  });
+
+  it('signs out and rejects with false when the identity server refuses', async () => {
+    const { http, client } = setup();
+    http.on('POST', TOKEN, { status: 400, body: { error: 'invalid_grant' } });
+    await expect(client.getNewTokenForWeb()).rejects.toBe(false);
+    expectSignedOut();
+  });
+});
