@@ -1,3 +1,5 @@
+import { userLoginSuccess } from '@/app/actions';
+import { userReducer } from '@/state/user/reducer';
 import { buildStore, type TestStore } from '@/test/store';
 import { callRequest } from './callRequest';
 import { ApiClient } from './client';
@@ -17,7 +19,6 @@ import {
 import { ERROR_SOMETHING_WENT_WRONG } from './errors';
 import { fakeHttp } from './fakeHttp.fixture';
 import { REQUEST_TYPE, type EndpointRecord } from './types';
-import { signedIn, userFixture } from './userSlice.fixture';
 
 jest.mock('@/app/config', () => ({
   BASE_URL: 'https://main.test/',
@@ -33,14 +34,21 @@ let http: ReturnType<typeof fakeHttp>;
 let client: ApiClient;
 
 beforeEach(async () => {
-  t = buildStore({ slices: [userFixture] });
+  t = buildStore({ slices: [{ key: 'user', reducer: userReducer }] });
   await t.ready();
   http = fakeHttp();
   client = new ApiClient({ adapter: http.adapter });
 });
 afterEach(() => t.stopCredentialSync());
 
-const signIn = () => t.store.dispatch(signedIn({ access_token: 'A1', refresh_token: 'R1' }));
+const signIn = () =>
+  t.store.dispatch(
+    userLoginSuccess({
+      loginResponse: { access_token: 'A1', refresh_token: 'R1' },
+      userInfo: {},
+      chatToken: 'C1',
+    }),
+  );
 
 describe('callRequest', () => {
   it('sends the stored bearer token in place of the caller one, leaving the caller map alone', async () => {

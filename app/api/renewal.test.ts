@@ -2,11 +2,12 @@ import { SAVE_REFRESH_RESULT } from '@/app/actionTypes';
 import { replace } from '@/app/navigation/navigationService';
 import { onSignOut, signOut } from '@/app/signOut';
 import { Util } from '@/app/Util';
+import { userLoginSuccess } from '@/app/actions';
+import { userReducer, type UserState } from '@/state/user/reducer';
 import { buildStore, type TestStore } from '@/test/store';
 import { ApiClient } from './client';
 import { ERROR_TOKEN_EXPIRE } from './errors';
 import { deferred, fakeHttp, type FakeReply } from './fakeHttp.fixture';
-import { signedIn, userFixture, type FixtureUser } from './userSlice.fixture';
 
 jest.mock('@/app/config', () => ({
   BASE_URL: 'https://main.test/',
@@ -30,9 +31,16 @@ let actions: string[];
 let hubStops: number;
 let removeHook: () => void;
 
-function user(): FixtureUser | undefined {
-  return (t.store.getState() as { user?: FixtureUser }).user;
+function user(): UserState | undefined {
+  return t.store.getState().user;
 }
+
+const signedOutTokens = {
+  access_token: null,
+  refresh_token: null,
+  chat_token: null,
+  userData: null,
+};
 
 function setup() {
   const http = fakeHttp();
@@ -51,14 +59,13 @@ beforeEach(async () => {
   jest.spyOn(Util, 'getDeviceUniqueId').mockResolvedValue('device-1');
   jest.spyOn(Util, 'getFcmToken').mockResolvedValue('fcm:1');
   (replace as jest.Mock).mockClear();
-  t = buildStore({ slices: [userFixture] });
+  t = buildStore({ slices: [{ key: 'user', reducer: userReducer }] });
   await t.ready();
   t.store.dispatch(
-    signedIn({
-      access_token: 'A1',
-      refresh_token: 'R1',
-      chat_token: 'C1',
-      userData: { sub: 'old' },
+    userLoginSuccess({
+      loginResponse: { access_token: 'A1', refresh_token: 'R1' },
+      userInfo: { sub: 'old' },
+      chatToken: 'C1',
     }),
   );
   actions = [];
@@ -80,7 +87,7 @@ afterEach(() => {
 });
 
 function expectSignedOut() {
-  expect(user()).toEqual({});
+  expect(user()).toMatchObject(signedOutTokens);
   expect(actions).toContain('LOGOUT_SUCCESS');
   expect(actions).not.toContain(SAVE_REFRESH_RESULT);
   expect(hubStops).toBe(1);
@@ -108,7 +115,7 @@ describe('renewal on 401', () => {
     expect(first.headers.Authorization).toBe('Bearer A1');
     expect(again.headers).toMatchObject({ Authorization: 'Bearer A2', 'X-Lang': 'en' });
     expect(again.timeout).toBe(30000);
-    expect(user()).toEqual({
+    expect(user()).toMatchObject({
       access_token: 'A2',
       refresh_token: 'R2',
       chat_token: 'C1',
@@ -183,7 +190,7 @@ describe('renewal on 401', () => {
     held.resolve({ status: 200, body: fresh });
 
     await expect(call).rejects.toBe(ERROR_TOKEN_EXPIRE);
-    expect(user()).toEqual({});
+    expect(user()).toMatchObject(signedOutTokens);
     expect(actions).not.toContain(SAVE_REFRESH_RESULT);
     expect(http.sent('GET', WALLET)).toHaveLength(1);
     // the sign-out happened once, by the user
@@ -212,7 +219,7 @@ describe('renewal on 401', () => {
     await expect(wallet()).rejects.toBe(ERROR_TOKEN_EXPIRE);
     expect(http.sent('POST', TOKEN)).toHaveLength(1);
     expect(http.sent('GET', WALLET)).toHaveLength(2);
-    expect(user()).toEqual({});
+    expect(user()).toMatchObject(signedOutTokens);
     expect(replace).toHaveBeenCalledWith('Splash');
   });
 });
