@@ -90,6 +90,17 @@ export class ControlState {
     for (const feature of this.features) feature.reset?.();
   }
 
+  private featureControl(req: DevRequest): DevResponse | null {
+    for (const feature of this.features) {
+      for (const route of feature.control ?? []) {
+        if (route.method !== req.method) continue;
+        const params = matchPath(CONTROL_PREFIX + route.path.replace(/^\/+/, ''), req.path);
+        if (params) return route.handler({ ...req, params });
+      }
+    }
+    return null;
+  }
+
   handle(req: DevRequest): DevResponse {
     const route = `${req.method} ${req.path.replace(/\/+$/, '')}`;
     switch (route) {
@@ -120,7 +131,12 @@ export class ControlState {
         this.reset();
         return { status: 200, body: { ok: true } };
       default:
-        return { status: 404, body: { error: `no control route ${route}` } };
+        return (
+          this.featureControl(req) ?? {
+            status: 404,
+            body: { error: `no control route ${route}` },
+          }
+        );
     }
   }
 }

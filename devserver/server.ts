@@ -2,12 +2,15 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
+import type { Duplex } from 'node:stream';
+
+import { WebSocketServer } from 'ws';
 
 import { CONTROL_PREFIX, ControlState } from './control';
 import { features as defaultFeatures } from './features';
 import { parseBody, parseFields } from './parse';
-import { findRoute } from './router';
-import type { DevRequest, DevResponse, Feature } from './types';
+import { findRoute, matchPath } from './router';
+import { SERVER_PREFIX, type DevRequest, type DevResponse, type Feature } from './types';
 
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 4010;
@@ -171,6 +174,41 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     };
   }
 
+  const sockets = features.flatMap((f) => f.sockets ?? []);
+  const wss = new WebSocketServer({ noServer: true });
+
+  function refuseUpgrade(socket: Duplex, status: number) {
+    socket.end(
+      `HTTP/1.1 ${status} ${http.STATUS_CODES[status] ?? ''}\r\nConnection: close\r\n\r\n`,
+    );
+  }
+
+  function upgrade(req: http.IncomingMessage, socket: Duplex, head: Buffer) {
+    // Browsers send WebSockets across origins without asking: only pages of this machine.
+    const origin = req.headers.origin;
+    if (origin !== undefined && !isLoopbackOrigin(origin)) return refuseUpgrade(socket, 403);
+    const target = new URL(req.url ?? '/', 'http://devserver');
+    const found = sockets.find((s) =>
+      matchPath(SERVER_PREFIX[s.server] + s.path.replace(/^\/+/, ''), target.pathname),
+    );
+    if (!found) return refuseUpgrade(socket, 404);
+    const request: DevRequest = {
+      method: 'GET',
+      path: target.pathname,
+      url: target.pathname + target.search,
+      query: parseFields(target.search),
+      params: {},
+      headers: flatHeaders(req.headers),
+      rawBody: '',
+      body: undefined,
+      time: new Date().toISOString(),
+    };
+    control.record(request);
+    const refused = found.refuse?.(request);
+    if (refused) return refuseUpgrade(socket, refused);
+    wss.handleUpgrade(req, socket, head, (ws) => found.accept(ws, request));
+  }
+
   const server = http.createServer((req, res) => {
     const started = Date.now();
     answer(req)
@@ -192,6 +230,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       });
   });
 
+  server.on('upgrade', upgrade);
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, HOST, () => {
@@ -208,6 +248,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
+        for (const client of wss.clients) client.terminate();
+        wss.close();
       }),
   };
 }

@@ -1,4 +1,5 @@
 /// <reference types="node" />
+import type { WebSocket } from 'ws';
 
 // The servers the devserver stands in for, each under its own path prefix.
 export type ServerName = 'main' | 'identity' | 'chat' | 'web';
@@ -59,9 +60,27 @@ export interface Route {
   handler: Handler;
 }
 
+// A WebSocket endpoint; `accept` gets each socket once its handshake is done.
+export interface SocketRoute {
+  server: ServerName;
+  path: string;
+  // Answers the upgrade with this status instead of accepting it.
+  refuse?: (req: DevRequest) => number | null;
+  accept: (socket: WebSocket, req: DevRequest) => void;
+}
+
+// A test-only route of a feature; `path` is relative to the control prefix ("hub/push").
+export interface ControlRoute {
+  method: Method;
+  path: string;
+  handler: (req: DevRequest) => DevResponse;
+}
+
 export interface Feature {
   name: string;
   routes: Route[];
+  sockets?: SocketRoute[];
+  control?: ControlRoute[];
   // Restores the feature's sample state (called by the control route's reset).
   reset?: () => void;
 }

@@ -1,4 +1,5 @@
 import type { Feature } from '../types';
+import { chatHub } from './chatHub';
 
 // Each feature adds its module here: its routes and, where it keeps state, a reset.
-export const features: Feature[] = [];
+export const features: Feature[] = [chatHub];

@@ -1,0 +1,261 @@
+/// <reference types="node" />
+import type { RawData, WebSocket } from 'ws';
+
+import type { DevRequest, DevResponse, Feature } from '../types';
+
+// The chat hub: the SignalR JSON protocol over a WebSocket, negotiation skipped.
+export const HUB_PATH = 'chat/hub/chats';
+
+const RS = '\x1e';
+const PING_INTERVAL_MS = 15000;
+
+// Message types of the hub protocol.
+const INVOCATION = 1;
+const COMPLETION = 3;
+const STREAM_INVOCATION = 4;
+const PING = 6;
+const CLOSE = 7;
+
+export interface HubConnectionRecord {
+  connectionId: string;
+  // The token the connection carried: `access_token` in the query (browsers) or the bearer header.
+  accessToken: string | null;
+  openedAt: string;
+  closedAt: string | null;
+  open: boolean;
+}
+
+export interface HubInvocationRecord {
+  connectionId: string;
+  target: string;
+  arguments: unknown[];
+  invocationId: string | null;
+  time: string;
+}
+
+interface HubAnswer {
+  result?: unknown;
+  error?: string;
+}
+
+interface LiveConnection {
+  socket: WebSocket;
+  record: HubConnectionRecord;
+  handshakeDone: boolean;
+  pending: string;
+  pinger: NodeJS.Timeout;
+}
+
+let nextId = 1;
+let connections: HubConnectionRecord[] = [];
+let invocations: HubInvocationRecord[] = [];
+const answers = new Map<string, HubAnswer>();
+const live = new Map<string, LiveConnection>();
+
+function tokenOf(req: DevRequest): string | null {
+  const fromQuery = req.query.access_token;
+  if (typeof fromQuery === 'string' && fromQuery !== '') return fromQuery;
+  const match = /^Bearer\s+(\S+)$/i.exec(req.headers.authorization ?? '');
+  return match ? match[1] : null;
+}
+
+function send(connection: LiveConnection, message: Record<string, unknown>) {
+  if (connection.socket.readyState === connection.socket.OPEN) {
+    connection.socket.send(JSON.stringify(message) + RS);
+  }
+}
+
+function complete(connection: LiveConnection, invocationId: string, target: string) {
+  const answer = answers.get(target);
+  if (answer?.error !== undefined) {
+    send(connection, { type: COMPLETION, invocationId, error: answer.error });
+  } else {
+    send(connection, { type: COMPLETION, invocationId, result: answer?.result ?? null });
+  }
+}
+
+function onMessage(connection: LiveConnection, message: Record<string, unknown>) {
+  switch (message.type) {
+    case INVOCATION: {
+      const target = String(message.target ?? '');
+      const invocationId = typeof message.invocationId === 'string' ? message.invocationId : null;
+      invocations.push({
+        connectionId: connection.record.connectionId,
+        target,
+        arguments: Array.isArray(message.arguments) ? message.arguments : [],
+        invocationId,
+        time: new Date().toISOString(),
+      });
+      if (invocationId !== null) complete(connection, invocationId, target);
+      return;
+    }
+    case STREAM_INVOCATION:
+      if (typeof message.invocationId === 'string') {
+        send(connection, {
+          type: COMPLETION,
+          invocationId: message.invocationId,
+          error: 'Streaming is not offered by this hub.',
+        });
+      }
+      return;
+    case CLOSE:
+      connection.socket.close(1000);
+      return;
+    default:
+      // Pings, stream items and cancellations need no answer.
+      return;
+  }
+}
+
+function onData(connection: LiveConnection, data: RawData) {
+  const chunk = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer);
+  connection.pending += chunk.toString('utf8');
+  const records = connection.pending.split(RS);
+  connection.pending = records.pop() ?? '';
+  for (const text of records) {
+    let message: unknown;
+    try {
+      message = JSON.parse(text);
+    } catch {
+      connection.socket.close(1003, 'not JSON');
+      return;
+    }
+    if (!connection.handshakeDone) {
+      const { protocol, version } = (message ?? {}) as { protocol?: unknown; version?: unknown };
+      if (protocol !== 'json' || version !== 1) {
+        connection.socket.send(
+          JSON.stringify({ error: 'Only the json protocol, version 1.' }) + RS,
+        );
+        connection.socket.close(1002);
+        return;
+      }
+      connection.handshakeDone = true;
+      connection.socket.send('{}' + RS);
+      continue;
+    }
+    if (typeof message === 'object' && message !== null) {
+      onMessage(connection, message as Record<string, unknown>);
+    }
+  }
+}
+
+function accept(socket: WebSocket, req: DevRequest) {
+  const record: HubConnectionRecord = {
+    connectionId: `hub-${nextId++}`,
+    accessToken: tokenOf(req),
+    openedAt: new Date().toISOString(),
+    closedAt: null,
+    open: true,
+  };
+  connections.push(record);
+  const connection: LiveConnection = {
+    socket,
+    record,
+    handshakeDone: false,
+    pending: '',
+    pinger: setInterval(() => {
+      if (connection.handshakeDone) send(connection, { type: PING });
+    }, PING_INTERVAL_MS),
+  };
+  connection.pinger.unref();
+  live.set(record.connectionId, connection);
+  socket.on('message', (data) => onData(connection, data));
+  socket.on('close', () => {
+    clearInterval(connection.pinger);
+    live.delete(record.connectionId);
+    record.open = false;
+    record.closedAt = new Date().toISOString();
+  });
+  socket.on('error', () => socket.terminate());
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function chosen(body: Record<string, unknown>): LiveConnection[] | string {
+  const { connectionId } = body;
+  if (connectionId === undefined) return [...live.values()].filter((c) => c.handshakeDone);
+  if (typeof connectionId !== 'string') return 'connectionId must be a text';
+  const one = live.get(connectionId);
+  return one ? [one] : `no open connection ${connectionId}`;
+}
+
+const bad = (error: string): DevResponse => ({ status: 400, body: { error } });
+
+// POST /__control/hub/push {target, arguments?: [...], connectionId?}: sends an event.
+function push(req: DevRequest): DevResponse {
+  if (!isRecord(req.body)) return bad('the body must be a JSON object');
+  const { target, arguments: args = [] } = req.body;
+  if (typeof target !== 'string' || target === '') return bad('target must be a hub event name');
+  if (!Array.isArray(args)) return bad('arguments must be a list');
+  const targets = chosen(req.body);
+  if (typeof targets === 'string') return bad(targets);
+  for (const connection of targets) send(connection, { type: INVOCATION, target, arguments: args });
+  return { status: 200, body: { sent: targets.length } };
+}
+
+// POST /__control/hub/drop {connectionId?, reconnect?}: with reconnect (the default) the socket
+// is cut as a lost network would; without it the hub closes the connection for good.
+function drop(req: DevRequest): DevResponse {
+  const body = req.body === undefined ? {} : req.body;
+  if (!isRecord(body)) return bad('the body must be a JSON object');
+  const { reconnect = true } = body;
+  if (typeof reconnect !== 'boolean') return bad('reconnect must be true or false');
+  const targets = chosen(body);
+  if (typeof targets === 'string') return bad(targets);
+  for (const connection of targets) {
+    if (reconnect) {
+      connection.socket.terminate();
+    } else {
+      send(connection, { type: CLOSE, error: 'Closed by the hub.', allowReconnect: false });
+      connection.socket.close(1000);
+    }
+  }
+  return { status: 200, body: { dropped: targets.length } };
+}
+
+// POST /__control/hub/answer {target, result?, error?}: the completion of that method until reset.
+function answer(req: DevRequest): DevResponse {
+  if (!isRecord(req.body)) return bad('the body must be a JSON object');
+  const { target, result, error } = req.body;
+  if (typeof target !== 'string' || target === '') return bad('target must be a hub method name');
+  if (error !== undefined && typeof error !== 'string') return bad('error must be a text');
+  answers.set(target, error !== undefined ? { error } : { result });
+  return { status: 200, body: { ok: true } };
+}
+
+function invocationList(req: DevRequest): DevResponse {
+  const { target } = req.query;
+  return {
+    status: 200,
+    body: typeof target === 'string' ? invocations.filter((i) => i.target === target) : invocations,
+  };
+}
+
+export const chatHub: Feature = {
+  name: 'chatHub',
+  routes: [],
+  sockets: [
+    {
+      server: 'chat',
+      path: HUB_PATH,
+      // The hub refuses a connection that carries no chat token.
+      refuse: (req) => (tokenOf(req) === null ? 401 : null),
+      accept,
+    },
+  ],
+  control: [
+    { method: 'GET', path: 'hub/connections', handler: () => ({ status: 200, body: connections }) },
+    { method: 'GET', path: 'hub/invocations', handler: invocationList },
+    { method: 'POST', path: 'hub/push', handler: push },
+    { method: 'POST', path: 'hub/drop', handler: drop },
+    { method: 'POST', path: 'hub/answer', handler: answer },
+  ],
+  // Open connections stay open; what was recorded and the set answers are forgotten.
+  reset: () => {
+    connections = [];
+    invocations = [];
+    answers.clear();
+  },
+};
