@@ -33,7 +33,11 @@ import * as grouping from '@/app/util/grouping';
 
 export { TIME1 } from '@/app/util/format';
 
-type UserTokens = { access_token?: string | null; refresh_token?: string | null; chat_token?: string | null };
+type UserTokens = {
+  access_token?: string | null;
+  refresh_token?: string | null;
+  chat_token?: string | null;
+};
 
 function userSlice(): UserTokens | undefined {
   return (DataHandler.getStore()?.getState() as { user?: UserTokens } | undefined)?.user;
@@ -80,7 +84,10 @@ export const DEVICE_TEXTS = {
   locationBlocked: 'Allow Location from your phone settings',
   locationFailedAndroid: 'Please turn on your location from application settings and try again',
   locationFailed: 'Please turn on your location from application settings and try again.',
-  contactsRationale: { title: 'Contacts', message: 'Zorva One would like to manage your contacts.' },
+  contactsRationale: {
+    title: 'Contacts',
+    message: 'Zorva One would like to manage your contacts.',
+  },
   contactsLoaded: 'Sucessully load contacts',
   contactsDeniedAndroid: 'Permission denied. kindly allow from settings',
   contactsFailedAndroid: 'Permission denied. Allow contacts permission from phone settings',
@@ -300,7 +307,10 @@ export class Utility {
     return outcome;
   }
 
-  private finish(onDone: ((outcome: DownloadOutcome) => void) | undefined, outcome: DownloadOutcome) {
+  private finish(
+    onDone: ((outcome: DownloadOutcome) => void) | undefined,
+    outcome: DownloadOutcome,
+  ) {
     try {
       onDone?.(outcome);
     } catch {

@@ -19,7 +19,14 @@ export const deviceInfo: DeviceInfoService = {
         appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
       };
     } catch {
-      return { os: Platform.OS, isDevice: true, brand: '', model: '', osVersion: '', appVersion: '' };
+      return {
+        os: Platform.OS,
+        isDevice: true,
+        brand: '',
+        model: '',
+        osVersion: '',
+        appVersion: '',
+      };
     }
   },
 };

@@ -19,7 +19,12 @@ export const storeVersion: StoreVersionService = {
       if (!answer.ok) return {};
       const version = parseStoreVersion(await withTimeout(answer.text(), CHECK_TIMEOUT_MS));
       if (!version) return {};
-      return { needsUpdate: isNewerVersion(version, current), url, version, currentVersion: current };
+      return {
+        needsUpdate: isNewerVersion(version, current),
+        url,
+        version,
+        currentVersion: current,
+      };
     } catch {
       return {};
     }

@@ -77,7 +77,6 @@ export interface FilterGroup {
 
 // Characters that structure an expression ("," "|" "==" "<" ">" and the escape "\") are dropped.
 const STRUCTURE = /[,|=<>\\]/g;
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f]/g;
 
 export function filterValue(value: FilterScalar | null | undefined): string {

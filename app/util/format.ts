@@ -82,7 +82,6 @@ export function PresentFloatValue<T>(value: T): T | number | string {
 export function safePdfFileName(name: unknown): string {
   const trim = (text: string) => text.replace(/^[\s.]+|[\s.]+$/g, '');
   const cleaned = String(name ?? '')
-    // eslint-disable-next-line no-control-regex
     .replace(/[\u0000-\u001f\u007f]/g, '')
     .replace(/[/\\:*?"<>|]/g, '_')
     .replace(/\.{2,}/g, '.');

@@ -73,7 +73,9 @@ export function getChangedItemsWithDate<T extends Item>(
 ): DateGroup<T>[] {
   const changed = (list ?? [])
     .filter((item) => !sameValue(get(item, 'oldPrice'), get(item, 'price')))
-    .sort((a, b) => timeOf(get(b, 'lastModificationTime')) - timeOf(get(a, 'lastModificationTime')));
+    .sort(
+      (a, b) => timeOf(get(b, 'lastModificationTime')) - timeOf(get(a, 'lastModificationTime')),
+    );
   return GroupByDate(changed, 'lastModificationTime') ?? [];
 }
 
