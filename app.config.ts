@@ -25,6 +25,7 @@ const config: ExpoConfig = {
     CLIENT_ID: setting('CLIENT_ID', 'zorva-one-dev'),
     CLIENT_SECRET: setting('CLIENT_SECRET', 'dev-client-secret'),
     ENV: setting('ENV', 'production'),
+    SUPPORT_PHONE: setting('SUPPORT_PHONE', '0800-00000'),
     FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION: setting(
       'FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION',
       '0000000000000000',

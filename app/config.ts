@@ -12,6 +12,7 @@ type BuildSettings = {
   CLIENT_SECRET: string;
   ENV: string;
   FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION: string;
+  SUPPORT_PHONE: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
@@ -27,6 +28,8 @@ export const ZORVA_PORTAL = read('ZORVA_PORTAL_URL');
 export const CLIENT_ID = read('CLIENT_ID');
 export const CLIENT_SECRET = read('CLIENT_SECRET');
 export const ENV = read('ENV');
+// The maker's support line, shown in texts and dialled from the profile.
+export const SUPPORT_PHONE = read('SUPPORT_PHONE');
 // The one profile (`sub`) offered account deletion in the profile menu.
 export const FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION = read(
   'FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION',

@@ -1,4 +1,5 @@
+import { languageSlices } from '@/state/language';
 import type { SliceEntry } from './manifest';
 
 // Every feature's slices, as the features register them. Order here does not matter: the slice table decides.
-export const FEATURE_SLICES: readonly SliceEntry[] = [];
+export const FEATURE_SLICES: readonly SliceEntry[] = [...languageSlices];

@@ -1,0 +1,16 @@
+import type { SliceEntry } from '@/app/store/manifest';
+import { languageReducer } from './reducer';
+
+export { changeLanguage, rememberLanguageChoice, type LanguageChoice } from './actions';
+export {
+  languageInitialState,
+  languageReducer,
+  selectDefaultLanguage,
+  selectIsDefaultLanguageSelected,
+  type LanguageState,
+} from './reducer';
+
+// No worker set: the language is changed by its two actions only.
+export const languageSlices: readonly SliceEntry[] = [
+  { key: 'language', reducer: languageReducer },
+];

@@ -1,0 +1,15 @@
+import type { en } from './en';
+
+// Every text key, as the English table holds them.
+export type TextKey = keyof typeof en;
+
+export type TextTable = Readonly<Record<TextKey, string>>;
+
+// The Roman Urdu table has no text for these; a lookup answers with the key itself.
+export type RomanUrduMissingKey =
+  | 'ACTIVATE_QUICK_SCAN'
+  | 'I_ACCEPT_TO_START_THE_WARRANTY_PROCESS'
+  | 'YOU_ARE_ABOUT_TO_START_WARRANTY'
+  | 'YOU_HAVE_SUCCESSFULLY_ACTIVATED_THE_WARRANTY';
+
+export type RomanUrduTable = Readonly<Omit<TextTable, RomanUrduMissingKey>>;
