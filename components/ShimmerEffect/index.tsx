@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 
 export type ShimmerEffectProps = {
@@ -19,7 +19,7 @@ export default function ShimmerEffect({
   borderRadius = 0,
   testID = 'ShimmerEffect',
 }: ShimmerEffectProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -34,7 +34,10 @@ export default function ShimmerEffect({
     return () => loop.stop();
   }, [progress]);
 
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-200, 200] });
+  const translateX = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [-200, 200] }),
+    [progress],
+  );
 
   return (
     <View testID={testID} style={[styles.box, { width, height, borderRadius }]}>
