@@ -2,6 +2,8 @@ import 'react-native-gesture-handler';
 import { AppRegistry, Platform } from 'react-native';
 import { HeadlessCheck } from './app/App';
 import { registration } from './app/registration';
+// Development builds only: hooks for the browser tests.
+import './app/testHooks';
 
 AppRegistry.registerComponent(registration.name, () => HeadlessCheck);
 
