@@ -1,0 +1,75 @@
+// Sample accounts of the identity server. Numbers without `smsCode` sign in directly; the others get a
+// code by SMS (here: the fixed `smsCode`) and sign in with it.
+
+export interface SampleAccount {
+  phoneNumber: string;
+  smsCode?: string;
+  // The record "connect/userinfo" answers with.
+  userInfo: Record<string, string>;
+}
+
+export const SAMPLE_ACCOUNTS: SampleAccount[] = [
+  {
+    phoneNumber: '03001234567',
+    userInfo: {
+      sub: '1000000000000001',
+      Allow_ZorvaOneApp: 'true',
+      ZuruVudareve: 'Retailer',
+      phone_number: '03001234567',
+      ShopName: 'Ali Traders',
+      ContactName: 'Ali Raza',
+    },
+  },
+  {
+    phoneNumber: '03011234567',
+    userInfo: {
+      sub: '1000000000000002',
+      Allow_ZorvaOneApp: 'true',
+      ZuruVudareve: 'Mechanic',
+      phone_number: '03011234567',
+      ShopName: 'Bilal Auto Workshop',
+      ContactName: 'Bilal Khan',
+    },
+  },
+  {
+    phoneNumber: '03021234567',
+    smsCode: '123456',
+    userInfo: {
+      sub: '1000000000000003',
+      Allow_ZorvaOneApp: 'true',
+      ZuruVudareve: 'Retailer',
+      phone_number: '03021234567',
+      ShopName: 'Madina Autos',
+      ContactName: 'Usman Tariq',
+    },
+  },
+  {
+    phoneNumber: '03031234567',
+    smsCode: '654321',
+    userInfo: {
+      sub: '1000000000000004',
+      Allow_ZorvaOneApp: 'true',
+      ZuruVudareve: 'Mechanic',
+      phone_number: '03031234567',
+      ShopName: 'Khan Motor Works',
+      ContactName: 'Imran Khan',
+    },
+  },
+  {
+    // Known to the identity server but not let into this app.
+    phoneNumber: '03041234567',
+    userInfo: {
+      sub: '1000000000000005',
+      ZuruVudareve: 'Retailer',
+      phone_number: '03041234567',
+      ShopName: 'Faisal Spare Parts',
+      ContactName: 'Faisal Mehmood',
+    },
+  },
+];
+
+// The client the app is built with by default (app.config.ts); the environment can name another.
+export const SAMPLE_CLIENT = {
+  id: process.env.CLIENT_ID ?? 'zorva-one-dev',
+  secret: process.env.CLIENT_SECRET ?? 'dev-client-secret',
+};
