@@ -1,6 +1,8 @@
 import 'react-native-gesture-handler';
 import { AppRegistry, Platform } from 'react-native';
 import { HeadlessCheck } from './app/App';
+// The notification service's message handlers and the hand-over of the opening notification.
+import './app/notifications/setup';
 import { registration } from './app/registration';
 // Development builds only: hooks for the browser tests.
 import './app/testHooks';

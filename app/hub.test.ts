@@ -82,6 +82,7 @@ afterEach(() => {
 });
 
 afterAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await hub.stopAndForgetSocket();
   await dev.close();
 });

@@ -50,7 +50,7 @@ export const localNotifications: LocalNotificationsService = {
       const notification = new Notification(title, { body, data, tag: id });
       shown.set(id, notification);
       notification.onclick = () => {
-        if (typeof window !== 'undefined') window.focus();
+        if (typeof window !== 'undefined' && typeof window.focus === 'function') window.focus();
         emit({ type: 'press', detail: { notification: { id, title, body, data } } });
       };
       notification.onclose = () => {
