@@ -1,0 +1,130 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { WebSocket } from 'ws';
+
+import { startDevServer, type RunningDevServer } from '../server';
+import { chatHub } from './chatHub';
+
+const RS = '\x1e';
+let dev: RunningDevServer;
+
+beforeAll(async () => {
+  dev = await startDevServer({ port: 0, features: [chatHub], log: false });
+});
+afterAll(() => dev.close());
+beforeEach(() => post('reset', {}));
+
+// Answers are read field by field in the assertions.
+/* eslint-disable @typescript-eslint/no-explicit-any */
+function post(path: string, body: unknown): Promise<{ status: number; body: any }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      `${dev.url}/__control/${path}`,
+      { method: 'POST', headers: { 'Content-Type': 'application/json' } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            body: JSON.parse(Buffer.concat(chunks).toString()),
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
+
+function get(path: string): Promise<any> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(`${dev.url}/__control/${path}`, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString())));
+      })
+      .on('error', reject);
+  });
+}
+
+const socketUrl = (path: string) => `${dev.url.replace('http', 'ws')}${path}`;
+const hubUrl = (query = '?access_token=t-1') => socketUrl(`/chat/chat/hub/chats${query}`);
+
+// Opens a socket and collects the hub's records; resolves the refused status when it is refused.
+function open(url: string, headers: Record<string, string> = {}) {
+  const socket = new WebSocket(url, { headers });
+  const records: string[] = [];
+  socket.on('message', (data) => records.push(...String(data).split(RS).filter(Boolean)));
+  const opened = new Promise<number>((resolve) => {
+    socket.on('open', () => resolve(101));
+    socket.on('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
+    socket.on('error', () => resolve(0));
+  });
+  const closed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
+  const next = async (count: number) => {
+    while (records.length < count) await new Promise((r) => setTimeout(r, 5));
+    return records.slice(0, count).map((r) => JSON.parse(r));
+  };
+  return { socket, opened, closed, next };
+}
+
+describe('devserver chat hub', () => {
+  it.each([
+    ['without a chat token', '/chat/chat/hub/chats', {}, 401],
+    [
+      'from a page of another site',
+      '/chat/chat/hub/chats?access_token=t-1',
+      { Origin: 'https://elsewhere.example' },
+      403,
+    ],
+    ['on another path', '/chat/other?access_token=t-1', {}, 404],
+  ])('refuses a connection %s', async (_case, path, headers, status) => {
+    await expect(open(socketUrl(path), headers).opened).resolves.toBe(status);
+  });
+
+  it('answers the handshake, then invocations, and takes the token from the bearer header', async () => {
+    const hub = open(hubUrl(''), { Authorization: 'Bearer t-2' });
+    expect(await hub.opened).toBe(101);
+    hub.socket.send(
+      JSON.stringify({ protocol: 'json', version: 1 }) +
+        RS +
+        JSON.stringify({ type: 1, invocationId: '0', target: 'InvokeGetChannels', arguments: [] }) +
+        RS +
+        JSON.stringify({ type: 1, target: 'ReceiveChannelAck', arguments: [{ ChannelId: 3 }] }) +
+        RS,
+    );
+    expect(await hub.next(2)).toEqual([{}, { type: 3, invocationId: '0', result: null }]);
+    const [connection] = await get('hub/connections');
+    expect(connection).toMatchObject({ accessToken: 't-2', open: true });
+    const calls = await get('hub/invocations');
+    expect(
+      calls.map((c: { target: string; invocationId: string | null }) => [c.target, c.invocationId]),
+    ).toEqual([
+      ['InvokeGetChannels', '0'],
+      ['ReceiveChannelAck', null],
+    ]);
+    hub.socket.close();
+    await hub.closed;
+  });
+
+  it('closes a connection that asks for another protocol', async () => {
+    const hub = open(hubUrl());
+    await hub.opened;
+    hub.socket.send(JSON.stringify({ protocol: 'messagepack', version: 1 }) + RS);
+    await hub.closed;
+    expect((await hub.next(1))[0]).toHaveProperty('error');
+  });
+
+  it.each([
+    ['push', {}, 'target must be a hub event name'],
+    ['push', { target: 'GetChannels', arguments: 'x' }, 'arguments must be a list'],
+    ['push', { target: 'GetChannels', connectionId: 'hub-0' }, 'no open connection hub-0'],
+    ['drop', { reconnect: 'yes' }, 'reconnect must be true or false'],
+    ['answer', { target: 'SendMessage', error: 5 }, 'error must be a text'],
+  ])('control %s refuses %j', async (route, body, error) => {
+    await expect(post(`hub/${route}`, body)).resolves.toEqual({ status: 400, body: { error } });
+  });
+});
