@@ -1,5 +1,5 @@
 import { userLogoutSuccess } from '@/app/actions';
-import { replace } from '@/app/navigation/navigationService';
+import { resetRoot } from '@/app/navigation/navigationService';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { DataHandler } from '@/app/store/DataHandler';
 
@@ -22,7 +22,8 @@ export function signOutGeneration(): number {
   return generation;
 }
 
-// Empties the store (the language kept), runs the sign-out hooks, and returns to the splash screen.
+// Empties the store (the language kept), runs the sign-out hooks, and starts the root stack afresh at the
+// splash screen, so the back key never returns a signed-out user to the tabs.
 export function signOut(): void {
   generation += 1;
   DataHandler.getStore()?.dispatch(userLogoutSuccess());
@@ -34,5 +35,5 @@ export function signOut(): void {
       // one failing hook must not keep the others from running
     }
   }
-  replace(RouteKey.SPLASH);
+  resetRoot(RouteKey.SPLASH);
 }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { create } from 'axios';
 import { userLoginSuccess } from '@/app/actions';
-import { replace } from '@/app/navigation/navigationService';
+import { resetRoot } from '@/app/navigation/navigationService';
 import { Util } from '@/app/Util';
 import { startDevServer, type RunningDevServer } from '@/devserver/server';
 import { userReducer } from '@/state/user/reducer';
@@ -25,7 +25,7 @@ jest.mock('@/app/config', () => ({
   CLIENT_ID: 'zorva-one-dev',
   CLIENT_SECRET: 'dev-client-secret',
 }));
-jest.mock('@/app/navigation/navigationService', () => ({ replace: jest.fn() }));
+jest.mock('@/app/navigation/navigationService', () => ({ resetRoot: jest.fn() }));
 
 const plain = create({ adapter: 'http', validateStatus: () => true });
 const FORM = { 'Content-Type': FORM_CONTENT_TYPE };
@@ -102,7 +102,7 @@ beforeEach(async () => {
   await control('reset');
   jest.spyOn(Util, 'getDeviceUniqueId').mockResolvedValue(device.deviceId);
   jest.spyOn(Util, 'getFcmToken').mockResolvedValue(device.notificationId);
-  (replace as jest.Mock).mockClear();
+  (resetRoot as jest.Mock).mockClear();
   t = buildStore({ slices: [{ key: 'user', reducer: userReducer }] });
   await t.ready();
   client = new ApiClient({ authBase: AUTH, adapter: 'http', renewalTimeout: RENEWAL_TIMEOUT });
@@ -221,7 +221,7 @@ describe('API client against the devserver', () => {
       callRequest(GET_RETAILER_WALLET_URL, {}, undefined, {}, client, MAIN),
     ).rejects.toBe(ERROR_TOKEN_EXPIRE);
     expect(t.store.getState().user).toMatchObject({ access_token: null, refresh_token: null });
-    expect(replace).toHaveBeenCalledWith('Splash');
+    expect(resetRoot).toHaveBeenCalledWith('Splash');
     // let the held answer go out before the server closes
     await new Promise((resolve) => setTimeout(resolve, 400));
   });

@@ -1,5 +1,5 @@
 import { SAVE_REFRESH_RESULT } from '@/app/actionTypes';
-import { replace } from '@/app/navigation/navigationService';
+import { resetRoot } from '@/app/navigation/navigationService';
 import { onSignOut, signOut } from '@/app/signOut';
 import { Util } from '@/app/Util';
 import { userLoginSuccess } from '@/app/actions';
@@ -15,7 +15,7 @@ jest.mock('@/app/config', () => ({
   CLIENT_ID: 'zorva-one-dev',
   CLIENT_SECRET: 'dev-secret',
 }));
-jest.mock('@/app/navigation/navigationService', () => ({ replace: jest.fn() }));
+jest.mock('@/app/navigation/navigationService', () => ({ resetRoot: jest.fn() }));
 
 const MAIN = 'https://main.test/';
 const TOKEN = 'https://id.test/connect/token';
@@ -58,7 +58,7 @@ function setup() {
 beforeEach(async () => {
   jest.spyOn(Util, 'getDeviceUniqueId').mockResolvedValue('device-1');
   jest.spyOn(Util, 'getFcmToken').mockResolvedValue('fcm:1');
-  (replace as jest.Mock).mockClear();
+  (resetRoot as jest.Mock).mockClear();
   t = buildStore({ slices: [{ key: 'user', reducer: userReducer }] });
   await t.ready();
   t.store.dispatch(
@@ -91,8 +91,8 @@ function expectSignedOut() {
   expect(actions).toContain('LOGOUT_SUCCESS');
   expect(actions).not.toContain(SAVE_REFRESH_RESULT);
   expect(hubStops).toBe(1);
-  expect(replace).toHaveBeenCalledTimes(1);
-  expect(replace).toHaveBeenCalledWith('Splash');
+  expect(resetRoot).toHaveBeenCalledTimes(1);
+  expect(resetRoot).toHaveBeenCalledWith('Splash');
 }
 
 describe('renewal on 401', () => {
@@ -121,7 +121,7 @@ describe('renewal on 401', () => {
       chat_token: 'C1',
       userData: userRecord,
     });
-    expect(replace).not.toHaveBeenCalled();
+    expect(resetRoot).not.toHaveBeenCalled();
   });
 
   it.each<[string, FakeReply, FakeReply]>([
@@ -194,7 +194,7 @@ describe('renewal on 401', () => {
     expect(actions).not.toContain(SAVE_REFRESH_RESULT);
     expect(http.sent('GET', WALLET)).toHaveLength(1);
     // the sign-out happened once, by the user
-    expect(replace).toHaveBeenCalledTimes(1);
+    expect(resetRoot).toHaveBeenCalledTimes(1);
     expect(hubStops).toBe(1);
   });
 
@@ -207,7 +207,7 @@ describe('renewal on 401', () => {
 
     await expect(wallet()).rejects.toEqual(problem);
     expect(user()?.access_token).toBe('A2');
-    expect(replace).not.toHaveBeenCalled();
+    expect(resetRoot).not.toHaveBeenCalled();
   });
 
   it('signs out when the repeated request meets 401 again, without a second renewal', async () => {
@@ -220,7 +220,7 @@ describe('renewal on 401', () => {
     expect(http.sent('POST', TOKEN)).toHaveLength(1);
     expect(http.sent('GET', WALLET)).toHaveLength(2);
     expect(user()).toMatchObject(signedOutTokens);
-    expect(replace).toHaveBeenCalledWith('Splash');
+    expect(resetRoot).toHaveBeenCalledWith('Splash');
   });
 });
 

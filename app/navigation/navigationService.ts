@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
 
 export const navigationRef = createNavigationContainerRef();
 
@@ -6,4 +10,10 @@ export const navigationRef = createNavigationContainerRef();
 export function replace(name: string): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name));
+}
+
+// Starts the root stack afresh at `name`, so going back cannot return to the screens it held.
+export function resetRoot(name: string): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
