@@ -3,14 +3,11 @@ import { useTextLanguage, type LanguageCode } from './index';
 
 // Letters of right-to-left scripts (Hebrew, Arabic and Urdu, with their presentation forms).
 const RTL_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
-// Letters of left-to-right scripts as the app's texts use them (Latin with its accents, Greek, Cyrillic).
-const LTR_LETTER = /[A-Za-z\u00C0-\u02AF\u0370-\u04FF]/;
-const FIRST_STRONG = new RegExp(`${RTL_LETTER.source}|${LTR_LETTER.source}`);
 
-// Whether a paragraph reads right to left, judged by its first letter (digits and marks are neutral).
+// Whether a text reads right to left: any Urdu-script letter makes it so, since Urdu texts often open with a
+// Latin abbreviation ("QR", "CP") or a figure that must still stand at their right-hand start.
 export function isRightToLeftText(text: string | null | undefined): boolean {
-  const first = text ? FIRST_STRONG.exec(text) : null;
-  return first !== null && RTL_LETTER.test(first[0]);
+  return !!text && RTL_LETTER.test(text);
 }
 
 const RTL_TEXT: TextStyle = { writingDirection: 'rtl' };

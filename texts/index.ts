@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { useMemo, useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
 import { en } from './en';
@@ -23,7 +23,7 @@ export const TEXT_TABLES: Readonly<Record<LanguageCode, Readonly<Record<string, 
 
 const NAMESPACE = 'translation';
 
-const lookup = i18next.createInstance();
+const lookup = createInstance();
 lookup.use(initReactI18next);
 
 function resources() {
