@@ -53,7 +53,6 @@ function buildConnection(accessToken: ChatTokenSource): HubConnection {
       transport: HttpTransportType.WebSockets,
       skipNegotiation: true,
       accessTokenFactory: async () => (await accessToken()) ?? '',
-      logger,
     })
     .withAutomaticReconnect(RECONNECT_DELAYS_MS)
     .configureLogging(logger)
