@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LottieView } from './player';
@@ -13,15 +14,17 @@ export default function NoRecordFound({ title }: NoRecordFoundProps) {
   const box = { width, height: 250 };
   return (
     <View testID="NoRecordFound" style={styles.fill}>
-      <LottieView
-        testID="NoRecordFound.animation"
-        source={ANIMATION}
-        autoPlay
-        loop
-        resizeMode="contain"
-        style={[styles.animation, box]}
-        webStyle={{ ...box, alignSelf: 'center', flexShrink: 0 }}
-      />
+      <Suspense fallback={<View style={[styles.animation, box]} />}>
+        <LottieView
+          testID="NoRecordFound.animation"
+          source={ANIMATION}
+          autoPlay
+          loop
+          resizeMode="contain"
+          style={[styles.animation, box]}
+          webStyle={{ ...box, alignSelf: 'center', flexShrink: 0 }}
+        />
+      </Suspense>
       <Text testID="NoRecordFound.title" style={styles.title}>
         {title ?? t('NO_RECORD_FOUND')}
       </Text>

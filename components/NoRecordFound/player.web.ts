@@ -1,6 +1,6 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+// Expo's runtime installs the loader that fetches split chunks on the web.
+import 'expo';
+import { lazy } from 'react';
 
-// The web player's engine is served from our own origin (public/), never from a CDN.
-setWasmUrl('/dotlottie-player.wasm');
-
-export { default as LottieView } from 'lottie-react-native';
+// The web player is loaded in its own chunk the first time an empty-state view is shown.
+export const LottieView = lazy(() => import('./lottieWeb'));
