@@ -6,6 +6,8 @@ const mockLocal = {
     async (): Promise<{ notification: PostedNotification } | null> => null,
   ),
   cancel: jest.fn(async () => true),
+  onForegroundEvent: jest.fn(() => () => undefined),
+  onBackgroundEvent: jest.fn(() => () => undefined),
 };
 const mockCloud = { getInitialMessage: jest.fn(async (): Promise<CloudMessage | null> => null) };
 jest.mock('@/app/platform/localNotifications', () => ({ localNotifications: mockLocal }));
@@ -111,5 +113,20 @@ describe('hand-over of the notification that opened the app', () => {
 
     expect(tap).toHaveBeenCalledTimes(1);
     expect(mockLocal.getInitialNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it('is installed at load with the message handlers, and runs with the mount steps', async () => {
+    let runMountSteps!: () => Promise<void>;
+    jest.isolateModules(() => {
+      require('./setup');
+      runMountSteps = require('@/app/mountSteps').runMountSteps;
+    });
+    expect(mockLocal.onForegroundEvent).toHaveBeenCalledTimes(1);
+    expect(mockLocal.onBackgroundEvent).toHaveBeenCalledTimes(1);
+    expect(mockLocal.createChannel).not.toHaveBeenCalled();
+
+    await runMountSteps();
+    expect(mockLocal.createChannel).toHaveBeenCalledTimes(1);
+    expect(mockCloud.getInitialMessage).toHaveBeenCalledTimes(1);
   });
 });
