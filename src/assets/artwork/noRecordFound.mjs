@@ -1,5 +1,5 @@
 // Writes the empty-state animation: an open, empty carton searched by a magnifier, with
-// swaying foliage in front. Run with `node noRecordFound.mjs`.
+// swaying foliage in front. Run with `node noRecordFound.mjs`, then format the file with Prettier.
 import { writeFileSync } from 'node:fs';
 
 const FRAMES = 48;
