@@ -1,5 +1,6 @@
 import { languageSlices } from '@/state/language';
+import { userSlices } from '@/state/user';
 import type { SliceEntry } from './manifest';
 
 // Every feature's slices, as the features register them. Order here does not matter: the slice table decides.
-export const FEATURE_SLICES: readonly SliceEntry[] = [...languageSlices];
+export const FEATURE_SLICES: readonly SliceEntry[] = [...userSlices, ...languageSlices];

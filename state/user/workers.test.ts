@@ -1,0 +1,204 @@
+import { clearError, loginOtpRequest, userLoginRequest, userWaitingRequest } from '@/app/actions';
+import { buildStore } from '@/test/store';
+import { fakeSharedHttp, IDENTITY, MAIN } from '@/test/http';
+import { userSlices } from '.';
+
+const TOKEN = `${IDENTITY}connect/token`;
+const LOGIN = `${IDENTITY}api/mobile/login`;
+const USERINFO = `${IDENTITY}connect/userinfo`;
+const CHAT = `${MAIN}api/v1/Chat/gettoken`;
+
+const device = { deviceId: 'dev-1', notificationId: 'fcm 1' };
+const login = { phoneNumber: '03001234567', appHash: 'hash', ...device };
+
+function callbacks() {
+  return {
+    navigateToHome: jest.fn(),
+    navigateToOTP: jest.fn(),
+    navigateToWaitingPage: jest.fn(),
+    navigateToAnnouncementZorvaTalvex: jest.fn(),
+    navigateToAnnouncementZorvaOne: jest.fn(),
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+async function setup() {
+  const http = fakeSharedHttp();
+  const t = buildStore({ slices: userSlices });
+  await t.ready();
+  const user = () => t.store.getState().user!;
+  return { http, t, user };
+}
+
+function answerSignIn(http: ReturnType<typeof fakeSharedHttp>) {
+  http.on('POST', TOKEN, { status: 200, body: { access_token: 'acc', refresh_token: 'ref' } });
+  http.on('GET', USERINFO, { status: 200, body: { sub: '1001', ZuruVudareve: 'Retailer' } });
+  http.on('GET', CHAT, { status: 200, body: { isError: false, result: { accessToken: 'chat' } } });
+}
+
+describe('first sign-in step', () => {
+  it('exchanges a verification token at once and signs in', async () => {
+    const { http, t, user } = await setup();
+    http.on('POST', LOGIN, {
+      status: 200,
+      body: { verification_token: 'v 1', protect_token: 'p:1' },
+    });
+    answerSignIn(http);
+    const cb = callbacks();
+    t.store.dispatch(userLoginRequest(login, cb));
+    await flush();
+
+    expect(http.sent('POST', LOGIN)[0].data).toBe(
+      'PhoneNumber=03001234567&AppHash=hash&DeviceId=dev-1&NotificationId=fcm%201',
+    );
+    expect(http.sent('POST', TOKEN)[0].data).toBe(
+      'client_id=zorva-one-dev&client_secret=dev-client-secret&grant_type=phone_number' +
+        '&phone_number=03001234567&protect_token=p%3A1&verification_token=v%201' +
+        '&acr_values=device_id%3Adev-1%20notification_id%3Afcm%201',
+    );
+    const info = http.sent('GET', USERINFO)[0];
+    expect(info.headers.Authorization).toBe('Bearer acc');
+    expect(info.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(http.sent('GET', CHAT)[0].headers.Authorization).toBe('Bearer acc');
+    expect(user()).toMatchObject({
+      access_token: 'acc',
+      refresh_token: 'ref',
+      chat_token: 'chat',
+      userData: { sub: '1001' },
+      loading: false,
+    });
+    expect(cb.navigateToHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the protect token out of the exchange when the answer has none', async () => {
+    const { http, t } = await setup();
+    http.on('POST', LOGIN, { status: 200, body: { verification_token: 'v1' } });
+    answerSignIn(http);
+    t.store.dispatch(userLoginRequest(login, callbacks()));
+    await flush();
+    expect(http.sent('POST', TOKEN)[0].data).not.toContain('protect_token');
+  });
+
+  it('keeps the protect token and opens the code screen', async () => {
+    const { http, t, user } = await setup();
+    http.on('POST', LOGIN, { status: 200, body: { protect_token: 'p1' } });
+    const cb = callbacks();
+    t.store.dispatch(userLoginRequest(login, cb));
+    await flush();
+    expect(user()).toMatchObject({ protectToken: 'p1', userPhoneNumber: '03001234567' });
+    expect(cb.navigateToOTP).toHaveBeenCalled();
+    expect(http.sent('POST', TOKEN)).toHaveLength(0);
+  });
+
+  it.each([
+    ['waiting', { message: 'x #NEWPROFILE# #ZORVAONE#' }, 'navigateToWaitingPage'],
+    ['Zorva Talvex edition', { message: '#ZORVATALVEX#' }, 'navigateToAnnouncementZorvaTalvex'],
+    ['Zorva One edition', { message: '#ZORVAONE#' }, 'navigateToAnnouncementZorvaOne'],
+  ] as const)('a marker in the message opens the %s screen', async (_n, body, route) => {
+    const { http, t, user } = await setup();
+    http.on('POST', LOGIN, { status: 400, body });
+    const cb = callbacks();
+    t.store.dispatch(userLoginRequest(login, cb));
+    await flush();
+    expect(cb[route]).toHaveBeenCalledTimes(1);
+    expect(user().loginError).toBe(false);
+  });
+
+  it.each([
+    ['the title first', { title: '#NEWPROFILE# in title', message: 'm' }, '#NEWPROFILE# in title'],
+    ['the message without a title', { message: 'Blocked' }, 'Blocked'],
+    [
+      'the identity refusal',
+      { error: 'invalid_grant', error_description: 'Bad number' },
+      'Bad number',
+    ],
+  ])('a failure shows %s', async (_n, body, shown) => {
+    const { http, t, user } = await setup();
+    http.on('POST', LOGIN, { status: 400, body });
+    t.store.dispatch(userLoginRequest(login, callbacks()));
+    await flush();
+    expect(user()).toMatchObject({ loginError: true, loading: false, errorMessage: shown });
+  });
+
+  it.each([
+    [
+      'no access token',
+      { status: 200, body: { refresh_token: 'r' } },
+      'Invalid Username or Password',
+    ],
+    ['a failed chat token', 'network', 'Please connect to the working Internet'],
+  ] as const)('%s stores nothing', async (_n, reply, shown) => {
+    const { http, t, user } = await setup();
+    http.on('POST', LOGIN, { status: 200, body: { verification_token: 'v1' } });
+    http.on(
+      'POST',
+      TOKEN,
+      reply === 'network' ? { status: 200, body: { access_token: 'a' } } : reply,
+    );
+    http.on('GET', USERINFO, { status: 200, body: { sub: '1' } });
+    http.on('GET', CHAT, 'network');
+    t.store.dispatch(userLoginRequest(login, callbacks()));
+    await flush();
+    expect(user()).toMatchObject({ access_token: null, userData: null, errorMessage: shown });
+    t.store.dispatch(clearError());
+    expect(user().loginError).toBe(false);
+  });
+});
+
+describe('code step', () => {
+  const otp = {
+    phoneNumber: '03021234567',
+    verification_token: '123456',
+    protect_token: 'p1',
+    ...device,
+  };
+
+  it('signs in with the typed code and calls back', async () => {
+    const { http, t, user } = await setup();
+    answerSignIn(http);
+    const done = jest.fn();
+    t.store.dispatch(loginOtpRequest(otp, done));
+    await flush();
+    expect(http.sent('POST', TOKEN)[0].data).toContain(
+      '&phone_number=03021234567&protect_token=p1&verification_token=123456&',
+    );
+    expect(user()).toMatchObject({ access_token: 'acc', chat_token: 'chat', otpLoading: false });
+    expect(done).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no access token', { status: 200, body: {} }, 'Invalid OTP Code'],
+    [
+      'a refusal',
+      { status: 400, body: { message: 'm', error_description: 'Code expired' } },
+      'Code expired',
+    ],
+  ])('%s fails with its text', async (_n, reply, shown) => {
+    const { http, t, user } = await setup();
+    http.on('POST', TOKEN, reply);
+    t.store.dispatch(loginOtpRequest(otp, jest.fn()));
+    await flush();
+    expect(user()).toMatchObject({ otpError: true, errorMessage: shown, access_token: null });
+  });
+});
+
+describe('account requests', () => {
+  it('asks for the waiting status with the number in the path', async () => {
+    const { http, t, user } = await setup();
+    const url = `${MAIN}api/v1/Registration/status/03001234567`;
+    http.on('GET', url, { status: 200, body: { isError: false, result: { status: 'Pending' } } });
+    t.store.dispatch(userWaitingRequest({ mobileNo: '03001234567' }));
+    await flush();
+    expect(user()).toMatchObject({ waitingData: { status: 'Pending' }, waitingLoading: false });
+  });
+
+  it('a number cannot add path segments or a query', async () => {
+    const { http, t } = await setup();
+    const url = `${MAIN}api/v1/Registration/status/0300%2F..%3Fx%3D1`;
+    http.on('GET', url, { status: 200, body: { isError: true, message: 'Not found' } });
+    t.store.dispatch(userWaitingRequest({ mobileNo: '0300/..?x=1' }));
+    await flush();
+    expect(http.sent('GET', url)).toHaveLength(1);
+  });
+});

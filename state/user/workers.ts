@@ -1,0 +1,268 @@
+import { call, put, spawn } from 'redux-saga/effects';
+import {
+  changePortalPassFailure,
+  changePortalPassSuccess,
+  loginOtpFailure,
+  loginOtpSuccess,
+  saveProtectTokenForOTP,
+  sendPortalOTPFailure,
+  sendPortalOTPSuccess,
+  setDiviDadePasscodeFailure,
+  setDiviDadePasscodeSuccess,
+  setProfileImageFailure,
+  setProfileImageSuccess,
+  userLoginFailed,
+  userLoginSuccess,
+  userWaitingFailure,
+  userWaitingSuccess,
+  type LoginCallbacks,
+  type LoginRequestPayload,
+  type OtpRequestPayload,
+  type SignInResult,
+} from '@/app/actions';
+import {
+  CHANGE_PORTAL_PASSWORD,
+  CHANGE_PROFILE_IMAGE,
+  LOGIN,
+  LOGIN_OTP_VERIFICATION,
+  LOGOUT,
+  SEND_PORTAL_PASS_OTP,
+  SET_DIVI_DADE_PIN_CODE,
+  USER_WAITING,
+} from '@/app/actionTypes';
+import {
+  acrValues,
+  apiClient,
+  AUTH_BASE_URL,
+  callRequest,
+  CHANGE_PORTAL_PASSWORD_URL,
+  CHANGE_PROFILE_IMAGE_URL,
+  DIVIDADE_PASSOCE_SET_URL,
+  encodePathValue,
+  ERROR_SOMETHING_WENT_WRONG,
+  FORM_CONTENT_TYPE,
+  GENERATE_OTP,
+  GENERATE_OTP_CONFIG,
+  GET_CHAT_ACCESS_TOKEN_URL,
+  IDENTITY_USER_INFO,
+  LOGIN_INENTITY_CONFIG,
+  LOGIN_URL,
+  SEND_PORTAL_PASS_OTP_URL,
+  WAITING_USER_DATA_URL,
+  type EndpointRecord,
+} from '@/app/api';
+import { signOut } from '@/app/signOut';
+import { takeBlocking } from '@/app/store/workers';
+import type { AppAction } from '@/app/store/types';
+
+type Failure = { message?: unknown; title?: unknown; error_description?: unknown } | undefined;
+type Envelope = { isError?: boolean; message?: string; title?: string; result?: unknown };
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+const FALLBACK = ERROR_SOMETHING_WENT_WRONG.message;
+
+// The first text among `fields` of a failure, in order.
+export function failureText(failure: unknown, fields: (keyof NonNullable<Failure>)[]): string {
+  const record = (failure && typeof failure === 'object' ? failure : {}) as NonNullable<Failure>;
+  for (const field of fields) {
+    const found = text(record[field]);
+    if (found) return found;
+  }
+  return FALLBACK;
+}
+
+const formHeaders = { 'Content-Type': FORM_CONTENT_TYPE };
+
+// Exchanges the identity answer for tokens, then reads the user record and the chat token.
+// Gives null when the token answer holds no access token.
+function* completeSignIn(
+  tokens: { protect_token?: string; verification_token?: string },
+  phoneNumber: string,
+  acr: string,
+): Generator<unknown, SignInResult | null, unknown> {
+  const loginResponse = (yield call(
+    callRequest,
+    LOGIN_URL,
+    LOGIN_INENTITY_CONFIG(tokens, acr, phoneNumber),
+    null,
+    formHeaders,
+    apiClient,
+    AUTH_BASE_URL,
+  )) as SignInResult['loginResponse'] | undefined;
+  const accessToken = text(loginResponse?.access_token);
+  if (!accessToken) return null;
+  const bearer = { Authorization: `Bearer ${accessToken}` };
+  const userInfo = (yield call(
+    callRequest,
+    IDENTITY_USER_INFO,
+    undefined,
+    null,
+    { ...bearer, 'Content-Type': FORM_CONTENT_TYPE },
+    apiClient,
+    AUTH_BASE_URL,
+  )) as Record<string, unknown>;
+  const chat = (yield call(callRequest, GET_CHAT_ACCESS_TOKEN_URL, undefined, null, bearer)) as
+    (Envelope & { result?: { accessToken?: string } }) | undefined;
+  const chatToken = text(chat?.result?.accessToken);
+  if (chat?.isError || !chatToken) {
+    throw { message: text(chat?.message) ?? text(chat?.title) ?? FALLBACK };
+  }
+  return { loginResponse: loginResponse as SignInResult['loginResponse'], userInfo, chatToken };
+}
+
+export function* login(action: AppAction): Generator<unknown, void, unknown> {
+  const payload = action.payload as LoginRequestPayload;
+  const callBack = action.callBack as LoginCallbacks;
+  try {
+    const acr = acrValues(payload.deviceId, payload.notificationId);
+    const first = (yield call(
+      callRequest,
+      GENERATE_OTP,
+      GENERATE_OTP_CONFIG(payload),
+      null,
+      formHeaders,
+      apiClient,
+      AUTH_BASE_URL,
+    )) as { verification_token?: string; protect_token?: string } | undefined;
+    const verification = text(first?.verification_token);
+    const protect = text(first?.protect_token);
+    if (verification) {
+      const result = (yield call(
+        completeSignIn,
+        { protect_token: protect, verification_token: verification },
+        payload.phoneNumber,
+        acr,
+      )) as SignInResult | null;
+      if (!result) {
+        yield put(userLoginFailed({ error: 'Invalid Username or Password' }));
+        return;
+      }
+      yield put(userLoginSuccess(result));
+      callBack.navigateToHome();
+    } else if (protect) {
+      yield put(
+        saveProtectTokenForOTP({ protectToken: protect, userPhoneNumber: payload.phoneNumber }),
+      );
+      callBack.navigateToOTP();
+    } else {
+      yield put(userLoginFailed({ error: FALLBACK }));
+    }
+  } catch (failure) {
+    const message = text((failure as Failure)?.message) ?? '';
+    if (message.includes('#NEWPROFILE#')) callBack.navigateToWaitingPage();
+    else if (message.includes('#ZORVATALVEX#')) callBack.navigateToAnnouncementZorvaTalvex();
+    else if (message.includes('#ZORVAONE#')) callBack.navigateToAnnouncementZorvaOne();
+    else {
+      yield put(
+        userLoginFailed({ error: failureText(failure, ['title', 'message', 'error_description']) }),
+      );
+    }
+  }
+}
+
+export function* verifyOTP(action: AppAction): Generator<unknown, void, unknown> {
+  const payload = action.payload as OtpRequestPayload;
+  const callback = action.callback as (() => void) | undefined;
+  try {
+    const acr = acrValues(payload.deviceId, payload.notificationId);
+    const result = (yield call(
+      completeSignIn,
+      { protect_token: payload.protect_token, verification_token: payload.verification_token },
+      payload.phoneNumber,
+      acr,
+    )) as SignInResult | null;
+    if (!result) {
+      yield put(loginOtpFailure({ error: 'Invalid OTP Code' }));
+      return;
+    }
+    yield put(loginOtpSuccess(result));
+    callback?.();
+  } catch (failure) {
+    yield put(
+      loginOtpFailure({ error: failureText(failure, ['error_description', 'message', 'title']) }),
+    );
+  }
+}
+
+type AccountRequest = {
+  endpoint: EndpointRecord;
+  success: (result: unknown) => AppAction;
+  failure: (payload: { error: string }) => AppAction;
+  suffix?: (payload: unknown) => string;
+  // What the caller's callback is given after success.
+  callbackGets?: 'nothing' | 'envelope';
+};
+
+function accountWorker(request: AccountRequest) {
+  return function* account(action: AppAction): Generator<unknown, void, unknown> {
+    try {
+      const suffix = request.suffix ? request.suffix(action.payload) : null;
+      const envelope = (yield call(
+        callRequest,
+        request.endpoint,
+        request.suffix ? undefined : (action.payload as never),
+        suffix,
+      )) as Envelope | undefined;
+      if (envelope?.isError) {
+        yield put(
+          request.failure({ error: text(envelope.message) ?? text(envelope.title) ?? FALLBACK }),
+        );
+        return;
+      }
+      yield put(request.success(envelope?.result));
+      const callback = action.callback as ((envelope?: unknown) => void) | undefined;
+      if (request.callbackGets === 'envelope') callback?.(envelope);
+      else if (request.callbackGets === 'nothing') callback?.();
+    } catch (failure) {
+      yield put(request.failure({ error: failureText(failure, ['message', 'title']) }));
+    }
+  };
+}
+
+export const setProfileImage = accountWorker({
+  endpoint: CHANGE_PROFILE_IMAGE_URL,
+  success: setProfileImageSuccess,
+  failure: setProfileImageFailure,
+});
+export const waitingUser = accountWorker({
+  endpoint: WAITING_USER_DATA_URL,
+  success: userWaitingSuccess,
+  failure: userWaitingFailure,
+  suffix: (payload) => encodePathValue((payload as { mobileNo?: string })?.mobileNo ?? ''),
+});
+export const portalSendOtp = accountWorker({
+  endpoint: SEND_PORTAL_PASS_OTP_URL,
+  success: sendPortalOTPSuccess,
+  failure: sendPortalOTPFailure,
+  callbackGets: 'nothing',
+});
+export const changePortalPassSubmit = accountWorker({
+  endpoint: CHANGE_PORTAL_PASSWORD_URL,
+  success: changePortalPassSuccess,
+  failure: changePortalPassFailure,
+  callbackGets: 'envelope',
+});
+export const passcodeDividade = accountWorker({
+  endpoint: DIVIDADE_PASSOCE_SET_URL,
+  success: setDiviDadePasscodeSuccess,
+  failure: setDiviDadePasscodeFailure,
+  callbackGets: 'envelope',
+});
+
+function* logout(action: AppAction): Generator<unknown, void, unknown> {
+  signOut();
+  (action.callback as (() => void) | undefined)?.();
+}
+
+export function* userWorkers(): Generator<unknown, void, unknown> {
+  yield spawn(takeBlocking, LOGIN.REQUEST, login);
+  yield spawn(takeBlocking, LOGIN_OTP_VERIFICATION.REQUEST, verifyOTP);
+  yield spawn(takeBlocking, CHANGE_PROFILE_IMAGE.REQUEST, setProfileImage);
+  yield spawn(takeBlocking, USER_WAITING.REQUEST, waitingUser);
+  yield spawn(takeBlocking, SEND_PORTAL_PASS_OTP.REQUEST, portalSendOtp);
+  yield spawn(takeBlocking, CHANGE_PORTAL_PASSWORD.REQUEST, changePortalPassSubmit);
+  yield spawn(takeBlocking, SET_DIVI_DADE_PIN_CODE.REQUEST, passcodeDividade);
+  yield spawn(takeBlocking, LOGOUT.REQUEST, logout);
+}
