@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler';
+// Expo's runtime: URL support and the loader of split chunks.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { HeadlessCheck } from './app/App';
 // The notification service's message handlers and the hand-over of the opening notification.

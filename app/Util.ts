@@ -1,3 +1,11 @@
+import {
+  assignSocket,
+  getSocketConnection,
+  openSocketForChat,
+  storedSocketConnection,
+  type HubConnection,
+} from '@/app/hub';
+import { displayNotification } from '@/app/notifications';
 import { alert } from '@/app/platform/alert';
 import { contacts } from '@/app/platform/contacts';
 import { deviceInfo } from '@/app/platform/deviceInfo';
@@ -168,6 +176,28 @@ export class Utility {
 
   chatAccessTokenGet(): string | null | undefined {
     return userSlice()?.chat_token;
+  }
+
+  // The chat hub connection: one per session, started again when it has dropped for good.
+
+  get socketConnection(): HubConnection | undefined {
+    return storedSocketConnection() ?? undefined;
+  }
+
+  getSocketConnection() {
+    return getSocketConnection(() => this.chatAccessTokenGet());
+  }
+
+  openSocketForChat() {
+    return openSocketForChat(() => this.chatAccessTokenGet());
+  }
+
+  assignSocket(connection?: HubConnection | null) {
+    return assignSocket(connection);
+  }
+
+  displayNotification(title: string, body: string, data?: Record<string, unknown>) {
+    return displayNotification(title, body, data);
   }
 
   // Device services: none fails towards its caller.

@@ -63,3 +63,11 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   AndroidImportance: { HIGH: 4, DEFAULT: 3 },
 }));
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after a font load.
+jest.mock('expo-font', () => ({
+  isLoaded: jest.fn(() => true),
+  isLoading: jest.fn(() => false),
+  loadAsync: jest.fn(async () => undefined),
+  useFonts: jest.fn(() => [true, null]),
+}));
