@@ -1,6 +1,13 @@
+import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
 import { userSlices } from '@/state/user';
+import { walkthroughSlices } from '@/state/walkthrough';
 import type { SliceEntry } from './manifest';
 
 // Every feature's slices, as the features register them. Order here does not matter: the slice table decides.
-export const FEATURE_SLICES: readonly SliceEntry[] = [...userSlices, ...languageSlices];
+export const FEATURE_SLICES: readonly SliceEntry[] = [
+  ...userSlices,
+  ...languageSlices,
+  ...dashboardSlices,
+  ...walkthroughSlices,
+];

@@ -1,0 +1,447 @@
+import type { HubConnection } from '@microsoft/signalr';
+import { userLoginSuccess } from '@/app/actions';
+import { CLEAR_DASHBOAR_ERRORS, GET_AD_AND_RIGHTS, LOGOUT } from '@/app/actionTypes';
+import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
+import * as hub from '@/app/hub';
+import { resetRoot } from '@/app/navigation/navigationService';
+import { fakeSharedHttp, MAIN } from '@/test/http';
+import { buildStore } from '@/test/store';
+import { userSlices } from '@/state/user';
+import type { AppAction } from '@/app/store/types';
+import { dashboardReducer, dashboardSlices, type DashboardState } from '.';
+import {
+  getAdAndRightsRequest,
+  getDynamicCardsListRequest,
+  getMechanicWalletRequest,
+  getRetailerWalletRequest,
+  getSliderDataRequest,
+  getSpinCountRequest,
+  getSpinnerHashCodeRequest,
+  getTickerTextRequest,
+  getWalkthroughSlidersRequest,
+  submitWalkthroughRequest,
+} from './actions';
+import { deviceQuery } from './deviceQuery';
+
+jest.mock('@/app/navigation/navigationService', () => ({
+  resetRoot: jest.fn(),
+  replace: jest.fn(),
+}));
+
+const SPLASH = `${MAIN}api/v1/App/splash`;
+const RETAILER_WALLET = `${MAIN}api/v1/vavavoviz/Retailer`;
+const MECHANIC_WALLET = `${MAIN}api/v1/vavavoviz/mechanic`;
+const SLIDERS = `${MAIN}api/v1/Sliders`;
+const CARDS = `${MAIN}api/v3/Setting/cards`;
+
+const ok = (result: unknown): FakeReply => ({
+  status: 200,
+  body: { isError: false, message: '', title: null, result },
+});
+const refused = (message: string, title: string | null): FakeReply => ({
+  status: 200,
+  body: { isError: true, message, title, result: null },
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+const device = deviceQuery({
+  hardversion: '2.4.1',
+  softversion: 'v1',
+  brand: 'Google',
+  model: 'Pixel 7 & Pro',
+  osVersion: 34,
+  notificationid: 'fcm:token/1',
+  deviceid: 'dev-1',
+  platform: 'android',
+});
+const DEVICE_URL =
+  `${SPLASH}/?hardversion=2.4.1&softversion=v1&brand=Google&model=Pixel%207%20%26%20Pro` +
+  '&osVersion=34&notificationid=fcm%3Atoken%2F1&deviceid=dev-1&platform=android';
+
+async function setup() {
+  const http = fakeSharedHttp();
+  // Every action passes through the slice's reducer: recording there sees the workers' actions too.
+  const seen: string[] = [];
+  const entry = dashboardSlices[0];
+  const recording = (state: DashboardState | undefined, action: AppAction) => {
+    seen.push(action.type);
+    return dashboardReducer(state, action);
+  };
+  const t = buildStore({ slices: [...userSlices, { ...entry, reducer: recording }] });
+  await t.ready();
+  t.store.dispatch(
+    userLoginSuccess({
+      loginResponse: { access_token: 'acc-1', refresh_token: 'ref-1' },
+      userInfo: { sub: '1000000000000001', ZuruVudareve: 'Retailer' },
+      chatToken: 'chat-1',
+    }),
+  );
+  const dash = () => t.store.getState().dashboardReducer!;
+  return { http, t, dash, seen, dispatch: t.store.dispatch };
+}
+
+afterEach(async () => {
+  await hub.stopAndForgetSocket();
+  (resetRoot as jest.Mock).mockClear();
+});
+
+describe('rights request', () => {
+  it('sends the device query after the route, stores the rights and then calls back with the result', async () => {
+    const { http, dash, dispatch } = await setup();
+    const result = {
+      splash: [{ imageUrl: 'a.png' }],
+      features: [
+        { key: 'wallet_access', value: 'true' },
+        { key: 'ticker', value: 'false' },
+        { key: 'ticker', value: 'true' },
+      ],
+    };
+    http.on('GET', DEVICE_URL, ok(result));
+    const callBack = jest.fn(() => {
+      // the callback runs after the success is stored
+      expect(dash().adDataLoading).toBe(false);
+      expect(dash().rightFeatures).toEqual(result.features);
+    });
+
+    dispatch(getAdAndRightsRequest({ filter: device }, callBack));
+    expect(dash().adDataLoading).toBe(true);
+    await settle();
+
+    expect(http.requests).toHaveLength(1);
+    expect(http.requests[0].headers.Authorization).toBe('Bearer acc-1');
+    expect(dash()).toMatchObject({
+      adData: result.splash,
+      rightFeatures: result.features,
+      rightsKeyArr: ['wallet_access', 'ticker', 'ticker'],
+      adDataLoading: false,
+      adDataError: false,
+    });
+    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(callBack).toHaveBeenCalledWith(result);
+  });
+
+  it('keeps a raw filter from changing the address: every value is encoded', async () => {
+    const { http, dispatch } = await setup();
+    const url = `${SPLASH}/?model=A%20B%23frag&brand=x%2Fy%3Fz`;
+    http.on('GET', url, ok({ features: [] }));
+    dispatch(getAdAndRightsRequest({ filter: 'model=A B#frag&brand=x/y?z' }, jest.fn()));
+    await settle();
+    expect(http.requests.map((r) => r.url)).toEqual([url]);
+  });
+
+  it('treats an empty rights list as a success', async () => {
+    const { http, dash, dispatch } = await setup();
+    http.on('GET', DEVICE_URL, ok({ splash: null, features: [] }));
+    const callBack = jest.fn();
+    dispatch(getAdAndRightsRequest({ filter: device }, callBack));
+    await settle();
+    expect(dash()).toMatchObject({ rightFeatures: [], rightsKeyArr: [], adDataLoading: false });
+    expect(callBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a null result', null],
+    ['a result without features', { splash: [] }],
+    ['features that are not a list', { features: { key: 'ticker' } }],
+  ])('ends the loading as a failure for %s and calls nothing back', async (_case, result) => {
+    const { http, dash, dispatch, seen } = await setup();
+    http.on('GET', DEVICE_URL, ok({ features: [{ key: 'ticker', value: 'true' }] }), ok(result));
+    dispatch(getAdAndRightsRequest({ filter: device }, jest.fn()));
+    await settle();
+
+    // a later answer without rights keeps the earlier rights, but is not left loading
+    const callBack = jest.fn();
+    dispatch(getAdAndRightsRequest({ filter: device }, callBack));
+    await settle();
+
+    expect(seen.filter((type) => type === GET_AD_AND_RIGHTS.FAILURE)).toHaveLength(1);
+    expect(dash()).toMatchObject({
+      adDataLoading: false,
+      adDataError: true,
+      errorMessage: 'Something went wrong, Please try again later',
+      rightsKeyArr: ['ticker'],
+    });
+    expect(callBack).not.toHaveBeenCalled();
+  });
+
+  it('signs out on "forcelogout" whatever its value: store emptied, hub stopped and forgotten, splash shown', async () => {
+    const { http, t, dash, dispatch, seen } = await setup();
+    const stop = jest.fn(async () => undefined);
+    hub.assignSocket({ stop } as unknown as HubConnection);
+    http.on('GET', RETAILER_WALLET, ok({ cashWallet: 5000 }));
+    dispatch(getRetailerWalletRequest({}, () => undefined));
+    await settle();
+    expect(dash().walletData).toEqual({ cashWallet: 5000 });
+
+    http.on(
+      'GET',
+      DEVICE_URL,
+      ok({ features: [{ key: 'ticker' }, { key: 'forcelogout', value: 'false' }] }),
+    );
+    const callBack = jest.fn();
+    dispatch(getAdAndRightsRequest({ filter: device }, callBack));
+    await settle();
+
+    expect(seen).toContain(LOGOUT.SUCCESS);
+    expect(seen).not.toContain(GET_AD_AND_RIGHTS.SUCCESS);
+    expect(callBack).not.toHaveBeenCalled();
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(hub.storedSocketConnection()).toBeUndefined();
+    expect(resetRoot).toHaveBeenCalledWith('Splash');
+    expect(t.store.getState().user?.access_token).toBeNull();
+    expect(dash()).toMatchObject({ walletData: null, adDataLoading: false, rightFeatures: null });
+  });
+
+  it.each([
+    ['a refusal takes its message', refused('Rights are closed', 'Closed'), 'Rights are closed'],
+    ['a refusal with an empty message takes its title', refused('', 'Closed'), 'Closed'],
+    [
+      'a rejection with the server body takes its message, else title',
+      { status: 400, body: { title: 'Bad request', message: '' } },
+      'Bad request',
+    ],
+    ['a server error', { status: 500, body: '' }, 'Something went wrong, Please try again later'],
+    ['no network', 'network', 'Please connect to the working Internet'],
+  ] as [string, FakeReply, string][])('fails: %s', async (_case, reply, text) => {
+    const { http, dash, dispatch } = await setup();
+    http.on('GET', DEVICE_URL, reply);
+    const callBack = jest.fn();
+    dispatch(getAdAndRightsRequest({ filter: device }, callBack));
+    await settle();
+    expect(dash()).toMatchObject({ adDataLoading: false, adDataError: true, errorMessage: text });
+    expect(callBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('wallets', () => {
+  it.each([
+    ['retailer', getRetailerWalletRequest, RETAILER_WALLET],
+    ['mechanic', getMechanicWalletRequest, MECHANIC_WALLET],
+  ])('the %s wallet stores the result and calls back with nothing', async (_role, request, url) => {
+    const { http, dash, dispatch } = await setup();
+    const answer = deferred<FakeReply>();
+    http.on('GET', url, () => answer.promise);
+    const callback = jest.fn();
+    dispatch(request({}, callback));
+    await settle();
+    expect(dash()).toMatchObject({ walletLoading: true, walletData: null, walletError: false });
+
+    answer.resolve(ok({ cashWallet: 1250.5 }));
+    await settle();
+    expect(dash()).toMatchObject({ walletLoading: false, walletData: { cashWallet: 1250.5 } });
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith();
+  });
+
+  it('a failed wallet request sets the error and calls nothing back', async () => {
+    const { http, dash, dispatch } = await setup();
+    http.on('GET', RETAILER_WALLET, { status: 403, body: '' });
+    const callback = jest.fn();
+    dispatch(getRetailerWalletRequest({}, callback));
+    await settle();
+    expect(dash()).toMatchObject({
+      walletLoading: false,
+      walletError: true,
+      errorMessage: 'You are not allowed to use this. Kindly contact to CRM',
+    });
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('is blocking: a second request while one is in flight is not sent and never calls back', async () => {
+    const { http, dash, dispatch } = await setup();
+    const answer = deferred<FakeReply>();
+    http.on('GET', RETAILER_WALLET, () => answer.promise);
+    const first = jest.fn();
+    const second = jest.fn();
+    dispatch(getRetailerWalletRequest({}, first));
+    await settle();
+    dispatch(getRetailerWalletRequest({}, second));
+    answer.resolve(ok({ cashWallet: 10 }));
+    await settle();
+
+    expect(http.sent('GET', RETAILER_WALLET)).toHaveLength(1);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    expect(dash().walletData).toEqual({ cashWallet: 10 });
+  });
+
+  it('turns a callback that throws into a failure after the success', async () => {
+    const { http, dash, dispatch, seen } = await setup();
+    http.on('GET', MECHANIC_WALLET, ok({ cashWallet: 1 }));
+    dispatch(
+      getMechanicWalletRequest({}, () => {
+        throw new Error('screen gone');
+      }),
+    );
+    await settle();
+    const stages = seen.filter((type) => type.startsWith('GET_MECHANIC_WALLETS_COUNT'));
+    expect(stages).toEqual([
+      'GET_MECHANIC_WALLETS_COUNT_REQUEST',
+      'GET_MECHANIC_WALLETS_COUNT_SUCCESS',
+      'GET_MECHANIC_WALLETS_COUNT_FAILURE',
+    ]);
+    expect(dash()).toMatchObject({ walletData: { cashWallet: 1 }, errorMessage: 'screen gone' });
+  });
+});
+
+describe('list answers: sliders and dynamic cards', () => {
+  it.each([
+    [
+      'a list',
+      { data: [{ imageURL: 'a', redirectURL: 'b' }] },
+      [{ imageURL: 'a', redirectURL: 'b' }],
+    ],
+    ['an empty list', { data: [] }, null],
+    ['a list whose first element is null', { data: [null, { imageURL: 'a' }] }, null],
+    ['a null result', null, null],
+  ])('the slider stores %s as shown', async (_case, result, stored) => {
+    const { http, dash, dispatch } = await setup();
+    http.on('GET', SLIDERS, ok(result));
+    expect(dash().sliderLoading).toBe(true);
+    dispatch(getSliderDataRequest({}));
+    await settle();
+    expect(dash()).toMatchObject({ sliderLoading: false, sliderError: false, sliderData: stored });
+  });
+
+  it('fails a slider answer whose result holds no data list', async () => {
+    const { http, dash, dispatch } = await setup();
+    http.on('GET', SLIDERS, ok({ items: [] }));
+    dispatch(getSliderDataRequest({}));
+    await settle();
+    expect(dash()).toMatchObject({ sliderLoading: false, sliderError: true, sliderData: null });
+  });
+
+  it('asks for the cards of the language after the route and a slash', async () => {
+    const { http, dash, dispatch } = await setup();
+    const cards = [{ title: 'Schemes', groups: [] }];
+    http.on('GET', `${CARDS}/purdu`, ok({ data: cards }));
+    dispatch(getDynamicCardsListRequest({ language: 'purdu' }));
+    await settle();
+    expect(dash()).toMatchObject({ dynamicCardsLoading: false, dynamicCardsData: cards });
+  });
+
+  it('is latest-wins: the answer for an earlier language is never stored', async () => {
+    const { http, dash, dispatch } = await setup();
+    const english = deferred<FakeReply>();
+    http.on('GET', `${CARDS}/en`, () => english.promise);
+    http.on('GET', `${CARDS}/urdu`, ok({ data: [{ title: 'Urdu card' }] }));
+
+    dispatch(getDynamicCardsListRequest({ language: 'en' }));
+    await settle();
+    dispatch(getDynamicCardsListRequest({ language: 'urdu' }));
+    await settle();
+    english.resolve(ok({ data: [{ title: 'English card' }] }));
+    await settle();
+
+    expect(http.requests.map((r) => r.url)).toEqual([`${CARDS}/en`, `${CARDS}/urdu`]);
+    expect(dash()).toMatchObject({
+      dynamicCardsLoading: false,
+      dynamicCardsData: [{ title: 'Urdu card' }],
+    });
+  });
+
+  it('keeps the dynamic-cards error through a later success until the errors are cleared', async () => {
+    const { http, dash, dispatch } = await setup();
+    http.on('GET', `${CARDS}/en`, { status: 500, body: '' }, ok({ data: [{ title: 'A' }] }));
+    dispatch(getDynamicCardsListRequest({ language: 'en' }));
+    await settle();
+    dispatch(getDynamicCardsListRequest({ language: 'en' }));
+    await settle();
+    expect(dash()).toMatchObject({ dynamicCardsError: true, dynamicCardsData: [{ title: 'A' }] });
+
+    dispatch({ type: CLEAR_DASHBOAR_ERRORS });
+    expect(dash()).toMatchObject({ dynamicCardsError: false, errorMessage: null });
+  });
+});
+
+describe('the other families', () => {
+  const cases: [
+    string,
+    (cb: jest.Mock) => { type: string },
+    string,
+    string,
+    string,
+    'none' | 'result',
+  ][] = [
+    [
+      'spin count',
+      () => getSpinCountRequest({}),
+      'GET',
+      'api/v2/vavavoviz/Spinner',
+      'spinAndWin',
+      'none',
+    ],
+    [
+      'spin hash code',
+      (cb) => getSpinnerHashCodeRequest({}, cb),
+      'GET',
+      'api/v2/vavavoviz/Spinner/spin',
+      'spinAndWinHashCode',
+      'result',
+    ],
+    [
+      'walkthrough',
+      () => getWalkthroughSlidersRequest({}),
+      'GET',
+      'api/v3/Walkthrough',
+      'walkthroughSliders',
+      'none',
+    ],
+    [
+      'walkthrough submission',
+      (cb) => submitWalkthroughRequest({ id: 7 }, cb),
+      'POST',
+      'api/v3/Walkthrough',
+      'submitWalkthrough',
+      'result',
+    ],
+    ['ticker', () => getTickerTextRequest({}), 'GET', 'api/v3/Ticker', 'tickerText', 'none'],
+  ];
+
+  it.each(cases)(
+    '%s: stores the result, then calls back as told',
+    async (_name, request, method, route, prefix, gets) => {
+      const { http, dash, dispatch } = await setup();
+      const result = { id: 3, winAmount: 50, token: 'tk' };
+      http.on(method, `${MAIN}${route}`, ok(result));
+      const cb = jest.fn();
+      dispatch(request(cb));
+      await settle();
+
+      const state = dash() as unknown as Record<string, unknown>;
+      expect(state[`${prefix}Data`]).toEqual(result);
+      expect(state[`${prefix}Loading`]).toBe(false);
+      if (gets === 'result') expect(cb).toHaveBeenCalledWith(result);
+      else expect(cb).not.toHaveBeenCalled();
+    },
+  );
+
+  it('posts the walkthrough id as the body and calls nothing back on a refusal', async () => {
+    const { http, dash, dispatch } = await setup();
+    http.on('POST', `${MAIN}api/v3/Walkthrough`, refused('', 'Already done'));
+    const callback = jest.fn();
+    dispatch(submitWalkthroughRequest({ id: 42 }, callback));
+    await settle();
+    expect(JSON.parse(http.requests[0].data as string)).toEqual({ id: 42 });
+    expect(dash()).toMatchObject({ submitWalkthroughError: true, errorMessage: 'Already done' });
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('runs the families side by side: one in flight does not hold another', async () => {
+    const { http, dash, dispatch } = await setup();
+    const ticker = deferred<FakeReply>();
+    http.on('GET', `${MAIN}api/v3/Ticker`, () => ticker.promise);
+    http.on('GET', `${MAIN}api/v2/vavavoviz/Spinner`, ok({ activeInaamSpinAndWin: 2 }));
+    dispatch(getTickerTextRequest({}));
+    dispatch(getSpinCountRequest({}));
+    await settle();
+    expect(dash()).toMatchObject({
+      tickerTextLoading: true,
+      spinAndWinData: { activeInaamSpinAndWin: 2 },
+    });
+    ticker.resolve(ok({ id: 1 }));
+    await settle();
+    expect(dash().tickerTextData).toEqual({ id: 1 });
+  });
+});
