@@ -127,6 +127,8 @@ export class ApiClient implements RequestClient {
 
   // For an answer with status 401: renew, then send the request once more with the new token.
   async refreshAndRequestAgain(answer: Answer): Promise<unknown> {
+    // Without a stored session (someone signing up) there is nothing to renew and nobody to sign out.
+    if (!Util.getRefreshToken()) return Promise.reject(ERROR_TOKEN_EXPIRE);
     const renewed = await this.renew();
     if (!renewed) return Promise.reject(ERROR_TOKEN_EXPIRE);
     const generation = signOutGeneration();

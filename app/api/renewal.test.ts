@@ -224,6 +224,27 @@ describe('renewal on 401', () => {
   });
 });
 
+describe('401 without a session', () => {
+  it('rejects without a renewal or a sign-out', async () => {
+    const { http, client } = setup();
+    signOut();
+    (resetRoot as jest.Mock).mockClear();
+    actions = [];
+    hubStops = 0;
+    const check = `${MAIN}api/v1/Registration/check/03001234567`;
+    http.on('GET', check, { status: 401 });
+
+    await expect(
+      client.get('api/v1/Registration/check/03001234567', undefined, {}, MAIN),
+    ).rejects.toBe(ERROR_TOKEN_EXPIRE);
+    expect(http.sent('GET', check)).toHaveLength(1);
+    expect(http.sent('POST', TOKEN)).toHaveLength(0);
+    expect(actions).toEqual([]);
+    expect(hubStops).toBe(0);
+    expect(resetRoot).not.toHaveBeenCalled();
+  });
+});
+
 describe('getNewTokenForWeb', () => {
   it('renews and stores, resolving with true', async () => {
     const { http, client } = setup();
