@@ -26,6 +26,8 @@ const config: ExpoConfig = {
     CLIENT_SECRET: setting('CLIENT_SECRET', 'dev-client-secret'),
     ENV: setting('ENV', 'production'),
     SUPPORT_PHONE: setting('SUPPORT_PHONE', '0800-00000'),
+    APP_STORE_BADGE_URL: setting('APP_STORE_BADGE_URL', ''),
+    PLAY_STORE_BADGE_URL: setting('PLAY_STORE_BADGE_URL', ''),
     FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION: setting(
       'FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION',
       '0000000000000000',

@@ -13,6 +13,8 @@ type BuildSettings = {
   ENV: string;
   FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION: string;
   SUPPORT_PHONE: string;
+  APP_STORE_BADGE_URL: string;
+  PLAY_STORE_BADGE_URL: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
@@ -34,5 +36,9 @@ export const SUPPORT_PHONE = read('SUPPORT_PHONE');
 export const FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION = read(
   'FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION',
 );
+
+// Addresses of the store-badge pictures; when empty the app shows the badges it packs.
+export const APP_STORE_BADGE_URL = read('APP_STORE_BADGE_URL');
+export const PLAY_STORE_BADGE_URL = read('PLAY_STORE_BADGE_URL');
 
 export const IS_DEBUG_VERSION = ENV === 'development';
