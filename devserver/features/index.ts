@@ -1,9 +1,20 @@
 import type { Feature } from '../types';
+import { application } from './application';
 import { chatHub } from './chatHub';
+import { chatTokens } from './chatToken';
+import { dashboard } from './dashboard';
 import { identity } from './identity';
 import { mainApiTable } from './mainApiTable';
 import { reports } from './reports';
 
 // Each feature adds its module here: its routes and, where it keeps state, a reset.
 // mainApiTable stays last: it answers 404 to every table route that no module before it claims.
-export const features: Feature[] = [chatHub, identity, reports, mainApiTable];
+export const features: Feature[] = [
+  chatHub,
+  identity,
+  chatTokens,
+  application,
+  reports,
+  dashboard,
+  mainApiTable,
+];

@@ -1,0 +1,159 @@
+import type { Role } from './rights';
+
+// Sample data of the home dashboard. In addresses, "{main}" stands for the main API's base and "{origin}"
+// for the devserver's own origin; the feature module fills them in from the address the request came to.
+
+export interface SampleWallet {
+  cashWallet: number;
+  [field: string]: unknown;
+}
+
+// By the account's `sub`; other accounts of a role get the role's wallet.
+export const WALLETS_BY_SUB: Record<string, SampleWallet> = {
+  '1000000000000001': { cashWallet: 125750, pointsWallet: 3200 },
+  '1000000000000002': { cashWallet: 8450.5, pointsWallet: 640 },
+};
+
+export const WALLETS_BY_ROLE: Record<Role, SampleWallet> = {
+  retailer: { cashWallet: 42000, pointsWallet: 0 },
+  mechanic: { cashWallet: 1200, pointsWallet: 0 },
+};
+
+export const SLIDERS: Record<Role, { imageURL: string; redirectURL: string }[]> = {
+  retailer: [
+    {
+      imageURL: '{main}images/sliders/slide-1.svg',
+      redirectURL: 'app://open?routeKey=CASH_LEDGER',
+    },
+    { imageURL: '{main}images/sliders/slide-2.svg', redirectURL: '{origin}/web/scheme' },
+  ],
+  mechanic: [
+    {
+      imageURL: '{main}images/sliders/slide-3.svg',
+      redirectURL: 'app://open?routeKey=MECHANIC_QR_SCAN',
+    },
+    { imageURL: '{main}images/sliders/slide-1.svg', redirectURL: '{origin}/web/scheme' },
+  ],
+};
+
+// Colours of the generated slide pictures.
+export const SLIDE_COLOURS: Record<string, [string, string, string]> = {
+  'slide-1': ['#FF7700', '#FFF3DE', 'Cash Wallet'],
+  'slide-2': ['#0088FF', '#E5F1FF', 'Zorva One'],
+  'slide-3': ['#34C759', '#EFFFF3', 'Scan and Win'],
+  'walkthrough-1': ['#3F3D56', '#FFFFFF', 'Welcome'],
+  'walkthrough-2': ['#FF3B30', '#FFFFFF', 'Your wallet'],
+};
+
+export const SPIN_COUNTS: Record<Role, Record<string, number>> = {
+  retailer: { activeInaamDailyScan: 0, activeInaamItemScheme: 0, activeInaamSpinAndWin: 0 },
+  mechanic: { activeInaamDailyScan: 2, activeInaamItemScheme: 1, activeInaamSpinAndWin: 3 },
+};
+
+// What a spin can win, in PKR.
+export const SPIN_AMOUNTS = [0, 50, 100, 500];
+
+export const TICKER = {
+  id: 1,
+  description: 'Scan the QR code of every genuine part and earn cash in your wallet.',
+  colorBackground: '#3F3D56',
+  colorText: '#FFFFFF',
+  scrollSpeed: 50,
+  isLTR: true,
+};
+
+export const WALKTHROUGH_ID = 501;
+
+export const WALKTHROUGH = {
+  walkthroughId: WALKTHROUGH_ID,
+  modeId: 100,
+  delayTime: 5,
+  details: [
+    {
+      imageUrl: '{main}images/walkthrough/walkthrough-1.svg',
+      buttonAVisible: false,
+      buttonAText: '',
+      buttonAURL: '',
+      actionAColorBackground: '#FFFFFF',
+      actionAColorText: '#3F3D56',
+      buttonBVisible: true,
+      buttonBText: 'Next',
+      buttonBURL: '',
+      actionBColorBackground: '#FF7700',
+      actionBColorText: '#FFFFFF',
+    },
+    {
+      imageUrl: '{main}images/walkthrough/walkthrough-2.svg',
+      buttonAVisible: true,
+      buttonAText: 'Skip',
+      buttonAURL: 'skip:',
+      actionAColorBackground: '#FFFFFF',
+      actionAColorText: '#3F3D56',
+      buttonBVisible: true,
+      buttonBText: 'Open ledger',
+      buttonBURL: 'app:CASH_LEDGER',
+      actionBColorBackground: '#FF7700',
+      actionBColorText: '#FFFFFF',
+    },
+  ],
+};
+
+type Language = 'en' | 'urdu' | 'purdu';
+
+const card = (title: string, groupTitle: string, description: string, actionTitle: string) => ({
+  title,
+  fontColor: '#404043',
+  fontSize: 20,
+  backgroundColor: '#FFFFFF',
+  groups: [
+    {
+      title: groupTitle,
+      description,
+      fontColor: '#404043',
+      fontSize: 14,
+      actions: [
+        {
+          title: actionTitle,
+          icon: '{main}images/sliders/slide-2.svg',
+          colorBackground: '#F9F9F9',
+          colorBorder: '#E5E5E5',
+          colorText: '#404043',
+          badgeCount: 2,
+          badgeColorBackground: 'red',
+          badgeColorText: 'white',
+          actionTitle,
+          actionURL: '{origin}/web/scheme',
+          actionTokenPass: true,
+        },
+      ],
+    },
+  ],
+});
+
+export const DYNAMIC_CARDS: Record<Language, ReturnType<typeof card>[]> = {
+  en: [card('Schemes', 'This month', 'Schemes open for your shop', 'Scheme Details')],
+  urdu: [card('Schemes', 'Is mahine', 'Aap ki dukaan ke liye schemes', 'Scheme ki tafseel')],
+  purdu: [card('اسکیمیں', 'اس مہینے', 'آپ کی دکان کے لیے اسکیمیں', 'اسکیم کی تفصیل')],
+};
+
+// The counts the home screen asks for after the wallet.
+export const NEW_CASH_REQUEST_COUNT: Record<Role, number> = { retailer: 3, mechanic: 0 };
+export const NEW_PROFILE_REQUEST_COUNT: Record<Role, number> = { retailer: 2, mechanic: 0 };
+export const ORDER_SETTINGS: Record<Role, Record<string, unknown>> = {
+  retailer: {
+    activeBundleCount: 4,
+    pendingBundleCount: 1,
+    pendingSchemeCount: 2,
+    pendingRetailerCatalogCount: 0,
+    allowProcessSchemeOrder: true,
+    dateProcessSchemeOrder: '2025-01-01T00:00:00',
+  },
+  mechanic: {
+    activeBundleCount: 0,
+    pendingBundleCount: 0,
+    pendingSchemeCount: 0,
+    pendingRetailerCatalogCount: 0,
+    allowProcessSchemeOrder: false,
+    dateProcessSchemeOrder: null,
+  },
+};

@@ -1,0 +1,50 @@
+// The rights lists the splash request answers with, by role. A right's `value` is "true" unless the
+// right carries an address or a text.
+
+export type Role = 'retailer' | 'mechanic';
+
+export interface SampleRight {
+  key: string;
+  value: string;
+}
+
+const on = (...keys: string[]): SampleRight[] => keys.map((key) => ({ key, value: 'true' }));
+
+export const RIGHTS: Record<Role, SampleRight[]> = {
+  retailer: on(
+    'wallet_access',
+    'dividade',
+    'wallet_easypaisa',
+    'reravov',
+    'reravov_bundleorder',
+    'reravov_catalogorder',
+    'reravov_buyer',
+    'reravov_seller',
+    'reravov_receiver',
+    'branding',
+    'complaint',
+    'claim',
+    'cplist',
+    'companyinvoice',
+    'voderov',
+    'ticker',
+    'retailer_qrscan',
+    'points',
+  ),
+  mechanic: on(
+    'wallet_access',
+    'wallet_easypaisa',
+    'mechanic_scanrozana',
+    'mechanic_itemscheme',
+    'mechanic_spinwin',
+    'mechanic_qritemlist',
+    'mechanic_qrscan',
+    'complaint',
+    'claim',
+    'ticker',
+    'points',
+  ),
+};
+
+// The `splash` part of the answer (banners and pop-ups the server keeps for the start of a visit).
+export const SPLASH: Record<Role, unknown[]> = { retailer: [], mechanic: [] };

@@ -1,0 +1,186 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { SAMPLE_CLIENT } from '../data/identity';
+import { startDevServer, type RunningDevServer } from '../server';
+
+let dev: RunningDevServer;
+
+interface Answer {
+  status: number;
+  type: string | undefined;
+  text: string;
+  // Answers are read field by field in the assertions.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  json(): any;
+}
+
+// The preset swaps the global fetch for Expo's; talk plain HTTP instead.
+function call(
+  method: string,
+  path: string,
+  { headers = {}, body }: { headers?: Record<string, string>; body?: string } = {},
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(dev.url + path, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({
+          status: res.statusCode ?? 0,
+          type: res.headers['content-type'],
+          text,
+          json: () => JSON.parse(text),
+        });
+      });
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+// Signs a sample account in (numbers that need no SMS code) and gives its access token.
+async function tokenFor(phone: string): Promise<string> {
+  const first = await call('POST', '/identity/api/mobile/login', {
+    headers: FORM,
+    body: form({ PhoneNumber: phone, AppHash: 'h', DeviceId: 'd', NotificationId: 'n' }),
+  });
+  const { verification_token } = first.json();
+  const tokens = await call('POST', '/identity/connect/token', {
+    headers: FORM,
+    body: form({
+      client_id: SAMPLE_CLIENT.id,
+      client_secret: SAMPLE_CLIENT.secret,
+      grant_type: 'phone_number',
+      phone_number: phone,
+      verification_token,
+    }),
+  });
+  return tokens.json().access_token;
+}
+
+const RETAILER = '03001234567';
+const MECHANIC = '03011234567';
+let tokens: Record<string, string>;
+
+const get = (path: string, phone: string) =>
+  call('GET', `/main/${path}`, { headers: { Authorization: `Bearer ${tokens[phone]}` } });
+
+beforeAll(async () => {
+  dev = await startDevServer({ port: 0, log: false });
+  tokens = { [RETAILER]: await tokenFor(RETAILER), [MECHANIC]: await tokenFor(MECHANIC) };
+});
+afterAll(() => dev.close());
+
+describe('dashboard on the devserver', () => {
+  it('answers the rights request with the role of the signed-in account', async () => {
+    const query = '?hardversion=1.0&softversion=v1&platform=web';
+    const retailer = (await get(`api/v1/App/splash/${query}`, RETAILER)).json();
+    const mechanic = (await get(`api/v1/App/splash/${query}`, MECHANIC)).json();
+    const keys = (answer: { result: { features: { key: string }[] } }) =>
+      answer.result.features.map((right) => right.key);
+
+    expect(retailer).toMatchObject({ isError: false, result: { splash: [] } });
+    expect(keys(retailer)).toEqual(
+      expect.arrayContaining(['wallet_access', 'retailer_qrscan', 'voderov']),
+    );
+    expect(keys(retailer)).not.toContain('mechanic_qrscan');
+    expect(keys(mechanic)).toEqual(
+      expect.arrayContaining(['wallet_access', 'mechanic_qrscan', 'mechanic_spinwin']),
+    );
+    expect(keys(mechanic)).not.toContain('retailer_qrscan');
+    expect(keys(mechanic)).not.toContain('forcelogout');
+  });
+
+  it('refuses a missing or unknown token with 401, so the app renews its tokens', async () => {
+    expect((await call('GET', '/main/api/v1/vavavoviz/Retailer')).status).toBe(401);
+    const wrong = await call('GET', '/main/api/v1/Sliders', {
+      headers: { Authorization: 'Bearer not-a-token' },
+    });
+    expect(wrong.status).toBe(401);
+  });
+
+  it("gives each role its own wallet and refuses the other role's", async () => {
+    expect((await get('api/v1/vavavoviz/Retailer', RETAILER)).json().result.cashWallet).toBe(
+      125750,
+    );
+    expect((await get('api/v1/vavavoviz/mechanic', MECHANIC)).json().result.cashWallet).toBe(
+      8450.5,
+    );
+    expect((await get('api/v1/vavavoviz/mechanic', RETAILER)).json()).toMatchObject({
+      isError: true,
+      result: null,
+    });
+  });
+
+  it('serves sliders whose pictures it draws itself, with addresses on its own origin', async () => {
+    const sliders = (await get('api/v1/Sliders', RETAILER)).json().result.data;
+    expect(sliders[0].redirectURL).toContain('routeKey=');
+    const picture = sliders[0].imageURL as string;
+    expect(picture.startsWith(`${dev.url}/main/images/sliders/`)).toBe(true);
+    const image = await call('GET', picture.slice(dev.url.length));
+    expect(image.status).toBe(200);
+    expect(image.type).toBe('image/svg+xml');
+    expect(image.text).toContain('<svg');
+  });
+
+  it('answers the dynamic cards in the asked language', async () => {
+    const purdu = (await get('api/v3/Setting/cards/purdu', RETAILER)).json().result.data;
+    const english = (await get('api/v3/Setting/cards/en', RETAILER)).json().result.data;
+    expect(purdu[0].title).toBe('اسکیمیں');
+    expect(english[0].title).toBe('Schemes');
+    expect(english[0].groups[0].actions[0].actionURL).toBe(`${dev.url}/web/scheme`);
+  });
+
+  it('gives prize counts and a spin token to a mechanic only', async () => {
+    expect((await get('api/v2/vavavoviz/Spinner', MECHANIC)).json().result).toMatchObject({
+      activeInaamSpinAndWin: 3,
+    });
+    const spin = (await get('api/v2/vavavoviz/Spinner/spin', MECHANIC)).json().result;
+    expect(spin.token).toMatch(/^[0-9a-f]{32}$/);
+    expect([0, 50, 100, 500]).toContain(spin.winAmount);
+    expect((await get('api/v2/vavavoviz/Spinner/spin', RETAILER)).json().isError).toBe(true);
+  });
+
+  it('keeps the walkthrough until it is finished with its id, until the next reset', async () => {
+    const record = (await get('api/v3/Walkthrough', MECHANIC)).json().result;
+    expect(record).toMatchObject({ walkthroughId: 501, modeId: 100 });
+
+    const finish = (id: unknown) =>
+      call('POST', '/main/api/v3/Walkthrough', {
+        headers: {
+          Authorization: `Bearer ${tokens[MECHANIC]}`,
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify({ id }),
+      });
+    expect((await finish(999)).json()).toMatchObject({
+      isError: true,
+      title: 'Walkthrough not found',
+    });
+    expect((await finish(501)).json()).toMatchObject({ isError: false, result: { id: 501 } });
+    expect((await get('api/v3/Walkthrough', MECHANIC)).json().result).toBeNull();
+    expect((await get('api/v3/Walkthrough', RETAILER)).json().result).not.toBeNull();
+
+    await call('POST', '/__control/reset', {
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    // the reset also ends every session
+    tokens = { [RETAILER]: await tokenFor(RETAILER), [MECHANIC]: await tokenFor(MECHANIC) };
+    expect((await get('api/v3/Walkthrough', MECHANIC)).json().result).not.toBeNull();
+  });
+
+  it.each([
+    ['api/v3/Ticker', { id: 1, isLTR: true }],
+    ['api/v3/Wallet/cash/retailer/pending/count', { transactionsCount: 3 }],
+    ['api/v2/shop/Order/settings', { pendingSchemeCount: 2 }],
+    ['api/v1/Profiles/pending/count', { count: 2 }],
+  ])('answers %s for a retailer', async (path, result) => {
+    expect((await get(path, RETAILER)).json()).toMatchObject({ isError: false, result });
+  });
+});

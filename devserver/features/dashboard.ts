@@ -1,0 +1,177 @@
+/// <reference types="node" />
+import { randomBytes } from 'node:crypto';
+
+import {
+  DYNAMIC_CARDS,
+  NEW_CASH_REQUEST_COUNT,
+  NEW_PROFILE_REQUEST_COUNT,
+  ORDER_SETTINGS,
+  SLIDE_COLOURS,
+  SLIDERS,
+  SPIN_AMOUNTS,
+  SPIN_COUNTS,
+  TICKER,
+  WALKTHROUGH,
+  WALLETS_BY_ROLE,
+  WALLETS_BY_SUB,
+} from '../data/dashboard/home';
+import { RIGHTS, SPLASH, type Role } from '../data/dashboard/rights';
+import type { SampleAccount } from '../data/identity';
+import { okData, okResult, refusal } from '../envelope';
+import type { DevRequest, DevResponse, Feature, Handler, Route } from '../types';
+import { signedInAccount } from './identity';
+
+// The home dashboard's main-API requests: rights, wallets, sliders, prize counts, walkthrough, ticker,
+// dynamic cards and the counts the home screen asks for after the wallet. Answers follow the signed-in
+// account (the bearer token) and its role.
+
+// Accounts that finished the walkthrough since the last reset.
+let walkthroughDone = new Set<string>();
+
+const unauthorized: DevResponse = {
+  status: 401,
+  headers: { 'WWW-Authenticate': 'Bearer error="invalid_token"' },
+  body: '',
+};
+
+function roleOf(account: SampleAccount): Role | undefined {
+  const role = (account.userInfo.ZuruVudareve ?? '').toLowerCase();
+  return role === 'retailer' || role === 'mechanic' ? role : undefined;
+}
+
+type Signed = (req: DevRequest, account: SampleAccount, role: Role | undefined) => DevResponse;
+
+// Only for a valid bearer token; the API client renews the tokens on 401.
+const signedIn =
+  (handler: Signed): Handler =>
+  (req) => {
+    const account = signedInAccount(req);
+    if (!account) return unauthorized;
+    return handler(req, account, roleOf(account));
+  };
+
+const forRole =
+  (wanted: Role, handler: (req: DevRequest, account: SampleAccount) => DevResponse): Signed =>
+  (req, account, role) =>
+    role === wanted
+      ? handler(req, account)
+      : refusal('This request is not available for your profile.');
+
+// Fills in "{main}" and "{origin}" with the address the request came to.
+function addresses<T>(value: T, req: DevRequest): T {
+  const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+  const text = JSON.stringify(value)
+    .replaceAll('{main}', `${origin}/main/`)
+    .replaceAll('{origin}', origin);
+  return JSON.parse(text) as T;
+}
+
+const rights: Signed = (req, account, role) => {
+  const features = role ? RIGHTS[role] : [];
+  return okResult({ splash: role ? SPLASH[role] : [], features });
+};
+
+const wallet = (account: SampleAccount, role: Role) =>
+  okResult(WALLETS_BY_SUB[account.userInfo.sub ?? ''] ?? WALLETS_BY_ROLE[role]);
+
+const sliders: Signed = (req, _account, role) => okData(role ? addresses(SLIDERS[role], req) : []);
+
+const spinCount: Signed = (_req, _account, role) =>
+  okResult(role ? SPIN_COUNTS[role] : SPIN_COUNTS.retailer);
+
+const spinHash = forRole('mechanic', () =>
+  okResult({
+    winAmount: SPIN_AMOUNTS[randomBytes(1)[0] % SPIN_AMOUNTS.length],
+    token: randomBytes(16).toString('hex'),
+  }),
+);
+
+const walkthrough: Signed = (req, account) =>
+  okResult(walkthroughDone.has(account.phoneNumber) ? null : addresses(WALKTHROUGH, req));
+
+const finishWalkthrough: Signed = (req, account) => {
+  const id = (req.body as { id?: unknown } | undefined)?.id;
+  if (id !== WALKTHROUGH.walkthroughId) return refusal('', { title: 'Walkthrough not found' });
+  walkthroughDone.add(account.phoneNumber);
+  return okResult({ id, isCompleted: true });
+};
+
+const cards: Signed = (req) => {
+  const language = req.params.language;
+  const list =
+    language in DYNAMIC_CARDS
+      ? DYNAMIC_CARDS[language as keyof typeof DYNAMIC_CARDS]
+      : DYNAMIC_CARDS.en;
+  return okData(addresses(list, req));
+};
+
+const cashRequestCount: Signed = (_req, _account, role) =>
+  okResult({ transactionsCount: role ? NEW_CASH_REQUEST_COUNT[role] : 0 });
+
+const profileRequestCount: Signed = (_req, _account, role) =>
+  okResult({ count: role ? NEW_PROFILE_REQUEST_COUNT[role] : 0 });
+
+const orderSettings: Signed = (_req, _account, role) =>
+  okResult(role ? ORDER_SETTINGS[role] : ORDER_SETTINGS.mechanic);
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+// A plain picture for the sample sliders and walkthrough slides.
+function picture(req: DevRequest): DevResponse {
+  const name = (req.params.name ?? '').replace(/\.svg$/, '');
+  const colours = SLIDE_COLOURS[name];
+  if (!colours) return { status: 404, body: '' };
+  const [fill, ink, caption] = colours;
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400">' +
+    `<rect width="800" height="400" rx="24" fill="${fill}"/>` +
+    `<circle cx="660" cy="90" r="140" fill="${ink}" opacity="0.15"/>` +
+    `<text x="60" y="230" font-family="sans-serif" font-size="64" font-weight="bold" fill="${ink}">` +
+    `${escapeXml(caption)}</text></svg>`;
+  return { status: 200, headers: { 'Content-Type': 'image/svg+xml' }, body: svg };
+}
+
+const main = (method: Route['method'], path: string, handler: Handler): Route => ({
+  server: 'main',
+  method,
+  path,
+  handler,
+});
+
+export const dashboard: Feature = {
+  name: 'dashboard',
+  routes: [
+    main('GET', 'api/v1/App/splash', signedIn(rights)),
+    main(
+      'GET',
+      'api/v1/vavavoviz/Retailer',
+      signedIn(forRole('retailer', (_r, a) => wallet(a, 'retailer'))),
+    ),
+    main(
+      'GET',
+      'api/v1/vavavoviz/mechanic',
+      signedIn(forRole('mechanic', (_r, a) => wallet(a, 'mechanic'))),
+    ),
+    main('GET', 'api/v1/Sliders', signedIn(sliders)),
+    main('GET', 'api/v2/vavavoviz/Spinner', signedIn(spinCount)),
+    main('GET', 'api/v2/vavavoviz/Spinner/spin', signedIn(spinHash)),
+    main('GET', 'api/v3/Walkthrough', signedIn(walkthrough)),
+    main('POST', 'api/v3/Walkthrough', signedIn(finishWalkthrough)),
+    main(
+      'GET',
+      'api/v3/Ticker',
+      signedIn(() => okResult(TICKER)),
+    ),
+    main('GET', 'api/v3/Setting/cards/:language', signedIn(cards)),
+    main('GET', 'api/v3/Wallet/cash/retailer/pending/count', signedIn(cashRequestCount)),
+    main('GET', 'api/v2/shop/Order/settings', signedIn(orderSettings)),
+    main('GET', 'api/v1/Profiles/pending/count', signedIn(profileRequestCount)),
+    main('GET', 'images/sliders/:name', picture),
+    main('GET', 'images/walkthrough/:name', picture),
+  ],
+  reset() {
+    walkthroughDone = new Set();
+  },
+};
