@@ -68,6 +68,37 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
   },
 ];
 
+// Numbers the identity server refuses at the first sign-in step with these bodies (status 400): a profile
+// still waiting for approval, and numbers that belong to one of the other editions of the app.
+export interface LoginRefusal {
+  phoneNumber: string;
+  body: { title: string; message: string };
+}
+
+export const LOGIN_REFUSALS: LoginRefusal[] = [
+  {
+    phoneNumber: '03051234567',
+    body: {
+      title: 'Profile pending',
+      message: '#NEWPROFILE# Your profile is waiting for approval.',
+    },
+  },
+  {
+    phoneNumber: '03061234567',
+    body: {
+      title: 'Another edition',
+      message: '#ZORVATALVEX# This number uses the Zorva Talvex app.',
+    },
+  },
+  {
+    phoneNumber: '03071234567',
+    body: {
+      title: 'Another edition',
+      message: '#ZORVAONE# This number uses the Zorva One app.',
+    },
+  },
+];
+
 // The client the app is built with by default (app.config.ts); the environment can name another.
 export const SAMPLE_CLIENT = {
   id: process.env.CLIENT_ID ?? 'zorva-one-dev',

@@ -1,7 +1,12 @@
 /// <reference types="node" />
 import { randomBytes } from 'node:crypto';
 
-import { SAMPLE_ACCOUNTS, SAMPLE_CLIENT, type SampleAccount } from '../data/identity';
+import {
+  LOGIN_REFUSALS,
+  SAMPLE_ACCOUNTS,
+  SAMPLE_CLIENT,
+  type SampleAccount,
+} from '../data/identity';
 import type { DevRequest, DevResponse, Feature } from '../types';
 
 // The identity server: phone login, the token endpoint (phone-number and refresh grants) and user info.
@@ -50,7 +55,10 @@ function issue(account: SampleAccount): DevResponse {
 }
 
 function phoneLogin(req: DevRequest): DevResponse {
-  const account = accountByPhone(field(req, 'PhoneNumber'));
+  const phone = field(req, 'PhoneNumber');
+  const refused = LOGIN_REFUSALS.find((r) => r.phoneNumber === phone);
+  if (refused) return { status: 400, body: { ...refused.body } };
+  const account = accountByPhone(phone);
   if (!account) {
     return {
       status: 400,
