@@ -1,8 +1,6 @@
 import type { Feature } from '../types';
 import { application } from './application';
-import { application } from './application';
 import { chatHub } from './chatHub';
-import { chatTokens } from './chatToken';
 import { chatTokens } from './chatToken';
 import { dashboard } from './dashboard';
 import { identity } from './identity';
