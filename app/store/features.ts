@@ -1,3 +1,4 @@
+import { applicationSlices } from '@/state/application';
 import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
 import { userSlices } from '@/state/user';
@@ -10,4 +11,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...languageSlices,
   ...dashboardSlices,
   ...walkthroughSlices,
+  ...applicationSlices,
 ];
