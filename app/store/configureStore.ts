@@ -5,7 +5,13 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import type { SecureStorage } from '@/app/platform/secureStorage.types';
 import type { SliceEntry } from './manifest';
 import { DataHandler } from './DataHandler';
-import { createAppStorage, STORAGE_KEY, stripCredentials, syncCredentials } from './persistence';
+import {
+  createAppStorage,
+  STORAGE_KEY,
+  stripCredentials,
+  stripMemoryOnly,
+  syncCredentials,
+} from './persistence';
 import { buildRootReducer } from './rootReducer';
 import { buildRootWorker } from './rootWorker';
 import type { AppAction, AppStore, RootState } from './types';
@@ -37,7 +43,7 @@ export function configureStore({
       keyPrefix: '',
       storage: createAppStorage(kv, vault),
       stateReconciler: autoMergeLevel2,
-      transforms: [stripCredentials],
+      transforms: [stripCredentials, ...stripMemoryOnly(slices)],
       throttle,
       // Reading back must finish, however slow: a timed-out read would let initial records overwrite the saved tree.
       timeout: 0,

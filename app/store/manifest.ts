@@ -9,6 +9,8 @@ export interface SliceEntry {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   reducer: Reducer<any, any>;
   workers?: WorkerSet;
+  // Fields of the slice kept in memory only: never written to the saved tree, dropped when it is read.
+  memoryOnly?: readonly string[];
 }
 
 export interface FeatureState {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type Storage } from 'redux-persist';
 import { secureStorage } from '@/app/platform/secureStorage';
 import type { SecureStorage } from '@/app/platform/secureStorage.types';
+import type { SliceEntry } from './manifest';
 import type { AppStore } from './types';
 
 export const STORAGE_KEY = 'zorvaone';
@@ -28,6 +29,21 @@ export const stripCredentials = createTransform(
   (slice: Record<string, unknown>) => slice,
   { whitelist: ['user'] },
 );
+
+// Keeps each slice's memory-only fields out of the saved tree, both ways.
+export function stripMemoryOnly(entries: readonly Pick<SliceEntry, 'key' | 'memoryOnly'>[]) {
+  return entries
+    .filter((entry) => entry.memoryOnly && entry.memoryOnly.length > 0)
+    .map(({ key, memoryOnly = [] }) => {
+      const strip = (slice: Record<string, unknown>) => {
+        if (!slice || typeof slice !== 'object') return slice;
+        const kept = { ...slice };
+        for (const field of memoryOnly) delete kept[field];
+        return kept;
+      };
+      return createTransform(strip, strip, { whitelist: [key] });
+    });
+}
 
 async function readCredentials(vault: SecureStorage): Promise<Credentials> {
   const values = await Promise.all(CREDENTIAL_FIELDS.map((f) => vault.getItem(credentialKey(f))));

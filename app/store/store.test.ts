@@ -121,6 +121,32 @@ describe('persistence', () => {
       userData: { sub: '7' },
     });
   });
+
+  it('keeps memory-only fields out of the saved tree and drops them when reading it', async () => {
+    const codeReducer = (state = { code: null as number | null, phone: '' }, action: AppAction) =>
+      action.type === 'TEST_CODE' ? { code: 4321, phone: '03001234567' } : state;
+    const withCode: SliceEntry[] = [
+      ...slices,
+      { key: 'register', reducer: codeReducer, memoryOnly: ['code'] },
+    ];
+    const kv = memoryKv();
+    const first = buildStore({ slices: withCode, kv });
+    await first.ready();
+    first.store.dispatch({ type: 'TEST_CODE' });
+    await flush();
+    const saved = JSON.parse(kv.data.get(STORAGE_KEY) ?? '{}');
+    expect(JSON.parse(saved.register)).toEqual({ phone: '03001234567' });
+
+    // a tree saved before the field was memory-only
+    saved.register = JSON.stringify({ code: 4321, phone: '03001234567' });
+    kv.data.set(STORAGE_KEY, JSON.stringify(saved));
+    const second = buildStore({ slices: withCode, kv });
+    await second.ready();
+    expect((second.store.getState() as Record<string, unknown>).register).toEqual({
+      code: null,
+      phone: '03001234567',
+    });
+  });
 });
 
 describe('worker loops', () => {
