@@ -5,6 +5,8 @@ const DEVSERVER = 'http://127.0.0.1:4010';
 // Build settings: each comes from the environment variable of the same name when the bundle is built.
 const setting = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
+const ENV = setting('ENV', 'production');
+
 const config: ExpoConfig = {
   name: 'Zorva Talvex',
   slug: 'zorvatalvex',
@@ -24,7 +26,7 @@ const config: ExpoConfig = {
     ZORVA_PORTAL_URL: setting('ZORVA_PORTAL_URL', `${DEVSERVER}/web/portal`),
     CLIENT_ID: setting('CLIENT_ID', 'zorva-one-dev'),
     CLIENT_SECRET: setting('CLIENT_SECRET', 'dev-client-secret'),
-    ENV: setting('ENV', 'production'),
+    ENV,
     SUPPORT_PHONE: setting('SUPPORT_PHONE', '0800-00000'),
     APP_STORE_BADGE_URL: setting('APP_STORE_BADGE_URL', ''),
     PLAY_STORE_BADGE_URL: setting('PLAY_STORE_BADGE_URL', ''),
@@ -32,6 +34,8 @@ const config: ExpoConfig = {
       'FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION',
       '0000000000000000',
     ),
+    // Development builds only: the login screen's quick-login accounts; release builds carry none.
+    ...(ENV === 'development' ? { DEV_TEST_ACCOUNTS: setting('DEV_TEST_ACCOUNTS', '[]') } : {}),
   },
 };
 

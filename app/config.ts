@@ -42,3 +42,27 @@ export const APP_STORE_BADGE_URL = read('APP_STORE_BADGE_URL');
 export const PLAY_STORE_BADGE_URL = read('PLAY_STORE_BADGE_URL');
 
 export const IS_DEBUG_VERSION = ENV === 'development';
+
+export interface TestAccount {
+  title: string;
+  phoneNumber: string;
+}
+
+// The development build's quick-login accounts: a JSON list of {title, phoneNumber}; anything else gives none.
+export function parseTestAccounts(json: string): TestAccount[] {
+  let list: unknown;
+  try {
+    list = JSON.parse(json);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (entry): entry is TestAccount =>
+      typeof entry?.title === 'string' && typeof entry?.phoneNumber === 'string',
+  );
+}
+
+export const DEV_TEST_ACCOUNTS: TestAccount[] = IS_DEBUG_VERSION
+  ? parseTestAccounts(read('DEV_TEST_ACCOUNTS'))
+  : [];
