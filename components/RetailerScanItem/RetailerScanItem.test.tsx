@@ -1,0 +1,21 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import { setUpTexts } from '@/texts';
+import RetailerScanItem from '.';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+describe('RetailerScanItem', () => {
+  beforeEach(() => setUpTexts('en'));
+
+  it('offers the item scan and opens the item scanner', () => {
+    render(<RetailerScanItem />);
+    expect(screen.getByText('Scan Now')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Item QR Code' }));
+    expect(mockNavigate).toHaveBeenCalledWith(RouteKey.RETAILER_QR_ITEM_SCAN);
+  });
+});
