@@ -1,6 +1,7 @@
 import { applicationSlices } from '@/state/application';
 import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
+import { registerSlices } from '@/state/register';
 import { userSlices } from '@/state/user';
 import { walkthroughSlices } from '@/state/walkthrough';
 import type { SliceEntry } from './manifest';
@@ -12,4 +13,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...dashboardSlices,
   ...walkthroughSlices,
   ...applicationSlices,
+  ...registerSlices,
 ];

@@ -1,0 +1,18 @@
+import { shallowEqual, useSelector } from 'react-redux';
+import type { RootState } from '@/app/store/types';
+import { registerInitialState, type RegisterState } from './reducer';
+
+export const selectRegister = (state: RootState): RegisterState =>
+  state.register ?? registerInitialState;
+
+// The named fields of the sign-up slice; the caller draws again only when one of them changes.
+export function useRegisterFields<K extends keyof RegisterState>(
+  ...keys: K[]
+): Pick<RegisterState, K> {
+  return useSelector((state: RootState) => {
+    const slice = selectRegister(state);
+    const picked = {} as Pick<RegisterState, K>;
+    for (const key of keys) picked[key] = slice[key];
+    return picked;
+  }, shallowEqual);
+}
