@@ -15,6 +15,7 @@ type BuildSettings = {
   SUPPORT_PHONE: string;
   APP_STORE_BADGE_URL: string;
   PLAY_STORE_BADGE_URL: string;
+  DEV_TEST_ACCOUNTS: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
