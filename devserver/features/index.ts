@@ -6,6 +6,7 @@ import { dashboard } from './dashboard';
 import { identity } from './identity';
 import { mainApiTable } from './mainApiTable';
 import { reports } from './reports';
+import { waiting } from './waiting';
 
 // Each feature adds its module here: its routes and, where it keeps state, a reset.
 // mainApiTable stays last: it answers 404 to every table route that no module before it claims.
@@ -16,5 +17,6 @@ export const features: Feature[] = [
   application,
   reports,
   dashboard,
+  waiting,
   mainApiTable,
 ];

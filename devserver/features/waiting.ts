@@ -1,0 +1,38 @@
+import { DOWNLOAD_LINKS, WAITING_PROFILES } from '../data/waiting';
+import { okResult, refusal } from '../envelope';
+import type { DevRequest, DevResponse, Feature } from '../types';
+
+// Registration status of a profile waiting for approval, and the two editions' store addresses.
+
+function registrationStatus(req: DevRequest): DevResponse {
+  const profile = WAITING_PROFILES[req.params.number];
+  if (!profile) return refusal('No registration request was found for this number.');
+  return okResult({ ...profile });
+}
+
+const downloadLinks = (edition: keyof typeof DOWNLOAD_LINKS) => (): DevResponse =>
+  okResult({ ...DOWNLOAD_LINKS[edition] });
+
+export const waiting: Feature = {
+  name: 'waiting',
+  routes: [
+    {
+      server: 'main',
+      method: 'GET',
+      path: 'api/v1/Registration/status/:number',
+      handler: registrationStatus,
+    },
+    {
+      server: 'main',
+      method: 'GET',
+      path: 'api/v1/app/download/zorvatalvex',
+      handler: downloadLinks('zorvatalvex'),
+    },
+    {
+      server: 'main',
+      method: 'GET',
+      path: 'api/v1/app/download/zorvaone',
+      handler: downloadLinks('zorvaone'),
+    },
+  ],
+};

@@ -1,0 +1,177 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { clearError, userWaitingRequest } from '@/app/actions';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import type { RootState } from '@/app/store/types';
+import { Colors } from '@/app/theme/colors';
+import { checkMobileNumber } from '@/app/util/format';
+import DialogMessage from '@/components/DialogMessage';
+import StatusCard from './StatusCard';
+
+type WaitingParams = { mobileNo?: unknown };
+
+type StatusAnswer = Record<string, unknown>;
+
+const selectLoading = (state: RootState) => state.user?.waitingLoading ?? false;
+const selectError = (state: RootState) => state.user?.waitingError ?? false;
+const selectData = (state: RootState) => state.user?.waitingData ?? null;
+const selectMessage = (state: RootState) => state.user?.errorMessage ?? null;
+
+function asAnswer(data: unknown): StatusAnswer | null {
+  return data !== null && typeof data === 'object' && !Array.isArray(data)
+    ? (data as StatusAnswer)
+    : null;
+}
+
+// A text field of the answer; a missing or null field is undefined.
+function textOf(answer: StatusAnswer, key: string): string | undefined {
+  const value = answer[key];
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : String(value);
+}
+
+// Where a sign-in ends for a new profile that is not yet approved: the three approvals of that number.
+export default function UserWaiting() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const raw = (params as WaitingParams | undefined)?.mobileNo;
+  const mobileNo = typeof raw === 'string' ? raw : '';
+  const validNumber = checkMobileNumber(mobileNo);
+  const [numberRefused, setNumberRefused] = useState(!validNumber);
+
+  const loading = useSelector(selectLoading);
+  const failed = useSelector(selectError);
+  const stored = asAnswer(useSelector(selectData));
+  // An answer kept from an earlier opening belongs to another number when this one is refused.
+  const answer = validNumber ? stored : null;
+  const errorMessage = useSelector(selectMessage);
+
+  useEffect(() => {
+    if (validNumber) dispatch(userWaitingRequest({ mobileNo }));
+    // Asked once per opening, for the number the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(RouteKey.LOGIN as never);
+  };
+
+  return (
+    <View testID="UserWaiting" style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          testID="UserWaiting.back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={goBack}
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back-ios" size={20} color="black" />
+        </Pressable>
+        <Text style={styles.title}>Your Status</Text>
+        <View style={styles.dot} />
+      </View>
+
+      {loading ? (
+        <ActivityIndicator
+          testID="UserWaiting.loading"
+          size="large"
+          color={Colors.DARK_ORANGE_GRADIENT_1}
+          style={styles.spinner}
+        />
+      ) : null}
+
+      {answer && !loading ? (
+        <Text testID="UserWaiting.greeting" style={styles.greeting}>
+          {`Hello, ${textOf(answer, 'name') ?? ''}`}
+        </Text>
+      ) : null}
+
+      {answer ? (
+        <ScrollView contentContainerStyle={styles.cards}>
+          <StatusCard
+            testID="UserWaiting.mo"
+            heading="Marketing Officer"
+            name={textOf(answer, 'moName')}
+            mobileNo={textOf(answer, 'moMobile')}
+            status={textOf(answer, 'moStatus')}
+            loading={loading}
+          />
+          <StatusCard
+            testID="UserWaiting.bs"
+            heading="Buying Source"
+            name={textOf(answer, 'bsName')}
+            mobileNo={textOf(answer, 'bsMobile') ?? ''}
+            status={textOf(answer, 'bsStatus')}
+            loading={loading}
+            dashNumber
+          />
+          <StatusCard
+            testID="UserWaiting.crm"
+            heading="CRM"
+            name={textOf(answer, 'crmName')}
+            mobileNo={textOf(answer, 'crmMobile')}
+            status={textOf(answer, 'crmStatus')}
+            loading={loading}
+          />
+        </ScrollView>
+      ) : null}
+
+      {failed ? (
+        <DialogMessage
+          testID="UserWaiting.dialog"
+          isClose
+          messageHeading="Sorry"
+          message={errorMessage ?? ''}
+          buttonText="Close"
+          close={() => dispatch(clearError())}
+        />
+      ) : numberRefused ? (
+        <DialogMessage
+          testID="UserWaiting.dialog"
+          isClose
+          messageHeading="Sorry"
+          message={t('INVALID_PHONE_NUMBER')}
+          buttonText="Close"
+          close={() => setNumberRefused(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+  },
+  back: { padding: 8, marginRight: 10 },
+  title: { fontSize: 25, fontWeight: 'bold', color: 'black' },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginLeft: 6,
+    marginTop: 10,
+    backgroundColor: Colors.DARK_ORANGE_GRADIENT_1,
+  },
+  spinner: { marginTop: 30 },
+  greeting: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: 'black',
+    marginVertical: 10,
+  },
+  cards: { paddingBottom: 30 },
+});
