@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
+import { waitingScreens } from '@/screens/waiting';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenMap = Record<string, ComponentType<any>>;
 
 // Every feature's screens by component name, as the features register them (screens/<feature>/index.ts).
-export const FEATURE_SCREENS: ScreenMap = {};
+export const FEATURE_SCREENS: ScreenMap = {
+  ...waitingScreens,
+};
