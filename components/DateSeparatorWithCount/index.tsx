@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/app/theme/colors';
+
+export type DateSeparatorWithCountProps = {
+  date?: string;
+  isCount?: boolean;
+  count?: number | string;
+  countBg?: string;
+  countColor?: string;
+  testID?: string;
+};
+
+// A day heading of a list grouped by date, with an optional count bubble.
+export default function DateSeparatorWithCount({
+  date,
+  isCount = false,
+  count,
+  countBg = Colors.SINTU_THEME_COLOR,
+  countColor = 'white',
+  testID = 'DateSeparatorWithCount',
+}: DateSeparatorWithCountProps) {
+  return (
+    <View testID={testID} style={styles.strip}>
+      <Text style={styles.date}>{date}</Text>
+      {isCount ? (
+        <View testID={`${testID}.count`} style={[styles.bubble, { backgroundColor: countBg }]}>
+          <Text style={[styles.count, { color: countColor }]}>{count}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.LIGHT_GRAY_BG_COLOR,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    minHeight: 36,
+    marginVertical: 6,
+  },
+  date: { fontSize: 12, fontWeight: 'bold', color: Colors.GRAY_100 },
+  bubble: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { fontSize: 12, fontWeight: 'bold' },
+});
