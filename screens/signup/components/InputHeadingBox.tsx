@@ -1,0 +1,57 @@
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Colors } from '@/app/theme/colors';
+
+export type InputHeadingBoxProps = {
+  title?: string;
+  value?: string;
+  onChangeEvent?: (text: string) => void;
+  paceholderText?: string;
+  maxLength?: number;
+  keyboard?: KeyboardTypeOptions;
+  isDisabled?: boolean;
+  testID?: string;
+};
+
+// A bold title above a one-line input on a light grey field.
+export default function InputHeadingBox({
+  title,
+  value,
+  onChangeEvent,
+  paceholderText,
+  maxLength = 250,
+  keyboard = 'default',
+  isDisabled = false,
+  testID = 'InputHeadingBox',
+}: InputHeadingBoxProps) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title}>{title}</Text>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={title}
+        value={value}
+        onChangeText={(text) => onChangeEvent?.(text)}
+        placeholder={paceholderText}
+        placeholderTextColor={Colors.GRAY_100}
+        maxLength={maxLength}
+        keyboardType={keyboard}
+        editable={!isDisabled}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', marginVertical: 6 },
+  title: { fontSize: 14, fontWeight: 'bold', color: 'black', marginBottom: 5 },
+  input: {
+    width: '100%',
+    backgroundColor: Colors.LIGHT_GRAY_BG_COLOR,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    fontSize: 14,
+    color: 'black',
+  },
+});
