@@ -93,7 +93,7 @@ describe('edition announcements', () => {
     expect(screen.getByTestId('ZorvaTalvexAnnouncement.playStore')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown>, string[]]>([
     ['only the App Store', { appStore: APP_STORE, playStore: '' }, ['appStore']],
     ['only Google Play', { playStore: PLAY_STORE }, ['playStore']],
     ['a store app address', { appStore: 'itms-apps://apps.apple.com/app/id1' }, ['appStore']],
