@@ -11,7 +11,12 @@ import {
 import { buildStore } from '@/test/store';
 import AdModal, { type AdModalProps } from '.';
 
-const AD = { walkthroughId: 41, modeId: 300, delayTime: 5, details: [{ imageUrl: 'https://x/ad.png' }] };
+const AD = {
+  walkthroughId: 41,
+  modeId: 300,
+  delayTime: 5,
+  details: [{ imageUrl: 'https://x/ad.png' }],
+};
 const SLIDE = { imageUrl: 'https://x/ad.png' };
 
 // The dashboard slice without its workers: the test answers the finish request itself.
@@ -81,7 +86,10 @@ describe('AdModal', () => {
   });
 
   it('spends its count-down on the first record with a delay, even one it does not show', () => {
-    const view = setUp({ showModal: false, masterData: { walkthroughId: 1, modeId: 100, delayTime: 3 } });
+    const view = setUp({
+      showModal: false,
+      masterData: { walkthroughId: 1, modeId: 100, delayTime: 3 },
+    });
     tick(3);
     view.rerender(<AdModal showModal detail={SLIDE} masterData={AD} />);
     expect(countDown()).toBeNull();

@@ -65,7 +65,9 @@ export default function AdModal({ masterData, detail, callback, showModal }: AdM
   }, [secondsLeft]);
 
   const finish = () =>
-    dispatch(submitWalkthroughRequest({ id: masterData?.walkthroughId }, (result) => callback?.(result)));
+    dispatch(
+      submitWalkthroughRequest({ id: masterData?.walkthroughId }, (result) => callback?.(result)),
+    );
 
   const counting = secondsLeft !== null && secondsLeft > 0;
   const imageUrl = detail?.imageUrl;

@@ -42,9 +42,9 @@ describe('BigOptionCard', () => {
     const view = render(<BigOptionCard title={'Shop Branding\nRequest'} />);
     expect(style('BigOptionCard')).toMatchObject({ backgroundColor: 'white' });
     expect(style('BigOptionCard').display).toBeUndefined();
-    expect(StyleSheet.flatten(screen.getByText('Shop Branding\nRequest').props.style)).toMatchObject(
-      { fontSize: 20, color: Colors.GRAY_100 },
-    );
+    expect(
+      StyleSheet.flatten(screen.getByText('Shop Branding\nRequest').props.style),
+    ).toMatchObject({ fontSize: 20, color: Colors.GRAY_100 });
 
     view.rerender(<BigOptionCard title="Shop Branding" hide bgColor={Colors.GRAY_BACKGROUND} />);
     expect(style('BigOptionCard')).toMatchObject({ display: 'none' });

@@ -1,4 +1,11 @@
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Colors } from '@/app/theme/colors';
 
 export type BadgeCount = number | string;
@@ -16,7 +23,12 @@ export function isCountShown(count: BadgeCount | undefined): boolean {
 }
 
 // The red round count mark of options and tiles; the caller decides whether it is drawn and where.
-export default function CountBadge({ count, loading, style, testID = 'CountBadge' }: CountBadgeProps) {
+export default function CountBadge({
+  count,
+  loading,
+  style,
+  testID = 'CountBadge',
+}: CountBadgeProps) {
   return (
     <View testID={testID} style={[styles.mark, style]}>
       {loading ? (

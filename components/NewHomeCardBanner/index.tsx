@@ -1,11 +1,4 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 
 export type NewHomeCardBannerProps = {
@@ -40,7 +33,12 @@ export default function NewHomeCardBanner({
       style={[styles.card, { backgroundColor: bgColor, borderColor }]}
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <Image testID={`${testID}.logoUrdu`} source={logoUrdu} style={styles.logo} resizeMode="contain" />
+      <Image
+        testID={`${testID}.logoUrdu`}
+        source={logoUrdu}
+        style={styles.logo}
+        resizeMode="contain"
+      />
       <Image testID={`${testID}.logo`} source={logo} style={styles.logo} resizeMode="contain" />
       {badge && badgeText > 0 ? (
         <View testID={`${testID}.badge`} style={styles.badge}>

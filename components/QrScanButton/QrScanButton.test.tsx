@@ -18,7 +18,10 @@ describe('QrScanButton', () => {
 
   it('hidden, is kept but takes no room', () => {
     render(<QrScanButton title="Item QR Code" hide />);
-    expect(StyleSheet.flatten(screen.getByTestId('QrScanButton', { includeHiddenElements: true }).props.style)
-        .display).toBe('none');
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('QrScanButton', { includeHiddenElements: true }).props.style,
+      ).display,
+    ).toBe('none');
   });
 });

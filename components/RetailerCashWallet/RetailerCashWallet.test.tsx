@@ -47,7 +47,10 @@ describe('RetailerCashWallet', () => {
   it.each([
     ['no count record', {}],
     ['a record without its count', { cashRequestCountData: {} }],
-    ['an emptied record while the count loads', { cashRequestCountLoading: true, cashRequestCountData: null }],
+    [
+      'an emptied record while the count loads',
+      { cashRequestCountLoading: true, cashRequestCountData: null },
+    ],
   ])('shows no badge with %s', (_case, slice) => {
     renderWallet(slice);
     expect(badge()).toBeNull();

@@ -8,7 +8,9 @@ import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import type { BadgeCount } from '@/components/CountBadge';
 import MenuOptions from '@/components/MenuOptions';
-import CashWalletFrame, { type CashWalletDetail } from '@/components/SingleCashWallet/CashWalletFrame';
+import CashWalletFrame, {
+  type CashWalletDetail,
+} from '@/components/SingleCashWallet/CashWalletFrame';
 
 export type Navigator = { navigate: (name: string, params?: object) => void };
 
@@ -30,8 +32,10 @@ type CashRequestCountState = {
 const cashRequest = (state: RootState) =>
   (state as { cashRequest?: CashRequestCountState }).cashRequest;
 
-const selectCount = (state: RootState) => cashRequest(state)?.cashRequestCountData?.transactionsCount;
-const selectCountLoading = (state: RootState) => cashRequest(state)?.cashRequestCountLoading === true;
+const selectCount = (state: RootState) =>
+  cashRequest(state)?.cashRequestCountData?.transactionsCount;
+const selectCountLoading = (state: RootState) =>
+  cashRequest(state)?.cashRequestCountLoading === true;
 
 // The number shown on the cash-request option: up to 9, else "9+"; 0 without a count.
 export function cashRequestBadge(count: unknown): BadgeCount {

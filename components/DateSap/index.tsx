@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/app/theme/colors';
+
+export type DateSapProps = {
+  date?: string;
+  count?: string | number;
+  countColor?: string;
+  countBg?: string;
+};
+
+// A day's heading strip: the date and the number of its entries.
+export default function DateSap({ date, count, countColor, countBg }: DateSapProps) {
+  return (
+    <View testID="DateSap" style={styles.strip}>
+      <Text style={styles.date}>{date}</Text>
+      <View testID="DateSap.count" style={[styles.count, { backgroundColor: countBg }]}>
+        <Text style={[styles.countText, { color: countColor }]}>{count}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'white',
+    borderRadius: 25,
+    paddingLeft: 14,
+    paddingRight: 4,
+    paddingVertical: 4,
+    marginVertical: 6,
+  },
+  date: { fontSize: 12, fontWeight: 'bold', color: Colors.GRAY_100 },
+  count: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countText: { fontSize: 12, fontWeight: 'bold' },
+});

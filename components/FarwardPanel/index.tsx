@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import { Colors } from '@/app/theme/colors';
+
+type Navigator = { navigate: (name: string, params?: object) => void };
+
+// The scheme contribution, masked, with the way to the forward payment.
+export default function FarwardPanel() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigator>();
+  return (
+    <View testID="FarwardPanel" style={styles.panel}>
+      <Text style={styles.amount}>***,***</Text>
+      <Text style={styles.caption}>{t('TOTAL_SCHEME_CONTRIBUTION')}</Text>
+      <View style={styles.pills}>
+        <TouchableOpacity
+          testID="FarwardPanel.forward"
+          accessibilityRole="button"
+          accessibilityLabel={t('FORWARD_PAYMENT')}
+          onPress={() => navigation.navigate(RouteKey.FORWARD_PAYMENT_HOME)}
+          style={[styles.pill, styles.forward]}
+        >
+          <Text style={[styles.pillText, styles.forwardText]}>{t('FORWARD_PAYMENT')}</Text>
+        </TouchableOpacity>
+        <View testID="FarwardPanel.contribution" style={[styles.pill, styles.contribution]}>
+          <Text style={[styles.pillText, styles.contributionText]}>
+            {t('CONTRIBUTION_REQUEST')}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    alignItems: 'center',
+    backgroundColor: Colors.SINTU_DASH_LIGH,
+    borderWidth: 1,
+    borderColor: Colors.BLUE_6,
+    borderRadius: 14,
+    padding: 14,
+    margin: 10,
+  },
+  amount: { fontSize: 24, fontWeight: 'bold', color: Colors.BLUE_6 },
+  caption: { fontSize: 13, color: Colors.GRAY_100, marginBottom: 10 },
+  pills: { flexDirection: 'row', justifyContent: 'center' },
+  pill: {
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Colors.BLUE_6,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginHorizontal: 5,
+  },
+  forward: { backgroundColor: Colors.BLUE_6 },
+  contribution: { backgroundColor: 'white' },
+  pillText: { fontSize: 13, fontWeight: 'bold' },
+  forwardText: { color: 'white' },
+  contributionText: { color: Colors.BLUE_6 },
+});
