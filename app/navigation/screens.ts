@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { signinScreens } from '@/screens/signin';
+import { signupScreens } from '@/screens/signup';
 import { waitingScreens } from '@/screens/waiting';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -6,5 +8,7 @@ export type ScreenMap = Record<string, ComponentType<any>>;
 
 // Every feature's screens by component name, as the features register them (screens/<feature>/index.ts).
 export const FEATURE_SCREENS: ScreenMap = {
+  ...signinScreens,
   ...waitingScreens,
+  ...signupScreens,
 };

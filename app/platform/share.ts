@@ -1,4 +1,5 @@
 import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
 import type { ShareService } from './types';
 
 export const share: ShareService = {
@@ -12,3 +13,13 @@ export const share: ShareService = {
     }
   },
 };
+
+// Opens the share sheet with a text.
+export async function shareText(message: string): Promise<{ ok: boolean }> {
+  try {
+    const result = await Share.share({ message });
+    return { ok: result.action === Share.sharedAction };
+  } catch {
+    return { ok: false };
+  }
+}

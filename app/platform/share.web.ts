@@ -6,3 +6,15 @@ export const share: ShareService = {
     return { ok: false };
   },
 };
+
+// The browser's share sheet where it has one.
+export async function shareText(message: string): Promise<{ ok: boolean }> {
+  try {
+    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function')
+      return { ok: false };
+    await navigator.share({ text: message });
+    return { ok: true };
+  } catch {
+    return { ok: false };
+  }
+}

@@ -1,8 +1,14 @@
-import type { SmsRetrieverService } from './types';
+import type { SmsCodeReader, SmsRetrieverService } from './types';
 
 // A browser cannot read one-time codes from SMS.
 export const smsRetriever: SmsRetrieverService = {
   async getAppHash() {
     return '';
+  },
+};
+
+export const smsCodeReader: SmsCodeReader = {
+  async listen() {
+    return { ok: false };
   },
 };

@@ -112,6 +112,14 @@ export interface SmsRetrieverService {
   getAppHash(): Promise<string>;
 }
 
+// Listening for the app's one-time-code messages: `stop` ends it; ok false when the platform cannot listen.
+export type SmsListening = { ok: true; stop: () => void } | { ok: false };
+
+export interface SmsCodeReader {
+  // Starts the retriever and hands the text of each message meant for the app to `onMessage`.
+  listen(onMessage: (text: string) => void): Promise<SmsListening>;
+}
+
 export interface DeviceInfo {
   os: string;
   // false on an emulator or simulator.

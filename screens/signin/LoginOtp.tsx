@@ -1,0 +1,234 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { clearError, loginOtpRequest } from '@/app/actions';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import { smsCodeReader } from '@/app/platform/smsRetriever';
+import type { RootState } from '@/app/store/types';
+import { Colors } from '@/app/theme/colors';
+import { Util } from '@/app/Util';
+import ApplicationHeader from '@/components/ApplicationHeader';
+import DialogMessage from '@/components/DialogMessage';
+import { resetRootTo, type SigninNavigation } from './navigation';
+import OtpBoxes, { emptyOtp, OTP_LENGTH } from './OtpBoxes';
+
+export const COUNT_DOWN_SECONDS = 60;
+
+// The first run of six digits in a message, or null.
+export function codeInMessage(text: string): string | null {
+  return /\d{6}/.exec(text)?.[0] ?? null;
+}
+
+export const twoDigits = (seconds: number) => String(seconds).padStart(2, '0');
+
+const selectPhoneNumber = (state: RootState) => state.user?.userPhoneNumber ?? '';
+const selectProtectToken = (state: RootState) => state.user?.protectToken ?? '';
+const selectOtpLoading = (state: RootState) => state.user?.otpLoading ?? false;
+const selectOtpError = (state: RootState) => state.user?.otpError ?? false;
+const selectErrorMessage = (state: RootState) => state.user?.errorMessage ?? '';
+
+type Props = { navigation: SigninNavigation };
+
+export default function LoginOtp({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const userPhoneNumber = useSelector(selectPhoneNumber);
+  const protectToken = useSelector(selectProtectToken);
+  const otpLoading = useSelector(selectOtpLoading);
+  const otpError = useSelector(selectOtpError);
+  const errorMessage = useSelector(selectErrorMessage);
+  const [otp, setOtp] = useState<string[]>(emptyOtp);
+  const [showModel, setShowModel] = useState(false);
+  const [message, setMessage] = useState('');
+  const [timmer, setTimmer] = useState(COUNT_DOWN_SECONDS);
+  // Set while the device values are read, so that a second tap sends nothing.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      setTimmer((left) => {
+        if (left <= 1) clearInterval(timer);
+        return Math.max(left - 1, 0);
+      });
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!Util.getDeviceDetails().isDevice) return undefined;
+    let closed = false;
+    let stop: (() => void) | undefined;
+    const heard = (text: string) => {
+      const code = codeInMessage(text);
+      if (!code || closed) return;
+      setOtp(code.split(''));
+      stop?.();
+      stop = undefined;
+      Keyboard.dismiss();
+    };
+    void smsCodeReader.listen(heard).then((listening) => {
+      if (!listening.ok) return;
+      if (closed) listening.stop();
+      else stop = listening.stop;
+    });
+    return () => {
+      closed = true;
+      stop?.();
+    };
+  }, []);
+
+  const proceed = async () => {
+    if (sending.current) return;
+    const code = otp.join('');
+    if (!/^\d/.test(code)) {
+      setMessage('Invalid OTP');
+      setShowModel(true);
+      return;
+    }
+    sending.current = true;
+    try {
+      const deviceId = await Util.getDeviceUniqueId();
+      const notificationId = await Util.getFcmToken();
+      dispatch(
+        loginOtpRequest(
+          {
+            phoneNumber: userPhoneNumber,
+            deviceId,
+            // A missing token is left out of the form.
+            notificationId: notificationId as string,
+            verification_token: code,
+            protect_token: protectToken,
+          },
+          // No login screen may stay under the home tabs.
+          () => resetRootTo(RouteKey.MAIN_TABS),
+        ),
+      );
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const complete = otp.join('').length === OTP_LENGTH;
+
+  return (
+    <View style={styles.screen} testID="LoginOtp">
+      <ApplicationHeader isBack backEvent={() => navigation.goBack()} testID="LoginOtp.header" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>Verification OTP</Text>
+        <View style={styles.picture}>
+          <View style={styles.panel}>
+            <View style={styles.keyBox}>
+              <Text style={styles.countDown} testID="LoginOtp.countDown">
+                {twoDigits(timmer)}
+              </Text>
+            </View>
+          </View>
+        </View>
+        <Text style={styles.label}>{t('PHONE_NUMBER')}</Text>
+        <TextInput
+          testID="LoginOtp.phone"
+          accessibilityLabel={t('PHONE_NUMBER')}
+          style={styles.phone}
+          value={userPhoneNumber}
+          editable={false}
+          placeholder="03xx-xxxxxxx"
+          maxLength={11}
+        />
+        <Text style={styles.label}>One Time Password</Text>
+        <OtpBoxes value={otp} onChange={setOtp} testID="LoginOtp.box" />
+        <Text style={styles.sent}>OTP has been sent to your registered phone number</Text>
+        {complete ? (
+          otpLoading ? (
+            <ActivityIndicator testID="LoginOtp.loading" style={styles.proceed} />
+          ) : (
+            <Pressable
+              testID="LoginOtp.proceed"
+              accessibilityRole="button"
+              accessibilityLabel="Proceed"
+              onPress={() => void proceed()}
+              style={[styles.proceed, styles.proceedCard]}
+            >
+              <Text style={styles.proceedLabel}>Proceed</Text>
+            </Pressable>
+          )
+        ) : null}
+      </ScrollView>
+      {showModel ? (
+        <DialogMessage
+          isClose
+          messageHeading="Caution"
+          message={message}
+          close={() => setShowModel(false)}
+          buttonText="Close"
+          testID="LoginOtp.caution"
+        />
+      ) : null}
+      {otpError ? (
+        <DialogMessage
+          isClose
+          messageHeading="Caution"
+          message={errorMessage ?? ''}
+          close={() => dispatch(clearError())}
+          buttonText="Close"
+          testID="LoginOtp.error"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
+  content: { padding: 20, alignItems: 'center' },
+  heading: { fontSize: 25, fontWeight: 'bold', color: 'black', marginBottom: 15 },
+  picture: { width: 250, height: 150, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    width: 200,
+    height: 110,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    borderTopWidth: 6,
+    borderTopColor: Colors.BLACK_THEME_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  keyBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 5,
+    borderRadius: 10,
+    backgroundColor: Colors.BLACK_THEME_COLOR,
+  },
+  countDown: { color: 'white', fontWeight: 'bold', fontSize: 40 },
+  label: { alignSelf: 'flex-start', marginTop: 15, marginBottom: 5, color: Colors.GRAY_100 },
+  phone: {
+    width: '100%',
+    height: 50,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.GRAY_100,
+    paddingHorizontal: 12,
+    opacity: 0.5,
+    color: 'black',
+  },
+  sent: { marginTop: 15, textAlign: 'center', color: Colors.GRAY_100 },
+  proceed: { width: '100%', height: 55, marginTop: 25 },
+  proceedCard: {
+    borderRadius: 10,
+    backgroundColor: Colors.SEA_GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  proceedLabel: { color: 'white', fontWeight: 'bold', fontSize: 18 },
+});

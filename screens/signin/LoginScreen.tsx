@@ -1,0 +1,289 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { clearError, stopLoginLoading, userLoginRequest } from '@/app/actions';
+import { DEV_TEST_ACCOUNTS, IS_DEBUG_VERSION, type TestAccount } from '@/app/config';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import { shareText } from '@/app/platform/share';
+import type { RootState } from '@/app/store/types';
+import { Colors } from '@/app/theme/colors';
+import { Util } from '@/app/Util';
+import DialogMessage from '@/components/DialogMessage';
+import FullBottomButton from '@/components/FullBottomButton';
+import FullBottomButtonGradient from '@/components/FullBottomButtonGradient';
+import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
+import { openAbove, replaceWith, type SigninNavigation } from './navigation';
+
+const APP_LOGO = require('../../src/assets/appImages/Splashlogo.png');
+
+export const INVALID_PHONE_NUMBER = 'Invalid Phone Number Please Enter a Valid Phone Number';
+const PHONE_LENGTH = 11;
+// A quick login empties the field this long after it started.
+const QUICK_LOGIN_CLEAR_MS = 100;
+
+const selectLoading = (state: RootState) => state.user?.loading ?? false;
+const selectLoginError = (state: RootState) => state.user?.loginError ?? false;
+const selectErrorMessage = (state: RootState) => state.user?.errorMessage ?? '';
+
+type Props = { navigation: SigninNavigation };
+
+export default function LoginScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const loading = useSelector(selectLoading);
+  const loginError = useSelector(selectLoginError);
+  const errorMessage = useSelector(selectErrorMessage);
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [showModel, setShowModel] = useState(false);
+  const [message, setMessage] = useState('');
+  // Set while the device values are read, so that a second tap starts nothing.
+  const starting = useRef(false);
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(clearTimer.current), []);
+
+  const startSignIn = async (number: string) => {
+    if (starting.current) return;
+    starting.current = true;
+    try {
+      const deviceId = await Util.getDeviceUniqueId();
+      const notificationId = await Util.getFcmToken();
+      const appHash = await Util.getSmsHash();
+      const afterwards = (route: string, params?: Record<string, unknown>) => () => {
+        openAbove(navigation, route, params);
+        dispatch(stopLoginLoading());
+      };
+      dispatch(
+        userLoginRequest(
+          // A missing token is left out of the form.
+          { phoneNumber: number, deviceId, notificationId: notificationId as string, appHash },
+          {
+            navigateToHome: () => replaceWith(navigation, RouteKey.MAIN_TABS),
+            navigateToOTP: afterwards(RouteKey.LOGIN_OTP),
+            navigateToWaitingPage: afterwards(RouteKey.USER_WAITING, { mobileNo: number }),
+            navigateToAnnouncementZorvaTalvex: afterwards(RouteKey.ANNOUNCEMENT_ZORVATALVEX),
+            navigateToAnnouncementZorvaOne: afterwards(RouteKey.ANNOUNCEMENT_ZORVAONE),
+          },
+        ),
+      );
+    } finally {
+      starting.current = false;
+    }
+  };
+
+  const login = () => {
+    if (phoneNumber.trim() === '' || phoneNumber.length < PHONE_LENGTH) {
+      setShowModel(true);
+      setMessage(INVALID_PHONE_NUMBER);
+      return;
+    }
+    void startSignIn(phoneNumber);
+  };
+
+  const quickLogin = (account: TestAccount) => {
+    setPhoneNumber(account.phoneNumber);
+    void startSignIn(account.phoneNumber);
+    clearTimeout(clearTimer.current);
+    clearTimer.current = setTimeout(() => setPhoneNumber(''), QUICK_LOGIN_CLEAR_MS);
+  };
+
+  const shareDeviceId = async () => {
+    const deviceId = await Util.getDeviceUniqueId();
+    setPhoneNumber(deviceId);
+    await shareText(deviceId);
+  };
+
+  const shareFcmToken = async () => {
+    await shareText((await Util.getFcmToken()) ?? '');
+  };
+
+  return (
+    <View style={styles.screen} testID="LoginScreen">
+      <KeyboardAwareWrapper contentContainerStyle={styles.content}>
+        <View style={styles.top}>
+          <Image source={APP_LOGO} style={styles.logo} testID="LoginScreen.logo" />
+          <View style={styles.nameRow}>
+            <Text style={styles.first}>Zorva</Text>
+            <Text style={styles.second}>Talvex</Text>
+          </View>
+          <TextInput
+            testID="LoginScreen.phone"
+            accessibilityLabel={t('ENTER_YOUR_PHONE_NUMBER')}
+            style={styles.field}
+            value={phoneNumber}
+            onChangeText={setPhoneNumber}
+            placeholder={t('ENTER_YOUR_PHONE_NUMBER')}
+            placeholderTextColor={Colors.GRAY_100}
+            keyboardType="phone-pad"
+            maxLength={PHONE_LENGTH}
+            multiline={false}
+            numberOfLines={1}
+          />
+          {showModel ? (
+            <Text style={styles.invalid} testID="LoginScreen.invalid">
+              {message}
+            </Text>
+          ) : null}
+          {IS_DEBUG_VERSION ? (
+            <DevelopmentTools
+              accounts={DEV_TEST_ACCOUNTS}
+              quickLogin={quickLogin}
+              shareDeviceId={() => void shareDeviceId()}
+              shareFcmToken={() => void shareFcmToken()}
+            />
+          ) : null}
+        </View>
+        {loading ? (
+          <ActivityIndicator
+            testID="LoginScreen.loading"
+            color={Colors.DARK_ORANGE_GRADIENT_1}
+            style={styles.spinner}
+          />
+        ) : (
+          <View style={styles.actions}>
+            <FullBottomButtonGradient
+              bgColors={[Colors.DARK_ORANGE_GRADIENT_1, Colors.DARK_ORANGE_GRADIENT_2]}
+              textColor="white"
+              buttonText={t('LOGIN')}
+              buttonEvent={login}
+              testID="LoginScreen.login"
+            />
+            <Text style={styles.newUser}>{t('NEW_ZORVA_ONE_USER')}</Text>
+            <View style={styles.register}>
+              <FullBottomButton
+                bgColor="white"
+                textColor={Colors.GRAY_100}
+                isBoarderd
+                buttonText={t('REGISTER')}
+                buttonEvent={() => openAbove(navigation, RouteKey.IDENTITY_CHECK)}
+                testID="LoginScreen.register"
+              />
+            </View>
+          </View>
+        )}
+      </KeyboardAwareWrapper>
+      {loginError ? (
+        <DialogMessage
+          isClose
+          messageHeading="Sorry"
+          message={errorMessage ?? ''}
+          close={() => dispatch(clearError())}
+          buttonText="Close"
+          testID="LoginScreen.error"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+type ToolsProps = {
+  accounts: TestAccount[];
+  quickLogin: (account: TestAccount) => void;
+  shareDeviceId: () => void;
+  shareFcmToken: () => void;
+};
+
+// Development builds only: quick logins with the build's test accounts and the device values to share.
+function DevelopmentTools({ accounts, quickLogin, shareDeviceId, shareFcmToken }: ToolsProps) {
+  return (
+    <View style={styles.tools} testID="LoginScreen.devTools">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {accounts.map((account, index) => (
+          <Pressable
+            key={`${account.phoneNumber}-${index}`}
+            testID={`LoginScreen.quickLogin.${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={account.title}
+            onPress={() => quickLogin(account)}
+            style={styles.quick}
+          >
+            <Text style={styles.quickLabel}>{account.title}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.toolRow}>
+        <ToolButton label="GET DEVICE ID" onPress={shareDeviceId} testID="LoginScreen.deviceId" />
+        <ToolButton label="GET FCM" onPress={shareFcmToken} testID="LoginScreen.fcm" />
+      </View>
+    </View>
+  );
+}
+
+function ToolButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.tool}
+    >
+      <Text style={styles.toolLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
+  content: { flexGrow: 1, justifyContent: 'space-between', paddingVertical: 20 },
+  top: { alignItems: 'center', paddingHorizontal: 20 },
+  logo: { width: 190, height: 190, borderRadius: 95 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  first: { color: Colors.GRAY_TEXT_COLOR, fontSize: 20, marginRight: 5 },
+  second: { color: Colors.DARK_ORANGE_GRADIENT_1, fontSize: 20, fontWeight: 'bold' },
+  field: {
+    width: '100%',
+    height: 50,
+    marginTop: 20,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: Colors.GRAY_100,
+    backgroundColor: 'white',
+    textAlign: 'center',
+    fontSize: 16,
+    color: 'black',
+  },
+  invalid: { color: 'red', marginTop: 8, textAlign: 'center' },
+  tools: { width: '100%', marginTop: 15 },
+  quick: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginRight: 8,
+    borderRadius: 15,
+    backgroundColor: Colors.BLACK_THEME_COLOR,
+  },
+  quickLabel: { color: 'white', fontSize: 12 },
+  toolRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  tool: {
+    flex: 1,
+    marginHorizontal: 4,
+    paddingVertical: 8,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: Colors.GRAY_100,
+    alignItems: 'center',
+  },
+  toolLabel: { color: Colors.GRAY_100, fontSize: 12, fontWeight: 'bold' },
+  spinner: { marginVertical: 30 },
+  actions: { paddingTop: 30 },
+  newUser: { textAlign: 'center', color: 'gray', fontSize: 14, marginVertical: 10 },
+  register: { width: '90%', alignSelf: 'center' },
+});

@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { discardOnAppStart } from '@/app/actions';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import { NotificationService } from '@/app/notifications';
+import type { RootState } from '@/app/store/types';
+import { Colors } from '@/app/theme/colors';
+import { Util } from '@/app/Util';
+import DialogMessage from '@/components/DialogMessage';
+import LanguageModel from '@/components/LanguageModel';
+import { setUpTexts, useTexts } from '@/texts';
+import { replaceWith, type SigninNavigation } from './navigation';
+
+const SPLASH_LOGO = require('../../src/assets/appImages/Splashlogo.png');
+
+// Time between knowing the language and leaving the splash.
+export const ROUTE_DELAY_MS = 400;
+
+const STORE_ADDRESS = /^(https?|market):/i;
+
+type Props = { navigation: SigninNavigation };
+
+const isEmulator = async () => !Util.getDeviceDetails().isDevice;
+
+export default function Splash({ navigation }: Props) {
+  const t = useTexts();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const [showMessage, setShowMessage] = useState(false);
+  const [message, setMessage] = useState('');
+  const [updateURL, setUpdateURL] = useState('');
+  const [networkIssue, setNetworkIssue] = useState(false);
+  const [openLanguageModal, setOpenLanguageModal] = useState(false);
+  const routeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  const routeStep = () => {
+    clearTimeout(routeTimer.current);
+    routeTimer.current = setTimeout(() => {
+      const signedIn = Boolean(store.getState().user?.access_token);
+      replaceWith(navigation, signedIn ? RouteKey.MAIN_TABS : RouteKey.LOGIN);
+    }, ROUTE_DELAY_MS);
+  };
+
+  const languageStep = () => {
+    if (!mounted.current) return;
+    if (store.getState().language?.isDefaultLanguageSelected) routeStep();
+    else setOpenLanguageModal(true);
+  };
+
+  const networkIssueShown = () => {
+    if (mounted.current) setNetworkIssue(true);
+  };
+
+  // Follows the emulator question; a failure anywhere shows the no-internet dialog.
+  const versionCheck = async (emulator: boolean) => {
+    if (!mounted.current) return;
+    if (emulator) {
+      languageStep();
+      return;
+    }
+    try {
+      const record = await Util.getApplicationDetail();
+      if (!mounted.current) return;
+      if (record?.needsUpdate !== true) {
+        languageStep();
+        return;
+      }
+      setUpdateURL(record.url ?? '');
+      setMessage(
+        `New version (${record.version ?? ''}) is available.\nUpdate your application in order to continue using`,
+      );
+      setShowMessage(true);
+    } catch {
+      networkIssueShown();
+    }
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    isEmulator().then(versionCheck, networkIssueShown);
+    dispatch(discardOnAppStart());
+    setUpTexts(store.getState().language?.defaultLanguage ?? 'urdu');
+    return () => {
+      mounted.current = false;
+      clearTimeout(routeTimer.current);
+      void NotificationService.requestPermission();
+    };
+    // Runs once per showing of the splash.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const update = () => {
+    setShowMessage(false);
+    if (Platform.OS === 'android') BackHandler.exitApp();
+    if (STORE_ADDRESS.test(updateURL)) Linking.openURL(updateURL).catch(() => undefined);
+  };
+
+  const languageChosen = () => {
+    setOpenLanguageModal(false);
+    routeStep();
+  };
+
+  return (
+    <View style={styles.screen} testID="Splash">
+      <Image source={SPLASH_LOGO} style={styles.logo} testID="Splash.logo" />
+      <View style={styles.nameRow}>
+        <Text style={styles.first}>Zorva</Text>
+        <Text style={styles.second}>Talvex</Text>
+      </View>
+      <LanguageModel show={openLanguageModal} isCallback callback={languageChosen} />
+      {showMessage ? (
+        <DialogMessage
+          isSuccess
+          messageHeading="Update Available"
+          message={message}
+          success={update}
+          successButtonText="Update"
+          testID="Splash.update"
+        />
+      ) : null}
+      {networkIssue ? (
+        <DialogMessage
+          isClose
+          messageHeading={t('NO_INTERNET')}
+          message={t('CHECK_YOUR_CONNECTION')}
+          testID="Splash.noInternet"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.GRAY_BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 200, height: 200, resizeMode: 'contain' },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  first: { color: Colors.GRAY_100, fontSize: 30, fontWeight: 'normal', marginRight: 8 },
+  second: { color: Colors.PRIMARY, fontSize: 30 },
+});
