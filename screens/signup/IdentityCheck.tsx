@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import { Colors } from '@/app/theme/colors';
+import { Util } from '@/app/Util';
+import ApplicationHeader from '@/components/ApplicationHeader';
+import DialogMessage from '@/components/DialogMessage';
+import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
+import LongButton from '@/components/LongButton';
+import { checkNumberForSignupRequest, clearErrors } from '@/state/register/actions';
+import { useRegisterFields } from '@/state/register/selectors';
+import InputBorderedBox from './components/InputBorderedBox';
+import SignupAnimation from './components/SignupAnimation';
+import { pushRoute, type SignupNavigation } from './navigation';
+
+type Props = { navigation: SignupNavigation };
+
+// Step 1 of the sign-up: the number to register, checked by the server before the role choice.
+export default function IdentityCheck({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { errorMessage, checkNumberLoading, checkNumberError } = useRegisterFields(
+    'errorMessage',
+    'checkNumberLoading',
+    'checkNumberError',
+  );
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [invalid, setInvalid] = useState(false);
+  // An answer that arrives after the person left the screen opens nothing.
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const proceed = () => {
+    if (!Util.checkMobileNumber(phoneNumber)) {
+      setInvalid(true);
+      return;
+    }
+    const checked = phoneNumber;
+    dispatch(
+      checkNumberForSignupRequest({ phoneNumber: checked }, () => {
+        if (shown.current)
+          pushRoute(navigation, RouteKey.CHOOSE_CATEGORY, { phoneNumber: checked });
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="IdentityCheck">
+      <ApplicationHeader title={t('REGISTER')} isBack backEvent={() => navigation.goBack()} />
+      <KeyboardAwareWrapper contentContainerStyle={styles.content}>
+        <SignupAnimation />
+        <InputBorderedBox
+          testID="IdentityCheck.phoneNumber"
+          title={t('ENTER_YOUR_PHONE_NUMBER')}
+          placeholder="03xx-xxxxxxx"
+          value={phoneNumber}
+          changeEvent={setPhoneNumber}
+          maxLength={11}
+          keyboard="number-pad"
+        />
+        <View style={styles.note}>
+          <Text style={styles.noteTitle}>{t('NOTE')}</Text>
+          <Text style={styles.noteText}>{t('REGISTER_NOTE')}</Text>
+        </View>
+        <View style={styles.bottom}>
+          <LongButton
+            testID="IdentityCheck.proceed"
+            buttonText={t('PROCEED')}
+            buttonEvent={proceed}
+            isLoading={checkNumberLoading}
+          />
+        </View>
+      </KeyboardAwareWrapper>
+      {invalid ? (
+        <DialogMessage
+          testID="IdentityCheck.invalid"
+          isClose
+          messageHeading="Caution"
+          message={t('INVALID_PHONE_NUMBER')}
+          buttonText="Close"
+          close={() => setInvalid(false)}
+        />
+      ) : null}
+      {checkNumberError ? (
+        <DialogMessage
+          testID="IdentityCheck.refused"
+          isClose
+          messageHeading="Sorry"
+          message={errorMessage}
+          buttonText="Close"
+          close={() => dispatch(clearErrors())}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1, paddingHorizontal: 15, paddingBottom: 20 },
+  note: { marginTop: 20, paddingHorizontal: 10 },
+  noteTitle: { fontSize: 14, fontWeight: 'bold', color: 'black' },
+  noteText: { marginTop: 4, fontSize: 13, color: Colors.GRAY_100 },
+  bottom: { flexGrow: 1, justifyContent: 'flex-end', marginTop: 30 },
+});
