@@ -11,7 +11,7 @@ export {
   selectRightsKeyArr,
   selectWalletData,
   type DashboardState,
-  type RightRecord,
+  type RightFeature,
   type RightsResult,
   type WalletRecord,
 } from './reducer';

@@ -15,7 +15,7 @@ import {
 } from '@/app/actionTypes';
 import type { AppAction, RootState } from '@/app/store/types';
 
-export interface RightRecord {
+export interface RightFeature {
   key: string;
   value?: unknown;
   [field: string]: unknown;
@@ -29,7 +29,7 @@ export interface WalletRecord {
 // The rights answer's `result`.
 export interface RightsResult {
   splash?: unknown;
-  features?: RightRecord[];
+  features?: RightFeature[];
   [field: string]: unknown;
 }
 
@@ -48,7 +48,7 @@ export type DashboardState = {
   adDataLoading: boolean;
   adDataError: boolean;
   adData: unknown;
-  rightFeatures: RightRecord[] | null;
+  rightFeatures: RightFeature[] | null;
   rightsKeyArr: string[];
 } & Fields<'spinAndWin'> &
   Fields<'spinAndWinHashCode'> &
@@ -143,9 +143,9 @@ const failureText = (action: AppAction): string | null => {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function rightsFrom(result: unknown): RightRecord[] {
+function rightsFrom(result: unknown): RightFeature[] {
   const features = isRecord(result) ? result.features : undefined;
-  return Array.isArray(features) ? features.filter(isRecord).map((f) => f as RightRecord) : [];
+  return Array.isArray(features) ? features.filter(isRecord).map((f) => f as RightFeature) : [];
 }
 
 export function dashboardReducer(

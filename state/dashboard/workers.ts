@@ -29,6 +29,7 @@ import {
   type EndpointRecord,
   type RequestData,
 } from '@/app/api';
+import { FORCE_LOGOUT_RIGHT, isRightPresent } from '@/app/rightsKeys';
 import { signOut } from '@/app/signOut';
 import type { AppAction } from '@/app/store/types';
 import { takeBlocking, takeLatestWins } from '@/app/store/workers';
@@ -138,8 +139,6 @@ function requestWorker(family: Family) {
   };
 }
 
-const FORCE_LOGOUT = 'forcelogout';
-
 // The rights request. A right "forcelogout" (whatever its value) signs the user out through the app's one
 // sign-out routine, which also stops and forgets the chat hub connection.
 export function* adAndRights(action: AppAction): Generator<unknown, void, unknown> {
@@ -168,7 +167,7 @@ export function* adAndRights(action: AppAction): Generator<unknown, void, unknow
       yield put(getAdAndRightsFailure({ error: FALLBACK }));
       return;
     }
-    if (features.some((right) => isRecord(right) && right.key === FORCE_LOGOUT)) {
+    if (isRightPresent(features, FORCE_LOGOUT_RIGHT)) {
       yield call(signOut);
       return;
     }
