@@ -6,6 +6,7 @@ import { dashboard } from './dashboard';
 import { identity } from './identity';
 import { mainApiTable } from './mainApiTable';
 import { reports } from './reports';
+import { signup } from './signup';
 import { waiting } from './waiting';
 
 // Each feature adds its module here: its routes and, where it keeps state, a reset.
@@ -18,5 +19,6 @@ export const features: Feature[] = [
   reports,
   dashboard,
   waiting,
+  signup,
   mainApiTable,
 ];
