@@ -1,5 +1,5 @@
 // Writes the sign-up animation: a shop front whose green check badge draws itself and pulses.
-// Run with `node signupAnimation.mjs`.
+// Run with `node signupAnimation.mjs`, then format signup.json with Prettier.
 import { writeFileSync } from 'node:fs';
 
 const FRAMES = 60;

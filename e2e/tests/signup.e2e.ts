@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test, type TestContext } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { answer, newPage, requests } from '../lib';
+
+// Not known to the devserver's identity server, so free to register.
+const NEW_NUMBER = '03451234567';
+const CHECK_PATH = `/main/api/v1/Registration/check/${NEW_NUMBER}`;
+const PICTURES = path.resolve(__dirname, '..', '..', 'src', 'assets', 'appImages', 'newHome');
+
+const dialogText = async (page: Page, testID: string) => ({
+  heading: await page.getByTestId(`${testID}.heading`).textContent(),
+  message: await page.getByTestId(`${testID}.message`).textContent(),
+});
+
+// From a fresh start to the number check, through the language choice when it is asked.
+async function openSignup(t: TestContext): Promise<Page> {
+  const page = await newPage(t);
+  await page.goto('/');
+  const language = page.getByTestId('LanguageModel.confirm');
+  const register = page.getByTestId('LoginScreen.register');
+  await language.or(register).first().waitFor({ state: 'visible', timeout: 30_000 });
+  if (await language.isVisible()) {
+    await page.getByTestId('LanguageModel.tab.en').click();
+    await language.click();
+  }
+  await register.waitFor({ state: 'visible', timeout: 15_000 });
+  await register.click();
+  await page.getByTestId('IdentityCheck.phoneNumber').waitFor({ state: 'visible' });
+  return page;
+}
+
+// A picture box opens the platform's choice, then the browser's file input, which gets the file.
+async function choosePicture(page: Page, box: string, file: string) {
+  await page.getByTestId(box).click();
+  const alert = page.getByTestId('platform-alert');
+  const chooser = page.waitForEvent('filechooser');
+  await alert.getByRole('button', { name: 'Photos' }).click();
+  const input = (await chooser).element();
+  await input.setInputFiles(path.join(PICTURES, file));
+  await page.getByTestId(`${box}.image`).waitFor({ state: 'visible' });
+}
+
+test('a newcomer goes from the login screen through the number check and role to the filled form', async (t) => {
+  const page = await openSignup(t);
+  const phone = page.getByTestId('IdentityCheck.phoneNumber');
+
+  await phone.fill('0345-12345');
+  await page.getByTestId('IdentityCheck.proceed').click();
+  assert.deepEqual(await dialogText(page, 'IdentityCheck.invalid'), {
+    heading: 'Caution',
+    message: 'Invalid phone number',
+  });
+  await page.getByTestId('IdentityCheck.invalid.close').click();
+  assert.equal((await requests('/Registration/check')).length, 0);
+
+  await phone.fill(NEW_NUMBER);
+  await page.getByTestId('IdentityCheck.proceed').click();
+  await page.getByTestId('ChooseCategory').waitFor({ state: 'visible' });
+  const checked = await requests('/Registration/check');
+  assert.deepEqual(
+    checked.map((r) => [r.method, r.path]),
+    [['GET', CHECK_PATH]],
+  );
+  assert.equal(checked[0].headers.authorization, undefined, 'a newcomer holds no token');
+
+  assert.equal(await page.getByTestId('ChooseCategory.proceed').count(), 0);
+  await page.getByTestId('ChooseCategory.mechanic').click();
+  await page.getByTestId('ChooseCategory.shopkeeper').click();
+  await page.getByTestId('ChooseCategory.proceed').click();
+
+  await page.getByTestId('SignupForm').waitFor({ state: 'visible' });
+  const number = page.getByTestId('SignupForm.phoneNumber');
+  assert.equal(await number.inputValue(), NEW_NUMBER);
+  assert.equal(await number.isEditable(), false);
+
+  await page.getByTestId('SignupForm.fullname').fill('Ali Raza');
+  await page.getByTestId('SignupForm.shopName').fill('Ali Traders');
+  await page.getByTestId('SignupForm.shopAddress').fill('Shop 4, Badami Bagh, Lahore');
+  await page.getByTestId('SignupForm.secondaryPhoneNumber').fill('03111234567');
+  await choosePicture(page, 'SignupForm.image_1', 'shopBoard.png');
+  await choosePicture(page, 'SignupForm.image_2', 'bodyImage.png');
+  await choosePicture(page, 'SignupForm.image_3', 'customers.png');
+  assert.equal(await page.getByTestId('SignupForm.image_2.clear').count(), 1);
+
+  // The form's pickers come next: without a group the form says so.
+  await page.getByTestId('SignupForm.proceed').click();
+  assert.deepEqual(await dialogText(page, 'SignupForm.dialog'), {
+    heading: 'Sorry',
+    message: 'Kindly select profile group',
+  });
+  await page.getByTestId('SignupForm.dialog.close').click();
+  await page.getByTestId('SignupForm.dialog').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('SignupForm.fullname').inputValue(), 'Ali Raza');
+});
+
+test('a refused number and a 401 both stay on the number check, with nobody signed out', async (t) => {
+  const page = await openSignup(t);
+  const phone = page.getByTestId('IdentityCheck.phoneNumber');
+
+  // Registered already at the devserver's identity server.
+  await phone.fill('03001234567');
+  await page.getByTestId('IdentityCheck.proceed').click();
+  assert.deepEqual(await dialogText(page, 'IdentityCheck.refused'), {
+    heading: 'Sorry',
+    message: 'This number is already registered. Please sign in with it.',
+  });
+  await page.getByTestId('IdentityCheck.refused.close').click();
+
+  await answer({ method: 'GET', path: CHECK_PATH, status: 401, body: '', times: 1 });
+  await phone.fill(NEW_NUMBER);
+  await page.getByTestId('IdentityCheck.proceed').click();
+  assert.deepEqual(await dialogText(page, 'IdentityCheck.refused'), {
+    heading: 'Sorry',
+    message: 'Session Expired, Please login again!',
+  });
+  assert.equal((await requests('/identity/')).length, 0, 'no token renewal was tried');
+  await page.getByTestId('IdentityCheck.refused.close').click();
+  assert.equal(await phone.inputValue(), NEW_NUMBER);
+
+  // The next check goes through.
+  await page.getByTestId('IdentityCheck.proceed').click();
+  await page.getByTestId('ChooseCategory').waitFor({ state: 'visible' });
+});
