@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { discardOnAppStart } from '@/app/actions';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { NotificationService } from '@/app/notifications';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
+import { openExternalAddress } from '@/app/util/links';
 import { Util } from '@/app/Util';
 import DialogMessage from '@/components/DialogMessage';
 import LanguageModel from '@/components/LanguageModel';
@@ -16,8 +17,6 @@ const SPLASH_LOGO = require('../../src/assets/appImages/Splashlogo.png');
 
 // Time between knowing the language and leaving the splash.
 export const ROUTE_DELAY_MS = 400;
-
-const STORE_ADDRESS = /^(https?|market):/i;
 
 type Props = { navigation: SigninNavigation };
 
@@ -94,7 +93,7 @@ export default function Splash({ navigation }: Props) {
   const update = () => {
     setShowMessage(false);
     if (Platform.OS === 'android') BackHandler.exitApp();
-    if (STORE_ADDRESS.test(updateURL)) Linking.openURL(updateURL).catch(() => undefined);
+    void openExternalAddress(updateURL);
   };
 
   const languageChosen = () => {
