@@ -29,6 +29,8 @@ export default function ChooseCategory({ navigation }: Props) {
   const iconColor = (type: number) => (typeId === type ? Colors.DARK_GREEN_THEME : Colors.GRAY_100);
 
   const proceed = () => {
+    // A second tap before the form shows does nothing.
+    if (!navigation.isFocused()) return;
     dispatch(selectTypeForSignup(typeId));
     pushRoute(navigation, RouteKey.SIGNUP_FORM, { phoneNumber });
   };

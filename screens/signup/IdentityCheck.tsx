@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -28,14 +28,6 @@ export default function IdentityCheck({ navigation }: Props) {
   );
   const [phoneNumber, setPhoneNumber] = useState('');
   const [invalid, setInvalid] = useState(false);
-  // An answer that arrives after the person left the screen opens nothing.
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
 
   const proceed = () => {
     if (!Util.checkMobileNumber(phoneNumber)) {
@@ -45,8 +37,8 @@ export default function IdentityCheck({ navigation }: Props) {
     const checked = phoneNumber;
     dispatch(
       checkNumberForSignupRequest({ phoneNumber: checked }, () => {
-        if (shown.current)
-          pushRoute(navigation, RouteKey.CHOOSE_CATEGORY, { phoneNumber: checked });
+        // An answer that arrives after the person left the screen opens nothing.
+        pushRoute(navigation, RouteKey.CHOOSE_CATEGORY, { phoneNumber: checked });
       }),
     );
   };

@@ -146,7 +146,7 @@ describe('number check', () => {
 });
 
 describe('role choice', () => {
-  it('offers PROCEED once a box is tapped and sends only the last choice', async () => {
+  it('offers PROCEED once a box is tapped, sends only the last choice and opens the form once', async () => {
     const { http, types, register } = await open('IDENTITY_CHECK');
     http.on('GET', CHECK, accepted);
     fireEvent.changeText(screen.getByTestId('IdentityCheck.phoneNumber'), NUMBER);
@@ -162,8 +162,15 @@ describe('role choice', () => {
     expect(screen.getByTestId('ChooseCategory.shopkeeper').props.accessibilityState).toMatchObject({
       selected: false,
     });
-    await press('ChooseCategory.proceed');
+    const proceed = screen.getByTestId('ChooseCategory.proceed');
+    act(() => {
+      fireEvent.press(proceed);
+      fireEvent.press(proceed);
+    });
+    await act(async () => undefined);
 
+    // a double tap opens the form once
+    expect(screen.getAllByTestId('SignupForm')).toHaveLength(1);
     expect(types().filter((type) => type === 'SELECT_TYPE_SIGNUP')).toHaveLength(1);
     expect(register().selectedTypeId).toBe(4);
     await screen.findByTestId('SignupForm');
