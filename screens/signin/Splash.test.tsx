@@ -103,6 +103,7 @@ describe('Splash', () => {
     ['waiting for a code when the app closed', { waitingForCode: true }, 'REPLACE Login'],
   ])('%s: leaves 400 ms after a remembered language', async (_case, setup, route) => {
     const { navigation } = await openSplash(setup);
+    expect(screen.queryByTestId('LanguageModel')).toBeNull();
     await wait(399);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     await wait(1);
