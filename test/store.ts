@@ -55,7 +55,7 @@ export function buildStore(
     slices: options.slices ?? FEATURE_SLICES,
     kv,
     vault,
-    throttle: 0,
+    writeDelay: 0,
   });
   const ready = () =>
     new Promise<void>((resolve) => {

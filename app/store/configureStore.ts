@@ -20,31 +20,33 @@ export interface StoreOptions {
   slices: readonly SliceEntry[];
   kv?: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
   vault?: SecureStorage;
-  // Delay between saves of the tree, in ms.
-  throttle?: number;
+  // Saves of the tree within this many ms are joined into one write.
+  writeDelay?: number;
 }
 
 export interface ConfiguredStore {
   store: AppStore;
   persistor: Persistor;
   stopCredentialSync: () => void;
+  // Saves the tree now, without waiting for the save delay.
+  flush: () => Promise<void>;
 }
 
 export function configureStore({
   slices,
   kv,
   vault,
-  throttle = 500,
+  writeDelay = 250,
 }: StoreOptions): ConfiguredStore {
   const workerMiddleware = createSagaMiddleware();
+  const storage = createAppStorage(kv, vault, writeDelay);
   const persisted = persistReducer<RootState, AppAction>(
     {
       key: STORAGE_KEY,
       keyPrefix: '',
-      storage: createAppStorage(kv, vault),
+      storage,
       stateReconciler: autoMergeLevel2,
       transforms: [stripCredentials, ...stripMemoryOnly(slices)],
-      throttle,
       // Reading back must finish, however slow: a timed-out read would let initial records overwrite the saved tree.
       timeout: 0,
     },
@@ -58,5 +60,10 @@ export function configureStore({
   const persistor = persistStore(store);
   DataHandler.setStore(store);
   workerMiddleware.run(buildRootWorker(slices));
-  return { store, persistor, stopCredentialSync };
+  const flush = async () => {
+    const flushed = persistor.flush();
+    await storage.writeNow();
+    await flushed;
+  };
+  return { store, persistor, stopCredentialSync, flush };
 }

@@ -5,3 +5,4 @@ const configured = configureStore({ slices: FEATURE_SLICES });
 
 export const store = configured.store;
 export const Persister = configured.persistor;
+export const flushSavedState = configured.flush;

@@ -67,11 +67,36 @@ function parse(text: string | null): Record<string, string> | null {
 
 // Key-value storage for the saved tree that puts the credentials back into the user slice while reading, so
 // the persistence gate opens only when both reads are done. Any read failure gives initial records instead.
+export type AppStorage = Storage & {
+  // Writes a save that is waiting for its delay now; resolves once it is written.
+  writeNow(): Promise<void>;
+};
+
 export function createAppStorage(
   kv: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> = AsyncStorage,
   vault: SecureStorage = secureStorage,
-): Storage {
+  writeDelay = 0,
+): AppStorage {
+  // Saves of the tree within `writeDelay` ms are joined into one write of the newest tree.
+  let pending: { key: string; value: string } | undefined;
+  let waiting:
+    { timer: ReturnType<typeof setTimeout>; done: Promise<void>; run: () => void } | undefined;
+  const write = async (next: { key: string; value: string }) => {
+    try {
+      await kv.setItem(next.key, next.value);
+    } catch {
+      // the next write tries again
+    }
+  };
+  const runNow = (): Promise<void> => {
+    const current = waiting;
+    if (!current) return Promise.resolve();
+    clearTimeout(current.timer);
+    current.run();
+    return current.done;
+  };
   return {
+    writeNow: runNow,
     async getItem(key: string) {
       const [text, credentials] = await Promise.all([
         Promise.resolve()
@@ -91,12 +116,20 @@ export function createAppStorage(
       base.user = JSON.stringify({ ...user, ...credentials });
       return JSON.stringify(base);
     },
-    async setItem(key: string, value: string) {
-      try {
-        await kv.setItem(key, value);
-      } catch {
-        // the next write tries again
+    setItem(key: string, value: string) {
+      pending = { key, value };
+      if (!waiting) {
+        let resolve!: () => void;
+        const done = new Promise<void>((r) => (resolve = r));
+        const run = () => {
+          waiting = undefined;
+          const next = pending;
+          pending = undefined;
+          void (next ? write(next) : Promise.resolve()).then(resolve);
+        };
+        waiting = { timer: setTimeout(run, writeDelay), done, run };
       }
+      return waiting.done;
     },
     async removeItem(key: string) {
       try {

@@ -2,6 +2,7 @@ import { call } from 'redux-saga/effects';
 import { DISCARD_PROCESS_ON_APP_START, LOGIN, LOGOUT } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/types';
 import { buildStore, memoryKv, memoryVault } from '@/test/store';
+import { configureStore } from './configureStore';
 import type { SliceEntry } from './manifest';
 import { STORAGE_KEY } from './persistence';
 import { takeBlocking, takeLatestWins } from './workers';
@@ -224,5 +225,28 @@ describe('worker loops', () => {
     t.store.dispatch({ type: 'A' });
     t.store.dispatch({ type: 'B' });
     expect(calls).toEqual(['fail', 'fail', 'other']);
+  });
+});
+
+describe('saving', () => {
+  it('joins the saves of a burst of changes into one write of the newest tree', async () => {
+    const kv = memoryKv();
+    const writes = jest.spyOn(kv, 'setItem');
+    const t = configureStore({ slices, kv, vault: memoryVault(), writeDelay: 50 });
+    await new Promise((r) => setTimeout(r, 10));
+    writes.mockClear();
+    for (let i = 0; i < 20; i += 1) t.store.dispatch({ type: 'TEST_COUNT' });
+    await new Promise((r) => setTimeout(r, 150));
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(kv.data.get(STORAGE_KEY)).toContain('{\\"count\\":20}');
+  });
+
+  it('flush writes at once instead of waiting for the delay', async () => {
+    const kv = memoryKv();
+    const t = configureStore({ slices, kv, vault: memoryVault(), writeDelay: 60_000 });
+    await new Promise((r) => setTimeout(r, 10));
+    t.store.dispatch({ type: 'TEST_COUNT' });
+    await t.flush();
+    expect(kv.data.get(STORAGE_KEY)).toContain('{\\"count\\":1}');
   });
 });

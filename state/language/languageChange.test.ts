@@ -69,12 +69,12 @@ describe('language change with restart', () => {
   it('the new code is in the saved tree before the restart, however slow the saving', async () => {
     const kv = memoryKv();
     jest.useFakeTimers();
-    // Saves throttled far beyond the restart delay: only the flush can write the new code in time.
-    const { store, persistor } = configureStore({
+    // Saves delayed far beyond the restart delay: only the flush can write the new code in time.
+    const { store, persistor, flush } = configureStore({
       slices: languageSlices,
       kv,
       vault: memoryVault(),
-      throttle: 60_000,
+      writeDelay: 60_000,
     });
     await jest.advanceTimersByTimeAsync(0);
     expect(persistor.getState().bootstrapped).toBe(true);
@@ -82,7 +82,7 @@ describe('language change with restart', () => {
     const change = createLanguageChange({
       getState: store.getState,
       dispatch: store.dispatch,
-      flush: () => persistor.flush(),
+      flush,
       restart: async () => {
         savedAtRestart = kv.data.get(STORAGE_KEY) ?? '';
         return { ok: true };
