@@ -156,7 +156,7 @@ export class ApiClient implements RequestClient {
         url: request.url,
         method: request.method,
         headers: request.headers,
-        data: request.data ?? undefined,
+        data: request.data ?? bodylessData(request.headers),
         timeout: request.timeout,
       });
       return { status: response.status, body: response.data, request };
@@ -230,6 +230,12 @@ export class ApiClient implements RequestClient {
       chatToken,
     };
   }
+}
+
+// Browsers' HTTP layer drops Content-Type from a request without data; an empty text keeps the header
+// that the identity server expects on "connect/userinfo" and sends no body.
+function bodylessData(headers: RequestHeaders): string | undefined {
+  return Object.keys(headers).some((name) => name.toLowerCase() === 'content-type') ? '' : undefined;
 }
 
 // The app's one client.
