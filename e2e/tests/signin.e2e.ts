@@ -71,7 +71,7 @@ async function sent(path: string, method: string, count = 1): Promise<DevRequest
 async function signedInRequests(access: string) {
   const [info] = await sent('/identity/connect/userinfo', 'GET');
   assert.equal(info.headers.authorization, `Bearer ${access}`);
-  // No Content-Type arrives here: the HTTP library drops it from a request without a body.
+  assert.equal(info.headers['content-type'], FORM);
   assert.equal(info.url, '/identity/connect/userinfo');
   const [chat] = await sent('/main/api/v1/Chat/gettoken', 'GET');
   assert.equal(chat.headers.authorization, `Bearer ${access}`);
