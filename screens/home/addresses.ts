@@ -4,9 +4,7 @@ import { routeNamed } from './navigation';
 
 // What a pop-up button's address asks for.
 export type ButtonAction =
-  | { kind: 'route'; route: string | null }
-  | { kind: 'skip' }
-  | { kind: 'outside'; address: string };
+  { kind: 'route'; route: string | null } | { kind: 'skip' } | { kind: 'outside'; address: string };
 
 // "app:" anywhere: finish and open the route named by the rest; otherwise "skip:" only finishes; any other
 // address is opened outside the app without finishing.
@@ -18,9 +16,7 @@ export function buttonAction(address: unknown): ButtonAction {
 }
 
 export type SliderTarget =
-  | { kind: 'none' }
-  | { kind: 'route'; route: string | null }
-  | { kind: 'outside'; address: string };
+  { kind: 'none' } | { kind: 'route'; route: string | null } | { kind: 'outside'; address: string };
 
 // A slider item's `redirectURL`: one that holds "routeKey" names a route by its key, between the first "="
 // and the next "=" (or the end); any other goes outside the app.

@@ -1,0 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import { Colors } from '@/app/theme/colors';
+import { webPageOption } from '../addresses';
+import { openRoute, type HomeNavigation } from '../navigation';
+import DynamicCard, { type DynamicAction } from './DynamicCard';
+
+export interface DynamicGroup {
+  title?: string | null;
+  description?: string | null;
+  fontColor?: string | null;
+  fontSize?: number | null;
+  actions?: DynamicAction[] | null;
+}
+
+export interface DynamicCardRecord {
+  title?: string | null;
+  fontColor?: string | null;
+  fontSize?: number | null;
+  backgroundColor?: string | null;
+  groups?: DynamicGroup[] | null;
+}
+
+export type DynamicCardContainerProps = { cardDetails: DynamicCardRecord; testID?: string };
+
+// Pairs of tiles: the groups lay their actions out in two columns.
+function pairs<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
+// A server-defined card: an optional heading, then titled groups of action tiles that open web pages.
+export default function DynamicCardContainer({
+  cardDetails,
+  testID = 'DynamicCardContainer',
+}: DynamicCardContainerProps) {
+  const navigation = useNavigation() as unknown as HomeNavigation;
+  const open = (action: DynamicAction) =>
+    openRoute(navigation, RouteKey.DYNAMIC_WEB_PAGE, { optionDetails: webPageOption(action) });
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.card, { backgroundColor: cardDetails.backgroundColor || 'white' }]}
+    >
+      {cardDetails.title ? (
+        <Text
+          testID={`${testID}.title`}
+          style={[
+            styles.heading,
+            {
+              color: cardDetails.fontColor || Colors.GRAY_TEXT_COLOR,
+              fontSize: cardDetails.fontSize || 20,
+            },
+          ]}
+        >
+          {cardDetails.title}
+        </Text>
+      ) : null}
+      {(cardDetails.groups ?? []).map((group, g) => {
+        const color = group.fontColor || Colors.GRAY_TEXT_COLOR;
+        return (
+          <View key={`group-${g}`} style={styles.group}>
+            {group.title ? (
+              <Text
+                testID={`${testID}.group.${g}.title`}
+                style={[styles.groupTitle, { color, fontSize: group.fontSize || 16 }]}
+              >
+                {group.title}
+              </Text>
+            ) : null}
+            {group.description ? (
+              <Text
+                testID={`${testID}.group.${g}.description`}
+                style={{ color, fontSize: group.fontSize || 14 }}
+              >
+                {group.description}
+              </Text>
+            ) : null}
+            {pairs(group.actions ?? []).map((row, r) => (
+              <View key={`row-${r}`} style={styles.row}>
+                {row.map((action, a) => (
+                  <DynamicCard
+                    key={`action-${a}`}
+                    testID={`${testID}.group.${g}.action.${r * 2 + a}`}
+                    detail={action}
+                    clickEvent={open}
+                    isLoading={false}
+                  />
+                ))}
+                {row.length === 1 ? <View style={styles.filler} /> : null}
+              </View>
+            ))}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  heading: { textAlign: 'center', fontWeight: 'bold', marginBottom: 6 },
+  group: { marginTop: 6 },
+  groupTitle: { fontWeight: 'bold' },
+  row: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  filler: { flex: 1 },
+});

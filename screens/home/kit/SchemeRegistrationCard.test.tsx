@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { apiClient } from '@/app/api';
+import { Util, type PositionResult } from '@/app/Util';
+import { deferred } from '@/app/api/fakeHttp.fixture';
+import { setUpTexts } from '@/texts';
+import { fakeNavigation, flush, renderInNavigation, signedInStore } from '../testKit';
+import SchemeRegistrationCard from './SchemeRegistrationCard';
+
+const HERE: PositionResult = {
+  isError: false,
+  latitude: 31.5,
+  longitude: 74.3,
+  accuracy: 12,
+  message: 'ok',
+};
+
+async function draw() {
+  const { t } = await signedInStore();
+  const navigation = fakeNavigation(['SHCEME_WEB_PAGE']);
+  renderInNavigation(<SchemeRegistrationCard />, t, navigation);
+  return navigation;
+}
+
+describe('SchemeRegistrationCard', () => {
+  beforeEach(() => setUpTexts('en'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('renews the session, then opens the scheme page with the position', async () => {
+    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    const renewal = jest.spyOn(apiClient, 'getNewTokenForWeb').mockResolvedValue(true);
+    const navigation = await draw();
+    fireEvent.press(screen.getByTestId('SchemeRegistrationCard'));
+    await act(() => flush());
+    expect(renewal).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('SHCEME_WEB_PAGE', {
+      latitude: 31.5,
+      longitude: 74.3,
+      accuracy: 12,
+    });
+    expect(screen.queryByTestId('SchemeRegistrationCard.busy')).toBeNull();
+  });
+
+  it('shows the position failure under "Caution" and stays ready', async () => {
+    jest
+      .spyOn(Util, 'getCoordinates')
+      .mockResolvedValue({ isError: true, message: 'Location is off' });
+    const renewal = jest.spyOn(apiClient, 'getNewTokenForWeb');
+    const navigation = await draw();
+    fireEvent.press(screen.getByTestId('SchemeRegistrationCard'));
+    await act(() => flush());
+    expect(screen.getByTestId('SchemeRegistrationCard.caution.heading')).toHaveTextContent(
+      'Caution',
+    );
+    expect(screen.getByTestId('SchemeRegistrationCard.caution.message')).toHaveTextContent(
+      'Location is off',
+    );
+    expect(renewal).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('SchemeRegistrationCard.caution.close'));
+    expect(screen.queryByTestId('SchemeRegistrationCard.caution')).toBeNull();
+  });
+
+  it('ignores taps while busy and opens nothing when the renewal fails', async () => {
+    const position = deferred<PositionResult>();
+    const read = jest.spyOn(Util, 'getCoordinates').mockReturnValue(position.promise);
+    jest.spyOn(apiClient, 'getNewTokenForWeb').mockRejectedValue(false);
+    const navigation = await draw();
+    fireEvent.press(screen.getByTestId('SchemeRegistrationCard'));
+    fireEvent.press(screen.getByTestId('SchemeRegistrationCard'));
+    expect(screen.getByTestId('SchemeRegistrationCard.busy')).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(1);
+    position.resolve(HERE);
+    await act(() => flush());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('SchemeRegistrationCard.busy')).toBeNull();
+  });
+});

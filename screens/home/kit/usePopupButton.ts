@@ -1,0 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+import { openExternalAddress } from '@/app/util/links';
+import { submitWalkthroughRequest } from '@/state/dashboard';
+import { buttonAction } from '../addresses';
+import { openRoute, type HomeNavigation } from '../navigation';
+import type { FinishCallback } from './walkthroughTypes';
+
+// The tap of a walkthrough or pop-up button: "app:" finishes and opens its route at once, "skip:" only
+// finishes, any other address opens outside the app and leaves the walkthrough unfinished.
+export function usePopupButton(walkthroughId: unknown, callback: FinishCallback | undefined) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation() as unknown as HomeNavigation;
+  return useCallback(
+    (address: unknown) => {
+      const action = buttonAction(address);
+      if (action.kind === 'outside') {
+        void openExternalAddress(action.address);
+        return;
+      }
+      dispatch(submitWalkthroughRequest({ id: walkthroughId }, (result) => callback?.(result)));
+      if (action.kind === 'route') openRoute(navigation, action.route);
+    },
+    [dispatch, navigation, walkthroughId, callback],
+  );
+}
