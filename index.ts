@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './app/gestures';
 // Expo's runtime: URL support and the loader of split chunks.
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';

@@ -193,6 +193,15 @@ describe('chat hub connection', () => {
     expect(connection.state).toBe(HubConnectionState.Connected);
   });
 
+  it('never stores or starts a connection whose building a sign-out overtook', async () => {
+    const asked = hub.getSocketConnection(tokenSource);
+    signOut();
+    const connection = await asked;
+    expect(connection.state).toBe(HubConnectionState.Disconnected);
+    expect(hub.storedSocketConnection()).toBeUndefined();
+    expect(await connections()).toEqual([]);
+  });
+
   it('stops and forgets the connection at sign-out; the next user gets a new one', async () => {
     const old = await hub.getSocketConnection(tokenSource);
     const stopped = new Promise<void>((resolve) => old.onclose(() => resolve()));

@@ -1,17 +1,26 @@
-import {
-  HttpTransportType,
-  HubConnection,
-  HubConnectionBuilder,
-  HubConnectionState,
-  LogLevel,
-  type ILogger,
-} from '@microsoft/signalr';
+import type { HubConnection, ILogger } from '@microsoft/signalr';
 
+import { loadHubLibrary, type HubLibrary } from '@/app/hubLibrary';
 import { CHAT_APP_CONNECTION } from '@/app/api/constants';
 import { IS_DEBUG_VERSION } from '@/app/config';
 import { onSignOut } from '@/app/signOut';
 
-export { HubConnection, HubConnectionState };
+export type { HubConnection };
+
+// The hub client is loaded on the first connect, so it stays off the start-up path.
+let library: Promise<HubLibrary> | undefined;
+const loadLibrary = (): Promise<HubLibrary> => (library ??= loadHubLibrary());
+
+// The client's own values, known before it is loaded.
+export const HubConnectionState = {
+  Disconnected: 'Disconnected',
+  Connecting: 'Connecting',
+  Connected: 'Connected',
+  Disconnecting: 'Disconnecting',
+  Reconnecting: 'Reconnecting',
+} as const;
+const LogLevel = { Debug: 1, Warning: 3, Error: 4, None: 6 } as const;
+type Level = number;
 
 // Waits before each of the eight reconnect attempts after a lost connection.
 export const RECONNECT_DELAYS_MS = [0, 500, 1000, 3000, 5000, 10000, 15000, 30000];
@@ -28,9 +37,9 @@ export function redactTokens(text: string): string {
 }
 
 class HubLogger implements ILogger {
-  constructor(private readonly minimum: LogLevel) {}
+  constructor(private readonly minimum: Level) {}
 
-  log(level: LogLevel, message: string): void {
+  log(level: Level, message: string): void {
     if (level < this.minimum || level === LogLevel.None) return;
     const line = `[chat hub] ${redactTokens(message)}`;
     if (level >= LogLevel.Error) console.error(line);
@@ -47,7 +56,8 @@ let socketConnection: HubConnection | undefined;
 const retired = new WeakSet<HubConnection>();
 const starts = new WeakMap<HubConnection, Promise<void>>();
 
-function buildConnection(accessToken: ChatTokenSource): HubConnection {
+async function buildConnection(accessToken: ChatTokenSource): Promise<HubConnection> {
+  const { HttpTransportType, HubConnectionBuilder } = await loadLibrary();
   return new HubConnectionBuilder()
     .withUrl(CHAT_APP_CONNECTION, {
       transport: HttpTransportType.WebSockets,
@@ -58,6 +68,11 @@ function buildConnection(accessToken: ChatTokenSource): HubConnection {
     .configureLogging(logger)
     .build();
 }
+
+// Grows at every stop-and-forget: a connection built under an earlier value belongs to an ended session.
+let epoch = 0;
+// The connection being built; callers meanwhile share it.
+let building: Promise<HubConnection> | undefined;
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -83,7 +98,16 @@ function startConnection(connection: HubConnection): Promise<void> {
 // Builds a connection, stores it before starting it (so every caller meanwhile gets this one),
 // starts it, and completes with it whether the start succeeded or not.
 export async function openSocketForChat(accessToken: ChatTokenSource): Promise<HubConnection> {
-  const connection = buildConnection(accessToken);
+  const startedIn = epoch;
+  const build = (building ??= buildConnection(accessToken).finally(() => {
+    building = undefined;
+  }));
+  const connection = await build;
+  if (epoch !== startedIn) {
+    // Signed out while it was being built: never stored or started.
+    retired.add(connection);
+    return connection;
+  }
   socketConnection = connection;
   await startConnection(connection);
   return connection;
@@ -114,6 +138,7 @@ export function storedSocketConnection(): HubConnection | undefined {
 // Stops the stored connection and forgets it; a failure to stop is logged, and it is forgotten
 // all the same.
 export async function stopAndForgetSocket(): Promise<void> {
+  epoch += 1;
   const connection = socketConnection;
   socketConnection = undefined;
   if (!connection) return;

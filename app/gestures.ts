@@ -1,0 +1,2 @@
+// The phone's gesture handling, loaded before any component.
+import 'react-native-gesture-handler';
