@@ -1,6 +1,8 @@
 /** @jest-environment node */
+import http from 'node:http';
+import { startDevServer, type RunningDevServer } from '../server';
 import type { DevRequest } from '../types';
-import { signup } from './signup';
+import { REGISTRATION_PARTS, registrations, signup } from './signup';
 
 function ask(path: string, params: Record<string, string> = {}, query = {}) {
   const route = signup.routes.find((r) => r.path === path)!;
@@ -28,5 +30,118 @@ describe('sign-up devserver', () => {
     const answer = ask(path, {}, { PageSize: '9999', Filters: filter });
     const data = (answer.body.result as { data: { id: number }[] }).data;
     expect(data.map((row) => row.id)).toEqual(ids);
+  });
+});
+
+describe('sign-up places, code and registration', () => {
+  let dev: RunningDevServer;
+  beforeAll(async () => {
+    dev = await startDevServer({ port: 0, features: [signup], log: false });
+  });
+  afterAll(() => dev.close());
+  beforeEach(() => signup.reset?.());
+
+  // Node's own client: the test set-up swaps the global fetch for the app's.
+  function send(
+    method: string,
+    path: string,
+    body?: { type: string; data: Buffer | string },
+  ): Promise<Record<string, unknown>> {
+    return new Promise((resolve, reject) => {
+      const headers = body ? { 'Content-Type': body.type } : undefined;
+      const req = http.request(`${dev.url}/main/${path}`, { method, headers }, (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve(JSON.parse(text)));
+      });
+      req.on('error', reject);
+      req.end(body?.data);
+    });
+  }
+  const ids = (body: Record<string, unknown>) =>
+    (body.result as { data: { id: number }[] }).data.map((row) => row.id);
+
+  it.each([
+    ['cities of a region', 'api/v1/location/Cities/?PageSize=9999&Filters=regionID==1', [11, 12]],
+    ['areas of a city', 'api/v1/location/Areas/?PageSize=9999&Filters=cityID==11', [111, 112]],
+    // nearest first, the far ones left out
+    [
+      'markets near Hall Road',
+      'api/v1/location/Markets/?Filters=lat==31.5684,lng==74.3163,acc==12.5',
+      [502, 503, 501, 504],
+    ],
+    ['no market near the sea', 'api/v1/location/Markets/?Filters=lat==20,lng==60,acc==5', []],
+  ])('lists %s', async (_n, path, expected) => {
+    expect(ids(await send('GET', path))).toEqual(expected);
+  });
+
+  const sms = (body: unknown) =>
+    send('POST', 'api/v1/Registration/verifysms', {
+      type: 'application/json',
+      data: JSON.stringify(body),
+    });
+
+  it('sends a code SMS without echoing the code', async () => {
+    const answer = await sms({ Code: 4821, Mobile: '03451234567', Message: 'PIN is 4821. #h' });
+    expect(answer.isError).toBe(false);
+    expect(JSON.stringify(answer)).not.toContain('4821');
+  });
+
+  it.each([
+    ['a three-digit code', { Code: 999, Mobile: '03451234567', Message: 'PIN 999' }],
+    ['a code as text', { Code: '4821', Mobile: '03451234567', Message: 'PIN 4821' }],
+    ['a bad number', { Code: 4821, Mobile: '0345', Message: 'PIN 4821' }],
+    ['a message without the code', { Code: 4821, Mobile: '03451234567', Message: 'PIN' }],
+  ])('refuses %s', async (_n, body) => {
+    expect((await sms(body)).isError).toBe(true);
+  });
+
+  const BOUNDARY = 'zorva-test-boundary';
+  function form(mobile: string, order: readonly string[] = REGISTRATION_PARTS) {
+    const chunks = order.map((name) => {
+      if (name.startsWith('ShopImage')) {
+        return (
+          `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"; filename="${name}.png"\r\n` +
+          `Content-Type: image/png\r\n\r\npicture ${name}\r\n`
+        );
+      }
+      const value = name === 'Mobile' ? mobile : name === 'BuyingSource4' ? '' : `v-${name}`;
+      return `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+    });
+    return Buffer.from(`${chunks.join('')}--${BOUNDARY}--\r\n`);
+  }
+  const registerWith = (data: Buffer) =>
+    send('POST', 'api/v1/Registration', {
+      type: `multipart/form-data; boundary=${BOUNDARY}`,
+      data,
+    });
+
+  it('records a registration with its parts in order; the number is then taken', async () => {
+    const answer = await registerWith(form('03451234567'));
+    expect(answer).toMatchObject({ isError: false, result: { mobile: '03451234567' } });
+    expect(registrations).toHaveLength(1);
+    const [entry] = registrations;
+    expect(entry.parts.map((part) => part.name)).toEqual([...REGISTRATION_PARTS]);
+    expect(entry.parts.find((part) => part.name === 'ShopImage2')).toMatchObject({
+      filename: 'ShopImage2.png',
+      contentType: 'image/png',
+    });
+
+    expect((await registerWith(form('03451234567'))).isError).toBe(true);
+    const check = await send('GET', 'api/v1/Registration/check/03451234567');
+    expect(check.isError).toBe(true);
+
+    signup.reset?.();
+    expect(registrations).toHaveLength(0);
+  });
+
+  it.each([
+    ['the shop pictures in the plain order', ['ShopImage1', 'ShopImage2', 'ShopImage3']],
+    ['a part left out', ['ShopImage1', 'ShopImage3']],
+  ])('refuses a form with %s', async (_n, pictures) => {
+    const order = REGISTRATION_PARTS.filter((name) => !name.startsWith('ShopImage'));
+    order.splice(11, 0, ...(pictures as never[]));
+    expect((await registerWith(form('03451234567', order))).isError).toBe(true);
+    expect(registrations).toHaveLength(0);
   });
 });
