@@ -34,8 +34,14 @@ const config: ExpoConfig = {
       'FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION',
       '0000000000000000',
     ),
-    // Development builds only: the login screen's quick-login accounts; release builds carry none.
-    ...(ENV === 'development' ? { DEV_TEST_ACCOUNTS: setting('DEV_TEST_ACCOUNTS', '[]') } : {}),
+    // Development builds only: the login screen's quick-login accounts and the phone that receives
+    // the sign-up code in place of the number being registered; release builds carry neither.
+    ...(ENV === 'development'
+      ? {
+          DEV_TEST_ACCOUNTS: setting('DEV_TEST_ACCOUNTS', '[]'),
+          SIGNUP_TEST_PHONE: setting('SIGNUP_TEST_PHONE', '03000000000'),
+        }
+      : {}),
   },
 };
 

@@ -16,6 +16,7 @@ type BuildSettings = {
   APP_STORE_BADGE_URL: string;
   PLAY_STORE_BADGE_URL: string;
   DEV_TEST_ACCOUNTS: string;
+  SIGNUP_TEST_PHONE: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
@@ -63,6 +64,9 @@ export function parseTestAccounts(json: string): TestAccount[] {
       typeof entry?.title === 'string' && typeof entry?.phoneNumber === 'string',
   );
 }
+
+// Development builds send the sign-up code to this phone instead of the number being registered.
+export const SIGNUP_TEST_PHONE = IS_DEBUG_VERSION ? read('SIGNUP_TEST_PHONE') : '';
 
 export const DEV_TEST_ACCOUNTS: TestAccount[] = IS_DEBUG_VERSION
   ? parseTestAccounts(read('DEV_TEST_ACCOUNTS'))
