@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { CREATE_NEW_CHAT, SUPPORT_CHANNEL_NAME, type HubChannel } from '@/app/hubNames';
+import { CUSTOMER_SERVICE_IMAGE } from '@/app/images';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import type { RootState } from '@/app/store/types';
+import { Colors } from '@/app/theme/colors';
+import { thousandSeprator } from '@/app/util/format';
+import { Util } from '@/app/Util';
+import DialogMessage from '@/components/DialogMessage';
+import { useOpenRoute } from './useOpenRoute';
+
+export type ChatButtonContainerProps = { unreadCount: number; openFullChat: boolean };
+
+export const CANT_CONNECT_CHAT = "Can't connect to the chat server";
+
+const selectTickerShown = (state: RootState) =>
+  Number((state.dashboardReducer?.tickerTextData as { id?: unknown } | null)?.id) > 0;
+
+function failureMessage(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : CANT_CONNECT_CHAT;
+}
+
+// The floating support-chat button: opens the support desk's private channel.
+export default function ChatButtonContainer({
+  unreadCount,
+  openFullChat,
+}: ChatButtonContainerProps) {
+  const { t } = useTranslation();
+  const open = useOpenRoute();
+  const tickerShown = useSelector(selectTickerShown);
+  const [opening, setOpening] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const connect = async () => {
+    if (opening) return;
+    setOpening(true);
+    try {
+      const connection = await Util.getSocketConnection();
+      const channel = (await connection.invoke(CREATE_NEW_CHAT, {
+        channelName: SUPPORT_CHANNEL_NAME,
+      })) as Partial<HubChannel> | null;
+      if (!mounted.current) return;
+      if (channel?.channelId !== undefined && channel?.channelId !== null) {
+        open(RouteKey.CHAT_ROOM, {
+          title: channel.channelName,
+          channelId: channel.channelId,
+          chatUser: channel.channelUserId,
+        });
+      } else {
+        setFailure(CANT_CONNECT_CHAT);
+      }
+    } catch (error) {
+      if (mounted.current) setFailure(failureMessage(error));
+    } finally {
+      if (mounted.current) setOpening(false);
+    }
+  };
+
+  return (
+    <>
+      <Pressable
+        testID="ChatButtonContainer"
+        accessibilityRole="button"
+        accessibilityLabel={t('CHAT_SUPPORT')}
+        onPress={() => void connect()}
+        style={[styles.button, { bottom: tickerShown ? 30 : 10 }]}
+      >
+        {opening ? (
+          <ActivityIndicator testID="ChatButtonContainer.opening" size="small" color="white" />
+        ) : (
+          <>
+            <Image source={CUSTOMER_SERVICE_IMAGE} style={styles.image} />
+            {openFullChat ? <Text style={styles.label}>{t('CHAT_SUPPORT')}</Text> : null}
+          </>
+        )}
+        {unreadCount > 0 ? (
+          <View testID="ChatButtonContainer.badge" style={styles.badge}>
+            <Text style={styles.badgeText}>{thousandSeprator(unreadCount)}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      {failure !== null ? (
+        <DialogMessage
+          isClose
+          messageHeading="Sorry"
+          message={failure}
+          close={() => setFailure(null)}
+          buttonText="Close"
+          testID="ChatButtonContainer.failure"
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 10,
+    minWidth: 56,
+    height: 56,
+    borderRadius: 28,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.ORANGE_THEME_COLOR,
+  },
+  image: { width: 30, height: 30 },
+  label: { marginLeft: 6, fontWeight: 'bold', color: 'white' },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 4,
+    backgroundColor: Colors.SCHEME_RED_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', fontSize: 12, fontWeight: 'bold' },
+});
