@@ -16,7 +16,6 @@ import {
   apiClient,
   callRequest,
   encodePathValue,
-  ERROR_SOMETHING_WENT_WRONG,
   GET_DYNAMIC_CARDS_URL,
   GET_MECHANIC_WALLET_URL,
   GET_RETAILER_WALLET_URL,
@@ -26,11 +25,17 @@ import {
   GET_TICKER_TEXT_URL,
   GET_WALKTHROUGH_URL,
   SUBMIT_WALKTHROUGH_URL,
-  type EndpointRecord,
-  type RequestData,
 } from '@/app/api';
 import { FORCE_LOGOUT_RIGHT, isRightPresent } from '@/app/rightsKeys';
 import { signOut } from '@/app/signOut';
+import {
+  FALLBACK_TEXT as FALLBACK,
+  listOf,
+  MALFORMED,
+  requestWorker,
+  textOf,
+  type Envelope,
+} from '@/app/store/requestWorker';
 import type { AppAction } from '@/app/store/types';
 import { takeBlocking, takeLatestWins } from '@/app/store/workers';
 import {
@@ -54,89 +59,20 @@ import {
   getWalkthroughSlidersSuccess,
   submitWalkthroughFailure,
   submitWalkthroughSuccess,
-  type Failure,
 } from './actions';
 import { rightsQueryText } from './deviceQuery';
-
-type Envelope = { isError?: unknown; message?: unknown; title?: unknown; result?: unknown };
-
-const FALLBACK = ERROR_SOMETHING_WENT_WRONG.message;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 // A refusal's or a rejection's text: its `message`, else its `title`.
-export function failureText(failure: unknown): string {
-  if (!isRecord(failure) && !(failure instanceof Error)) return text(failure) ?? FALLBACK;
-  const record = failure as unknown as Record<string, unknown>;
-  return text(record.message) ?? text(record.title) ?? FALLBACK;
-}
+export const failureText = (failure: unknown): string => textOf(failure, ['message', 'title']);
 
-// A list answer (`result.data`): the list when its first element exists, else null. A `result` without a
-// `data` list is a malformed answer.
-function listOf(result: unknown): { ok: true; value: unknown[] | null } | { ok: false } {
-  if (result === null || result === undefined) return { ok: true, value: null };
-  if (!isRecord(result) || !Array.isArray(result.data)) return { ok: false };
-  const first = result.data[0];
-  return { ok: true, value: first === null || first === undefined ? null : result.data };
-}
-
-interface Family {
-  endpoint: EndpointRecord;
-  success: (payload: unknown) => AppAction;
-  failure: (payload: Failure) => AppAction;
-  stores: 'result' | 'list';
-  data?: (payload: unknown) => RequestData;
-  suffix?: (payload: unknown) => string | null;
-  // The action field that holds the callback, and what it is given after a success.
-  callback?: { field: 'callback' | 'callBack'; gets: 'nothing' | 'result' };
-}
-
-function requestWorker(family: Family) {
-  return function* worker(action: AppAction): Generator<unknown, void, unknown> {
-    try {
-      const envelope = (yield call(
-        callRequest,
-        family.endpoint,
-        family.data ? family.data(action.payload) : {},
-        family.suffix ? family.suffix(action.payload) : null,
-        null,
-        apiClient,
-      )) as Envelope;
-      if (!isRecord(envelope)) {
-        yield put(family.failure({ error: FALLBACK }));
-        return;
-      }
-      if (envelope.isError === true) {
-        yield put(family.failure({ error: failureText(envelope) }));
-        return;
-      }
-      let stored: unknown = envelope.result ?? null;
-      if (family.stores === 'list') {
-        const list = listOf(envelope.result);
-        if (!list.ok) {
-          yield put(family.failure({ error: FALLBACK }));
-          return;
-        }
-        stored = list.value;
-      }
-      yield put(family.success(stored));
-      if (family.callback) {
-        const callback = action[family.callback.field];
-        if (typeof callback === 'function') {
-          if (family.callback.gets === 'result')
-            yield call(callback as (r: unknown) => void, stored);
-          else yield call(callback as () => void);
-        }
-      }
-    } catch (failure) {
-      // A rejected call, or a callback that threw after the success.
-      yield put(family.failure({ error: failureText(failure) }));
-    }
-  };
+// A list answer (`result.data`): the list when its first element exists, else null.
+function firstOrNull(envelope: Envelope): unknown {
+  const list = listOf(envelope.result);
+  if (list === MALFORMED || list === null) return list;
+  return list[0] === null || list[0] === undefined ? null : list;
 }
 
 // The rights request. A right "forcelogout" (whatever its value) signs the user out through the app's one
@@ -183,68 +119,61 @@ export const getRetailerWallet = requestWorker({
   endpoint: GET_RETAILER_WALLET_URL,
   success: getRetailerWalletSuccess,
   failure: getRetailerWalletFailure,
-  stores: 'result',
-  callback: { field: 'callback', gets: 'nothing' },
+  after: { field: 'callback', gives: 'nothing' },
 });
 
 export const getMechanicWallet = requestWorker({
   endpoint: GET_MECHANIC_WALLET_URL,
   success: getMechanicWalletSuccess,
   failure: getMechanicWalletFailure,
-  stores: 'result',
-  callback: { field: 'callback', gets: 'nothing' },
+  after: { field: 'callback', gives: 'nothing' },
 });
 
 export const getSlidersData = requestWorker({
   endpoint: GET_SLIDERS_DATA,
   success: getSliderDataSuccess,
   failure: getSliderDataFailure,
-  stores: 'list',
+  stores: firstOrNull,
 });
 
 export const getSpinnerCount = requestWorker({
   endpoint: GET_SPIN_AND_WIN_COUNT_URL,
   success: getSpinCountSuccess,
   failure: getSpinCountFailure,
-  stores: 'result',
 });
 
 export const getSpinnerHash = requestWorker({
   endpoint: GET_SPIN_AND_WIN_HASH_CODE_URL,
   success: getSpinnerHashCodeSuccess,
   failure: getSpinnerHashCodeFailure,
-  stores: 'result',
-  callback: { field: 'callBack', gets: 'result' },
+  after: { field: 'callBack', gives: 'stored' },
 });
 
 export const fetchWalkthrough = requestWorker({
   endpoint: GET_WALKTHROUGH_URL,
   success: getWalkthroughSlidersSuccess,
   failure: getWalkthroughSlidersFailure,
-  stores: 'result',
 });
 
 export const walkthroughSubmit = requestWorker({
   endpoint: SUBMIT_WALKTHROUGH_URL,
   success: submitWalkthroughSuccess,
   failure: submitWalkthroughFailure,
-  stores: 'result',
   data: (payload) => (isRecord(payload) ? payload : {}),
-  callback: { field: 'callback', gets: 'result' },
+  after: { field: 'callback', gives: 'stored' },
 });
 
 export const tickerGet = requestWorker({
   endpoint: GET_TICKER_TEXT_URL,
   success: getTickerTextSuccess,
   failure: getTickerTextFailure,
-  stores: 'result',
 });
 
 export const dynamicsCards = requestWorker({
   endpoint: GET_DYNAMIC_CARDS_URL,
   success: getDynamicCardsListSuccess,
   failure: getDynamicCardsListFailure,
-  stores: 'list',
+  stores: firstOrNull,
   suffix: (payload) => encodePathValue((payload as { language?: string } | undefined)?.language),
 });
 

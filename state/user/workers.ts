@@ -49,9 +49,9 @@ import {
   LOGIN_URL,
   SEND_PORTAL_PASS_OTP_URL,
   WAITING_USER_DATA_URL,
-  type EndpointRecord,
 } from '@/app/api';
 import { signOut } from '@/app/signOut';
+import { requestWorker, textOf } from '@/app/store/requestWorker';
 import { takeBlocking } from '@/app/store/workers';
 import type { AppAction } from '@/app/store/types';
 
@@ -62,16 +62,6 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 const FALLBACK = ERROR_SOMETHING_WENT_WRONG.message;
-
-// The first text among `fields` of a failure, in order.
-export function failureText(failure: unknown, fields: (keyof NonNullable<Failure>)[]): string {
-  const record = (failure && typeof failure === 'object' ? failure : {}) as NonNullable<Failure>;
-  for (const field of fields) {
-    const found = text(record[field]);
-    if (found) return found;
-  }
-  return FALLBACK;
-}
 
 const formHeaders = { 'Content-Type': FORM_CONTENT_TYPE };
 
@@ -156,7 +146,7 @@ export function* login(action: AppAction): Generator<unknown, void, unknown> {
     else if (message.includes('#ZORVAONE#')) callBack.navigateToAnnouncementZorvaOne();
     else {
       yield put(
-        userLoginFailed({ error: failureText(failure, ['title', 'message', 'error_description']) }),
+        userLoginFailed({ error: textOf(failure, ['title', 'message', 'error_description']) }),
       );
     }
   }
@@ -181,74 +171,43 @@ export function* verifyOTP(action: AppAction): Generator<unknown, void, unknown>
     callback?.();
   } catch (failure) {
     yield put(
-      loginOtpFailure({ error: failureText(failure, ['error_description', 'message', 'title']) }),
+      loginOtpFailure({ error: textOf(failure, ['error_description', 'message', 'title']) }),
     );
   }
 }
 
-type AccountRequest = {
-  endpoint: EndpointRecord;
-  success: (result: unknown) => AppAction;
-  failure: (payload: { error: string }) => AppAction;
-  suffix?: (payload: unknown) => string;
-  // What the caller's callback is given after success.
-  callbackGets?: 'nothing' | 'envelope';
-};
-
-function accountWorker(request: AccountRequest) {
-  return function* account(action: AppAction): Generator<unknown, void, unknown> {
-    try {
-      const suffix = request.suffix ? request.suffix(action.payload) : null;
-      const envelope = (yield call(
-        callRequest,
-        request.endpoint,
-        request.suffix ? undefined : (action.payload as never),
-        suffix,
-      )) as Envelope | undefined;
-      if (envelope?.isError) {
-        yield put(
-          request.failure({ error: text(envelope.message) ?? text(envelope.title) ?? FALLBACK }),
-        );
-        return;
-      }
-      yield put(request.success(envelope?.result));
-      const callback = action.callback as ((envelope?: unknown) => void) | undefined;
-      if (request.callbackGets === 'envelope') callback?.(envelope);
-      else if (request.callbackGets === 'nothing') callback?.();
-    } catch (failure) {
-      yield put(request.failure({ error: failureText(failure, ['message', 'title']) }));
-    }
-  };
-}
-
-export const setProfileImage = accountWorker({
+export const setProfileImage = requestWorker<FormData>({
   endpoint: CHANGE_PROFILE_IMAGE_URL,
+  data: (form) => form as never,
   success: setProfileImageSuccess,
   failure: setProfileImageFailure,
 });
-export const waitingUser = accountWorker({
+export const waitingUser = requestWorker<{ mobileNo?: string } | undefined>({
   endpoint: WAITING_USER_DATA_URL,
   success: userWaitingSuccess,
   failure: userWaitingFailure,
-  suffix: (payload) => encodePathValue((payload as { mobileNo?: string })?.mobileNo ?? ''),
+  suffix: (payload) => encodePathValue(payload?.mobileNo ?? ''),
 });
-export const portalSendOtp = accountWorker({
+export const portalSendOtp = requestWorker({
+  data: (payload) => payload as never,
   endpoint: SEND_PORTAL_PASS_OTP_URL,
   success: sendPortalOTPSuccess,
   failure: sendPortalOTPFailure,
-  callbackGets: 'nothing',
+  after: { field: 'callback', gives: 'nothing' },
 });
-export const changePortalPassSubmit = accountWorker({
+export const changePortalPassSubmit = requestWorker({
+  data: (payload) => payload as never,
   endpoint: CHANGE_PORTAL_PASSWORD_URL,
   success: changePortalPassSuccess,
   failure: changePortalPassFailure,
-  callbackGets: 'envelope',
+  after: { field: 'callback', gives: 'envelope' },
 });
-export const passcodeDividade = accountWorker({
+export const passcodeDividade = requestWorker({
+  data: (payload) => payload as never,
   endpoint: DIVIDADE_PASSOCE_SET_URL,
   success: setDiviDadePasscodeSuccess,
   failure: setDiviDadePasscodeFailure,
-  callbackGets: 'envelope',
+  after: { field: 'callback', gives: 'envelope' },
 });
 
 function* logout(action: AppAction): Generator<unknown, void, unknown> {

@@ -1,0 +1,112 @@
+import { call, put } from 'redux-saga/effects';
+import {
+  callRequest,
+  ERROR_SOMETHING_WENT_WRONG,
+  type EndpointRecord,
+  type RequestData,
+  type RequestHeaders,
+} from '@/app/api';
+import type { AppAction } from './types';
+
+export type Envelope = { isError?: unknown; message?: unknown; title?: unknown; result?: unknown };
+export type TextField = 'message' | 'title' | 'error_description';
+
+export const FALLBACK_TEXT = ERROR_SOMETHING_WENT_WRONG.message;
+
+// What `stores` gives for an answer that lacks what the family needs: the request fails.
+export const MALFORMED = Symbol('malformed answer');
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const nonEmpty = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+// The first non-empty text among `fields` of a refusal or rejection, else `fallback`.
+export function textOf(failure: unknown, fields: readonly TextField[], fallback = FALLBACK_TEXT) {
+  if (typeof failure === 'string') return nonEmpty(failure) ?? fallback;
+  const record = (isRecord(failure) || failure instanceof Error ? failure : {}) as Record<
+    string,
+    unknown
+  >;
+  for (const field of fields) {
+    const found = nonEmpty(record[field]);
+    if (found) return found;
+  }
+  return fallback;
+}
+
+// A list answer's `result.data`: null for no result, MALFORMED when `result` holds no list.
+export function listOf(result: unknown): unknown[] | null | typeof MALFORMED {
+  if (result === null || result === undefined) return null;
+  if (!isRecord(result) || !Array.isArray(result.data)) return MALFORMED;
+  return result.data;
+}
+
+export interface RequestFamily<P = unknown> {
+  endpoint: EndpointRecord;
+  success: (stored: never) => AppAction;
+  failure: (payload: { error: string }) => AppAction;
+  // What is sent, and what is joined to the route (build it with encodePathValue, querySuffix or filterSuffix).
+  data?: (payload: P) => RequestData;
+  suffix?: (payload: P) => string | null | undefined;
+  headers?: RequestHeaders;
+  base?: string;
+  // What SUCCESS carries, from the envelope; the envelope's `result` unless said otherwise.
+  stores?: (envelope: Envelope) => unknown;
+  // Where a failure's text is looked for, in order: a refused envelope's fields, a rejection's fields.
+  refusal?: readonly TextField[];
+  rejection?: readonly TextField[];
+  // The text when none of those fields holds one.
+  emptyText?: string;
+  // The caller's completion after SUCCESS: which action field holds it and what it is given.
+  after?: {
+    field: 'callback' | 'callBack' | 'responseCallback';
+    gives: 'nothing' | 'stored' | 'envelope';
+  };
+}
+
+// The usual request worker: send, turn a refused envelope or a rejection into FAILURE with its text,
+// else SUCCESS and the caller's completion. A completion that throws fails the family too.
+export function requestWorker<P = unknown>(family: RequestFamily<P>) {
+  const refusal = family.refusal ?? ['message', 'title'];
+  const rejection = family.rejection ?? ['message', 'title'];
+  const fallback = family.emptyText ?? FALLBACK_TEXT;
+  return function* worker(action: AppAction): Generator<unknown, void, unknown> {
+    const payload = action.payload as P;
+    try {
+      const envelope = (yield call(
+        callRequest,
+        family.endpoint,
+        family.data ? family.data(payload) : undefined,
+        family.suffix ? family.suffix(payload) : null,
+        family.headers ?? null,
+        undefined,
+        family.base,
+      )) as Envelope;
+      if (!isRecord(envelope)) {
+        yield put(family.failure({ error: FALLBACK_TEXT }));
+        return;
+      }
+      if (envelope.isError === true) {
+        yield put(family.failure({ error: textOf(envelope, refusal, fallback) }));
+        return;
+      }
+      const stored = family.stores ? family.stores(envelope) : (envelope.result ?? null);
+      if (stored === MALFORMED) {
+        yield put(family.failure({ error: FALLBACK_TEXT }));
+        return;
+      }
+      yield put(family.success(stored as never));
+      const done = family.after && action[family.after.field];
+      if (typeof done === 'function') {
+        const gives = family.after?.gives;
+        if (gives === 'stored') yield call(done as (value: unknown) => void, stored);
+        else if (gives === 'envelope') yield call(done as (value: unknown) => void, envelope);
+        else yield call(done as () => void);
+      }
+    } catch (failure) {
+      yield put(family.failure({ error: textOf(failure, rejection, fallback) }));
+    }
+  };
+}
