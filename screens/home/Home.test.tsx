@@ -1,0 +1,489 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
+import type { FakeReply } from '@/app/api/fakeHttp.fixture';
+import type { HubConnection } from '@/app/hub';
+import { cloudMessaging } from '@/app/platform/cloudMessaging';
+import { localNotifications } from '@/app/platform/localNotifications';
+import type { CloudMessage } from '@/app/platform/notifications.types';
+import { Util } from '@/app/Util';
+import { changeLanguage } from '@/state/language/actions';
+import { MAIN } from '@/test/http';
+import { setUpTexts } from '@/texts';
+import Home from './Home';
+import { fakeNavigation, flush, renderInNavigation, signedInStore } from './testKit';
+
+jest.mock('@/app/navigation/navigationService', () => ({
+  navigationRef: { isReady: () => false },
+  resetRoot: jest.fn(),
+  replace: jest.fn(),
+}));
+
+const SPLASH =
+  `${MAIN}api/v1/App/splash/?hardversion=2.0.1&softversion=v1&brand=Zorva&model=Z1` +
+  '&osVersion=34&notificationid=fcm-1&deviceid=dev-1&platform=android';
+const RETAILER_WALLET = `${MAIN}api/v1/vavavoviz/Retailer`;
+const MECHANIC_WALLET = `${MAIN}api/v1/vavavoviz/mechanic`;
+const SPIN = `${MAIN}api/v2/vavavoviz/Spinner`;
+const SLIDERS = `${MAIN}api/v1/Sliders`;
+const TICKER = `${MAIN}api/v3/Ticker`;
+const CARDS = `${MAIN}api/v3/Setting/cards/`;
+const WALKTHROUGH = `${MAIN}api/v3/Walkthrough`;
+
+const ok = (result: unknown): FakeReply => ({
+  status: 200,
+  body: { isError: false, message: '', title: null, result },
+});
+const refused = (message: string): FakeReply => ({
+  status: 200,
+  body: { isError: true, message, title: null, result: null },
+});
+const rights = (...keys: (string | [string, string])[]) =>
+  ok({
+    splash: [],
+    features: keys.map((key) =>
+      typeof key === 'string' ? { key, value: 'true' } : { key: key[0], value: key[1] },
+    ),
+  });
+
+type Http = Awaited<ReturnType<typeof signedInStore>>['http'];
+
+// A reply held back until the test lets it go.
+function held(http: Http, method: string, url: string, reply: FakeReply) {
+  let release = () => undefined as void;
+  http.on(method, url, () => new Promise<FakeReply>((resolve) => (release = () => resolve(reply))));
+  return () => release();
+}
+
+function fakeHub() {
+  const handlers: Record<string, ((record: unknown) => void)[]> = {};
+  const hub = {
+    invoke: jest.fn(async () => undefined),
+    stop: jest.fn(async () => undefined),
+    on: jest.fn((name: string, handler: (record: unknown) => void) => {
+      (handlers[name] ??= []).push(handler);
+    }),
+    off: jest.fn((name: string, handler: (record: unknown) => void) => {
+      handlers[name] = (handlers[name] ?? []).filter((h) => h !== handler);
+    }),
+    handlers,
+  };
+  return hub;
+}
+
+let hub: ReturnType<typeof fakeHub>;
+let getSocket: jest.SpyInstance;
+
+type Store = Awaited<ReturnType<typeof signedInStore>>['t'];
+
+async function setUp(
+  role: string | undefined,
+  answers: (http: Http) => void,
+  { routes = [] as string[], before = (_t: Store) => undefined as void } = {},
+) {
+  const { http, t } = await signedInStore(role === undefined ? {} : { ZuruVudareve: role });
+  http.on('GET', TICKER, ok({ id: 3, description: 'News', isLTR: true }));
+  answers(http);
+  before(t);
+  const navigation = fakeNavigation(routes);
+  const view = renderInNavigation(<Home />, t, navigation);
+  await act(() => flush());
+  return { http, t, navigation, view };
+}
+
+// The page's pull-to-refresh control, as a pull sets it off.
+function pullToRefresh() {
+  const control = screen.getByTestId('Home.page').props.refreshControl;
+  expect(control.props.refreshing).toBe(false);
+  act(() => control.props.onRefresh());
+}
+
+// Addresses asked for, in order, without the query.
+const asked = (http: Http) =>
+  http.requests.map((r) => `${r.method} ${r.url.replace(MAIN, '').replace(/\/\?.*$/, '')}`);
+
+beforeEach(() => {
+  setUpTexts('en');
+  Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+  jest.spyOn(Util, 'getApplicationLocalVersion').mockReturnValue('2.0.1');
+  jest.spyOn(Util, 'getDeviceDetails').mockReturnValue({
+    os: 'android',
+    isDevice: true,
+    brand: 'Zorva',
+    model: 'Z1',
+    osVersion: '34',
+    appVersion: '2.0.1',
+  });
+  jest.spyOn(Util, 'getFcmToken').mockResolvedValue('fcm-1');
+  jest.spyOn(Util, 'getDeviceUniqueId').mockResolvedValue('dev-1');
+  hub = fakeHub();
+  getSocket = jest
+    .spyOn(Util, 'getSocketConnection')
+    .mockResolvedValue(hub as unknown as HubConnection);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  Util.assignSocket(null);
+  Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+});
+
+describe('the loading chain', () => {
+  it('for a retailer: the rights, then the wallet, then the rest of the dashboard', async () => {
+    let releaseRights = () => undefined as void;
+    let releaseWallet = () => undefined as void;
+    const { http } = await setUp('Retailer', (h) => {
+      releaseRights = held(h, 'GET', SPLASH, rights('wallet_access', 'ticker', 'reravov'));
+      releaseWallet = held(h, 'GET', RETAILER_WALLET, ok({ cashWallet: 125750 }));
+      h.on('GET', SLIDERS, ok({ data: [] }));
+      h.on('GET', `${CARDS}urdu`, ok({ data: [] }));
+    });
+    // The ticker asks for its text when it is first drawn; the hub waits for the rights.
+    expect(asked(http)).toEqual(['GET api/v3/Ticker', 'GET api/v1/App/splash']);
+    expect(getSocket).not.toHaveBeenCalled();
+
+    releaseRights();
+    await act(() => flush());
+    expect(asked(http).slice(2)).toEqual(['GET api/v1/vavavoviz/Retailer']);
+    expect(getSocket).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('RetailerCashWallet.balanceLoading')).toBeTruthy();
+
+    releaseWallet();
+    await act(() => flush());
+    expect(asked(http).slice(3)).toEqual([
+      'GET api/v1/Sliders',
+      'GET api/v3/Ticker',
+      'GET api/v3/Setting/cards/urdu',
+    ]);
+    expect(screen.getByTestId('RetailerCashWallet.balance')).toHaveTextContent('125,750');
+    expect(http.sent('GET', SPIN)).toHaveLength(0);
+    expect(http.sent('GET', MECHANIC_WALLET)).toHaveLength(0);
+  });
+
+  it('for a mechanic: the wallet and the spin count; a failed wallet loads nothing more', async () => {
+    const { http, t } = await setUp('mechanic', (h) => {
+      h.on('GET', SPLASH, rights('wallet_access'));
+      h.on('GET', MECHANIC_WALLET, refused('Wallet is closed'));
+      h.on('GET', SPIN, ok({ activeInaamDailyScan: 1 }));
+    });
+    expect(asked(http)).toEqual([
+      'GET api/v3/Ticker',
+      'GET api/v1/App/splash',
+      'GET api/v1/vavavoviz/mechanic',
+      'GET api/v2/vavavoviz/Spinner',
+    ]);
+    expect(screen.getByTestId('Home.failure.heading')).toHaveTextContent('Sorry');
+    expect(screen.getByTestId('Home.failure.message')).toHaveTextContent('Wallet is closed');
+    fireEvent.press(screen.getByTestId('Home.failure.close'));
+    expect(screen.queryByTestId('Home.failure')).toBeNull();
+    expect(t.store.getState().dashboardReducer?.walletError).toBe(false);
+  });
+
+  it('for a user of neither role: no wallet and no dashboard, but the rights take effect', async () => {
+    const { http } = await setUp('agent', (h) => {
+      h.on('GET', SPLASH, rights('wallet_access', 'companyinvoice', 'retailer_qrscan'));
+    });
+    expect(asked(http)).toEqual(['GET api/v3/Ticker', 'GET api/v1/App/splash']);
+    expect(screen.getByTestId('Home.noCategory')).toHaveTextContent(
+      'No category found for runs points',
+    );
+    expect(screen.queryByTestId('RetailerCashWallet')).toBeNull();
+    expect(screen.queryByTestId('SingleCashWallet')).toBeNull();
+    expect(screen.getByTestId('MoreOptionsContainer')).toBeTruthy();
+    expect(screen.getByTestId('HomeScanButtonFab')).toBeTruthy();
+    // Without "ticker" among the rights the ticker is hidden.
+    expect(screen.queryByTestId('BottomNewsText')).toBeNull();
+  });
+
+  it('a failed rights answer loads nothing else', async () => {
+    const { http } = await setUp('retailer', (h) => h.on('GET', SPLASH, 'network'));
+    expect(asked(http)).toEqual(['GET api/v3/Ticker', 'GET api/v1/App/splash']);
+    expect(getSocket).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('Home.failure')).toBeNull();
+  });
+
+  it.each(['en', 'urdu', 'purdu'] as const)(
+    'asks for the dynamic cards in %s',
+    async (language) => {
+      const { http } = await setUp(
+        'retailer',
+        (h) => {
+          h.on('GET', SPLASH, rights('wallet_access'));
+          h.on('GET', RETAILER_WALLET, ok({ cashWallet: 1 }));
+          h.on('GET', SLIDERS, ok({ data: [] }));
+          h.on('GET', `${CARDS}${language}`, ok({ data: [] }));
+        },
+        { before: (t) => void t.store.dispatch(changeLanguage(language)) },
+      );
+      expect(http.sent('GET', `${CARDS}${language}`)).toHaveLength(1);
+    },
+  );
+});
+
+describe('the rights answer', () => {
+  it('with "forcelogout" signs the user out and loads nothing, whatever else it holds', async () => {
+    const { http, t } = await setUp('retailer', (h) => {
+      h.on(
+        'GET',
+        SPLASH,
+        rights('forcelogout', 'wallet_access', 'requiredupdate', ['requiredupdatemessage', 'New']),
+      );
+    });
+    expect(t.store.getState().user?.access_token).toBeFalsy();
+    expect(http.sent('GET', RETAILER_WALLET)).toHaveLength(0);
+    expect(getSocket).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('Home.update')).toBeNull();
+  });
+
+  it('with both update rights opens the update dialog and still loads the dashboard', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { http } = await setUp('retailer', (h) => {
+      h.on(
+        'GET',
+        SPLASH,
+        rights('wallet_access', 'requiredupdate', ['requiredupdatemessage', 'Please update']),
+      );
+      h.on('GET', RETAILER_WALLET, ok({ cashWallet: 5 }));
+      h.on('GET', SLIDERS, ok({ data: [] }));
+      h.on('GET', `${CARDS}urdu`, ok({ data: [] }));
+    });
+    expect(screen.getByTestId('Home.update.heading')).toHaveTextContent('Update');
+    expect(screen.getByTestId('Home.update.message')).toHaveTextContent('Please update');
+    expect(http.sent('GET', SLIDERS)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('Home.update.close'));
+    expect(screen.queryByTestId('Home.update')).toBeNull();
+    expect(openURL).toHaveBeenCalledWith(
+      'https://play.google.com/store/apps/details?id=com.zorvatalvex.one',
+    );
+  });
+
+  it.each([
+    ['only "requiredupdate"', ['requiredupdate'], 'android'],
+    [
+      'only "requiredupdatemessage"',
+      [['requiredupdatemessage', 'x'] as [string, string]],
+      'android',
+    ],
+    ['both, on iOS', ['requiredupdate', ['requiredupdatemessage', 'x'] as [string, string]], 'ios'],
+  ])('with %s opens no update dialog', async (_case, keys, os) => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    await setUp('agent', (h) => {
+      h.on('GET', SPLASH.replace('platform=android', `platform=${os}`), rights(...keys));
+    });
+    expect(screen.queryByTestId('Home.update')).toBeNull();
+  });
+
+  it('draws a web-page banner only for a right with an address, and hands the session only to the maker', async () => {
+    const { navigation } = await setUp(
+      'agent',
+      (h) => {
+        h.on(
+          'GET',
+          SPLASH,
+          rights(
+            ['points', 'http://127.0.0.1:4010/web/points'],
+            ['norlex_market', 'https://bazaar.example/'],
+            ['zezizezude', ''],
+          ),
+        );
+      },
+      { routes: ['DYNAMIC_WEB_PAGE'] },
+    );
+    expect(screen.queryByTestId('Home.banner.divorOvizer')).toBeNull();
+    fireEvent.press(screen.getByTestId('Home.banner.points'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('DYNAMIC_WEB_PAGE', {
+      optionDetails: {
+        actionTitle: 'POINT_SYSTEM',
+        actionTokenPass: true,
+        actionURL: 'http://127.0.0.1:4010/web/points',
+      },
+    });
+    fireEvent.press(screen.getByTestId('Home.banner.norlexBazaar'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('DYNAMIC_WEB_PAGE', {
+      optionDetails: {
+        actionTitle: 'Norlex Bazaar',
+        actionTokenPass: false,
+        actionURL: 'https://bazaar.example/',
+      },
+    });
+  });
+
+  it('connects the hub once the rights arrive and keeps one unread handler', async () => {
+    const { t } = await setUp('agent', (h) => h.on('GET', SPLASH, rights('ticker')));
+    expect(hub.invoke).toHaveBeenCalledWith('ReceiveUnreadCount');
+    expect(hub.handlers.ReceiveUnreadCount).toHaveLength(1);
+    expect(Util.socketConnection).toBe(hub);
+    // Another chain (a pull to refresh) does not add a second handler.
+    pullToRefresh();
+    await act(() => flush());
+    expect(getSocket).toHaveBeenCalledTimes(2);
+    expect(hub.handlers.ReceiveUnreadCount).toHaveLength(1);
+    void t;
+  });
+});
+
+describe('pull to refresh', () => {
+  it('forgets the rights and runs the chain again, once while it is in flight', async () => {
+    let releaseAgain = () => undefined as void;
+    const { http } = await setUp('retailer', (h) => {
+      h.on(
+        'GET',
+        SPLASH,
+        rights('wallet_access'),
+        () =>
+          new Promise<FakeReply>((resolve) => {
+            releaseAgain = () => resolve(rights('wallet_access'));
+          }),
+      );
+      h.on('GET', RETAILER_WALLET, ok({ cashWallet: 7 }));
+      h.on('GET', SLIDERS, ok({ data: [] }));
+      h.on('GET', `${CARDS}urdu`, ok({ data: [] }));
+    });
+    expect(screen.getByTestId('RetailerCashWallet')).toBeTruthy();
+
+    pullToRefresh();
+    await act(() => flush());
+    // Without rights keys the wallet is hidden until the answer.
+    expect(screen.queryByTestId('RetailerCashWallet')).toBeNull();
+    pullToRefresh();
+    await act(() => flush());
+    expect(http.sent('GET', SPLASH)).toHaveLength(2);
+
+    releaseAgain();
+    await act(() => flush());
+    expect(screen.getByTestId('RetailerCashWallet')).toBeTruthy();
+    expect(http.sent('GET', RETAILER_WALLET)).toHaveLength(2);
+    expect(http.sent('GET', SLIDERS)).toHaveLength(2);
+  });
+});
+
+describe('the pop-ups', () => {
+  const slide = {
+    imageUrl: 'https://img.example/1.png',
+    buttonAVisible: true,
+    buttonAText: 'Skip',
+    buttonAURL: 'skip:',
+    buttonBVisible: false,
+  };
+
+  it.each([
+    [100, 'WalkthroughSlider'],
+    [200, 'ActionModal'],
+    ['300', 'AdModal'],
+  ])('modeId %p opens %s', async (modeId, shown) => {
+    await setUp('agent', (h) => {
+      h.on('GET', SPLASH, rights('walkthrough'));
+      h.on('GET', WALKTHROUGH, ok({ walkthroughId: 5, modeId, details: [slide] }));
+    });
+    for (const id of ['WalkthroughSlider', 'ActionModal', 'AdModal']) {
+      if (id === shown) expect(screen.getByTestId(id)).toBeTruthy();
+      else expect(screen.queryByTestId(id)).toBeNull();
+    }
+  });
+
+  it('without the "walkthrough" right asks for no walkthrough', async () => {
+    const { http } = await setUp('agent', (h) => h.on('GET', SPLASH, rights('ticker')));
+    expect(http.sent('GET', WALKTHROUGH)).toHaveLength(0);
+  });
+
+  it('a finished pop-up closes and the rights are asked for again', async () => {
+    const { http } = await setUp('agent', (h) => {
+      h.on('GET', SPLASH, rights('walkthrough'), rights('ticker'));
+      h.on('GET', WALKTHROUGH, ok({ walkthroughId: 5, modeId: 200, details: [slide] }));
+      h.on('POST', WALKTHROUGH, ok({ id: 5, isCompleted: true }));
+    });
+    fireEvent.press(screen.getByTestId('ActionModal.buttonA'));
+    await act(() => flush());
+    expect(JSON.parse(String(http.sent('POST', WALKTHROUGH)[0].data))).toEqual({ id: 5 });
+    expect(http.sent('GET', SPLASH)).toHaveLength(2);
+    expect(screen.queryByTestId('ActionModal')).toBeNull();
+  });
+});
+
+describe('taps', () => {
+  it.each([
+    ['a slider address with a known route key', 'app://open?routeKey=CASH_LEDGER', 'CASH_LEDGER'],
+    ['a slider address with an unknown route key', 'app://open?routeKey=NOPE', null],
+  ])('%s', async (_case, redirectURL, route) => {
+    const { navigation } = await setUp(
+      'retailer',
+      (h) => {
+        h.on('GET', SPLASH, rights('wallet_access'));
+        h.on('GET', RETAILER_WALLET, ok({ cashWallet: 7 }));
+        h.on(
+          'GET',
+          SLIDERS,
+          ok({ data: [{ imageURL: 'https://img.example/s.png', redirectURL }] }),
+        );
+        h.on('GET', `${CARDS}urdu`, ok({ data: [] }));
+      },
+      { routes: ['CASH_LEDGER'] },
+    );
+    fireEvent.press(screen.getByTestId('HomeSlider.page.0'));
+    if (route) expect(navigation.navigate).toHaveBeenCalledWith(route, undefined);
+    else expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens a slider address without a route key outside the app', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await setUp('retailer', (h) => {
+      h.on('GET', SPLASH, rights('wallet_access'));
+      h.on('GET', RETAILER_WALLET, ok({ cashWallet: 7 }));
+      h.on(
+        'GET',
+        SLIDERS,
+        ok({
+          data: [{ imageURL: 'https://img.example/s.png', redirectURL: 'https://o.example/' }],
+        }),
+      );
+      h.on('GET', `${CARDS}urdu`, ok({ data: [] }));
+    });
+    fireEvent.press(screen.getByTestId('HomeSlider.page.0'));
+    expect(openURL).toHaveBeenCalledWith('https://o.example/');
+  });
+
+  it.each([
+    ['mechanic', 'MECHANIC_QR_SCAN', 'mechanic_qrscan'],
+    ['retailer', 'RETAILER_QR_ITEM_SCAN', 'retailer_qrscan'],
+  ])('the scan button of a %s opens %s', async (role, route, right) => {
+    const { navigation } = await setUp(role, (h) => h.on('GET', SPLASH, rights(right)), {
+      routes: [route],
+    });
+    fireEvent.press(screen.getByTestId('HomeScanButtonFab'));
+    expect(navigation.navigate).toHaveBeenCalledWith(route, undefined);
+  });
+
+  it('a tile for a screen that is not registered does nothing', async () => {
+    const { navigation } = await setUp('mechanic', (h) =>
+      h.on('GET', SPLASH, rights('mechanic_qrscan')),
+    );
+    fireEvent.press(screen.getByTestId('HomeScanButtonFab'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('foreground messages', () => {
+  it('are posted as local notifications while the screen is mounted', async () => {
+    let deliver: (message: CloudMessage) => void = () => undefined;
+    const unsubscribe = jest.fn();
+    jest.spyOn(cloudMessaging, 'onMessage').mockImplementation((handler) => {
+      deliver = handler;
+      return unsubscribe;
+    });
+    const display = jest
+      .spyOn(localNotifications, 'display')
+      .mockResolvedValue({ ok: true } as never);
+    const { view } = await setUp('agent', (h) => h.on('GET', SPLASH, rights()));
+
+    deliver({ data: { title: 'Offer', body: 'New', route: 'x' }, notification: { title: 'n' } });
+    deliver({});
+    expect(display).toHaveBeenCalledTimes(1);
+    expect(display).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Offer',
+        body: 'New',
+        data: { title: 'Offer', body: 'New', route: 'x' },
+      }),
+    );
+    view.unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});

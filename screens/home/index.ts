@@ -1,0 +1,6 @@
+import Home from './Home';
+
+export { Home };
+
+// The home tab's screen, by component name.
+export const homeScreens = { Home };
