@@ -87,11 +87,11 @@ export function useHomeChain() {
   const asking = useRef(false);
   const hub = useRef<HubConnection | null>(null);
 
-  const onUnread = useRef((record: unknown) => {
+  const onUnread = useCallback((record: unknown) => {
     if (isRecord(record) && typeof record.totalUnreadMessage === 'number') {
       unreadCount.current = record.totalUnreadMessage;
     }
-  }).current;
+  }, []);
 
   useEffect(
     () => () => {
