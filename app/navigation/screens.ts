@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { homeScreens } from '@/screens/home';
 import { signinScreens } from '@/screens/signin';
 import { signupScreens } from '@/screens/signup';
 import { waitingScreens } from '@/screens/waiting';
@@ -11,4 +12,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...signinScreens,
   ...waitingScreens,
   ...signupScreens,
+  ...homeScreens,
 };
