@@ -113,7 +113,7 @@ function PagerArrow({
   testID: string;
 }) {
   // Keeps its place when there is no page to go to, so the dots stay centred.
-  if (hidden) return <View style={styles.arrow} />;
+  if (hidden) return <View style={styles.arrowPlace} />;
   return (
     <Pressable
       testID={testID}
@@ -146,6 +146,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
+  arrowPlace: { width: 44, height: 44 },
   dots: { flexDirection: 'row', alignItems: 'center' },
   dot: {
     width: 8,

@@ -1,0 +1,267 @@
+import assert from 'node:assert/strict';
+import { test, type TestContext } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import type { DevRequest } from '../../devserver/types';
+import { answer, newPage, requests } from '../lib';
+
+// Sample accounts of the devserver that sign in without a code.
+const RETAILER = '03001234567';
+const MECHANIC = '03011234567';
+
+const SPLASH = '/main/api/v1/App/splash';
+
+// The dashboard requests of the home screen, as the devserver names them.
+const DASHBOARD = [
+  SPLASH,
+  '/main/api/v1/vavavoviz/Retailer',
+  '/main/api/v1/vavavoviz/mechanic',
+  '/main/api/v2/vavavoviz/Spinner',
+  '/main/api/v1/Sliders',
+  '/main/api/v3/Ticker',
+  '/main/api/v3/Walkthrough',
+];
+const CARDS = /^\/main\/api\/v3\/Setting\/cards\/(en|urdu|purdu)$/;
+
+// Dashboard requests in the order the devserver received them (dynamic cards as ".../cards/<language>").
+async function dashboardRequests(): Promise<string[]> {
+  const all = (await requests('/main/')) as DevRequest[];
+  return all
+    .filter((r) => DASHBOARD.includes(r.path.replace(/\/$/, '')) || CARDS.test(r.path))
+    .map((r) => `${r.method} ${r.path.replace(/\/$/, '').replace('/main/', '')}`);
+}
+
+async function waitForRequests(count: number): Promise<string[]> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const seen = await dashboardRequests();
+    if (seen.length >= count || Date.now() > deadline) return seen;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}
+
+// First start in English, then a direct sign-in that lands on the home tab.
+async function signIn(t: TestContext, number: string, before?: () => Promise<void>) {
+  const page = await newPage(t);
+  await before?.();
+  await page.goto('/');
+  await page.getByTestId('LanguageModel.confirm').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('LanguageModel.tab.en').click();
+  await page.getByTestId('LanguageModel.confirm').click();
+  const phone = page.getByTestId('LoginScreen.phone');
+  await phone.waitFor({ state: 'visible' });
+  await phone.fill(number);
+  await page.getByTestId('LoginScreen.login').click();
+  return page;
+}
+
+async function landOnHome(page: Page) {
+  await page.getByTestId('Home').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('tab-Home').waitFor({ state: 'visible' });
+}
+
+// The whole home page in one picture: the page scrolls inside the window, so the window is made tall.
+async function captureHome(page: Page, file: string) {
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 412, height: 2000 });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `e2e/artifacts/${file}` });
+  if (size) await page.setViewportSize(size);
+}
+
+const visible = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).count()) > 0 && page.getByTestId(testID).first().isVisible();
+
+/*
+ * On the web the page's RefreshControl draws no pull indicator, so its onRefresh is called the way a
+ * pull would call it: read from the element's own React props (the control's element carries its
+ * testID), without any test hook in the app.
+ */
+async function pullToRefresh(page: Page, times = 1) {
+  await page.evaluate((count) => {
+    const node = document.querySelector('[data-testid="Home.refresh"]');
+    if (!node) throw new Error('no refresh control on the page');
+    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { onRefresh?: unknown }; return?: Fiber | null };
+    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function')
+      fiber = fiber.return ?? null;
+    const onRefresh = fiber?.memoizedProps?.onRefresh as (() => void) | undefined;
+    if (!onRefresh) throw new Error('the refresh control has no onRefresh');
+    for (let i = 0; i < count; i += 1) onRefresh();
+  }, times);
+}
+
+const rightsBody = (keys: string[]) => ({
+  isError: false,
+  message: '',
+  title: null,
+  result: { splash: [], features: keys.map((key) => ({ key, value: 'true' })) },
+});
+
+test('a retailer lands on home: rights, wallet, then the dashboard; sections by rights; pull to refresh', async (t) => {
+  const page = await signIn(t, RETAILER);
+  await landOnHome(page);
+  await page.getByTestId('RetailerCashWallet.balance').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('RetailerCashWallet.balance').textContent(), '125,750');
+
+  const seen = await waitForRequests(6);
+  // The ticker asks for its text when it is first drawn; then the rights, the wallet, and only after the
+  // wallet the rest. A retailer asks for no spin count.
+  assert.deepEqual(seen, [
+    'GET api/v3/Ticker',
+    'GET api/v1/App/splash',
+    'GET api/v1/vavavoviz/Retailer',
+    'GET api/v1/Sliders',
+    'GET api/v3/Ticker',
+    'GET api/v3/Setting/cards/en',
+  ]);
+  const [rights] = (await requests(SPLASH)) as DevRequest[];
+  assert.match(
+    rights.url,
+    /^\/main\/api\/v1\/App\/splash\/\?hardversion=[^&]*&softversion=v1&brand=[^&]*&model=[^&]*&osVersion=&notificationid=&deviceid=[0-9a-f]{16}&platform=web$/,
+  );
+  assert.match(rights.headers.authorization ?? '', /^Bearer \S+/);
+
+  // What the retailer's rights allow.
+  for (const id of [
+    'RetailerCashWallet.diviDade',
+    'RerAvovContainer',
+    'RerAvovContainer.bundles',
+    'Home.banner.salesCatalog',
+    'Home.banner.points',
+    'MoreOptionsContainer',
+    'MoreOptionsContainer.newProfileRequest',
+    'VodeRovHomeCard',
+    'HomeScanButtonFab',
+    'BottomNewsText',
+    'Home.card.0',
+    'HomeSlider',
+  ]) {
+    assert.ok(await visible(page, id), `${id} is shown`);
+  }
+  for (const id of ['RazozEdovadContainer', 'SingleCashWallet', 'Home.noCategory']) {
+    assert.equal(await page.getByTestId(id).count(), 0, `${id} is not shown`);
+  }
+  // The tab bar shows the tabs whose screens exist.
+  assert.equal(await page.locator('[data-testid^="tab-"]').count(), 1);
+  await captureHome(page, 'home-retailer.png');
+
+  // A tile whose screen comes later does nothing, quietly.
+  await page.getByTestId('MoreOptionsContainer.claims').click();
+  await page.getByTestId('HomeScanButtonFab').click();
+  assert.ok(await visible(page, 'Home'));
+
+  // A pull to refresh runs the chain again, once however often it is pulled while it runs.
+  await pullToRefresh(page, 3);
+  const again = await waitForRequests(11);
+  assert.deepEqual(again.slice(6), [
+    'GET api/v1/App/splash',
+    'GET api/v1/vavavoviz/Retailer',
+    'GET api/v1/Sliders',
+    'GET api/v3/Ticker',
+    'GET api/v3/Setting/cards/en',
+  ]);
+  await page.getByTestId('RetailerCashWallet.balance').waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+  assert.equal((await dashboardRequests()).length, 11);
+});
+
+test('a mechanic lands on home with the mechanic wallet, the spin count and the prize games', async (t) => {
+  const page = await signIn(t, MECHANIC);
+  await landOnHome(page);
+  await page.getByTestId('SingleCashWallet.balance').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('SingleCashWallet.balance').textContent(), '8,450.5');
+
+  const seen = await waitForRequests(7);
+  assert.deepEqual(seen, [
+    'GET api/v3/Ticker',
+    'GET api/v1/App/splash',
+    'GET api/v1/vavavoviz/mechanic',
+    'GET api/v2/vavavoviz/Spinner',
+    'GET api/v1/Sliders',
+    'GET api/v3/Ticker',
+    'GET api/v3/Setting/cards/en',
+  ]);
+  assert.equal((await requests('/main/api/v1/vavavoviz/Retailer')).length, 0);
+
+  for (const id of [
+    'RazozEdovadContainer.dailyScans',
+    'RazozEdovadContainer.itemSchemes',
+    'RazozEdovadContainer.spinAndWin',
+    'RazozEdovadContainer.qrDetails',
+    'MoreOptionsContainer',
+    'MoreOptionsContainer.complaints',
+    'HomeScanButtonFab',
+    'Home.banner.points',
+  ]) {
+    assert.ok(await visible(page, id), `${id} is shown`);
+  }
+  await page.getByTestId('RazozEdovadContainer.spinAndWin.badge').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('RazozEdovadContainer.spinAndWin.badge').textContent(), '3');
+  for (const id of [
+    'RetailerCashWallet',
+    'RerAvovContainer',
+    'VodeRovHomeCard',
+    'MoreOptionsContainer.newProfileRequest',
+    'SingleCashWallet.diviDade',
+  ]) {
+    assert.equal(await page.getByTestId(id).count(), 0, `${id} is not shown`);
+  }
+  await captureHome(page, 'home-mechanic.png');
+});
+
+test('the walkthrough answer shows its pop-up; "Skip" finishes it and the rights load again', async (t) => {
+  const page = await signIn(t, RETAILER, () =>
+    answer({
+      method: 'GET',
+      path: SPLASH,
+      body: rightsBody(['wallet_access', 'walkthrough', 'ticker']),
+    }),
+  );
+  await landOnHome(page);
+  await page.getByTestId('WalkthroughSlider').waitFor({ state: 'visible' });
+  // The first slide has only its B button; the pager goes on to the second.
+  await page.getByTestId('WalkthroughSlider.page.0.buttonB').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('WalkthroughSlider.page.0.buttonA').count(), 0);
+  await page.getByTestId('WalkthroughSlider.next').click();
+  await page.getByTestId('WalkthroughSlider.dot.1.active').waitFor({ state: 'attached' });
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'e2e/artifacts/home-walkthrough.png' });
+
+  await page.getByTestId('WalkthroughSlider.page.1.buttonA').click();
+  await page.getByTestId('WalkthroughSlider').waitFor({ state: 'detached' });
+  const finishes = ((await requests('/main/api/v3/Walkthrough')) as DevRequest[]).filter(
+    (r) => r.method === 'POST',
+  );
+  assert.equal(finishes.length, 1);
+  assert.deepEqual(finishes[0].body, { id: 501 });
+  // The finish runs the rights request again, and with it the walkthrough request.
+  const deadline = Date.now() + 10_000;
+  while ((await requests(SPLASH)).length < 2 && Date.now() < deadline)
+    await page.waitForTimeout(150);
+  assert.equal((await requests(SPLASH)).length, 2);
+  assert.ok(await visible(page, 'RetailerCashWallet'));
+});
+
+test('a rights answer with "forcelogout" signs the user out to the login screen', async (t) => {
+  const page = await signIn(t, MECHANIC, () =>
+    answer({
+      method: 'GET',
+      path: SPLASH,
+      body: rightsBody(['forcelogout', 'wallet_access', 'requiredupdate', 'requiredupdatemessage']),
+    }),
+  );
+  // Signed in, the home screen asks for the rights; their answer signs the user out again.
+  const deadline = Date.now() + 20_000;
+  while ((await requests(SPLASH)).length === 0 && Date.now() < deadline)
+    await page.waitForTimeout(100);
+  assert.equal((await requests(SPLASH)).length, 1);
+  await page.waitForFunction(() => !window.sessionStorage.getItem('zorvaone.access_token'));
+  await page.getByTestId('LoginScreen.phone').waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal(await page.getByTestId('Home').count(), 0);
+  await page.waitForTimeout(500);
+  assert.equal((await requests(SPLASH)).length, 1);
+  assert.equal((await requests('/main/api/v1/vavavoviz/')).length, 0);
+  assert.equal(await page.getByTestId('Home.update').count(), 0);
+});
