@@ -3,20 +3,30 @@ import { StyleSheet, View } from 'react-native';
 import { LottieView } from '@/components/NoRecordFound/player';
 
 const ANIMATION = require('../assets/signup.json');
-const BOX = { width: 200, height: 200 };
 
-// The looping picture at the top of the sign-up screens, 200 by 200 and centred.
-export default function SignupAnimation({ testID = 'SignupAnimation' }: { testID?: string }) {
+export type SignupAnimationProps = {
+  width?: number;
+  height?: number;
+  testID?: string;
+};
+
+// The looping picture of the sign-up screens, centred; 200 by 200 unless told otherwise.
+export default function SignupAnimation({
+  width = 200,
+  height = 200,
+  testID = 'SignupAnimation',
+}: SignupAnimationProps) {
+  const box = { width, height };
   return (
-    <Suspense fallback={<View style={[styles.box, BOX]} />}>
+    <Suspense fallback={<View style={[styles.box, box]} />}>
       <LottieView
         testID={testID}
         source={ANIMATION}
         autoPlay
         loop
         resizeMode="cover"
-        style={[styles.box, BOX]}
-        webStyle={{ ...BOX, alignSelf: 'center', flexShrink: 0 }}
+        style={[styles.box, box]}
+        webStyle={{ ...box, alignSelf: 'center', flexShrink: 0 }}
       />
     </Suspense>
   );

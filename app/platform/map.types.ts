@@ -1,0 +1,32 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+export interface MapPin {
+  key: string;
+  coordinate: MapPoint;
+}
+
+export interface MapCamera {
+  center: MapPoint;
+  zoom: number;
+}
+
+export interface PlatformMapHandle {
+  animateCamera(camera: MapCamera, durationMs: number): void;
+}
+
+// A map of the standard type with pins; the phone draws its native map, a browser a plain stand-in.
+export interface PlatformMapProps {
+  ref?: Ref<PlatformMapHandle>;
+  pins: readonly MapPin[];
+  showsUserLocation?: boolean;
+  followsUserLocation?: boolean;
+  showsCompass?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

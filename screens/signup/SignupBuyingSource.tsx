@@ -1,0 +1,188 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { SUPPORT_PHONE } from '@/app/config';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import type { RootState } from '@/app/store/types';
+import { Colors } from '@/app/theme/colors';
+import { openExternalAddress } from '@/app/util/links';
+import { Util } from '@/app/Util';
+import ApplicationHeader from '@/components/ApplicationHeader';
+import DialogMessage from '@/components/DialogMessage';
+import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
+import LongButton from '@/components/LongButton';
+import SmallRadiusButton from '@/components/SmallRadiusButton';
+import { clearErrors, signupUserRequest } from '@/state/register/actions';
+import { selectRegister, useRegisterFields } from '@/state/register/selectors';
+import { buildSignupForm } from '@/state/register/signupForm';
+import type { SignupUserInfo } from '@/state/register/types';
+import { buyingSourceProblem, changeBuyingSource, NO_BUYING_SOURCES } from './buyingSources';
+import BuyingSourceMore from './components/BuyingSourceMore';
+import InputHeadingBox from './components/InputHeadingBox';
+import SignupAnimation from './components/SignupAnimation';
+import { goBackOnce, replaceRoute, type SignupNavigation } from './navigation';
+
+type Props = { navigation: SignupNavigation };
+
+// Step 6 of the sign-up: up to four buying-source numbers, then the whole sign-up in one request.
+export default function SignupBuyingSource({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const { params } = useRoute();
+  const [userInfo] = useState(
+    () => (params as { userInfo?: SignupUserInfo } | undefined)?.userInfo,
+  );
+  const { signupUserLoading, signupUserError, errorMessage } = useRegisterFields(
+    'signupUserLoading',
+    'signupUserError',
+    'errorMessage',
+  );
+  const [sources, setSources] = useState(NO_BUYING_SOURCES);
+  const [localMessage, setLocalMessage] = useState<string | null>(null);
+  const [localLoading, setLocalLoading] = useState(false);
+  // Set from the first tap of PROCEED until its request is handed over: the position read alone may
+  // take a minute, and a second tap must not send a second registration.
+  const preparing = useRef(false);
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  const change = (index: number) => (text: string) => {
+    const { sources: next, notice } = changeBuyingSource(sources, index, text);
+    setSources(next);
+    if (notice) setLocalMessage(t(notice));
+  };
+
+  const requestNewProfile = async () => {
+    if (preparing.current || selectRegister(store.getState()).signupUserLoading) return;
+    const numbers = sources.numbers;
+    const problem = buyingSourceProblem(numbers);
+    if (problem) {
+      setLocalMessage(t(problem));
+      return;
+    }
+    const { selectedMarket, selectedCategory } = selectRegister(store.getState());
+    // The earlier steps make sure of these; a slice emptied since then cannot be sent.
+    if (!userInfo || !selectedMarket || !selectedCategory) {
+      setLocalMessage(
+        t(!selectedMarket ? 'KINDLY_CHOOSE_MARKET' : 'KINDLY_SELECT_PROFILE_CATEGORY'),
+      );
+      return;
+    }
+    preparing.current = true;
+    setLocalLoading(true);
+    try {
+      const fix = await Util.getCoordinates();
+      if (!open.current) return;
+      if (fix.isError) {
+        setLocalMessage(fix.message);
+        return;
+      }
+      const notificationId = await Util.getFcmToken();
+      if (!open.current) return;
+      const form = buildSignupForm({
+        userInfo,
+        selectedMarket,
+        selectedCategory,
+        buyingSources: numbers,
+        position: fix,
+        notificationId,
+      });
+      dispatch(
+        signupUserRequest({ userInfo: form }, (envelope) =>
+          replaceRoute(navigation, RouteKey.SIGNUP_SUCCESS, {
+            successobj: envelope,
+            userName: userInfo.fullname,
+          }),
+        ),
+      );
+    } finally {
+      preparing.current = false;
+      if (open.current) setLocalLoading(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="SignupBuyingSource">
+      <ApplicationHeader title={t('REGISTER')} isBack backEvent={() => goBackOnce(navigation)} />
+      <KeyboardAwareWrapper contentContainerStyle={styles.content}>
+        <SignupAnimation />
+        <Text style={styles.heading}>{t('CHOOSE_YOUR_BUYING_SOURCE')}</Text>
+        <Text style={styles.description}>{t('ENTER_BUYING_SOURCE_DESCRIPTION')}</Text>
+        <InputHeadingBox
+          testID="SignupBuyingSource.source1"
+          title={t('BUYING_SOURCE_NUMBER')}
+          paceholderText={t('ENTER_YOUR_BUYING_SOURCE_NUMBER')}
+          value={sources.numbers[0]}
+          onChangeEvent={change(0)}
+          keyboard="number-pad"
+          maxLength={11}
+        />
+        {[1, 2, 3].map((index) =>
+          sources.shown[index] ? (
+            <BuyingSourceMore
+              key={index}
+              testID={`SignupBuyingSource.source${index + 1}`}
+              value={sources.numbers[index]}
+              changeEvent={change(index)}
+            />
+          ) : null,
+        )}
+        <Text style={styles.cantFind}>{t('CANT_FIND_YOUR_BUYING_SOURCE')}</Text>
+        <View style={styles.contact}>
+          <SmallRadiusButton
+            testID="SignupBuyingSource.contact"
+            buttonText={t('CONTACT_OUR_TEAM')}
+            bgColor={Colors.SCHEME_RED_COLOR}
+            buttonEvent={() => void openExternalAddress(`tel:${SUPPORT_PHONE}`)}
+          />
+        </View>
+        <View style={styles.bottom}>
+          <LongButton
+            testID="SignupBuyingSource.proceed"
+            buttonText={t('PROCEED')}
+            buttonEvent={() => void requestNewProfile()}
+            isLoading={signupUserLoading || localLoading}
+          />
+        </View>
+      </KeyboardAwareWrapper>
+      {localMessage !== null ? (
+        <DialogMessage
+          testID="SignupBuyingSource.dialog"
+          isClose
+          messageHeading="Sorry"
+          message={localMessage}
+          buttonText="Close"
+          close={() => setLocalMessage(null)}
+        />
+      ) : null}
+      {signupUserError ? (
+        <DialogMessage
+          testID="SignupBuyingSource.failure"
+          isClose
+          messageHeading="Caution"
+          message={errorMessage}
+          buttonText="Close"
+          close={() => dispatch(clearErrors())}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: 15, paddingBottom: 20 },
+  heading: { marginTop: 10, fontSize: 20, fontWeight: 'bold', color: 'black' },
+  description: { marginTop: 6, marginBottom: 10, fontSize: 14, color: Colors.GRAY_100 },
+  cantFind: { marginTop: 20, fontSize: 14, color: 'black' },
+  contact: { marginTop: 8 },
+  bottom: { flexGrow: 1, justifyContent: 'flex-end', marginTop: 30 },
+});

@@ -1,0 +1,196 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { ERROR_SOMETHING_WENT_WRONG } from '@/app/api';
+import { IS_DEBUG_VERSION, SIGNUP_TEST_PHONE } from '@/app/config';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import PlatformMap, { type MapPin, type PlatformMapHandle } from '@/app/platform/map';
+import type { RootState } from '@/app/store/types';
+import { Colors } from '@/app/theme/colors';
+import { Util } from '@/app/Util';
+import ApplicationHeader from '@/components/ApplicationHeader';
+import DialogMessage from '@/components/DialogMessage';
+import LongButton from '@/components/LongButton';
+import { clearErrors, sendSMSForSignupRequest } from '@/state/register/actions';
+import { selectRegister, useRegisterFields } from '@/state/register/selectors';
+import type { SignupUserInfo } from '@/state/register/types';
+import SelectionBoxWithIcon from './components/SelectionBoxWithIcon';
+import SignupAnimation from './components/SignupAnimation';
+import { goBackOnce, pushRoute, type SignupNavigation } from './navigation';
+import { codeSmsPayload, drawSignupCode } from './signupCode';
+
+type Props = { navigation: SignupNavigation };
+
+const PIN_ZOOM = 17;
+const CAMERA_MOVE_MS = 1000;
+
+// Step 4 of the sign-up: the market of the shop and the phone's position, then the code SMS.
+export default function SignupLocation({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const { params } = useRoute();
+  const [userInfo] = useState(
+    () => (params as { userInfo?: SignupUserInfo } | undefined)?.userInfo,
+  );
+  const { selectedMarket, smsLoading, smsError, errorMessage } = useRegisterFields(
+    'selectedMarket',
+    'smsLoading',
+    'smsError',
+    'errorMessage',
+  );
+  const [markers, setMarkers] = useState<MapPin[]>([]);
+  const [message, setMessage] = useState<string | null>(null);
+  const map = useRef<PlatformMapHandle>(null);
+  // Set while the hash is read, so that a second tap draws and sends no second code.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    let open = true;
+    void Util.getCoordinates().then((fix) => {
+      if (!open) return;
+      if (fix.isError) {
+        setMessage(fix.message);
+        return;
+      }
+      const latlng = { latitude: fix.latitude, longitude: fix.longitude };
+      map.current?.animateCamera({ center: latlng, zoom: PIN_ZOOM }, CAMERA_MOVE_MS);
+      setMarkers([{ key: 'pin', coordinate: latlng }]);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const proceedToOtp = async () => {
+    if (sending.current || selectRegister(store.getState()).smsLoading) return;
+    if (!selectedMarket) {
+      setMessage(t('KINDLY_CHOOSE_MARKET'));
+      return;
+    }
+    if (markers.length === 0) {
+      setMessage(t('ADD_PIN_ON_YOUR_LOCATION'));
+      return;
+    }
+    sending.current = true;
+    try {
+      const hash = await Util.getSmsHash();
+      // Drawn from the system's secure generator; it is held in memory only and never logged.
+      const code = drawSignupCode();
+      if (code === null) {
+        setMessage(ERROR_SOMETHING_WENT_WRONG.message);
+        return;
+      }
+      const payload = codeSmsPayload({
+        code,
+        phoneNumber: userInfo?.phoneNumber ?? '',
+        hash,
+        testPhone: IS_DEBUG_VERSION ? SIGNUP_TEST_PHONE : null,
+      });
+      dispatch(
+        sendSMSForSignupRequest(payload, () =>
+          pushRoute(navigation, RouteKey.SIGNUP_OTP, { userInfo }),
+        ),
+      );
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="SignupLocation">
+      <ApplicationHeader title={t('REGISTER')} isBack backEvent={() => goBackOnce(navigation)} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SignupAnimation />
+        <Text style={styles.heading}>{t('ENTER_YOUR_LOCATION')}</Text>
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>{t('MARKET_LOCATION_DATA')}</Text>
+          <SelectionBoxWithIcon
+            testID="SignupLocation.market"
+            title={t('MARKET_NAME')}
+            value={selectedMarket?.name}
+            placeholder={t('ENTER_MARKET')}
+            clickEvent={() => pushRoute(navigation, RouteKey.MARKET_SIGNUP)}
+          />
+        </View>
+        <Text style={styles.heading}>{t('DROP_PIN_LOCATION')}</Text>
+        <View style={styles.mapCard}>
+          <PlatformMap
+            ref={map}
+            testID="SignupLocation.map"
+            pins={markers}
+            showsUserLocation
+            followsUserLocation
+            showsCompass
+            style={styles.map}
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <LongButton
+          testID="SignupLocation.proceed"
+          buttonText={t('PROCEED')}
+          buttonEvent={() => void proceedToOtp()}
+          isLoading={smsLoading}
+        />
+      </View>
+      {message !== null ? (
+        <DialogMessage
+          testID="SignupLocation.required"
+          isClose
+          messageHeading="Required"
+          message={message}
+          buttonText="Close"
+          close={() => setMessage(null)}
+        />
+      ) : null}
+      {smsError ? (
+        <DialogMessage
+          testID="SignupLocation.failure"
+          isClose
+          messageHeading="Sorry"
+          message={errorMessage}
+          buttonText="Close"
+          close={() => dispatch(clearErrors())}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  // Room at the end so the floating button never covers the map.
+  content: { paddingHorizontal: 15, paddingBottom: 110 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: 'black', marginTop: 15 },
+  section: {
+    marginTop: 20,
+    paddingHorizontal: 12,
+    paddingTop: 16,
+    paddingBottom: 10,
+    borderWidth: 1,
+    borderColor: Colors.GRAY_3,
+    borderRadius: 10,
+  },
+  sectionTitle: {
+    position: 'absolute',
+    top: -11,
+    left: 14,
+    paddingHorizontal: 6,
+    backgroundColor: 'white',
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: Colors.GRAY_100,
+  },
+  mapCard: {
+    marginTop: 10,
+    borderRadius: 10,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: Colors.GRAY_3,
+  },
+  map: { width: '100%', height: 250 },
+  bottom: { position: 'absolute', left: 15, right: 15, bottom: 20 },
+});

@@ -1,0 +1,124 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import { smsCodeReader } from '@/app/platform/smsRetriever';
+import { Util } from '@/app/Util';
+import ApplicationHeader from '@/components/ApplicationHeader';
+import DialogMessage from '@/components/DialogMessage';
+import LongButton from '@/components/LongButton';
+import { clearErrors } from '@/state/register/actions';
+import { useRegisterFields } from '@/state/register/selectors';
+import type { SignupUserInfo } from '@/state/register/types';
+import CodeBoxes, { CODE_LENGTH, emptyCode } from './components/CodeBoxes';
+import SignupAnimation from './components/SignupAnimation';
+import { goBackOnce, replaceRoute, type SignupNavigation } from './navigation';
+import { codeInSms } from './signupCode';
+
+type Props = { navigation: SignupNavigation };
+
+/*
+ * Step 5 of the sign-up: the code that the location step sent by SMS, typed back or read from the SMS.
+ * The match here only spares the user a failed registration: proving that the number is theirs is
+ * the server's task, when it receives the registration.
+ */
+export default function SignupOTP({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { params } = useRoute();
+  const [userInfo] = useState(
+    () => (params as { userInfo?: SignupUserInfo } | undefined)?.userInfo,
+  );
+  const { smsOTPCode, signupUserLoading, signupUserError, errorMessage } = useRegisterFields(
+    'smsOTPCode',
+    'signupUserLoading',
+    'signupUserError',
+    'errorMessage',
+  );
+  const [entries, setEntries] = useState<string[]>(emptyCode);
+  const [wrong, setWrong] = useState(false);
+
+  useEffect(() => {
+    if (!Util.getDeviceDetails().isDevice) return undefined;
+    let closed = false;
+    let stop: (() => void) | undefined;
+    const heard = (text: string) => {
+      const code = codeInSms(text);
+      if (!code || closed) return;
+      setEntries(code.split(''));
+      stop?.();
+      stop = undefined;
+      Keyboard.dismiss();
+    };
+    // A retriever that cannot start leaves the user to type the code.
+    void smsCodeReader.listen(heard).then((listening) => {
+      if (!listening.ok) return;
+      if (closed) listening.stop();
+      else stop = listening.stop;
+    });
+    return () => {
+      closed = true;
+      stop?.();
+    };
+  }, []);
+
+  const code = entries.join('');
+
+  const proceed = () => {
+    if (smsOTPCode !== null && code === String(smsOTPCode)) {
+      replaceRoute(navigation, RouteKey.SIGNUP_BUYING_SOURCE, { userInfo });
+    } else {
+      setWrong(true);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="SignupOTP">
+      <ApplicationHeader title={t('REGISTER')} isBack backEvent={() => goBackOnce(navigation)} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SignupAnimation />
+        <Text style={styles.heading}>{t('ENTER_OTP_CODE')}</Text>
+        <CodeBoxes value={entries} onChange={setEntries} testID="SignupOTP.box" />
+      </ScrollView>
+      {code.length === CODE_LENGTH ? (
+        <View style={styles.bottom}>
+          <LongButton
+            testID="SignupOTP.proceed"
+            buttonText={t('PROCEED')}
+            buttonEvent={proceed}
+            isLoading={signupUserLoading}
+          />
+        </View>
+      ) : null}
+      {wrong ? (
+        <DialogMessage
+          testID="SignupOTP.wrong"
+          isClose
+          messageHeading="Caution"
+          message={t('WRONG_OTP')}
+          buttonText="Close"
+          close={() => setWrong(false)}
+        />
+      ) : null}
+      {signupUserError ? (
+        <DialogMessage
+          testID="SignupOTP.failure"
+          isClose
+          messageHeading="Caution"
+          message={errorMessage}
+          buttonText="Close"
+          close={() => dispatch(clearErrors())}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: 15, paddingBottom: 30 },
+  heading: { marginTop: 10, fontSize: 20, fontWeight: 'bold', color: 'black', textAlign: 'center' },
+  bottom: { paddingHorizontal: 15, paddingBottom: 20 },
+});

@@ -1,0 +1,61 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import { Colors } from '@/app/theme/colors';
+import ApplicationHeader from '@/components/ApplicationHeader';
+import LongButton from '@/components/LongButton';
+import SignupAnimation from './components/SignupAnimation';
+import { restartAt, type SignupNavigation } from './navigation';
+
+type Props = { navigation: SignupNavigation };
+
+// The end of the sign-up: a welcome by name, and the way to the login screen.
+export default function SignupSuccess({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const { params } = useRoute();
+  const userName = (params as { userName?: string } | undefined)?.userName ?? '';
+
+  // The login screen takes the place of the whole sign-up, so that no step of it stays below.
+  const toLogin = () => restartAt(navigation, RouteKey.LOGIN);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      restartAt(navigation, RouteKey.LOGIN);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen} testID="SignupSuccess">
+      <ApplicationHeader title={t('REGISTER')} isBack backEvent={toLogin} />
+      <View style={styles.content}>
+        <SignupAnimation width={width} height={350} testID="SignupSuccess.animation" />
+        <Text style={styles.text}>{t('PROFILE_REGISTRATION_COMPLETE')}</Text>
+        <Text style={styles.text}>{t('WELCOME')}</Text>
+        <Text style={styles.name} testID="SignupSuccess.userName">
+          {userName}
+        </Text>
+      </View>
+      <View style={styles.bottom}>
+        <LongButton
+          testID="SignupSuccess.dashboard"
+          buttonText={t('GO_TO_ZORVA_ONE_DASHBOARD')}
+          bgColor={Colors.DIVIDADE_GREEN_COLOR}
+          buttonEvent={toLogin}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { flex: 1, alignItems: 'center' },
+  text: { marginTop: 8, fontSize: 20, color: 'black', textAlign: 'center' },
+  name: { marginTop: 8, fontSize: 25, fontWeight: 'bold', color: 'black', textAlign: 'center' },
+  bottom: { paddingHorizontal: 15, paddingBottom: 20 },
+});
