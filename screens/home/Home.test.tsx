@@ -487,3 +487,16 @@ describe('foreground messages', () => {
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the Vode Rov card', () => {
+  it.each([
+    [['VODE_ROV_CUSTOMERS_HOME'], 1],
+    [[], 0],
+  ])('opens its screens only when they are registered (%p)', async (routes, calls) => {
+    const { navigation } = await setUp('retailer', (h) => h.on('GET', SPLASH, rights('voderov')), {
+      routes,
+    });
+    fireEvent.press(screen.getByTestId('VodeRovHomeCard.customers'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(calls);
+  });
+});

@@ -45,6 +45,7 @@ import ActionModal from './kit/ActionModal';
 import DynamicCardContainer, { type DynamicCardRecord } from './kit/DynamicCardContainer';
 import WalkthroughSlider from './kit/WalkthroughSlider';
 import type { WalkthroughRecord } from './kit/walkthroughTypes';
+import GuardedNavigation from './GuardedNavigation';
 import { guardedNavigator, openRoute, type HomeNavigation } from './navigation';
 import { MoreOptionsContainer, RazozEdovadContainer, RerAvovContainer } from './sections';
 import { storePageAddress } from './storePage';
@@ -258,7 +259,11 @@ export default function Home() {
         />
       ) : null}
       {adDataLoading ? null : <MoreOptionsContainer userRights={rightsKeys} visibleCard />}
-      {retailer && has(RightKey.IS_ALLOW_VODE_ROV) ? <VodeRovHomeCard /> : null}
+      {retailer && has(RightKey.IS_ALLOW_VODE_ROV) ? (
+        <GuardedNavigation>
+          <VodeRovHomeCard />
+        </GuardedNavigation>
+      ) : null}
       <View style={styles.endSpace} />
     </View>
   );
