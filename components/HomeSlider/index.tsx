@@ -34,6 +34,7 @@ export default function HomeSlider({ detail, clickEvent, loading = true }: HomeS
         <Pressable
           testID={`HomeSlider.page.${index}`}
           accessibilityRole="button"
+          accessibilityLabel={`Banner ${index + 1} of ${detail.length}`}
           onPress={() => clickEvent?.(item)}
           style={[styles.page, { width, height }]}
         >

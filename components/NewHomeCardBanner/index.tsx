@@ -10,6 +10,8 @@ export type NewHomeCardBannerProps = {
   logoUrdu?: ImageSourcePropType;
   icon?: ImageSourcePropType;
   onPress?: () => void;
+  // What a screen reader says for the banner.
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -23,12 +25,14 @@ export default function NewHomeCardBanner({
   logoUrdu,
   icon,
   onPress,
+  accessibilityLabel,
   testID = 'NewHomeCardBanner',
 }: NewHomeCardBannerProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onPress?.()}
       style={[styles.card, { backgroundColor: bgColor, borderColor }]}
     >

@@ -217,6 +217,7 @@ export default function Home() {
           <View key={banner.right} style={styles.bannerBox}>
             <NewHomeCardBanner
               testID={banner.testID}
+              accessibilityLabel={t(banner.title)}
               {...WEB_BANNER_COLOURS}
               {...banner.images}
               onPress={() =>
@@ -237,6 +238,7 @@ export default function Home() {
         <View style={styles.bannerBox}>
           <NewHomeCardBanner
             testID="Home.banner.salesCatalog"
+            accessibilityLabel={t('SALES_CATALOG')}
             bgColor="rgba(239, 255, 243, 1)"
             borderColor="rgba(52, 199, 89, 1)"
             {...SALES_CATALOG_IMAGES}
