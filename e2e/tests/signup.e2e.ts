@@ -1,47 +1,12 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { test, type TestContext } from 'node:test';
-import type { Page } from 'playwright-core';
+import { test } from 'node:test';
 
-import { answer, newPage, requests } from '../lib';
+import { answer, requests } from '../lib';
+import { choosePicture, dialogText, openSignup } from './signupRoad';
 
 // Not known to the devserver's identity server, so free to register.
 const NEW_NUMBER = '03451234567';
 const CHECK_PATH = `/main/api/v1/Registration/check/${NEW_NUMBER}`;
-const PICTURES = path.resolve(__dirname, '..', '..', 'src', 'assets', 'appImages', 'newHome');
-
-const dialogText = async (page: Page, testID: string) => ({
-  heading: await page.getByTestId(`${testID}.heading`).textContent(),
-  message: await page.getByTestId(`${testID}.message`).textContent(),
-});
-
-// From a fresh start to the number check, through the language choice when it is asked.
-async function openSignup(t: TestContext): Promise<Page> {
-  const page = await newPage(t);
-  await page.goto('/');
-  const language = page.getByTestId('LanguageModel.confirm');
-  const register = page.getByTestId('LoginScreen.register');
-  await language.or(register).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (await language.isVisible()) {
-    await page.getByTestId('LanguageModel.tab.en').click();
-    await language.click();
-  }
-  await register.waitFor({ state: 'visible', timeout: 15_000 });
-  await register.click();
-  await page.getByTestId('IdentityCheck.phoneNumber').waitFor({ state: 'visible' });
-  return page;
-}
-
-// A picture box opens the platform's choice, then the browser's file input, which gets the file.
-async function choosePicture(page: Page, box: string, file: string) {
-  await page.getByTestId(box).click();
-  const alert = page.getByTestId('platform-alert');
-  const chooser = page.waitForEvent('filechooser');
-  await alert.getByRole('button', { name: 'Photos' }).click();
-  const input = (await chooser).element();
-  await input.setInputFiles(path.join(PICTURES, file));
-  await page.getByTestId(`${box}.image`).waitFor({ state: 'visible' });
-}
 
 test('a newcomer goes from the login screen through the number check and role to the filled form', async (t) => {
   const page = await openSignup(t);

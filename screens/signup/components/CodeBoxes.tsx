@@ -44,10 +44,20 @@ export default function CodeBoxes({ value, onChange, testID = 'CodeBoxes' }: Pro
   };
 
   const keyPressed = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key !== 'Backspace' || index === 0) return;
-    // After the key has done its own work in this box: a browser deletes in the box that has the
-    // focus when the key press ends.
-    setTimeout(() => boxes.current[index - 1]?.focus(), 0);
+    const { key } = event.nativeEvent;
+    // Moved after the key has done its own work in this box: a browser deletes in the box that has
+    // the focus when the key press ends.
+    if (key === 'Backspace') {
+      if (index > 0) setTimeout(() => boxes.current[index - 1]?.focus(), 0);
+      return;
+    }
+    // The same digit typed again changes no text, yet the user means to go on.
+    if (key.length === 1 && key === entries.current[index]) {
+      setTimeout(() => {
+        if (index < LAST) boxes.current[index + 1]?.focus();
+        else boxes.current[index]?.blur();
+      }, 0);
+    }
   };
 
   return (

@@ -189,6 +189,7 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, fontSize: 14, color: 'black' },
   spinner: { marginVertical: 30 },
   list: {
+    flexGrow: 0,
     marginTop: 15,
     borderWidth: 1,
     borderColor: Colors.GRAY_3,
