@@ -57,8 +57,8 @@ export interface RequestFamily<P = unknown> {
   // Where a failure's text is looked for, in order: a refused envelope's fields, a rejection's fields.
   refusal?: readonly TextField[];
   rejection?: readonly TextField[];
-  // The text when none of those fields holds one.
-  emptyText?: string;
+  // A refused envelope's text when none of its fields holds one (a rejection's is always FALLBACK_TEXT).
+  refusalFallback?: string;
   // The caller's completion after SUCCESS: which action field holds it and what it is given.
   after?: {
     field: 'callback' | 'callBack' | 'responseCallback';
@@ -71,7 +71,7 @@ export interface RequestFamily<P = unknown> {
 export function requestWorker<P = unknown>(family: RequestFamily<P>) {
   const refusal = family.refusal ?? ['message', 'title'];
   const rejection = family.rejection ?? ['message', 'title'];
-  const fallback = family.emptyText ?? FALLBACK_TEXT;
+  const refusalFallback = family.refusalFallback ?? FALLBACK_TEXT;
   return function* worker(action: AppAction): Generator<unknown, void, unknown> {
     const payload = action.payload as P;
     try {
@@ -89,7 +89,7 @@ export function requestWorker<P = unknown>(family: RequestFamily<P>) {
         return;
       }
       if (envelope.isError === true) {
-        yield put(family.failure({ error: textOf(envelope, refusal, fallback) }));
+        yield put(family.failure({ error: textOf(envelope, refusal, refusalFallback) }));
         return;
       }
       const stored = family.stores ? family.stores(envelope) : (envelope.result ?? null);
@@ -106,7 +106,7 @@ export function requestWorker<P = unknown>(family: RequestFamily<P>) {
         else yield call(done as () => void);
       }
     } catch (failure) {
-      yield put(family.failure({ error: textOf(failure, rejection, fallback) }));
+      yield put(family.failure({ error: textOf(failure, rejection) }));
     }
   };
 }

@@ -1,0 +1,109 @@
+import { GET_TICKER_TEXT_URL } from '@/app/api';
+import { fakeSharedHttp, MAIN } from '@/test/http';
+import { buildStore } from '@/test/store';
+import type { AppAction } from './types';
+import { listOf, MALFORMED, requestWorker, type RequestFamily } from './requestWorker';
+import { takeBlocking } from './workers';
+
+const URL = `${MAIN}api/v3/Ticker`;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+async function run(family: Partial<RequestFamily>, reply: object | 'network', action: object = {}) {
+  const http = fakeSharedHttp();
+  http.on('GET', URL, reply === 'network' ? 'network' : (reply as never));
+  const seen: AppAction[] = [];
+  const worker = requestWorker({
+    endpoint: GET_TICKER_TEXT_URL,
+    success: (stored) => ({ type: 'OK', payload: stored }),
+    failure: (payload) => ({ type: 'FAILED', payload }),
+    ...family,
+  });
+  const t = buildStore({
+    slices: [
+      {
+        key: 'dashboardReducer',
+        reducer: (state = null, a: AppAction) => (seen.push(a), state),
+        workers: () => takeBlocking('ASK', worker),
+      },
+    ],
+  });
+  t.store.dispatch({ type: 'ASK', ...action });
+  await flush();
+  return seen.filter((a) => a.type === 'OK' || a.type === 'FAILED').map((a) => [a.type, a.payload]);
+}
+
+describe('request worker', () => {
+  it.each([
+    ['the result', {}, { status: 200, body: { result: { id: 1 } } }, [['OK', { id: 1 }]]],
+    [
+      'a refusal with its message first',
+      {},
+      { status: 200, body: { isError: true, message: 'm', title: 't' } },
+      [['FAILED', { error: 'm' }]],
+    ],
+    [
+      'a refusal by the fields asked for',
+      { refusal: ['title'] as const },
+      { status: 200, body: { isError: true, message: 'm', title: 't' } },
+      [['FAILED', { error: 't' }]],
+    ],
+    [
+      'a refusal without text, message only',
+      { refusal: ['message'] as const, refusalFallback: '' },
+      { status: 200, body: { isError: true, title: 't' } },
+      [['FAILED', { error: '' }]],
+    ],
+    [
+      'a rejection',
+      {},
+      'network',
+      [['FAILED', { error: 'Please connect to the working Internet' }]],
+    ],
+    [
+      'a list answer without its list',
+      { stores: (e: { result?: unknown }) => listOf(e.result) },
+      { status: 200, body: { result: { data: 'x' } } },
+      [['FAILED', { error: 'Something went wrong, Please try again later' }]],
+    ],
+  ])('%s', async (_name, family, reply, expected) => {
+    expect(await run(family as never, reply)).toEqual(expected);
+  });
+
+  it.each([
+    ['nothing', []],
+    ['stored', [{ id: 2 }]],
+    ['envelope', [{ result: { id: 2 } }]],
+  ] as const)('hands the completion %s after the success', async (gives, args) => {
+    const done = jest.fn();
+    await run(
+      { after: { field: 'callback', gives } },
+      { status: 200, body: { result: { id: 2 } } },
+      {
+        callback: done,
+      },
+    );
+    expect(done).toHaveBeenCalledWith(...args);
+  });
+
+  it('a completion that throws fails the family after its success', async () => {
+    const actions = await run(
+      { after: { field: 'callBack', gives: 'nothing' } },
+      { status: 200, body: { result: 1 } },
+      {
+        callBack: () => {
+          throw new Error('screen gone');
+        },
+      },
+    );
+    expect(actions).toEqual([
+      ['OK', 1],
+      ['FAILED', { error: 'screen gone' }],
+    ]);
+  });
+
+  it('treats a result without data as MALFORMED only when it is not null', () => {
+    expect(listOf(null)).toBeNull();
+    expect(listOf({ data: [1] })).toEqual([1]);
+    expect(listOf({})).toBe(MALFORMED);
+  });
+});
