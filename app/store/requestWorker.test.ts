@@ -66,7 +66,7 @@ describe('request worker', () => {
       [['FAILED', { error: 'Something went wrong, Please try again later' }]],
     ],
   ])('%s', async (_name, family, reply, expected) => {
-    expect(await run(family as never, reply)).toEqual(expected);
+    expect(await run(family as never, reply as never)).toEqual(expected);
   });
 
   it.each([
