@@ -1,6 +1,4 @@
-import Home from './Home';
-
-export { Home };
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 // The home tab's screen, by component name.
-export const homeScreens = { Home };
+export const homeScreens = { Home: lazyScreen(() => import('./Home')) };

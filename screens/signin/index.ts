@@ -1,6 +1,9 @@
-import LoginOtp from './LoginOtp';
-import LoginScreen from './LoginScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import Splash from './Splash';
 
 // The sign-in road's screens, by component name.
-export const signinScreens = { Splash, LoginScreen, LoginOtp };
+export const signinScreens = {
+  Splash,
+  LoginScreen: lazyScreen(() => import('./LoginScreen')),
+  LoginOtp: lazyScreen(() => import('./LoginOtp')),
+};

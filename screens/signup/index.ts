@@ -1,24 +1,15 @@
-import CategorySignup from './CategorySignup';
-import ChooseCategory from './ChooseCategory';
-import GroupSignup from './GroupSignup';
-import IdentityCheck from './IdentityCheck';
-import MarketSignupLocation from './MarketSignupLocation';
-import SignupBuyingSource from './SignupBuyingSource';
-import SignupForm from './SignupForm';
-import SignupLocation from './SignupLocation';
-import SignupOTP from './SignupOTP';
-import SignupSuccess from './SignupSuccess';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 // The sign-up's screens, by component name.
 export const signupScreens = {
-  IdentityCheck,
-  ChooseCategory,
-  SignupForm,
-  GroupSignup,
-  CategorySignup,
-  SignupLocation,
-  MarketSignupLocation,
-  SignupOTP,
-  SignupBuyingSource,
-  SignupSuccess,
+  IdentityCheck: lazyScreen(() => import('./IdentityCheck')),
+  ChooseCategory: lazyScreen(() => import('./ChooseCategory')),
+  SignupForm: lazyScreen(() => import('./SignupForm')),
+  GroupSignup: lazyScreen(() => import('./GroupSignup')),
+  CategorySignup: lazyScreen(() => import('./CategorySignup')),
+  SignupLocation: lazyScreen(() => import('./SignupLocation')),
+  MarketSignupLocation: lazyScreen(() => import('./MarketSignupLocation')),
+  SignupOTP: lazyScreen(() => import('./SignupOTP')),
+  SignupBuyingSource: lazyScreen(() => import('./SignupBuyingSource')),
+  SignupSuccess: lazyScreen(() => import('./SignupSuccess')),
 };

@@ -1,12 +1,9 @@
-import SampleHome from './SampleHome';
-import UserWaiting from './UserWaiting';
-import ZorvaOneAnnouncement from './ZorvaOneAnnouncement';
-import ZorvaTalvexAnnouncement from './ZorvaTalvexAnnouncement';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 // The screens of the waiting and edition routes and the sample route, by component name.
 export const waitingScreens = {
-  ZorvaTalvexAnnouncement,
-  ZorvaOneAnnouncement,
-  UserWaiting,
-  SampleHome,
+  ZorvaTalvexAnnouncement: lazyScreen(() => import('./ZorvaTalvexAnnouncement')),
+  ZorvaOneAnnouncement: lazyScreen(() => import('./ZorvaOneAnnouncement')),
+  UserWaiting: lazyScreen(() => import('./UserWaiting')),
+  SampleHome: lazyScreen(() => import('./SampleHome')),
 };
