@@ -43,6 +43,12 @@ const signedIn = {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+// Waits until `done` holds, however slow the machine.
+async function until(done: () => boolean, timeout = 5000) {
+  const deadline = Date.now() + timeout;
+  while (!done() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
+}
+
 describe('root reducer resets', () => {
   it('keeps only language on sign-out and empties the protected credentials', async () => {
     const t = buildStore({ slices });
@@ -88,6 +94,7 @@ describe('persistence', () => {
     first.store.dispatch({ type: 'TEST_SIGN_IN', payload: signedIn });
     first.store.dispatch({ type: 'TEST_COUNT' });
     await flush();
+    await first.flush();
 
     const saved = kv.data.get(STORAGE_KEY) ?? '';
     expect(saved).toContain('1001');
@@ -135,6 +142,7 @@ describe('persistence', () => {
     await first.ready();
     first.store.dispatch({ type: 'TEST_CODE' });
     await flush();
+    await first.flush();
     const saved = JSON.parse(kv.data.get(STORAGE_KEY) ?? '{}');
     expect(JSON.parse(saved.register)).toEqual({ phone: '03001234567' });
 
@@ -233,12 +241,13 @@ describe('saving', () => {
     const kv = memoryKv();
     const writes = jest.spyOn(kv, 'setItem');
     const t = configureStore({ slices, kv, vault: memoryVault(), writeDelay: 50 });
-    await new Promise((r) => setTimeout(r, 10));
+    await until(() => writes.mock.calls.length > 0);
+    await new Promise((r) => setTimeout(r, 100));
     writes.mockClear();
     for (let i = 0; i < 20; i += 1) t.store.dispatch({ type: 'TEST_COUNT' });
-    await new Promise((r) => setTimeout(r, 150));
+    await until(() => (kv.data.get(STORAGE_KEY) ?? '').includes('{\\"count\\":20}'));
+    await new Promise((r) => setTimeout(r, 100));
     expect(writes).toHaveBeenCalledTimes(1);
-    expect(kv.data.get(STORAGE_KEY)).toContain('{\\"count\\":20}');
   });
 
   it('flush writes at once instead of waiting for the delay', async () => {

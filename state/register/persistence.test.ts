@@ -18,6 +18,7 @@ it('keeps the sign-up code in memory only', async () => {
   t.store.dispatch(sendSMSForSignupRequest({ Code: 4821, Mobile: '03001234567', Message: 'm' }));
   await flush();
   expect(t.store.getState().register?.smsOTPCode).toBe(4821);
+  await t.flush();
 
   const saved = JSON.parse(JSON.parse(kv.data.get(STORAGE_KEY) ?? '{}').register);
   expect(saved.selectedGroup).toEqual({ id: 7, name: 'Lubricants' });
