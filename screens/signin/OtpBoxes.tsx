@@ -1,17 +1,9 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { emptyCode, useCodeBoxes } from '@/components/CodeBoxes/useCodeBoxes';
 
 export const OTP_LENGTH = 6;
-const LAST = OTP_LENGTH - 1;
-
-export const emptyOtp = (): string[] => Array.from({ length: OTP_LENGTH }, () => '');
+export const emptyOtp = (): string[] => emptyCode(OTP_LENGTH);
 
 type Props = {
   value: string[];
@@ -22,41 +14,12 @@ type Props = {
 // Six one-character boxes. A typed character moves the focus on (the last box lets it go); backspace in an
 // empty box goes back one box and clears it.
 export default function OtpBoxes({ value, onChange, testID = 'OtpBoxes' }: Props) {
-  const boxes = useRef<(TextInput | null)[]>([]);
-  // The entries as last changed here: key presses and text changes of one tap see each other at once.
-  const entries = useRef(value);
-  useLayoutEffect(() => {
-    entries.current = value;
-  }, [value]);
-
-  useEffect(() => {
-    boxes.current[0]?.focus();
-  }, []);
-
-  const store = (index: number, text: string) => {
-    const next = [...entries.current];
-    next[index] = text;
-    entries.current = next;
-    onChange(next);
-  };
-
-  const typed = (index: number, text: string) => {
-    store(index, text);
-    if (text === '') return;
-    if (index < LAST) boxes.current[index + 1]?.focus();
-    else boxes.current[index]?.blur();
-  };
-
-  // Key presses arrive before the text change of the same key.
-  const keyPressed = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key !== 'Backspace') return;
-    if (index === 0 || entries.current[index] !== '') {
-      store(index, '');
-      return;
-    }
-    boxes.current[index - 1]?.focus();
-    store(index - 1, '');
-  };
+  const { boxRef, typed, keyPressed } = useCodeBoxes({
+    length: OTP_LENGTH,
+    value,
+    onChange,
+    backspace: 'clearBack',
+  });
 
   return (
     <View style={styles.row} testID={testID}>
@@ -64,9 +27,7 @@ export default function OtpBoxes({ value, onChange, testID = 'OtpBoxes' }: Props
         <TextInput
           // The boxes never change place.
           key={index}
-          ref={(box) => {
-            boxes.current[index] = box;
-          }}
+          ref={boxRef(index)}
           testID={`${testID}.${index}`}
           accessibilityLabel={`One Time Password digit ${index + 1}`}
           style={styles.box}
