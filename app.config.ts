@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
-const DEVSERVER = 'http://127.0.0.1:4010';
+// DEVSERVER_PORT moves the defaults with the devserver, so two checkouts can test side by side.
+const DEVSERVER = `http://127.0.0.1:${process.env.DEVSERVER_PORT || '4010'}`;
 
 // Build settings: each comes from the environment variable of the same name when the bundle is built.
 const setting = (name: string, fallback: string): string => process.env[name] ?? fallback;
