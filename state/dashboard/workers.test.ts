@@ -4,8 +4,11 @@ import { CLEAR_DASHBOAR_ERRORS, GET_AD_AND_RIGHTS, LOGOUT } from '@/app/actionTy
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import * as hub from '@/app/hub';
 import { resetRoot } from '@/app/navigation/navigationService';
-import { fakeSharedHttp, MAIN } from '@/test/http';
-import { buildStore } from '@/test/store';
+import { apiClient } from '@/app/api';
+import { Util } from '@/app/Util';
+import { fakeSharedHttp, IDENTITY, MAIN } from '@/test/http';
+import { buildStore, type TestStore } from '@/test/store';
+import { settledAndDrained, until } from '@/test/wait';
 import { userSlices } from '@/state/user';
 import type { AppAction } from '@/app/store/types';
 import { dashboardReducer, dashboardSlices, type DashboardState } from '.';
@@ -70,6 +73,12 @@ async function setup() {
   };
   const t = buildStore({ slices: [...userSlices, { ...entry, reducer: recording }] });
   await t.ready();
+  signedIn(t);
+  const dash = () => t.store.getState().dashboardReducer!;
+  return { http, t, dash, seen, dispatch: t.store.dispatch };
+}
+
+const signedIn = (t: TestStore) =>
   t.store.dispatch(
     userLoginSuccess({
       loginResponse: { access_token: 'acc-1', refresh_token: 'ref-1' },
@@ -77,9 +86,6 @@ async function setup() {
       chatToken: 'chat-1',
     }),
   );
-  const dash = () => t.store.getState().dashboardReducer!;
-  return { http, t, dash, seen, dispatch: t.store.dispatch };
-}
 
 afterEach(async () => {
   await hub.stopAndForgetSocket();
@@ -443,5 +449,119 @@ describe('the other families', () => {
     ticker.resolve(ok({ id: 1 }));
     await settle();
     expect(dash().tickerTextData).toEqual({ id: 1 });
+  });
+});
+
+describe('answers of a session that has ended', () => {
+  const TOKEN = `${IDENTITY}connect/token`;
+  const SPIN = `${MAIN}api/v2/vavavoviz/Spinner`;
+  const nothingStored = {
+    walletLoading: false,
+    walletError: false,
+    walletData: null,
+    spinAndWinLoading: false,
+    spinAndWinError: false,
+    spinAndWinData: null,
+    dynamicCardsLoading: false,
+    dynamicCardsError: false,
+    dynamicCardsData: null,
+    errorMessage: null,
+  };
+
+  let answers: jest.SpyInstance;
+  beforeEach(() => {
+    answers = jest.spyOn(apiClient, 'manipulateResponse');
+    jest.spyOn(Util, 'getDeviceUniqueId').mockResolvedValue('dev-1');
+    jest.spyOn(Util, 'getFcmToken').mockResolvedValue('fcm-1');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // Every answer the client has handed back, and the workers' steps after them.
+  const answersDone = () => settledAndDrained(answers.mock.results.map((r) => r.value));
+
+  async function forcedSignOut(http: ReturnType<typeof fakeSharedHttp>, t: TestStore) {
+    http.on('GET', DEVICE_URL, ok({ features: [{ key: 'forcelogout', value: 'true' }] }));
+    t.store.dispatch(getAdAndRightsRequest({ filter: device }, jest.fn()));
+    await until(() => t.store.getState().user?.access_token === null);
+  }
+
+  async function nextStart(t: TestStore) {
+    await t.flush();
+    const again = buildStore({
+      slices: [...userSlices, ...dashboardSlices],
+      kv: t.kv,
+      vault: t.vault,
+    });
+    await again.ready();
+    return again.store.getState().dashboardReducer;
+  }
+
+  it.each<[string, FakeReply]>([
+    ['a server error', { status: 500, body: '' }],
+    ['no network', 'network'],
+    ['a refusal', refused('Wallet is closed', null)],
+    ['a success', ok({ cashWallet: 9000 })],
+  ])('after a forced sign-out, %s of a request in flight is not stored', async (_c, reply) => {
+    const { http, t, dash, dispatch } = await setup();
+    const wallet = deferred<FakeReply>();
+    const spin = deferred<FakeReply>();
+    http.on('GET', RETAILER_WALLET, () => wallet.promise);
+    http.on('GET', SPIN, () => spin.promise);
+    // a latest-wins family too
+    http.on('GET', `${CARDS}/en`, () => spin.promise);
+    const callback = jest.fn();
+    dispatch(getRetailerWalletRequest({}, callback));
+    dispatch(getSpinCountRequest({}));
+    dispatch(getDynamicCardsListRequest({ language: 'en' }));
+    await until(() => http.requests.length === 3);
+
+    await forcedSignOut(http, t);
+    wallet.resolve(reply);
+    spin.resolve(reply);
+    await until(() => answers.mock.calls.length === 4);
+    await answersDone();
+
+    expect(dash()).toMatchObject(nothingStored);
+    expect(callback).not.toHaveBeenCalled();
+    expect(await nextStart(t)).toMatchObject(nothingStored);
+  });
+
+  it('after a refused renewal, neither the expired request nor another one in flight stores a failure', async () => {
+    const { http, t, dash, dispatch } = await setup();
+    const spin = deferred<FakeReply>();
+    http.on('GET', SPIN, () => spin.promise);
+    http.on('GET', RETAILER_WALLET, { status: 401 });
+    http.on('POST', TOKEN, { status: 400, body: { error: 'invalid_grant' } });
+    dispatch(getSpinCountRequest({}));
+    dispatch(getRetailerWalletRequest({}, jest.fn()));
+
+    await until(() => t.store.getState().user?.access_token === null);
+    expect(resetRoot).toHaveBeenCalledWith('Splash');
+    spin.resolve({ status: 500, body: '' });
+    await until(() => answers.mock.calls.length === 2);
+    await answersDone();
+
+    expect(dash()).toMatchObject(nothingStored);
+    expect(await nextStart(t)).toMatchObject(nothingStored);
+  });
+
+  it('the next session asks at once, while the old request is still unanswered', async () => {
+    const { http, t, dash, dispatch } = await setup();
+    const old = deferred<FakeReply>();
+    http.on('GET', RETAILER_WALLET, () => old.promise, ok({ cashWallet: 20 }));
+    dispatch(getRetailerWalletRequest({}, jest.fn()));
+    await until(() => http.requests.length === 1);
+    await forcedSignOut(http, t);
+
+    signedIn(t);
+    const callback = jest.fn();
+    dispatch(getRetailerWalletRequest({}, callback));
+    await until(() => !dash().walletLoading);
+    expect(dash().walletData).toEqual({ cashWallet: 20 });
+    expect(callback).toHaveBeenCalledTimes(1);
+
+    old.resolve(ok({ cashWallet: 1 }));
+    await answersDone();
+    expect(dash().walletData).toEqual({ cashWallet: 20 });
   });
 });

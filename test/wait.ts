@@ -1,0 +1,15 @@
+// Waits until `done` holds, however slow the machine; fails the test when it never does.
+export async function until(done: () => boolean, timeout = 5000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error('the awaited state never came');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+// Resolves once `promises` have settled and everything waiting on them has run: workers resume on
+// promise callbacks, all of which run before the next timer.
+export async function settledAndDrained(promises: readonly unknown[]): Promise<void> {
+  await Promise.allSettled(promises);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
