@@ -24,6 +24,8 @@ export interface SentRequest {
   headers: RequestHeaders;
   data?: RequestData;
   timeout: number;
+  // The sign-out generation when it was sent.
+  session: number;
 }
 
 // What came back: no status when no answer arrived (no network, unreachable, time-out).
@@ -92,23 +94,23 @@ export class ApiClient implements RequestClient {
 
   get(path: string, data: RequestData, headers: RequestHeaders, base: string) {
     const url = withQuery(joinAddress(base, path), data);
-    return this.send({ method: 'get', url, headers: { ...headers }, timeout: this.timeout });
+    return this.send({ method: 'get', url, headers: { ...headers } });
   }
 
   post(path: string, data: RequestData, headers: RequestHeaders, base: string) {
     const url = joinAddress(base, path);
-    return this.send({ method: 'post', url, headers: { ...headers }, data, timeout: this.timeout });
+    return this.send({ method: 'post', url, headers: { ...headers }, data });
   }
 
   put(path: string, data: RequestData, headers: RequestHeaders, base: string) {
     const url = joinAddress(base, path);
-    return this.send({ method: 'put', url, headers: { ...headers }, data, timeout: this.timeout });
+    return this.send({ method: 'put', url, headers: { ...headers }, data });
   }
 
   // Sends neither a body nor query parameters.
   delete(path: string, _data: RequestData, headers: RequestHeaders, base: string) {
     const url = joinAddress(base, path);
-    return this.send({ method: 'delete', url, headers: { ...headers }, timeout: this.timeout });
+    return this.send({ method: 'delete', url, headers: { ...headers } });
   }
 
   // Renews the tokens before a web page that reads the access token opens: true, or a rejection with false.
@@ -125,16 +127,23 @@ export class ApiClient implements RequestClient {
     return Promise.resolve(answer.body);
   }
 
-  // For an answer with status 401: renew, then send the request once more with the new token.
+  // For an answer with status 401: renew, then send the request once more with the new token. A request
+  // sent with a token that a finished renewal has replaced is sent again with the new one at once.
   async refreshAndRequestAgain(answer: Answer): Promise<unknown> {
+    // Sent before a sign-out: its session is over, and there is nothing to renew for it.
+    if (answer.request.session !== signOutGeneration()) return Promise.reject(ERROR_TOKEN_EXPIRE);
     // Without a stored session (someone signing up) there is nothing to renew and nobody to sign out.
     if (!Util.getRefreshToken()) return Promise.reject(ERROR_TOKEN_EXPIRE);
-    const renewed = await this.renew();
-    if (!renewed) return Promise.reject(ERROR_TOKEN_EXPIRE);
+    let token = this.renewal ? undefined : replacedToken(answer.request.headers);
+    if (!token) {
+      const renewed = await this.renew();
+      if (!renewed) return Promise.reject(ERROR_TOKEN_EXPIRE);
+      token = renewed.access_token;
+    }
     const generation = signOutGeneration();
     const repeated = await this.exchange({
       ...answer.request,
-      headers: withBearer(answer.request.headers, renewed.access_token),
+      headers: withBearer(answer.request.headers, token),
     });
     if (repeated.status === 401) {
       // The fresh token is refused too: the session cannot go on.
@@ -146,8 +155,9 @@ export class ApiClient implements RequestClient {
     return repeated.body;
   }
 
-  private async send(request: SentRequest): Promise<unknown> {
-    return this.manipulateResponse(await this.exchange(request));
+  private async send(request: Omit<SentRequest, 'timeout' | 'session'>): Promise<unknown> {
+    const sent = { ...request, timeout: this.timeout, session: signOutGeneration() };
+    return this.manipulateResponse(await this.exchange(sent));
   }
 
   private async exchange(request: SentRequest): Promise<Answer> {
@@ -203,6 +213,7 @@ export class ApiClient implements RequestClient {
       headers: { 'Content-Type': FORM_CONTENT_TYPE },
       data: REFRESH_TOKEN_INENTITY_CONFIG(refreshToken, acrValues(deviceId, fcmToken)),
       timeout: this.renewalTimeout,
+      session: signOutGeneration(),
     });
     const tokens = isSuccess(tokenAnswer.status) ? tokenAnswer.body : undefined;
     if (!isRecord(tokens) || typeof tokens.access_token !== 'string' || !tokens.access_token) {
@@ -215,6 +226,7 @@ export class ApiClient implements RequestClient {
       url: joinAddress(this.authBase, IDENTITY_USER_INFO.route),
       headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': FORM_CONTENT_TYPE },
       timeout: this.renewalTimeout,
+      session: signOutGeneration(),
     });
     const userInfo = isSuccess(infoAnswer.status) ? infoAnswer.body : undefined;
     if (!isRecord(userInfo) || !('Allow_ZorvaOneApp' in userInfo)) return null;
@@ -232,10 +244,22 @@ export class ApiClient implements RequestClient {
   }
 }
 
+// The stored access token when the request carried another one: a renewal has finished since it was sent.
+function replacedToken(headers: RequestHeaders): string | undefined {
+  const sent = Object.entries(headers).find(
+    ([name]) => name.toLowerCase() === 'authorization',
+  )?.[1];
+  const current = Util.getCurrentUserAccessToken();
+  if (!sent || !current || sent === `Bearer ${current}`) return undefined;
+  return current;
+}
+
 // Browsers' HTTP layer drops Content-Type from a request without data; an empty text keeps the header
 // that the identity server expects on "connect/userinfo" and sends no body.
 function bodylessData(headers: RequestHeaders): string | undefined {
-  return Object.keys(headers).some((name) => name.toLowerCase() === 'content-type') ? '' : undefined;
+  return Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')
+    ? ''
+    : undefined;
 }
 
 // The app's one client.

@@ -5,6 +5,7 @@ import { Util } from '@/app/Util';
 import { userLoginSuccess } from '@/app/actions';
 import { userReducer, type UserState } from '@/state/user/reducer';
 import { buildStore, type TestStore } from '@/test/store';
+import { until } from '@/test/wait';
 import { ApiClient } from './client';
 import { ERROR_TOKEN_EXPIRE } from './errors';
 import { deferred, fakeHttp, type FakeReply } from './fakeHttp.fixture';
@@ -221,6 +222,69 @@ describe('renewal on 401', () => {
     expect(http.sent('GET', WALLET)).toHaveLength(2);
     expect(user()).toMatchObject(signedOutTokens);
     expect(resetRoot).toHaveBeenCalledWith('Splash');
+  });
+});
+
+describe('a 401 that arrives after a finished renewal', () => {
+  const TICKER = `${MAIN}api/v3/Ticker`;
+  const problem = { isError: true, message: 'Amount too high', title: 'Validation' };
+
+  it.each<[string, FakeReply, 'resolves' | 'rejects', unknown, boolean]>([
+    ['an answer', { status: 200, body: envelope }, 'resolves', envelope, false],
+    ['a 400, through the status table', { status: 400, body: problem }, 'rejects', problem, false],
+    ['a second 401, which signs out', { status: 401 }, 'rejects', ERROR_TOKEN_EXPIRE, true],
+  ])(
+    'is sent again with the new token, without a second renewal; the repeat gets %s',
+    async (_case, repeatReply, outcome, value, signedOut) => {
+      const { http, client, wallet } = setup();
+      const late = deferred<FakeReply>();
+      http.on('GET', WALLET, { status: 401 }, { status: 200, body: envelope });
+      http.on('GET', TICKER, () => late.promise, repeatReply);
+      http.on('POST', TOKEN, { status: 200, body: fresh });
+      http.on('GET', USERINFO, { status: 200, body: userRecord });
+
+      const ticker = client.get('api/v3/Ticker', {}, { Authorization: 'Bearer A1' }, MAIN);
+      await expect(wallet()).resolves.toEqual(envelope);
+      expect(user()?.access_token).toBe('A2');
+      late.resolve({ status: 401 });
+
+      await expect(ticker)[outcome].toEqual(value);
+      expect(http.sent('POST', TOKEN)).toHaveLength(1);
+      expect(http.sent('GET', TICKER).map((r) => r.headers.Authorization)).toEqual([
+        'Bearer A1',
+        'Bearer A2',
+      ]);
+      if (signedOut) {
+        expect(user()).toMatchObject(signedOutTokens);
+        expect(resetRoot).toHaveBeenCalledTimes(1);
+      } else {
+        expect(user()?.access_token).toBe('A2');
+        expect(resetRoot).not.toHaveBeenCalled();
+      }
+    },
+  );
+
+  it('of a request sent before a sign-out renews nothing for the next session', async () => {
+    const { http, wallet } = setup();
+    const late = deferred<FakeReply>();
+    http.on('GET', WALLET, () => late.promise);
+    const call = wallet();
+    await until(() => http.requests.length === 1);
+    signOut();
+    t.store.dispatch(
+      userLoginSuccess({
+        loginResponse: { access_token: 'B1', refresh_token: 'S1' },
+        userInfo: { sub: 'next' },
+        chatToken: 'C2',
+      }),
+    );
+    late.resolve({ status: 401 });
+
+    await expect(call).rejects.toBe(ERROR_TOKEN_EXPIRE);
+    expect(http.sent('GET', WALLET)).toHaveLength(1);
+    expect(http.sent('POST', TOKEN)).toHaveLength(0);
+    expect(user()).toMatchObject({ access_token: 'B1', refresh_token: 'S1' });
+    expect(resetRoot).toHaveBeenCalledTimes(1);
   });
 });
 
