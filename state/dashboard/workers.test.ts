@@ -254,6 +254,39 @@ describe('wallets', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no result', null],
+    ['a list', [{ cashWallet: 5 }]],
+    ['a text', 'PKR 5,000'],
+    ['a record without the balance', { pointsWallet: 5 }],
+    ['a balance that is no number', { cashWallet: 'five' }],
+    ['an empty balance', { cashWallet: '' }],
+    ['a balance that is a record', { cashWallet: { amount: 5 } }],
+  ])('fails an answer with %s: the dialog, not an empty balance', async (_case, result) => {
+    const { http, dash, dispatch } = await setup();
+    http.on('GET', RETAILER_WALLET, ok(result));
+    const callback = jest.fn();
+    dispatch(getRetailerWalletRequest({}, callback));
+    await until(() => !dash().walletLoading);
+    expect(dash()).toMatchObject({
+      walletError: true,
+      walletData: null,
+      errorMessage: 'Something went wrong, Please try again later',
+    });
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('takes a balance given as numeric text', async () => {
+    const { http, dash, dispatch } = await setup();
+    http.on('GET', MECHANIC_WALLET, ok({ cashWallet: '8450.50', pointsWallet: 1 }));
+    dispatch(getMechanicWalletRequest({}, () => undefined));
+    await until(() => !dash().walletLoading);
+    expect(dash()).toMatchObject({
+      walletError: false,
+      walletData: { cashWallet: '8450.50', pointsWallet: 1 },
+    });
+  });
+
   it('is blocking: a second request while one is in flight is not sent and never calls back', async () => {
     const { http, dash, dispatch } = await setup();
     const answer = deferred<FakeReply>();

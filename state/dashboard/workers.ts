@@ -115,10 +115,21 @@ export function* adAndRights(action: AppAction): Generator<unknown, void, unknow
   }
 }
 
+const isAmount = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+
+// A wallet answer's `result`: the wallet record, whose `cashWallet` is a number or a numeric text.
+function walletOf(envelope: Envelope): unknown {
+  const result = envelope.result;
+  return isRecord(result) && isAmount(result.cashWallet) ? result : MALFORMED;
+}
+
 export const getRetailerWallet = requestWorker({
   endpoint: GET_RETAILER_WALLET_URL,
   success: getRetailerWalletSuccess,
   failure: getRetailerWalletFailure,
+  stores: walletOf,
   after: { field: 'callback', gives: 'nothing' },
 });
 
@@ -126,6 +137,7 @@ export const getMechanicWallet = requestWorker({
   endpoint: GET_MECHANIC_WALLET_URL,
   success: getMechanicWalletSuccess,
   failure: getMechanicWalletFailure,
+  stores: walletOf,
   after: { field: 'callback', gives: 'nothing' },
 });
 
