@@ -136,7 +136,7 @@ describe('first sign-in step', () => {
       TOKEN,
       reply === 'network' ? { status: 200, body: { access_token: 'a' } } : reply,
     );
-    http.on('GET', USERINFO, { status: 200, body: { sub: '1' } });
+    http.on('GET', USERINFO, { status: 200, body: { sub: '1', ZuruVudareve: 'Mechanic' } });
     http.on('GET', CHAT, 'network');
     t.store.dispatch(userLoginRequest(login, callbacks()));
     await flush();
@@ -181,6 +181,58 @@ describe('code step', () => {
     await flush();
     expect(user()).toMatchObject({ otpError: true, errorMessage: shown, access_token: null });
   });
+});
+
+describe('a user-info answer that cannot sign anybody in', () => {
+  const otp = { phoneNumber: '03021234567', verification_token: '123456', protect_token: 'p1' };
+  const roads = [
+    [
+      'the first step',
+      (cb: ReturnType<typeof callbacks>) => userLoginRequest(login, cb),
+      'loginError',
+    ],
+    [
+      'the code step',
+      (cb: ReturnType<typeof callbacks>) =>
+        loginOtpRequest({ ...otp, ...device }, cb.navigateToHome),
+      'otpError',
+    ],
+  ] as const;
+  const answers: [string, unknown][] = [
+    ['a web page', '<!DOCTYPE html><html><body>Sign in</body></html>'],
+    ['an empty record', {}],
+    ['a record without the role', { sub: '1001', Allow_ZorvaOneApp: 'true' }],
+    ['a record with an empty role', { sub: '1001', ZuruVudareve: '' }],
+  ];
+  const cases = roads.flatMap(([road, request, flag]) =>
+    answers.map(([answer, body]) => [road, answer, request, flag, body] as const),
+  );
+
+  it.each(cases)(
+    '%s, %s: fails with the usual text and keeps nothing',
+    async (_r, _a, request, flag, body) => {
+      const { http, t, user } = await setup();
+      http.on('POST', LOGIN, { status: 200, body: { verification_token: 'v1' } });
+      http.on('POST', TOKEN, { status: 200, body: { access_token: 'acc', refresh_token: 'ref' } });
+      http.on('GET', USERINFO, { status: 200, body });
+      const cb = callbacks();
+      t.store.dispatch(request(cb));
+      await flush();
+      await t.flush();
+
+      expect(user()).toMatchObject({
+        [flag]: true,
+        errorMessage: 'Something went wrong, Please try again later',
+        access_token: null,
+        refresh_token: null,
+        chat_token: null,
+        userData: null,
+      });
+      expect(cb.navigateToHome).not.toHaveBeenCalled();
+      expect(http.sent('GET', CHAT)).toHaveLength(0);
+      expect([...t.vault.data.keys()]).toEqual([]);
+    },
+  );
 });
 
 describe('account requests', () => {

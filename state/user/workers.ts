@@ -63,6 +63,9 @@ const text = (value: unknown): string | undefined =>
 
 const FALLBACK = ERROR_SOMETHING_WENT_WRONG.message;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const formHeaders = { 'Content-Type': FORM_CONTENT_TYPE };
 
 // Exchanges the identity answer for tokens, then reads the user record and the chat token.
@@ -92,7 +95,9 @@ function* completeSignIn(
     { ...bearer, 'Content-Type': FORM_CONTENT_TYPE },
     apiClient,
     AUTH_BASE_URL,
-  )) as Record<string, unknown>;
+  )) as unknown;
+  // A page, an empty record or a record without the role cannot sign anybody in.
+  if (!isRecord(userInfo) || !text(userInfo.ZuruVudareve)) throw ERROR_SOMETHING_WENT_WRONG;
   const chat = (yield call(callRequest, GET_CHAT_ACCESS_TOKEN_URL, undefined, null, bearer)) as
     (Envelope & { result?: { accessToken?: string } }) | undefined;
   const chatToken = text(chat?.result?.accessToken);
