@@ -1,15 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-
-type Navigator = { navigate: (name: string, params?: object) => void };
 
 // The scheme contribution, masked, with the way to the forward payment.
 export default function FarwardPanel() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigator>();
+  const navigation = useAppNavigation();
   return (
     <View testID="FarwardPanel" style={styles.panel}>
       <Text style={styles.amount}>***,***</Text>

@@ -2,16 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { RouteOpener } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 
 export type NotificationItem = { key?: string; value?: number | string; title?: string };
 
-type Navigator = { navigate: (name: string, params?: object) => void };
-
 export type NotificationCardProps = {
   notifications?: NotificationItem[] | null;
-  navigation?: Navigator;
+  navigation?: RouteOpener;
 };
 
 // The module name of the new-profile requests among the notification counts.

@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
+import type { RouteOpener } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
@@ -12,15 +13,13 @@ import CashWalletFrame, {
   type CashWalletDetail,
 } from '@/components/SingleCashWallet/CashWalletFrame';
 
-export type Navigator = { navigate: (name: string, params?: object) => void };
-
 export type RetailerCashWalletProps = {
   detail?: CashWalletDetail;
   loading?: boolean;
   legderEvent?: () => void;
   isDiviDade?: boolean;
   diviDadeEvent?: () => void;
-  navigation?: Navigator;
+  navigation?: RouteOpener;
 };
 
 // The fields of the cash-request slice that the wallet reads.

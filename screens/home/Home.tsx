@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -14,6 +13,13 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { MECHANIC, RETAILER } from '@/app/api';
+import {
+  guardedNavigator,
+  openRoute,
+  useAppNavigation,
+  type ParamsArg,
+  type RouteName,
+} from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { displayCloudMessage } from '@/app/notifications';
 import { cloudMessaging } from '@/app/platform/cloudMessaging';
@@ -46,7 +52,6 @@ import DynamicCardContainer, { type DynamicCardRecord } from './kit/DynamicCardC
 import WalkthroughSlider from './kit/WalkthroughSlider';
 import type { WalkthroughRecord } from './kit/walkthroughTypes';
 import GuardedNavigation from './GuardedNavigation';
-import { guardedNavigator, openRoute, type HomeNavigation } from './navigation';
 import { MoreOptionsContainer, RazozEdovadContainer, RerAvovContainer } from './sections';
 import { storePageAddress } from './storePage';
 import { roleOf, useHomeChain } from './useHomeChain';
@@ -118,7 +123,7 @@ const NO_CARDS: DynamicCardRecord[] = [];
 export default function Home() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation() as unknown as HomeNavigation;
+  const navigation = useAppNavigation();
   const { rightsKeys, rightRecords, updateText, closeUpdate, askForRights, refresh } =
     useHomeChain();
 
@@ -151,13 +156,15 @@ export default function Home() {
   const has = (key: string) => !!rightsKeys?.includes(key);
   const retailer = role === RETAILER;
   const mechanic = role === MECHANIC;
-  const open = (name: string, params?: object) => openRoute(navigation, name, params);
+  const open = <R extends RouteName>(name: R, ...params: ParamsArg<R>) =>
+    openRoute(navigation, name, ...params);
   const walletNavigator = useMemo(() => guardedNavigator(navigation), [navigation]);
 
   const onSlider = (item: SliderItem) => {
     const target = sliderTarget(item.redirectURL);
-    if (target.kind === 'route') open(target.route ?? '');
-    else if (target.kind === 'outside') void openExternalAddress(target.address);
+    if (target.kind === 'route') {
+      if (target.route) open(target.route);
+    } else if (target.kind === 'outside') void openExternalAddress(target.address);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

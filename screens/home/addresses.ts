@@ -1,10 +1,12 @@
+import { routeNamed, type RouteName, type WebPageOption } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { isMakerAddress } from '@/app/util/origins';
-import { routeNamed } from './navigation';
 
 // What a pop-up button's address asks for.
 export type ButtonAction =
-  { kind: 'route'; route: string | null } | { kind: 'skip' } | { kind: 'outside'; address: string };
+  | { kind: 'route'; route: RouteName | null }
+  | { kind: 'skip' }
+  | { kind: 'outside'; address: string };
 
 // "app:" anywhere: finish and open the route named by the rest; otherwise "skip:" only finishes; any other
 // address is opened outside the app without finishing.
@@ -16,7 +18,9 @@ export function buttonAction(address: unknown): ButtonAction {
 }
 
 export type SliderTarget =
-  { kind: 'none' } | { kind: 'route'; route: string | null } | { kind: 'outside'; address: string };
+  | { kind: 'none' }
+  | { kind: 'route'; route: RouteName | null }
+  | { kind: 'outside'; address: string };
 
 // A slider item's `redirectURL`: one that holds "routeKey" names a route by its key, between the first "="
 // and the next "=" (or the end); any other goes outside the app.
@@ -28,14 +32,6 @@ export function sliderTarget(redirectURL: unknown): SliderTarget {
     ? RouteKey[name as keyof typeof RouteKey]
     : null;
   return { kind: 'route', route };
-}
-
-// What the web page screen is handed for a page the server names.
-export interface WebPageOption {
-  actionTitle?: unknown;
-  actionURL?: unknown;
-  actionTokenPass?: unknown;
-  [field: string]: unknown;
 }
 
 // The page gets the user's session only when it is one of the maker's own; others open without it.

@@ -6,7 +6,9 @@ import { userLoginSuccess } from '@/app/actions';
 import { fakeSharedHttp } from '@/test/http';
 import { buildStore } from '@/test/store';
 import { FEATURE_SLICES } from '@/app/store/features';
-import type { HomeNavigation } from './navigation';
+import type { NavigationLike } from '@/app/navigation/navigate';
+
+type FakeNavigation = Pick<NavigationLike, 'navigate' | 'getState' | 'getParent'>;
 
 // Shared by the home screen's tests: a navigator that knows only the given routes, a signed-in store
 // over the fake network, and a render inside both.
@@ -23,7 +25,7 @@ export function fakeNavigation(routeNames: readonly string[] = []) {
     getState: () => ({ routeNames: ['Splash', 'Login', 'MAIN_TABS', ...routeNames] }),
     getParent: () => undefined,
   };
-  return tabs as HomeNavigation & { navigate: jest.Mock };
+  return tabs as FakeNavigation & { navigate: jest.Mock };
 }
 
 export async function signedInStore(userInfo: Record<string, unknown> = {}) {
@@ -43,7 +45,7 @@ export async function signedInStore(userInfo: Record<string, unknown> = {}) {
 export function renderInNavigation(
   ui: ReactElement,
   store: ReturnType<typeof buildStore>,
-  navigation: HomeNavigation,
+  navigation: FakeNavigation,
 ) {
   return render(
     <Provider store={store.store}>

@@ -7,6 +7,7 @@ import { navigationRef } from '@/app/navigation/navigationService';
 import { smsCodeReader } from '@/app/platform/smsRetriever';
 import { Util } from '@/app/Util';
 import { userReducer } from '@/state/user/reducer';
+import { WithNavigation } from '@/test/navigation';
 import { buildStore } from '@/test/store';
 import { setUpTexts } from '@/texts';
 import LoginOtp, { codeInMessage } from './LoginOtp';
@@ -48,7 +49,9 @@ async function openOtp({ emulator = false } = {}) {
   const navigation = { dispatch: jest.fn(), getState: () => undefined, goBack: jest.fn() };
   const view = render(
     <Provider store={t.store}>
-      <LoginOtp navigation={navigation} />
+      <WithNavigation navigation={navigation}>
+        <LoginOtp />
+      </WithNavigation>
     </Provider>,
   );
   await act(async () => undefined);

@@ -12,6 +12,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { clearError, loginOtpRequest } from '@/app/actions';
+import { resetRootTo, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { smsCodeReader } from '@/app/platform/smsRetriever';
 import type { RootState } from '@/app/store/types';
@@ -19,7 +20,6 @@ import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import DialogMessage from '@/components/DialogMessage';
-import { resetRootTo, type SigninNavigation } from './navigation';
 import OtpBoxes, { emptyOtp, OTP_LENGTH } from './OtpBoxes';
 
 export const COUNT_DOWN_SECONDS = 60;
@@ -37,10 +37,9 @@ const selectOtpLoading = (state: RootState) => state.user?.otpLoading ?? false;
 const selectOtpError = (state: RootState) => state.user?.otpError ?? false;
 const selectErrorMessage = (state: RootState) => state.user?.errorMessage ?? '';
 
-type Props = { navigation: SigninNavigation };
-
-export default function LoginOtp({ navigation }: Props) {
+export default function LoginOtp() {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const userPhoneNumber = useSelector(selectPhoneNumber);
   const protectToken = useSelector(selectProtectToken);

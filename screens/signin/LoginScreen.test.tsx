@@ -6,6 +6,7 @@ import { parseTestAccounts, type TestAccount } from '@/app/config';
 import { shareText } from '@/app/platform/share';
 import { Util } from '@/app/Util';
 import { userReducer } from '@/state/user/reducer';
+import { WithNavigation } from '@/test/navigation';
 import { buildStore } from '@/test/store';
 import { setUpTexts } from '@/texts';
 import LoginScreen, { INVALID_PHONE_NUMBER } from './LoginScreen';
@@ -31,7 +32,9 @@ async function openLogin(routeNames = ROUTES) {
   const navigation = { dispatch: jest.fn(), getState: () => ({ routeNames }), goBack: jest.fn() };
   render(
     <Provider store={t.store}>
-      <LoginScreen navigation={navigation} />
+      <WithNavigation navigation={navigation}>
+        <LoginScreen />
+      </WithNavigation>
     </Provider>,
   );
   const requests = () =>

@@ -13,6 +13,13 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { clearError, stopLoginLoading, userLoginRequest } from '@/app/actions';
 import { DEV_TEST_ACCOUNTS, IS_DEBUG_VERSION, type TestAccount } from '@/app/config';
+import {
+  pushRoute,
+  replaceRoute,
+  useAppNavigation,
+  type ParamsArg,
+  type RouteName,
+} from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { shareText } from '@/app/platform/share';
 import type { RootState } from '@/app/store/types';
@@ -22,7 +29,6 @@ import DialogMessage from '@/components/DialogMessage';
 import FullBottomButton from '@/components/FullBottomButton';
 import FullBottomButtonGradient from '@/components/FullBottomButtonGradient';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
-import { openAbove, replaceWith, type SigninNavigation } from './navigation';
 
 const APP_LOGO = require('../../src/assets/appImages/Splashlogo.png');
 
@@ -35,10 +41,9 @@ const selectLoading = (state: RootState) => state.user?.loading ?? false;
 const selectLoginError = (state: RootState) => state.user?.loginError ?? false;
 const selectErrorMessage = (state: RootState) => state.user?.errorMessage ?? '';
 
-type Props = { navigation: SigninNavigation };
-
-export default function LoginScreen({ navigation }: Props) {
+export default function LoginScreen() {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const loading = useSelector(selectLoading);
   const loginError = useSelector(selectLoginError);
@@ -59,16 +64,18 @@ export default function LoginScreen({ navigation }: Props) {
       const deviceId = await Util.getDeviceUniqueId();
       const notificationId = await Util.getFcmToken();
       const appHash = await Util.getSmsHash();
-      const afterwards = (route: string, params?: Record<string, unknown>) => () => {
-        openAbove(navigation, route, params);
-        dispatch(stopLoginLoading());
-      };
+      const afterwards =
+        <R extends RouteName>(route: R, ...params: ParamsArg<R>) =>
+        () => {
+          pushRoute(navigation, route, ...params);
+          dispatch(stopLoginLoading());
+        };
       dispatch(
         userLoginRequest(
           // A missing token is left out of the form.
           { phoneNumber: number, deviceId, notificationId: notificationId as string, appHash },
           {
-            navigateToHome: () => replaceWith(navigation, RouteKey.MAIN_TABS),
+            navigateToHome: () => replaceRoute(navigation, RouteKey.MAIN_TABS),
             navigateToOTP: afterwards(RouteKey.LOGIN_OTP),
             navigateToWaitingPage: afterwards(RouteKey.USER_WAITING, { mobileNo: number }),
             navigateToAnnouncementZorvaTalvex: afterwards(RouteKey.ANNOUNCEMENT_ZORVATALVEX),
@@ -165,7 +172,7 @@ export default function LoginScreen({ navigation }: Props) {
                 textColor={Colors.GRAY_100}
                 isBoarderd
                 buttonText={t('REGISTER')}
-                buttonEvent={() => openAbove(navigation, RouteKey.IDENTITY_CHECK)}
+                buttonEvent={() => pushRoute(navigation, RouteKey.IDENTITY_CHECK)}
                 testID="LoginScreen.register"
               />
             </View>

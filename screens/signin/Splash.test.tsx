@@ -6,6 +6,7 @@ import { NotificationService } from '@/app/notifications';
 import { Util } from '@/app/Util';
 import { languageSlices, rememberLanguageChoice } from '@/state/language';
 import { userSlices } from '@/state/user';
+import { WithNavigation } from '@/test/navigation';
 import { buildStore } from '@/test/store';
 import { currentLanguage } from '@/texts';
 import { en } from '@/texts/en';
@@ -69,7 +70,9 @@ async function openSplash({
   jest.useFakeTimers();
   const view = render(
     <Provider store={t.store}>
-      <Splash navigation={navigation} />
+      <WithNavigation navigation={navigation}>
+        <Splash />
+      </WithNavigation>
     </Provider>,
   );
   // Lets the version check finish.

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { discardOnAppStart } from '@/app/actions';
+import { replaceRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { NotificationService } from '@/app/notifications';
 import type { RootState } from '@/app/store/types';
@@ -11,19 +12,17 @@ import { Util } from '@/app/Util';
 import DialogMessage from '@/components/DialogMessage';
 import LanguageModel from '@/components/LanguageModel';
 import { setUpTexts, useTexts } from '@/texts';
-import { replaceWith, type SigninNavigation } from './navigation';
 
 const SPLASH_LOGO = require('../../src/assets/appImages/Splashlogo.png');
 
 // Time between knowing the language and leaving the splash.
 export const ROUTE_DELAY_MS = 400;
 
-type Props = { navigation: SigninNavigation };
-
 const isEmulator = async () => !Util.getDeviceDetails().isDevice;
 
-export default function Splash({ navigation }: Props) {
+export default function Splash() {
   const t = useTexts();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [showMessage, setShowMessage] = useState(false);
@@ -38,7 +37,7 @@ export default function Splash({ navigation }: Props) {
     clearTimeout(routeTimer.current);
     routeTimer.current = setTimeout(() => {
       const signedIn = Boolean(store.getState().user?.access_token);
-      replaceWith(navigation, signedIn ? RouteKey.MAIN_TABS : RouteKey.LOGIN);
+      replaceRoute(navigation, signedIn ? RouteKey.MAIN_TABS : RouteKey.LOGIN);
     }, ROUTE_DELAY_MS);
   };
 

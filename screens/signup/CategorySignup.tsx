@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
+import { goBackOnce, useAppNavigation } from '@/app/navigation/navigate';
 import {
   clearErrors,
   getCategoryForSignupRequest,
@@ -9,13 +10,11 @@ import {
 import { useRegisterFields } from '@/state/register/selectors';
 import SignupPicker from './components/SignupPicker';
 import { SELECT_ONE_ITEM } from './GroupSignup';
-import { goBackOnce, type SignupNavigation } from './navigation';
 import { usePickerList } from './pickerList';
 
-type Props = { navigation: SignupNavigation };
-
 // The profile category picker: the categories of the group chosen last.
-export default function CategorySignup({ navigation }: Props) {
+export default function CategorySignup() {
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { selectedGroup, categoryLoading, categoryError, errorMessage } = useRegisterFields(

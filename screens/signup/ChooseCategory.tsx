@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { pushRouteOnce, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
@@ -11,19 +11,17 @@ import LongButton from '@/components/LongButton';
 import { selectTypeForSignup } from '@/state/register/actions';
 import CategoryBox from './components/CategoryBox';
 import SignupAnimation from './components/SignupAnimation';
-import { pushRoute, type SignupNavigation } from './navigation';
 
 export const SHOPKEEPER_TYPE = 3;
 export const MECHANIC_TYPE = 4;
 
-type Props = { navigation: SignupNavigation };
-
 // Step 2 of the sign-up: shopkeeper or mechanic.
-export default function ChooseCategory({ navigation }: Props) {
+export default function ChooseCategory() {
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { params } = useRoute();
-  const phoneNumber = (params as { phoneNumber?: string } | undefined)?.phoneNumber ?? '';
+  const params = useRouteParams<'CHOOSE_CATEGORY'>();
+  const phoneNumber = params.phoneNumber ?? '';
   const [typeId, setTypeId] = useState(0);
 
   const iconColor = (type: number) => (typeId === type ? Colors.DARK_GREEN_THEME : Colors.GRAY_100);
@@ -32,7 +30,7 @@ export default function ChooseCategory({ navigation }: Props) {
     // A second tap before the form shows does nothing.
     if (!navigation.isFocused()) return;
     dispatch(selectTypeForSignup(typeId));
-    pushRoute(navigation, RouteKey.SIGNUP_FORM, { phoneNumber });
+    pushRouteOnce(navigation, RouteKey.SIGNUP_FORM, { phoneNumber });
   };
 
   return (

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
+import { goBackOnce, useAppNavigation } from '@/app/navigation/navigate';
 import {
   clearErrors,
   getGroupsForSignupRequest,
@@ -8,16 +9,14 @@ import {
 } from '@/state/register/actions';
 import { useRegisterFields } from '@/state/register/selectors';
 import SignupPicker from './components/SignupPicker';
-import { goBackOnce, type SignupNavigation } from './navigation';
 import { usePickerList } from './pickerList';
-
-type Props = { navigation: SignupNavigation };
 
 // The text of PROCEED without a ticked row, the same in every language.
 export const SELECT_ONE_ITEM = 'Select one item';
 
 // The profile group picker: the groups of the type of business chosen at the start.
-export default function GroupSignup({ navigation }: Props) {
+export default function GroupSignup() {
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { selectedTypeId, groupsLoading, groupsError, errorMessage } = useRegisterFields(

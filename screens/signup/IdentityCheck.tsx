@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { pushRouteOnce, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
@@ -13,12 +14,10 @@ import { checkNumberForSignupRequest, clearErrors } from '@/state/register/actio
 import { useRegisterFields } from '@/state/register/selectors';
 import InputBorderedBox from './components/InputBorderedBox';
 import SignupAnimation from './components/SignupAnimation';
-import { pushRoute, type SignupNavigation } from './navigation';
-
-type Props = { navigation: SignupNavigation };
 
 // Step 1 of the sign-up: the number to register, checked by the server before the role choice.
-export default function IdentityCheck({ navigation }: Props) {
+export default function IdentityCheck() {
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { errorMessage, checkNumberLoading, checkNumberError } = useRegisterFields(
@@ -38,7 +37,7 @@ export default function IdentityCheck({ navigation }: Props) {
     dispatch(
       checkNumberForSignupRequest({ phoneNumber: checked }, () => {
         // An answer that arrives after the person left the screen opens nothing.
-        pushRoute(navigation, RouteKey.CHOOSE_CATEGORY, { phoneNumber: checked });
+        pushRouteOnce(navigation, RouteKey.CHOOSE_CATEGORY, { phoneNumber: checked });
       }),
     );
   };

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
+import { goBackOnce, useAppNavigation } from '@/app/navigation/navigate';
 import { Util, type PositionResult } from '@/app/Util';
 import {
   clearErrors,
@@ -10,10 +11,7 @@ import {
 import { useRegisterFields } from '@/state/register/selectors';
 import { plainNumber } from '@/state/register/signupForm';
 import SignupPicker from './components/SignupPicker';
-import { goBackOnce, type SignupNavigation } from './navigation';
 import { usePickerList } from './pickerList';
-
-type Props = { navigation: SignupNavigation };
 
 type Fix = Extract<PositionResult, { isError: false }>;
 
@@ -26,7 +24,8 @@ export function marketFilter({ latitude, longitude, accuracy }: Fix): string {
 }
 
 // The market picker: the markets that the server lists for the phone's position.
-export default function MarketSignupLocation({ navigation }: Props) {
+export default function MarketSignupLocation() {
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { marketLoading, marketError, errorMessage } = useRegisterFields(

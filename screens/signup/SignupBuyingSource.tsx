@@ -1,9 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { SUPPORT_PHONE } from '@/app/config';
+import {
+  goBackOnce,
+  replaceRouteOnce,
+  useAppNavigation,
+  useRouteParams,
+} from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
@@ -17,24 +22,19 @@ import SmallRadiusButton from '@/components/SmallRadiusButton';
 import { clearErrors, signupUserRequest } from '@/state/register/actions';
 import { selectRegister, useRegisterFields } from '@/state/register/selectors';
 import { buildSignupForm } from '@/state/register/signupForm';
-import type { SignupUserInfo } from '@/state/register/types';
 import { buyingSourceProblem, changeBuyingSource, NO_BUYING_SOURCES } from './buyingSources';
 import BuyingSourceMore from './components/BuyingSourceMore';
 import InputHeadingBox from './components/InputHeadingBox';
 import SignupAnimation from './components/SignupAnimation';
-import { goBackOnce, replaceRoute, type SignupNavigation } from './navigation';
-
-type Props = { navigation: SignupNavigation };
 
 // Step 6 of the sign-up: up to four buying-source numbers, then the whole sign-up in one request.
-export default function SignupBuyingSource({ navigation }: Props) {
+export default function SignupBuyingSource() {
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { params } = useRoute();
-  const [userInfo] = useState(
-    () => (params as { userInfo?: SignupUserInfo } | undefined)?.userInfo,
-  );
+  const params = useRouteParams<'SIGNUP_BUYING_SOURCE'>();
+  const [userInfo] = useState(() => params.userInfo);
   const { signupUserLoading, signupUserError, errorMessage } = useRegisterFields(
     'signupUserLoading',
     'signupUserError',
@@ -97,7 +97,7 @@ export default function SignupBuyingSource({ navigation }: Props) {
       });
       dispatch(
         signupUserRequest({ userInfo: form }, (envelope) =>
-          replaceRoute(navigation, RouteKey.SIGNUP_SUCCESS, {
+          replaceRouteOnce(navigation, RouteKey.SIGNUP_SUCCESS, {
             successobj: envelope,
             userName: userInfo.fullname,
           }),

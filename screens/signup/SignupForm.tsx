@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { pushRouteOnce, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { Util, type PickedImage } from '@/app/Util';
@@ -17,10 +17,8 @@ import ImageSelectionBox from './components/ImageSelectionBox';
 import InputHeadingBox from './components/InputHeadingBox';
 import SelectionBoxWithIcon from './components/SelectionBoxWithIcon';
 import SignupAnimation from './components/SignupAnimation';
-import { pushRoute, type SignupNavigation } from './navigation';
 import { signupFormProblem } from './signupFormChecks';
 
-type Props = { navigation: SignupNavigation };
 type PictureField = 'image_1' | 'image_2' | 'image_3';
 
 const PICTURES: [PictureField, string][] = [
@@ -39,10 +37,11 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 // Step 3 of the sign-up: group and category, names, address, numbers and three shop pictures.
-export default function SignupForm({ navigation }: Props) {
+export default function SignupForm() {
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { params } = useRoute();
+  const params = useRouteParams<'SIGNUP_FORM'>();
   const { selectedGroup, selectedCategory } = useRegisterFields(
     'selectedGroup',
     'selectedCategory',
@@ -50,9 +49,7 @@ export default function SignupForm({ navigation }: Props) {
   const [fullname, setFullname] = useState('');
   const [shopName, setShopName] = useState('');
   const [shopAddress, setShopAddress] = useState('');
-  const [phoneNumber] = useState(
-    () => (params as { phoneNumber?: string } | undefined)?.phoneNumber ?? '',
-  );
+  const [phoneNumber] = useState(() => params.phoneNumber ?? '');
   const [secondaryPhoneNumber, setSecondaryPhoneNumber] = useState('');
   const [pictures, setPictures] = useState<Record<PictureField, PickedImage | null>>({
     image_1: null,
@@ -71,12 +68,12 @@ export default function SignupForm({ navigation }: Props) {
   };
 
   const openGroups = () => {
-    pushRoute(navigation, RouteKey.GROUP_CATEGORY_SIGNUP);
+    pushRouteOnce(navigation, RouteKey.GROUP_CATEGORY_SIGNUP);
     dispatch(clearCategoryForSignup());
   };
 
   const openCategories = () => {
-    if (selectedGroup) pushRoute(navigation, RouteKey.CATEGORY_SIGNUP);
+    if (selectedGroup) pushRouteOnce(navigation, RouteKey.CATEGORY_SIGNUP);
     else setMessage(t('SELECT_PROFILE_GROUP_FIRST'));
   };
 
@@ -93,7 +90,7 @@ export default function SignupForm({ navigation }: Props) {
       image_2: pictures.image_2!,
       image_3: pictures.image_3!,
     };
-    pushRoute(navigation, RouteKey.SIGNUP_LOCATION, { userInfo });
+    pushRouteOnce(navigation, RouteKey.SIGNUP_LOCATION, { userInfo });
   };
 
   return (

@@ -1,10 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { ERROR_SOMETHING_WENT_WRONG } from '@/app/api';
 import { IS_DEBUG_VERSION, SIGNUP_TEST_PHONE } from '@/app/config';
+import {
+  goBackOnce,
+  pushRouteOnce,
+  useAppNavigation,
+  useRouteParams,
+} from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import PlatformMap, { type MapPin, type PlatformMapHandle } from '@/app/platform/map';
 import type { RootState } from '@/app/store/types';
@@ -15,26 +20,21 @@ import DialogMessage from '@/components/DialogMessage';
 import LongButton from '@/components/LongButton';
 import { clearErrors, sendSMSForSignupRequest } from '@/state/register/actions';
 import { selectRegister, useRegisterFields } from '@/state/register/selectors';
-import type { SignupUserInfo } from '@/state/register/types';
 import SelectionBoxWithIcon from './components/SelectionBoxWithIcon';
 import SignupAnimation from './components/SignupAnimation';
-import { goBackOnce, pushRoute, type SignupNavigation } from './navigation';
 import { codeSmsPayload, drawSignupCode } from './signupCode';
-
-type Props = { navigation: SignupNavigation };
 
 const PIN_ZOOM = 17;
 const CAMERA_MOVE_MS = 1000;
 
 // Step 4 of the sign-up: the market of the shop and the phone's position, then the code SMS.
-export default function SignupLocation({ navigation }: Props) {
+export default function SignupLocation() {
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { params } = useRoute();
-  const [userInfo] = useState(
-    () => (params as { userInfo?: SignupUserInfo } | undefined)?.userInfo,
-  );
+  const params = useRouteParams<'SIGNUP_LOCATION'>();
+  const [userInfo] = useState(() => params.userInfo);
   const { selectedMarket, smsLoading, smsError, errorMessage } = useRegisterFields(
     'selectedMarket',
     'smsLoading',
@@ -91,7 +91,7 @@ export default function SignupLocation({ navigation }: Props) {
       });
       dispatch(
         sendSMSForSignupRequest(payload, () =>
-          pushRoute(navigation, RouteKey.SIGNUP_OTP, { userInfo }),
+          pushRouteOnce(navigation, RouteKey.SIGNUP_OTP, { userInfo }),
         ),
       );
     } finally {
@@ -112,7 +112,7 @@ export default function SignupLocation({ navigation }: Props) {
             title={t('MARKET_NAME')}
             value={selectedMarket?.name}
             placeholder={t('ENTER_MARKET')}
-            clickEvent={() => pushRoute(navigation, RouteKey.MARKET_SIGNUP)}
+            clickEvent={() => pushRouteOnce(navigation, RouteKey.MARKET_SIGNUP)}
           />
         </View>
         <Text style={styles.heading}>{t('DROP_PIN_LOCATION')}</Text>

@@ -1,8 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import {
+  goBackOnce,
+  replaceRouteOnce,
+  useAppNavigation,
+  useRouteParams,
+} from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { smsCodeReader } from '@/app/platform/smsRetriever';
 import { Util } from '@/app/Util';
@@ -11,26 +16,21 @@ import DialogMessage from '@/components/DialogMessage';
 import LongButton from '@/components/LongButton';
 import { clearErrors } from '@/state/register/actions';
 import { useRegisterFields } from '@/state/register/selectors';
-import type { SignupUserInfo } from '@/state/register/types';
 import CodeBoxes, { CODE_LENGTH, emptyCode } from './components/CodeBoxes';
 import SignupAnimation from './components/SignupAnimation';
-import { goBackOnce, replaceRoute, type SignupNavigation } from './navigation';
 import { codeInSms } from './signupCode';
-
-type Props = { navigation: SignupNavigation };
 
 /*
  * Step 5 of the sign-up: the code that the location step sent by SMS, typed back or read from the SMS.
  * The match here only spares the user a failed registration: proving that the number is theirs is
  * the server's task, when it receives the registration.
  */
-export default function SignupOTP({ navigation }: Props) {
+export default function SignupOTP() {
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { params } = useRoute();
-  const [userInfo] = useState(
-    () => (params as { userInfo?: SignupUserInfo } | undefined)?.userInfo,
-  );
+  const params = useRouteParams<'SIGNUP_OTP'>();
+  const [userInfo] = useState(() => params.userInfo);
   const { smsOTPCode, signupUserLoading, signupUserError, errorMessage } = useRegisterFields(
     'smsOTPCode',
     'signupUserLoading',
@@ -68,7 +68,7 @@ export default function SignupOTP({ navigation }: Props) {
 
   const proceed = () => {
     if (smsOTPCode !== null && code === String(smsOTPCode)) {
-      replaceRoute(navigation, RouteKey.SIGNUP_BUYING_SOURCE, { userInfo });
+      replaceRouteOnce(navigation, RouteKey.SIGNUP_BUYING_SOURCE, { userInfo });
     } else {
       setWrong(true);
     }

@@ -1,22 +1,20 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { restartAt, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import LongButton from '@/components/LongButton';
 import SignupAnimation from './components/SignupAnimation';
-import { restartAt, type SignupNavigation } from './navigation';
-
-type Props = { navigation: SignupNavigation };
 
 // The end of the sign-up: a welcome by name, and the way to the login screen.
-export default function SignupSuccess({ navigation }: Props) {
+export default function SignupSuccess() {
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { params } = useRoute();
-  const userName = (params as { userName?: string } | undefined)?.userName ?? '';
+  const params = useRouteParams<'SIGNUP_SUCCESS'>();
+  const userName = params.userName ?? '';
 
   // The login screen takes the place of the whole sign-up, so that no step of it stays below.
   const toLogin = () => restartAt(navigation, RouteKey.LOGIN);

@@ -1,18 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { clearError, userWaitingRequest } from '@/app/actions';
+import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { checkMobileNumber } from '@/app/util/format';
 import DialogMessage from '@/components/DialogMessage';
 import StatusCard from './StatusCard';
-
-type WaitingParams = { mobileNo?: unknown };
 
 type StatusAnswer = Record<string, unknown>;
 
@@ -38,9 +36,8 @@ function textOf(answer: StatusAnswer, key: string): string | undefined {
 export default function UserWaiting() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const raw = (params as WaitingParams | undefined)?.mobileNo;
+  const navigation = useAppNavigation();
+  const raw = useRouteParams<'USER_WAITING'>().mobileNo;
   const mobileNo = typeof raw === 'string' ? raw : '';
   const validNumber = checkMobileNumber(mobileNo);
   const [numberRefused, setNumberRefused] = useState(!validNumber);
@@ -60,7 +57,7 @@ export default function UserWaiting() {
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(RouteKey.LOGIN as never);
+    else navigation.navigate(RouteKey.LOGIN);
   };
 
   return (

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { webPageOption } from '../addresses';
-import { openRoute, type HomeNavigation } from '../navigation';
 import DynamicCard, { type DynamicAction } from './DynamicCard';
 
 export interface DynamicGroup {
@@ -36,7 +35,7 @@ export default function DynamicCardContainer({
   cardDetails,
   testID = 'DynamicCardContainer',
 }: DynamicCardContainerProps) {
-  const navigation = useNavigation() as unknown as HomeNavigation;
+  const navigation = useAppNavigation();
   const open = (action: DynamicAction) =>
     openRoute(navigation, RouteKey.DYNAMIC_WEB_PAGE, { optionDetails: webPageOption(action) });
 

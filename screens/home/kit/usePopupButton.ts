@@ -1,17 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
+import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { openExternalAddress } from '@/app/util/links';
 import { submitWalkthroughRequest } from '@/state/dashboard';
 import { buttonAction } from '../addresses';
-import { openRoute, type HomeNavigation } from '../navigation';
 import type { FinishCallback } from './walkthroughTypes';
 
 // The tap of a walkthrough or pop-up button: "app:" finishes and opens its route at once, "skip:" only
 // finishes, any other address opens outside the app and leaves the walkthrough unfinished.
 export function usePopupButton(walkthroughId: unknown, callback: FinishCallback | undefined) {
   const dispatch = useDispatch();
-  const navigation = useNavigation() as unknown as HomeNavigation;
+  const navigation = useAppNavigation();
   return useCallback(
     (address: unknown) => {
       const action = buttonAction(address);
@@ -20,7 +19,7 @@ export function usePopupButton(walkthroughId: unknown, callback: FinishCallback 
         return;
       }
       dispatch(submitWalkthroughRequest({ id: walkthroughId }, (result) => callback?.(result)));
-      if (action.kind === 'route') openRoute(navigation, action.route);
+      if (action.kind === 'route' && action.route) openRoute(navigation, action.route);
     },
     [dispatch, navigation, walkthroughId, callback],
   );

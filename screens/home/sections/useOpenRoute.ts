@@ -1,13 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { openRoute, type HomeNavigation } from '../navigation';
+import {
+  openRoute,
+  useAppNavigation,
+  type ParamsArg,
+  type RouteName,
+} from '@/app/navigation/navigate';
 
 // Opens a feature screen by its route name; routes not registered yet open nothing.
 export function useOpenRoute() {
-  const navigation = useNavigation() as unknown as HomeNavigation;
+  const navigation = useAppNavigation();
   return useCallback(
-    (name: string, params?: object) => {
-      openRoute(navigation, name, params);
+    <R extends RouteName>(name: R, ...params: ParamsArg<R>) => {
+      openRoute(navigation, name, ...params);
     },
     [navigation],
   );

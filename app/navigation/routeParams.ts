@@ -1,0 +1,33 @@
+import type { SignupEnvelope } from '@/state/register/actions';
+import type { SignupUserInfo } from '@/state/register/types';
+import { RouteKey, type RouteName } from './routeKeys';
+
+// What the web page screen is handed for a page the server names.
+export interface WebPageOption {
+  actionTitle?: unknown;
+  actionURL?: unknown;
+  actionTokenPass?: unknown;
+  [field: string]: unknown;
+}
+
+// The parameters that are passed to a route, by route name, as its senders pass them.
+interface PassedParams {
+  [RouteKey.USER_WAITING]: { mobileNo: string };
+  [RouteKey.CHOOSE_CATEGORY]: { phoneNumber: string };
+  [RouteKey.SIGNUP_FORM]: { phoneNumber: string };
+  [RouteKey.SIGNUP_LOCATION]: { userInfo: SignupUserInfo };
+  [RouteKey.SIGNUP_OTP]: { userInfo?: SignupUserInfo };
+  [RouteKey.SIGNUP_BUYING_SOURCE]: { userInfo?: SignupUserInfo };
+  [RouteKey.SIGNUP_SUCCESS]: { successobj: SignupEnvelope; userName: string };
+  [RouteKey.DYNAMIC_WEB_PAGE]: { optionDetails: WebPageOption };
+  [RouteKey.SHCEME_WEB_PAGE]: { latitude: number; longitude: number; accuracy: number };
+  [RouteKey.CHAT_ROOM]: { title?: string; channelId: number | string; chatUser?: number | string };
+  [RouteKey.NEW_PROFILE_ALERT_LIST]: { count?: number | string; title?: string } | undefined;
+}
+
+// Every route of the app with its parameters. A route that nobody passes anything to (the nested
+// navigators and the screens not built yet among them) takes none: `undefined`, until its feature adds
+// its entry above.
+export type RouteParams = {
+  [R in RouteName]: R extends keyof PassedParams ? PassedParams[R] : undefined;
+};
