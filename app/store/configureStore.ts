@@ -1,7 +1,6 @@
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import type { SecureStorage } from '@/app/platform/secureStorage.types';
 import type { SliceEntry } from './manifest';
 import { DataHandler } from './DataHandler';
@@ -9,11 +8,11 @@ import {
   createAppStorage,
   STORAGE_KEY,
   stripCredentials,
-  stripMemoryOnly,
   syncCredentials,
 } from './persistence';
 import { buildRootReducer } from './rootReducer';
 import { buildRootWorker } from './rootWorker';
+import { savedTreeReconciler, stripUnsaved } from './savedTree';
 import type { AppAction, AppStore, RootState } from './types';
 
 export interface StoreOptions {
@@ -45,8 +44,8 @@ export function configureStore({
       key: STORAGE_KEY,
       keyPrefix: '',
       storage,
-      stateReconciler: autoMergeLevel2,
-      transforms: [stripCredentials, ...stripMemoryOnly(slices)],
+      stateReconciler: savedTreeReconciler(slices),
+      transforms: [stripCredentials, stripUnsaved(slices)],
       // Reading back must finish, however slow: a timed-out read would let initial records overwrite the saved tree.
       timeout: 0,
     },
