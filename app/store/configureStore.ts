@@ -5,6 +5,7 @@ import type { SecureStorage } from '@/app/platform/secureStorage.types';
 import type { SliceEntry } from './manifest';
 import { DataHandler } from './DataHandler';
 import {
+  clearSavedTree,
   createAppStorage,
   STORAGE_KEY,
   stripCredentials,
@@ -29,6 +30,8 @@ export interface ConfiguredStore {
   stopCredentialSync: () => void;
   // Saves the tree now, without waiting for the save delay.
   flush: () => Promise<void>;
+  // Stops saving and removes the saved tree and the credentials, for a start from nothing.
+  clear: () => Promise<void>;
 }
 
 export function configureStore({
@@ -64,5 +67,12 @@ export function configureStore({
     await storage.writeNow();
     await flushed;
   };
-  return { store, persistor, stopCredentialSync, flush };
+  const clear = async () => {
+    persistor.pause();
+    stopCredentialSync();
+    // A save already on its way goes out first, so that none lands after the removal.
+    await flush().catch(() => undefined);
+    await clearSavedTree(kv, vault);
+  };
+  return { store, persistor, stopCredentialSync, flush, clear };
 }

@@ -137,6 +137,19 @@ export function createAppStorage(
   };
 }
 
+// Removes the saved tree and the credentials kept in protected storage.
+export async function clearSavedTree(
+  kv: Pick<Storage, 'removeItem'> = AsyncStorage,
+  vault: SecureStorage = secureStorage,
+): Promise<void> {
+  await Promise.all([
+    Promise.resolve()
+      .then(() => kv.removeItem(STORAGE_KEY))
+      .catch(() => undefined),
+    ...CREDENTIAL_FIELDS.map((field) => vault.deleteItem(credentialKey(field))),
+  ]);
+}
+
 // Mirrors the credential fields of the user slice into protected storage whenever they change.
 export function syncCredentials(store: AppStore, vault: SecureStorage = secureStorage): () => void {
   const current = (): Credentials => {
