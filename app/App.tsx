@@ -8,6 +8,8 @@ import { IS_DEBUG_VERSION } from './config';
 import { runMountSteps } from './mountSteps';
 import { navigationRef } from './navigation/navigationService';
 import { Routes } from './navigation/Routes';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { startAgain } from './startAgain';
 import { Persister, store } from './store';
 import { Colors } from './theme/colors';
 
@@ -30,19 +32,21 @@ export function App() {
 
   return (
     <View style={styles.window} testID="app-root">
-      <StatusBar barStyle="dark-content" backgroundColor={Colors.GRAY_BACKGROUND} />
-      <SafeAreaProvider>
-        <SafeAreaView style={styles.safeArea}>
-          <Provider store={store}>
-            <PersistGate persistor={Persister}>
-              <NavigationContainer ref={navigationRef}>
-                {IS_DEBUG_VERSION ? <Text style={styles.demo}>DEMO VERSION</Text> : null}
-                <Routes />
-              </NavigationContainer>
-            </PersistGate>
-          </Provider>
-        </SafeAreaView>
-      </SafeAreaProvider>
+      <RootErrorBoundary onStartAgain={startAgain}>
+        <StatusBar barStyle="dark-content" backgroundColor={Colors.GRAY_BACKGROUND} />
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.safeArea}>
+            <Provider store={store}>
+              <PersistGate persistor={Persister}>
+                <NavigationContainer ref={navigationRef}>
+                  {IS_DEBUG_VERSION ? <Text style={styles.demo}>DEMO VERSION</Text> : null}
+                  <Routes />
+                </NavigationContainer>
+              </PersistGate>
+            </Provider>
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </RootErrorBoundary>
     </View>
   );
 }

@@ -1,19 +1,19 @@
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import type { SecureStorage } from '@/app/platform/secureStorage.types';
 import type { SliceEntry } from './manifest';
 import { DataHandler } from './DataHandler';
 import {
+  clearSavedTree,
   createAppStorage,
   STORAGE_KEY,
   stripCredentials,
-  stripMemoryOnly,
   syncCredentials,
 } from './persistence';
 import { buildRootReducer } from './rootReducer';
 import { buildRootWorker } from './rootWorker';
+import { savedTreeReconciler, stripUnsaved } from './savedTree';
 import type { AppAction, AppStore, RootState } from './types';
 
 export interface StoreOptions {
@@ -30,6 +30,8 @@ export interface ConfiguredStore {
   stopCredentialSync: () => void;
   // Saves the tree now, without waiting for the save delay.
   flush: () => Promise<void>;
+  // Stops saving and removes the saved tree and the credentials, for a start from nothing.
+  clear: () => Promise<void>;
 }
 
 export function configureStore({
@@ -45,8 +47,8 @@ export function configureStore({
       key: STORAGE_KEY,
       keyPrefix: '',
       storage,
-      stateReconciler: autoMergeLevel2,
-      transforms: [stripCredentials, ...stripMemoryOnly(slices)],
+      stateReconciler: savedTreeReconciler(slices),
+      transforms: [stripCredentials, stripUnsaved(slices)],
       // Reading back must finish, however slow: a timed-out read would let initial records overwrite the saved tree.
       timeout: 0,
     },
@@ -65,5 +67,12 @@ export function configureStore({
     await storage.writeNow();
     await flushed;
   };
-  return { store, persistor, stopCredentialSync, flush };
+  const clear = async () => {
+    persistor.pause();
+    stopCredentialSync();
+    // A save already on its way goes out first, so that none lands after the removal.
+    await flush().catch(() => undefined);
+    await clearSavedTree(kv, vault);
+  };
+  return { store, persistor, stopCredentialSync, flush, clear };
 }

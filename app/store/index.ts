@@ -6,3 +6,4 @@ const configured = configureStore({ slices: FEATURE_SLICES });
 export const store = configured.store;
 export const Persister = configured.persistor;
 export const flushSavedState = configured.flush;
+export const clearSavedState = configured.clear;

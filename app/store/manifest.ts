@@ -11,7 +11,14 @@ export interface SliceEntry {
   workers?: WorkerSet;
   // Fields of the slice kept in memory only: never written to the saved tree, dropped when it is read.
   memoryOnly?: readonly string[];
+  // How a saved field is checked when the tree is read back, where its initial value does not tell enough
+  // (see savedTree.ts): a field that starts as null but holds a text, number or true/false, or a value check.
+  savedChecks?: Readonly<Record<string, SavedCheck>>;
 }
+
+// A kind accepts values of that kind (and null, when the field starts as null); a function decides alone.
+export type SavedKind = 'text' | 'number' | 'boolean' | 'record' | 'list';
+export type SavedCheck = SavedKind | ((value: unknown) => boolean);
 
 export interface FeatureState {
   slices: readonly SliceEntry[];

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type Storage } from 'redux-persist';
 import { secureStorage } from '@/app/platform/secureStorage';
 import type { SecureStorage } from '@/app/platform/secureStorage.types';
-import type { SliceEntry } from './manifest';
 import type { AppStore } from './types';
 
 export const STORAGE_KEY = 'zorvaone';
@@ -30,21 +29,6 @@ export const stripCredentials = createTransform(
   { whitelist: ['user'] },
 );
 
-// Keeps each slice's memory-only fields out of the saved tree, both ways.
-export function stripMemoryOnly(entries: readonly Pick<SliceEntry, 'key' | 'memoryOnly'>[]) {
-  return entries
-    .filter((entry) => entry.memoryOnly && entry.memoryOnly.length > 0)
-    .map(({ key, memoryOnly = [] }) => {
-      const strip = (slice: Record<string, unknown>) => {
-        if (!slice || typeof slice !== 'object') return slice;
-        const kept = { ...slice };
-        for (const field of memoryOnly) delete kept[field];
-        return kept;
-      };
-      return createTransform(strip, strip, { whitelist: [key] });
-    });
-}
-
 async function readCredentials(vault: SecureStorage): Promise<Credentials> {
   const values = await Promise.all(CREDENTIAL_FIELDS.map((f) => vault.getItem(credentialKey(f))));
   const found: Credentials = {};
@@ -55,11 +39,23 @@ async function readCredentials(vault: SecureStorage): Promise<Credentials> {
   return found;
 }
 
+const readsAsJson = (text: unknown): text is string => {
+  if (typeof text !== 'string') return false;
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+// The saved tree's slices, each a JSON text; a slice that is not one is left out, the others stay.
 function parse(text: string | null): Record<string, string> | null {
   if (!text) return null;
   try {
-    const tree = JSON.parse(text);
-    return tree && typeof tree === 'object' ? tree : null;
+    const tree: unknown = JSON.parse(text);
+    if (typeof tree !== 'object' || tree === null || Array.isArray(tree)) return null;
+    return Object.fromEntries(Object.entries(tree).filter(([, slice]) => readsAsJson(slice)));
   } catch {
     return null;
   }
@@ -139,6 +135,19 @@ export function createAppStorage(
       }
     },
   };
+}
+
+// Removes the saved tree and the credentials kept in protected storage.
+export async function clearSavedTree(
+  kv: Pick<Storage, 'removeItem'> = AsyncStorage,
+  vault: SecureStorage = secureStorage,
+): Promise<void> {
+  await Promise.all([
+    Promise.resolve()
+      .then(() => kv.removeItem(STORAGE_KEY))
+      .catch(() => undefined),
+    ...CREDENTIAL_FIELDS.map((field) => vault.deleteItem(credentialKey(field))),
+  ]);
 }
 
 // Mirrors the credential fields of the user slice into protected storage whenever they change.

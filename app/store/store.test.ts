@@ -100,11 +100,13 @@ describe('persistence', () => {
     expect(saved).toContain('1001');
     for (const secret of ['acc-1', 'ref-1', 'chat-1', 'prot-1'])
       expect(saved).not.toContain(secret);
+    expect(saved).not.toContain('loginLoading');
 
     const second = buildStore({ slices, kv, vault });
     await second.ready();
     const state = second.store.getState() as Record<string, unknown>;
-    expect(state.user).toEqual(signedIn);
+    // The loading flag held only while the first store ran.
+    expect(state.user).toEqual({ ...signedIn, loginLoading: false });
     expect(state.dashboardReducer).toEqual({ count: 1 });
   });
 

@@ -76,7 +76,11 @@ export default function KeyboardAwareWrapper({
           offsetY.current = e.nativeEvent.contentOffset.y;
         }}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        {/* In a browser a click already moves the focus; closing the keyboard there would blur the field. */}
+        <TouchableWithoutFeedback
+          onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
+          accessible={false}
+        >
           <View style={[styles.grow, contentContainerStyle]}>{children}</View>
         </TouchableWithoutFeedback>
       </ScrollView>

@@ -17,5 +17,10 @@ export {
 } from './reducer';
 
 export const dashboardSlices: readonly SliceEntry[] = [
-  { key: 'dashboardReducer', reducer: dashboardReducer, workers: dashboardWorkers },
+  {
+    key: 'dashboardReducer',
+    reducer: dashboardReducer,
+    workers: dashboardWorkers,
+    savedChecks: { rightFeatures: 'list', sliderData: 'list' },
+  },
 ];

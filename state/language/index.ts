@@ -1,4 +1,5 @@
 import type { SliceEntry } from '@/app/store/manifest';
+import { isLanguageCode } from '@/texts';
 import { languageReducer } from './reducer';
 
 export { changeLanguage, rememberLanguageChoice, type LanguageChoice } from './actions';
@@ -12,5 +13,5 @@ export {
 
 // No worker set: the language is changed by its two actions only.
 export const languageSlices: readonly SliceEntry[] = [
-  { key: 'language', reducer: languageReducer },
+  { key: 'language', reducer: languageReducer, savedChecks: { defaultLanguage: isLanguageCode } },
 ];

@@ -8,5 +8,6 @@ export const registerSlices: readonly SliceEntry[] = [
     reducer: registerReducer,
     workers: registerWorkers,
     memoryOnly: REGISTER_MEMORY_ONLY,
+    savedChecks: { selectedTypeId: 'number' },
   },
 ];

@@ -3,5 +3,5 @@ import { userReducer } from './reducer';
 import { userWorkers } from './workers';
 
 export const userSlices: readonly SliceEntry[] = [
-  { key: 'user', reducer: userReducer, workers: userWorkers },
+  { key: 'user', reducer: userReducer, workers: userWorkers, savedChecks: { userData: 'record' } },
 ];
