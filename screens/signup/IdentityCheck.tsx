@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
+import { phoneFieldText } from '@/app/util/format';
 import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import DialogMessage from '@/components/DialogMessage';
@@ -53,8 +54,7 @@ export default function IdentityCheck({ navigation }: Props) {
           title={t('ENTER_YOUR_PHONE_NUMBER')}
           placeholder="03xx-xxxxxxx"
           value={phoneNumber}
-          changeEvent={setPhoneNumber}
-          maxLength={11}
+          changeEvent={(text) => setPhoneNumber(phoneFieldText(text))}
           keyboard="number-pad"
         />
         <View style={styles.note}>

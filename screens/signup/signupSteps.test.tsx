@@ -604,6 +604,15 @@ describe('buying sources and the registration', () => {
     expect(screen.getByTestId('SignupBuyingSource.source2').props.value).toBe('');
   });
 
+  it('a pasted number counts by its digits: blanks, dashes and Urdu digits are dropped or changed', async () => {
+    await open('SIGNUP_BUYING_SOURCE', { userInfo: USER_INFO }, chosen);
+    await type('SignupBuyingSource.source1', ' 0311-111 1111 ');
+    expect(screen.getByTestId('SignupBuyingSource.source1').props.value).toBe(A);
+    await openSecond('۰۳۲۲ ۲۲۲۲۲۲۲');
+    expect(screen.getByTestId('SignupBuyingSource.source2').props.value).toBe(B);
+    expect(screen.getByTestId('SignupBuyingSource.source3.toggle')).toBeTruthy();
+  });
+
   it('an 11-digit text that is no phone number is told while typing', async () => {
     await open('SIGNUP_BUYING_SOURCE', { userInfo: USER_INFO }, chosen);
     await type('SignupBuyingSource.source1', '04111111111');
