@@ -9,9 +9,11 @@ import {
   getFormattedDateTime,
   handlePakNumber,
   isNumber,
+  phoneFieldText,
   removeThousandSeprator,
   safePdfFileName,
   thousandSeprator,
+  toAsciiDigits,
 } from './format';
 
 describe('thousandSeprator', () => {
@@ -77,6 +79,33 @@ describe('phone numbers', () => {
     ['0300123456a', false],
   ])('checkMobileNumber(%p) is %p', (value, expected) => {
     expect(checkMobileNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    ['digits as they are', '03001234567', '03001234567'],
+    ['blanks around and inside', ' 0300 123 4567 ', '03001234567'],
+    ['dashes and brackets', '(0300)-123-4567', '03001234567'],
+    ['a tab and a line break of a copied text', '0300\t1234567\n', '03001234567'],
+    ['Urdu digits', '۰۳۰۰۱۲۳۴۵۶۷', '03001234567'],
+    ['Arabic-Indic digits', '٠٣٠٠١٢٣٤٥٦٧', '03001234567'],
+    ['digits of both scripts and ASCII mixed', '03۰۰-١٢٣4567', '03001234567'],
+    ['letters', '0300abc1234567', '03001234567'],
+    ['a text of letters only', 'Ali Raza', ''],
+    ['blanks only', '           ', ''],
+    ['the +92 prefix kept as digits, cut at eleven', '+92 300 1234567', '92300123456'],
+    ['more than eleven digits, cut at eleven', '030012345678', '03001234567'],
+    ['other digit scripts are not digits', '०३००', ''],
+    ['nothing', '', ''],
+  ])('phoneFieldText: %s', (_case, text, expected) => {
+    expect(phoneFieldText(text)).toBe(expected);
+  });
+
+  it('phoneFieldText keeps as many digits as it is told', () => {
+    expect(phoneFieldText('0300 1234 5678 9', 13)).toBe('0300123456789');
+  });
+
+  it('toAsciiDigits changes only the two digit ranges', () => {
+    expect(toAsciiDigits('PIN ۱۲۳۴, code ٥٦٧٨٩٠ and 42')).toBe('PIN 1234, code 567890 and 42');
   });
 });
 

@@ -32,6 +32,21 @@ export function handlePakNumber(
   return value;
 }
 
+// Arabic-Indic (U+0660 to U+0669) and Urdu (U+06F0 to U+06F9) digits as ASCII digits.
+export function toAsciiDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (digit) =>
+    String(digit.charCodeAt(0) & 0xf),
+  );
+}
+
+// The length of a phone number, and the most a phone field holds.
+export const PHONE_NUMBER_LENGTH = 11;
+
+// What a phone field keeps of a typed or pasted text: its digits, in ASCII, at most `maxLength`.
+export function phoneFieldText(text: string, maxLength = PHONE_NUMBER_LENGTH): string {
+  return toAsciiDigits(text).replace(/\D/g, '').slice(0, maxLength);
+}
+
 export function checkMobileNumber(text: string): boolean {
   return /^03\d{9}$/.test(text);
 }

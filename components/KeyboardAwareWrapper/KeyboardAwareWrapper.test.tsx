@@ -69,6 +69,22 @@ describe('KeyboardAwareWrapper', () => {
     expect(dismiss).toHaveBeenCalled();
   });
 
+  // In a browser a press in a field reaches the frame too, its DOM node as the target.
+  const node = (inField: boolean) => ({ closest: () => (inField ? {} : null) });
+  it.each([
+    ['web', 'a field', false, node(true)],
+    ['web', 'the text beside a field', true, node(false)],
+    ['web', 'a spot with no DOM node', true, {}],
+    // On the phone a field takes its own presses: what reaches the frame is outside.
+    ['ios', 'what reaches the frame', true, node(true)],
+  ])('on %s a press on %s closes the keyboard: %p', (os, _spot, closes, target) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(<Form />);
+    fireEvent.press(screen.getByText('Shop name'), { target });
+    expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
   it('lets the first tap on a button reach it while the keyboard is open', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const onSend = jest.fn();

@@ -8,6 +8,7 @@ import {
   TextInput,
   TouchableWithoutFeedback,
   View,
+  type GestureResponderEvent,
   type KeyboardEvent,
   type StyleProp,
   type ViewStyle,
@@ -26,6 +27,19 @@ export type KeyboardAwareWrapperProps = {
 
 type Measurable = {
   measureInWindow: (cb: (x: number, y: number, w: number, h: number) => void) => void;
+};
+
+// A browser hands a press in a text field on to the frame around it too; there it must not take the
+// focus away from the field.
+function pressedInTextField(event: GestureResponderEvent): boolean {
+  if (Platform.OS !== 'web') return false;
+  const target = event?.target as unknown as { closest?: (selector: string) => unknown } | null;
+  if (typeof target?.closest !== 'function') return false;
+  return target.closest('input, textarea, [contenteditable="true"]') != null;
+}
+
+const dismissOutsideFields = (event: GestureResponderEvent) => {
+  if (!pressedInTextField(event)) Keyboard.dismiss();
 };
 
 // Frame of a form: keeps the focused field above the keyboard and closes the keyboard on a
@@ -76,11 +90,7 @@ export default function KeyboardAwareWrapper({
           offsetY.current = e.nativeEvent.contentOffset.y;
         }}
       >
-        {/* In a browser a click already moves the focus; closing the keyboard there would blur the field. */}
-        <TouchableWithoutFeedback
-          onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
-          accessible={false}
-        >
+        <TouchableWithoutFeedback onPress={dismissOutsideFields} accessible={false}>
           <View style={[styles.grow, contentContainerStyle]}>{children}</View>
         </TouchableWithoutFeedback>
       </ScrollView>

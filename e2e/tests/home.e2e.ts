@@ -3,7 +3,7 @@ import { test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevRequest } from '../../devserver/types';
-import { answer, newPage, requests } from '../lib';
+import { answer, newPage, requests, typeInto } from '../lib';
 
 // Sample accounts of the devserver that sign in without a code.
 const RETAILER = '03001234567';
@@ -50,7 +50,7 @@ async function signIn(t: TestContext, number: string, before?: () => Promise<voi
   await page.getByTestId('LanguageModel.confirm').click();
   const phone = page.getByTestId('LoginScreen.phone');
   await phone.waitFor({ state: 'visible' });
-  await phone.fill(number);
+  await typeInto(phone, number);
   await page.getByTestId('LoginScreen.login').click();
   return page;
 }

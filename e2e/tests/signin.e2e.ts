@@ -3,7 +3,7 @@ import { test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevRequest } from '../../devserver/types';
-import { BUILD_ENV, newPage, requests } from '../lib';
+import { BUILD_ENV, newPage, pasteInto, requests, typeInto } from '../lib';
 
 // Sample numbers of the devserver's identity server.
 const DIRECT = '03001234567';
@@ -79,7 +79,7 @@ async function signedInRequests(access: string) {
 
 test('first start, sign-in by code, the session survives a reload, sign-out', async (t) => {
   const page = await firstStart(t);
-  await phone(page).fill(WITH_CODE);
+  await typeInto(phone(page), WITH_CODE);
   const firstAnswer = page.waitForResponse((r) => r.url().endsWith('/identity/api/mobile/login'));
   await page.getByTestId('LoginScreen.login').click();
   const protect = ((await (await firstAnswer).json()) as { protect_token: string }).protect_token;
@@ -148,7 +148,7 @@ test('first start, sign-in by code, the session survives a reload, sign-out', as
 
 test('a direct sign-in exchanges the verification token at once', async (t) => {
   const page = await firstStart(t);
-  await phone(page).fill(DIRECT);
+  await typeInto(phone(page), DIRECT);
   const tokenAnswer = page.waitForResponse((r) => r.url().endsWith('/identity/connect/token'));
   await page.getByTestId('LoginScreen.login').click();
   const tokens = (await (await tokenAnswer).json()) as { access_token: string };
@@ -173,14 +173,14 @@ test('a direct sign-in exchanges the verification token at once', async (t) => {
 
 test('a short number, an unknown number and a wrong code are told, and nothing is stored', async (t) => {
   const page = await firstStart(t);
-  await phone(page).fill('0300123456');
+  await typeInto(phone(page), '0300123456');
   await page.getByTestId('LoginScreen.login').click();
   await page
     .getByText('Invalid Phone Number Please Enter a Valid Phone Number')
     .waitFor({ state: 'visible' });
   assert.equal((await requests('/identity/')).length, 0);
 
-  await phone(page).fill(UNKNOWN);
+  await typeInto(phone(page), UNKNOWN);
   await page.getByTestId('LoginScreen.login').click();
   const sorry = page.getByTestId('LoginScreen.error');
   await sorry.waitFor({ state: 'visible' });
@@ -189,7 +189,7 @@ test('a short number, an unknown number and a wrong code are told, and nothing i
   await page.getByTestId('LoginScreen.error.close').click();
   await sorry.waitFor({ state: 'detached' });
 
-  await phone(page).fill(WITH_CODE);
+  await typeInto(phone(page), WITH_CODE);
   await page.getByTestId('LoginScreen.login').click();
   await page.getByTestId('LoginOtp').waitFor({ state: 'visible' });
   await page.keyboard.type('000000', { delay: 30 });
@@ -206,4 +206,40 @@ test('a short number, an unknown number and a wrong code are told, and nothing i
   assert.equal(await page.getByTestId('LoginOtp.box.5').inputValue(), '0');
   assert.equal(await stored(page, 'access_token'), null);
   assert.equal((await sent('/identity/connect/userinfo', 'GET', 0)).length, 0);
+});
+
+test('a pasted number and a pasted code message go through as digits; a tap beside a field closes it', async (t) => {
+  const page = await firstStart(t);
+  // A tap on the logo takes the focus out of the field.
+  await typeInto(phone(page), '0302');
+  await page.getByTestId('LoginScreen.logo').click();
+  assert.equal(await phone(page).evaluate((field) => field === document.activeElement), false);
+
+  await typeInto(phone(page), '');
+  await pasteInto(phone(page), ' 0302-123 4567 ');
+  assert.equal(await phone(page).inputValue(), WITH_CODE);
+  await page.getByTestId('LoginScreen.login').click();
+  await page.getByTestId('LoginOtp').waitFor({ state: 'visible' });
+
+  // The message pasted into the third box fills all six; the focus leaves them, as after the last digit.
+  await pasteInto(
+    page.getByTestId('LoginOtp.box.2'),
+    `Your Zorva code is ${CODE}. Do not share it. Help: 0300 1234567`,
+  );
+  for (const [i, digit] of CODE.split('').entries()) {
+    assert.equal(await page.getByTestId(`LoginOtp.box.${i}`).inputValue(), digit);
+  }
+  const focusedBox = await page.evaluate(
+    () => document.activeElement?.getAttribute('data-testid') ?? '',
+  );
+  assert.doesNotMatch(focusedBox, /^LoginOtp\.box/);
+  assert.equal((await requests('/identity/connect/token')).length, 0, 'nothing is sent by itself');
+
+  const tokenAnswer = page.waitForResponse((r) => r.url().endsWith('/identity/connect/token'));
+  await page.getByTestId('LoginOtp.proceed').click();
+  await tokenAnswer;
+  const [login] = await sent('/identity/api/mobile/login', 'POST');
+  assert.match(login.rawBody, new RegExp(`^PhoneNumber=${WITH_CODE}&`));
+  const [exchange] = await sent('/identity/connect/token', 'POST');
+  assert.match(exchange.rawBody, new RegExp(`&verification_token=${CODE}&`));
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { answer, requests } from '../lib';
+import { answer, requests, typeInto } from '../lib';
 import { choosePicture, dialogText, openSignup } from './signupRoad';
 
 // Not known to the devserver's identity server, so free to register.
@@ -12,7 +12,9 @@ test('a newcomer goes from the login screen through the number check and role to
   const page = await openSignup(t);
   const phone = page.getByTestId('IdentityCheck.phoneNumber');
 
-  await phone.fill('0345-12345');
+  await typeInto(phone, '0345-12345');
+  // The dash never reaches the field.
+  assert.equal(await phone.inputValue(), '034512345');
   await page.getByTestId('IdentityCheck.proceed').click();
   assert.deepEqual(await dialogText(page, 'IdentityCheck.invalid'), {
     heading: 'Caution',
@@ -21,7 +23,7 @@ test('a newcomer goes from the login screen through the number check and role to
   await page.getByTestId('IdentityCheck.invalid.close').click();
   assert.equal((await requests('/Registration/check')).length, 0);
 
-  await phone.fill(NEW_NUMBER);
+  await typeInto(phone, NEW_NUMBER);
   await page.getByTestId('IdentityCheck.proceed').click();
   await page.getByTestId('ChooseCategory').waitFor({ state: 'visible' });
   const checked = await requests('/Registration/check');
@@ -41,10 +43,10 @@ test('a newcomer goes from the login screen through the number check and role to
   assert.equal(await number.inputValue(), NEW_NUMBER);
   assert.equal(await number.isEditable(), false);
 
-  await page.getByTestId('SignupForm.fullname').fill('Ali Raza');
-  await page.getByTestId('SignupForm.shopName').fill('Ali Traders');
-  await page.getByTestId('SignupForm.shopAddress').fill('Shop 4, Badami Bagh, Lahore');
-  await page.getByTestId('SignupForm.secondaryPhoneNumber').fill('03111234567');
+  await typeInto(page.getByTestId('SignupForm.fullname'), 'Ali Raza');
+  await typeInto(page.getByTestId('SignupForm.shopName'), 'Ali Traders');
+  await typeInto(page.getByTestId('SignupForm.shopAddress'), 'Shop 4, Badami Bagh, Lahore');
+  await typeInto(page.getByTestId('SignupForm.secondaryPhoneNumber'), '03111234567');
   await choosePicture(page, 'SignupForm.image_1', 'shopBoard.png');
   await choosePicture(page, 'SignupForm.image_2', 'bodyImage.png');
   await choosePicture(page, 'SignupForm.image_3', 'customers.png');
@@ -66,7 +68,7 @@ test('a refused number and a 401 both stay on the number check, with nobody sign
   const phone = page.getByTestId('IdentityCheck.phoneNumber');
 
   // Registered already at the devserver's identity server.
-  await phone.fill('03001234567');
+  await typeInto(phone, '03001234567');
   await page.getByTestId('IdentityCheck.proceed').click();
   assert.deepEqual(await dialogText(page, 'IdentityCheck.refused'), {
     heading: 'Sorry',
@@ -75,7 +77,7 @@ test('a refused number and a 401 both stay on the number check, with nobody sign
   await page.getByTestId('IdentityCheck.refused.close').click();
 
   await answer({ method: 'GET', path: CHECK_PATH, status: 401, body: '', times: 1 });
-  await phone.fill(NEW_NUMBER);
+  await typeInto(phone, NEW_NUMBER);
   await page.getByTestId('IdentityCheck.proceed').click();
   assert.deepEqual(await dialogText(page, 'IdentityCheck.refused'), {
     heading: 'Sorry',

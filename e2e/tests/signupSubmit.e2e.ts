@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { answer, BUILD_ENV, grantGeolocation, requests } from '../lib';
+import { answer, BUILD_ENV, grantGeolocation, requests, typeInto } from '../lib';
 import { choosePicture, dialogText, openSignup } from './signupRoad';
 
 const NEW_NUMBER = '03451234567';
@@ -30,14 +30,14 @@ test('a newcomer signs up from the login screen to SignupSuccess and back to log
   });
 
   // Number check, role (mechanic) and the form
-  await page.getByTestId('IdentityCheck.phoneNumber').fill(NEW_NUMBER);
+  await typeInto(page.getByTestId('IdentityCheck.phoneNumber'), NEW_NUMBER);
   await page.getByTestId('IdentityCheck.proceed').click();
   await page.getByTestId('ChooseCategory.mechanic').click();
   await page.getByTestId('ChooseCategory.proceed').click();
   await page.getByTestId('SignupForm').waitFor({ state: 'visible' });
-  await page.getByTestId('SignupForm.fullname').fill('Ali Raza');
-  await page.getByTestId('SignupForm.shopName').fill('Raza Auto Works');
-  await page.getByTestId('SignupForm.shopAddress').fill('Shop 9, Hall Road, Lahore');
+  await typeInto(page.getByTestId('SignupForm.fullname'), 'Ali Raza');
+  await typeInto(page.getByTestId('SignupForm.shopName'), 'Raza Auto Works');
+  await typeInto(page.getByTestId('SignupForm.shopAddress'), 'Shop 9, Hall Road, Lahore');
   await choosePicture(page, 'SignupForm.image_1', 'shopBoard.png');
   await choosePicture(page, 'SignupForm.image_2', 'bodyImage.png');
   await choosePicture(page, 'SignupForm.image_3', 'customers.png');
@@ -50,7 +50,7 @@ test('a newcomer signs up from the login screen to SignupSuccess and back to log
     'Car Mechanic',
     'Rickshaw Mechanic',
   ]);
-  await page.getByTestId('GroupSignup.search').fill('car');
+  await typeInto(page.getByTestId('GroupSignup.search'), 'car');
   assert.deepEqual(await rowNames(page, 'GroupSignup'), ['Car Mechanic']);
   await page.getByTestId('GroupSignup.proceed').click();
   assert.deepEqual(await dialogText(page, 'GroupSignup.dialog'), {
@@ -139,9 +139,9 @@ test('a newcomer signs up from the login screen to SignupSuccess and back to log
 
   // Buying sources and the one registration
   await page.getByTestId('SignupBuyingSource').waitFor({ state: 'visible' });
-  await page.getByTestId('SignupBuyingSource.source1').fill('03111234567');
+  await typeInto(page.getByTestId('SignupBuyingSource.source1'), '03111234567');
   await page.getByTestId('SignupBuyingSource.source2.toggle').click();
-  await page.getByTestId('SignupBuyingSource.source2').fill('03221234567');
+  await typeInto(page.getByTestId('SignupBuyingSource.source2'), '03221234567');
   const proceed = page.getByTestId('SignupBuyingSource.proceed');
   const spot = await proceed.boundingBox();
   await proceed.click();
@@ -193,7 +193,7 @@ test('a newcomer signs up from the login screen to SignupSuccess and back to log
 
 test('a refused position and a refused registration are told, and the same screens can send again', async (t) => {
   const page = await openSignup(t);
-  await page.getByTestId('IdentityCheck.phoneNumber').fill(NEW_NUMBER);
+  await typeInto(page.getByTestId('IdentityCheck.phoneNumber'), NEW_NUMBER);
   await page.getByTestId('IdentityCheck.proceed').click();
   await page.getByTestId('ChooseCategory.shopkeeper').click();
   await page.getByTestId('ChooseCategory.proceed').click();
@@ -202,9 +202,9 @@ test('a refused position and a refused registration are told, and the same scree
   await pick(page, 'GroupSignup', 32);
   await page.getByTestId('SignupForm.category').click();
   await pick(page, 'CategorySignup', 321);
-  await page.getByTestId('SignupForm.fullname').fill('Sana Iqbal');
-  await page.getByTestId('SignupForm.shopName').fill('Iqbal Lubricants');
-  await page.getByTestId('SignupForm.shopAddress').fill('Badami Bagh, Lahore');
+  await typeInto(page.getByTestId('SignupForm.fullname'), 'Sana Iqbal');
+  await typeInto(page.getByTestId('SignupForm.shopName'), 'Iqbal Lubricants');
+  await typeInto(page.getByTestId('SignupForm.shopAddress'), 'Badami Bagh, Lahore');
   await choosePicture(page, 'SignupForm.image_1', 'shopBoard.png');
   await choosePicture(page, 'SignupForm.image_2', 'bodyImage.png');
   await choosePicture(page, 'SignupForm.image_3', 'customers.png');
@@ -228,12 +228,12 @@ test('a refused position and a refused registration are told, and the same scree
   await page.getByTestId('SignupLocation.proceed').click();
   await page.getByTestId('SignupOTP').waitFor({ state: 'visible' });
   const [sms] = await requests('/Registration/verifysms');
-  for (const [index, digit] of [...String((sms.body as { Code: number }).Code)].entries()) {
-    await page.getByTestId(`SignupOTP.box.${index}`).fill(digit);
-  }
+  await typeInto(page.getByTestId('SignupOTP.box.0'), String((sms.body as { Code: number }).Code), {
+    delay: 30,
+  });
   await page.getByTestId('SignupOTP.proceed').click();
 
-  await page.getByTestId('SignupBuyingSource.source1').fill('03111234567');
+  await typeInto(page.getByTestId('SignupBuyingSource.source1'), '03111234567');
   await answer({
     method: 'POST',
     path: REGISTRATION,

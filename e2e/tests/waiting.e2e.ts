@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { newPage, requests, type PageOptions } from '../lib';
+import { newPage, requests, typeInto, type PageOptions } from '../lib';
 
 // Numbers the devserver's identity server refuses with the profile and edition markers.
 const NEW_PROFILE = '03051234567';
@@ -36,7 +36,7 @@ async function signInWith(
     await language.click();
   }
   await phone.waitFor({ state: 'visible', timeout: 15_000 });
-  await phone.fill(number);
+  await typeInto(phone, number);
   await page.getByTestId('LoginScreen.login').click();
   return page;
 }

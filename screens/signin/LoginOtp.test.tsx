@@ -164,6 +164,66 @@ describe('LoginOtp code boxes', () => {
   });
 });
 
+describe('LoginOtp paste', () => {
+  const none = ['', '', '', '', '', ''];
+  const code = ['1', '2', '3', '4', '5', '6'];
+  it.each<[string, string[], number, string, string[], string[]]>([
+    ['the code into the first box', none, 0, '123456', code, ['blur 0']],
+    [
+      'a whole message into the fourth box',
+      none,
+      3,
+      'Your OTP is 123456 (valid 5 min)',
+      code,
+      ['blur 3'],
+    ],
+    [
+      'the code after the digit a box held',
+      ['9', '', '', '', '', ''],
+      0,
+      '9123456',
+      code,
+      ['blur 0'],
+    ],
+    ['the code over a full row', ['0', '0', '0', '0', '0', '0'], 5, '1234560', code, ['blur 5']],
+    [
+      'a text without a code: an empty box takes its first character',
+      none,
+      2,
+      '12',
+      ['', '', '1', '', '', ''],
+      ['focus 3'],
+    ],
+    [
+      'a text without a code: a filled box keeps its digit',
+      ['7', '', '', '', '', ''],
+      0,
+      '7abc',
+      ['7', '', '', '', '', ''],
+      [],
+    ],
+  ])('%s', async (_case, before, index, text, after, moves) => {
+    const log = focusLog();
+    await openOtp();
+    before.forEach((c, i) => c && type(i, c));
+    log.length = 0;
+    type(index, text);
+    expect(entries()).toEqual(after);
+    expect(log).toEqual(moves);
+  });
+
+  it('a pasted code shows Proceed and sends nothing by itself; Proceed sends it', async () => {
+    const { requests } = await openOtp();
+    type(2, '۱۲۳۴۵۶');
+    expect(screen.getByTestId('LoginOtp.proceed')).toBeTruthy();
+    await act(async () => undefined);
+    expect(requests()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('LoginOtp.proceed'));
+    await act(async () => undefined);
+    expect(requests().map((r) => r.payload.verification_token)).toEqual(['123456']);
+  });
+});
+
 describe('LoginOtp count-down', () => {
   it('counts down in two digits and stays at 00', async () => {
     jest.useFakeTimers();

@@ -91,6 +91,27 @@ describe('LoginScreen number check', () => {
     });
     expect(screen.getByTestId('LoginScreen.invalid')).toBeTruthy();
   });
+
+  it.each([
+    ['blanks and a dash', ' 0300-123 4567 ', '03001234567'],
+    ['Urdu digits', '۰۳۰۰۱۲۳۴۵۶۷', '03001234567'],
+    ['letters among the digits', '0300x1234567y', '03001234567'],
+    ['a longer paste', '0300 1234567 and 0311 7654321', '03001234567'],
+  ])('a pasted number with %s is sent as its first eleven ASCII digits', async (_n, text, sent) => {
+    const { requests } = await openLogin();
+    typeNumber(text);
+    expect(screen.getByTestId('LoginScreen.phone').props.value).toBe(sent);
+    await pressLogin();
+    expect(requests().map((r) => r.payload.phoneNumber)).toEqual([sent]);
+  });
+
+  it('a paste of letters leaves the field empty and sends nothing', async () => {
+    const { requests } = await openLogin();
+    typeNumber('Ali Raza Traders');
+    expect(screen.getByTestId('LoginScreen.phone').props.value).toBe('');
+    await pressLogin();
+    expect(requests()).toHaveLength(0);
+  });
 });
 
 describe('LoginScreen sign-in', () => {

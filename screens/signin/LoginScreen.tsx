@@ -25,6 +25,7 @@ import { shareText } from '@/app/platform/share';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
+import { PHONE_NUMBER_LENGTH, phoneFieldText } from '@/app/util/format';
 import DialogMessage from '@/components/DialogMessage';
 import FullBottomButton from '@/components/FullBottomButton';
 import FullBottomButtonGradient from '@/components/FullBottomButtonGradient';
@@ -33,7 +34,6 @@ import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
 const APP_LOGO = require('../../src/assets/appImages/Splashlogo.png');
 
 export const INVALID_PHONE_NUMBER = 'Invalid Phone Number Please Enter a Valid Phone Number';
-const PHONE_LENGTH = 11;
 // A quick login empties the field this long after it started.
 const QUICK_LOGIN_CLEAR_MS = 100;
 
@@ -89,7 +89,7 @@ export default function LoginScreen() {
   };
 
   const login = () => {
-    if (phoneNumber.trim() === '' || phoneNumber.length < PHONE_LENGTH) {
+    if (phoneNumber.trim() === '' || phoneNumber.length < PHONE_NUMBER_LENGTH) {
       setShowModel(true);
       setMessage(INVALID_PHONE_NUMBER);
       return;
@@ -128,11 +128,10 @@ export default function LoginScreen() {
             accessibilityLabel={t('ENTER_YOUR_PHONE_NUMBER')}
             style={styles.field}
             value={phoneNumber}
-            onChangeText={setPhoneNumber}
+            onChangeText={(text) => setPhoneNumber(phoneFieldText(text))}
             placeholder={t('ENTER_YOUR_PHONE_NUMBER')}
             placeholderTextColor={Colors.GRAY_100}
             keyboardType="phone-pad"
-            maxLength={PHONE_LENGTH}
             multiline={false}
             numberOfLines={1}
           />

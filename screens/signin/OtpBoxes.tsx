@@ -12,7 +12,7 @@ type Props = {
 };
 
 // Six one-character boxes. A typed character moves the focus on (the last box lets it go); backspace in an
-// empty box goes back one box and clears it.
+// empty box goes back one box and clears it; a pasted code fills them all.
 export default function OtpBoxes({ value, onChange, testID = 'OtpBoxes' }: Props) {
   const { boxRef, typed, keyPressed } = useCodeBoxes({
     length: OTP_LENGTH,
@@ -35,7 +35,6 @@ export default function OtpBoxes({ value, onChange, testID = 'OtpBoxes' }: Props
           onChangeText={(text) => typed(index, text)}
           onKeyPress={(event) => keyPressed(index, event)}
           keyboardType="number-pad"
-          maxLength={1}
           textAlign="center"
         />
       ))}

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { pushRouteOnce, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
+import { phoneFieldText } from '@/app/util/format';
 import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import DialogMessage from '@/components/DialogMessage';
@@ -52,8 +53,7 @@ export default function IdentityCheck() {
           title={t('ENTER_YOUR_PHONE_NUMBER')}
           placeholder="03xx-xxxxxxx"
           value={phoneNumber}
-          changeEvent={setPhoneNumber}
-          maxLength={11}
+          changeEvent={(text) => setPhoneNumber(phoneFieldText(text))}
           keyboard="number-pad"
         />
         <View style={styles.note}>

@@ -6,6 +6,7 @@ import { pushRouteOnce, useAppNavigation, useRouteParams } from '@/app/navigatio
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { Util, type PickedImage } from '@/app/Util';
+import { phoneFieldText } from '@/app/util/format';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import DialogMessage from '@/components/DialogMessage';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
@@ -151,9 +152,8 @@ export default function SignupForm() {
             title={t('SECONDARY_PHONE_NUMBER')}
             paceholderText={t('ENTER_YOUR_PHONE_NUMBER')}
             value={secondaryPhoneNumber}
-            onChangeEvent={setSecondaryPhoneNumber}
+            onChangeEvent={(text) => setSecondaryPhoneNumber(phoneFieldText(text))}
             keyboard="number-pad"
-            maxLength={11}
           />
         </Section>
         <Section title={t('UPLOAD_SHOP_IMAGE')}>

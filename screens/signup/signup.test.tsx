@@ -84,13 +84,12 @@ describe('number check', () => {
     expect(screen.queryByTestId('IdentityCheck.invalid')).toBeNull();
   });
 
-  it('takes at most 11 characters on the number pad', async () => {
+  it('keeps at most 11 digits of what is typed or pasted, on the number pad', async () => {
     await open('IDENTITY_CHECK');
-    expect(screen.getByTestId('IdentityCheck.phoneNumber').props).toMatchObject({
-      maxLength: 11,
-      keyboardType: 'number-pad',
-      placeholder: '03xx-xxxxxxx',
-    });
+    const field = screen.getByTestId('IdentityCheck.phoneNumber');
+    expect(field.props).toMatchObject({ keyboardType: 'number-pad', placeholder: '03xx-xxxxxxx' });
+    fireEvent.changeText(field, ' 0345 123 45678 ');
+    expect(screen.getByTestId('IdentityCheck.phoneNumber').props.value).toBe(NUMBER);
   });
 
   it('waits with a spinner, then opens the role choice with the number', async () => {
@@ -291,6 +290,7 @@ describe('sign-up form', () => {
       shopAddress: 'Shop 4, Badami Bagh',
       secondaryPhoneNumber: '   ',
     });
+    expect(screen.getByTestId('SignupForm.secondaryPhoneNumber').props.value).toBe('');
     await pickAll();
     await press('SignupForm.proceed');
 
@@ -301,7 +301,8 @@ describe('sign-up form', () => {
         shopName: 'Ali Traders',
         shopAddress: 'Shop 4, Badami Bagh',
         phoneNumber: NUMBER,
-        secondaryPhoneNumber: '   ',
+        // Blanks never reach a phone field.
+        secondaryPhoneNumber: '',
         image_1: picture(1),
         image_2: picture(2),
         image_3: picture(3),

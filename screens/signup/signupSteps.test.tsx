@@ -549,6 +549,30 @@ describe('code screen', () => {
     await screen.findByTestId('SignupBuyingSource');
   });
 
+  it.each([
+    ['the code into the first box', 0, '', '4821'],
+    [
+      'the whole SMS into the third box',
+      2,
+      '',
+      'Your verification PIN is 4821. Thank you! #AbC123',
+    ],
+    ['Urdu digits after the digit the last box held', 3, '7', '7۴۸۲۱'],
+  ])(
+    'a paste of %s fills all four boxes; PROCEED is still pressed',
+    async (_n, index, held, text) => {
+      await open('SIGNUP_OTP', { userInfo: USER_INFO }, withCode(4821));
+      if (held) await type(`SignupOTP.box.${index}`, held);
+      await type(`SignupOTP.box.${index}`, text);
+      expect([0, 1, 2, 3].map((i) => screen.getByTestId(`SignupOTP.box.${i}`).props.value)).toEqual(
+        ['4', '8', '2', '1'],
+      );
+      expect(screen.queryByTestId('SignupBuyingSource')).toBeNull();
+      await press('SignupOTP.proceed');
+      await screen.findByTestId('SignupBuyingSource');
+    },
+  );
+
   it('on an emulator no SMS is listened for', async () => {
     jest
       .spyOn(Util, 'getDeviceDetails')
@@ -602,6 +626,15 @@ describe('buying sources and the registration', () => {
     await type('SignupBuyingSource.source1', A);
     await press('SignupBuyingSource.source2.toggle');
     expect(screen.getByTestId('SignupBuyingSource.source2').props.value).toBe('');
+  });
+
+  it('a pasted number counts by its digits: blanks, dashes and Urdu digits are dropped or changed', async () => {
+    await open('SIGNUP_BUYING_SOURCE', { userInfo: USER_INFO }, chosen);
+    await type('SignupBuyingSource.source1', ' 0311-111 1111 ');
+    expect(screen.getByTestId('SignupBuyingSource.source1').props.value).toBe(A);
+    await openSecond('۰۳۲۲ ۲۲۲۲۲۲۲');
+    expect(screen.getByTestId('SignupBuyingSource.source2').props.value).toBe(B);
+    expect(screen.getByTestId('SignupBuyingSource.source3.toggle')).toBeTruthy();
   });
 
   it('an 11-digit text that is no phone number is told while typing', async () => {

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { phoneFieldText } from '@/app/util/format';
 
 export type BuyingSourceMoreProps = {
   value?: string;
@@ -60,9 +61,8 @@ export default function BuyingSourceMore({
           testID={testID}
           accessibilityLabel={t('ENTER_YOUR_BUYING_SOURCE_NUMBER')}
           value={value}
-          onChangeText={(text) => changeEvent?.(text)}
+          onChangeText={(text) => changeEvent?.(phoneFieldText(text))}
           keyboardType="number-pad"
-          maxLength={11}
           placeholder={t('ENTER_YOUR_BUYING_SOURCE_NUMBER')}
           placeholderTextColor={Colors.GRAY_100}
           style={[styles.input, Platform.OS === 'ios' && styles.iosHeight]}

@@ -12,7 +12,7 @@ type Props = {
 };
 
 // Four one-character boxes. A typed character moves the focus on (the last box lets it go); the
-// Backspace key moves it back one box.
+// Backspace key moves it back one box; a pasted code fills them all.
 export default function CodeBoxes({ value, onChange, testID = 'CodeBoxes' }: Props) {
   const { boxRef, typed, keyPressed } = useCodeBoxes({
     length: CODE_LENGTH,
@@ -34,7 +34,6 @@ export default function CodeBoxes({ value, onChange, testID = 'CodeBoxes' }: Pro
             onChangeText={(text) => typed(index, text)}
             onKeyPress={(event) => keyPressed(index, event)}
             keyboardType="number-pad"
-            maxLength={1}
             selectTextOnFocus
             textAlign="center"
           />

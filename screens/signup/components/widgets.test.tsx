@@ -160,11 +160,12 @@ describe('BuyingSourceMore', () => {
     expect(animate).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
     const input = screen.getByTestId('BuyingSourceMore');
     expect(input.props).toMatchObject({
-      maxLength: 11,
       keyboardType: 'number-pad',
       placeholder: 'Enter your buying source number',
     });
-    fireEvent.changeText(input, '03111111111');
+    // A pasted number keeps its first eleven digits, in ASCII.
+    fireEvent.changeText(input, '۰۳۱۱-۱۱۱۱۱۱۱ 9');
+    expect(screen.getByTestId('BuyingSourceMore').props.value).toBe('03111111111');
 
     fireEvent.press(toggle);
     expect(screen.queryByTestId('BuyingSourceMore')).toBeNull();
