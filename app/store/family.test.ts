@@ -194,3 +194,47 @@ describe('a slice made by the family kit', () => {
     });
   });
 });
+
+describe('a slice with its own field order and a case on a request', () => {
+  const wallet = family({
+    types: GET_POINTS_WALLLET,
+    creators: ['getPointsWalletRequest', 'getPointsWalletSuccess', 'getPointsWalletFailure'],
+    fields: prefixed('wallet'),
+    request: of<{ code: number }>(),
+    onRequest: { keepsData: true },
+  });
+  const ordered = defineSlice({
+    key: 'pointSystem',
+    families: [wallet],
+    fields: { errorMessage: '', lastCode: null as number | null },
+    order: ['errorMessage', 'walletLoading', 'walletData'],
+    cases: (on) => [
+      on(wallet, (state, payload) => ({
+        lastCode: state.walletLoading ? state.lastCode : payload.code,
+      })),
+    ],
+  });
+  const start = ordered.initialState;
+
+  it('starts with the listed fields first and the rest after them', () => {
+    expect(Object.keys(start)).toEqual([
+      'errorMessage',
+      'walletLoading',
+      'walletData',
+      'walletError',
+      'lastCode',
+    ]);
+  });
+
+  it.each([
+    ['takes the payload beside the kit change', start, { walletLoading: true, lastCode: 4 }],
+    [
+      'sees the state before the request',
+      { ...start, walletLoading: true, lastCode: 1 },
+      { walletLoading: true, lastCode: 1 },
+    ],
+  ])('a case on a request %s', (_name, before, change) => {
+    const action = ordered.actions.getPointsWalletRequest({ code: 4 });
+    expect(ordered.reducer(before, action)).toEqual({ ...before, ...change });
+  });
+});

@@ -208,8 +208,20 @@ export type Case<S, P = AnyPlain> = {
   change: (state: S, payload: PayloadOf<P>, initial: S) => Partial<S>;
 };
 
-type On<S, Ps extends readonly AnyPlain[]> = {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type RequestOf<F> = F extends Family<any, any, any, any, any, infer R, any, any, any> ? R : never;
+
+type On<
+  S,
+  Ps extends readonly AnyPlain[],
+  Fs extends readonly AnyFamily[] = readonly AnyFamily[],
+> = {
   <P extends Ps[number]>(plainAction: P, change: Case<S, P>['change']): Case<S>;
+  // A family's REQUEST, with the request's payload.
+  <F extends Fs[number]>(
+    requestOf: F,
+    change: (state: S, payload: RequestOf<F>, initial: S) => Partial<S>,
+  ): Case<S>;
   // A family's phase, by its action type: the payload is the action's, unchecked.
   (type: string, change: Case<S, unknown>['change']): Case<S>;
 };
@@ -232,11 +244,13 @@ export interface SliceDef<
   // Actions that put the whole slice back to its initial values.
   resets?: readonly Ps[number][];
   cases?: (
-    on: On<Simplify<StateOfFamilies<Fs> & X>, Ps>,
+    on: On<Simplify<StateOfFamilies<Fs> & X>, Ps, Fs>,
   ) => Case<Simplify<StateOfFamilies<Fs> & X>>[];
   // Workers for actions that are not a family's request, started after the families' own.
   extraWorkers?: () => Generator<unknown, void, unknown>;
   memoryOnly?: readonly (keyof (StateOfFamilies<Fs> & X) & string)[];
+  // The initial state's fields in this order; those left out follow in their own.
+  order?: readonly (keyof (StateOfFamilies<Fs> & X) & string)[];
 }
 
 export type SliceOf<S> = {
@@ -292,6 +306,12 @@ export function defineSlice<
     if (f.fields.data) initial[f.fields.data] = null;
   }
   Object.assign(initial, def.fields);
+  if (def.order) {
+    const unordered = { ...initial };
+    for (const field of Object.keys(initial)) delete initial[field];
+    for (const field of def.order) initial[field] = unordered[field];
+    Object.assign(initial, unordered);
+  }
   const hasMessage = Object.prototype.hasOwnProperty.call(def.fields, 'errorMessage');
   const messageAtStart = def.fields.errorMessage;
 
@@ -333,8 +353,13 @@ export function defineSlice<
     });
   }
   for (const reset of def.resets ?? []) steps.set(reset.type, () => ({ ...initial }));
-  const on = (target: AnyPlain | string, change: Case<S>['change']): Case<S> => ({
-    type: typeof target === 'string' ? target : target.type,
+  const on = (target: AnyPlain | AnyFamily | string, change: Case<S>['change']): Case<S> => ({
+    type:
+      typeof target === 'string'
+        ? target
+        : 'def' in target
+          ? (target.def.types.REQUEST as string)
+          : target.type,
     change,
   });
   for (const c of def.cases?.(on as never) ?? []) {

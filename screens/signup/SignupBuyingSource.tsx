@@ -14,7 +14,7 @@ import DialogMessage from '@/components/DialogMessage';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
 import LongButton from '@/components/LongButton';
 import SmallRadiusButton from '@/components/SmallRadiusButton';
-import { clearErrors, signupUserRequest } from '@/state/register/actions';
+import { clearErrors, signupUserRequest } from '@/state/register';
 import { selectRegister, useRegisterFields } from '@/state/register/selectors';
 import { buildSignupForm } from '@/state/register/signupForm';
 import type { SignupUserInfo } from '@/state/register/types';

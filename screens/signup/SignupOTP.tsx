@@ -9,7 +9,7 @@ import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import DialogMessage from '@/components/DialogMessage';
 import LongButton from '@/components/LongButton';
-import { clearErrors } from '@/state/register/actions';
+import { clearErrors } from '@/state/register';
 import { useRegisterFields } from '@/state/register/selectors';
 import type { SignupUserInfo } from '@/state/register/types';
 import CodeBoxes, { CODE_LENGTH, emptyCode } from './components/CodeBoxes';
