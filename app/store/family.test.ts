@@ -1,8 +1,10 @@
+import { put } from 'redux-saga/effects';
 import { userLoginSuccess } from '@/app/actions';
 import {
   CLEAR_POINTS_ERRORS,
   CLEAR_SEND_POINTS_FLOW,
   GET_POINTS_WALLLET,
+  GET_SPINNER_STATUS,
   SAVE_SEARCHED_POINT_USERS,
   SEARCH_SEND_POINT_USER,
 } from '@/app/actionTypes';
@@ -236,5 +238,38 @@ describe('a slice with its own field order and a case on a request', () => {
   ])('a case on a request %s', (_name, before, change) => {
     const action = ordered.actions.getPointsWalletRequest({ code: 4 });
     expect(ordered.reducer(before, action)).toEqual({ ...before, ...change });
+  });
+});
+
+describe('a worker of its own', () => {
+  const own = defineSlice({
+    key: 'spinner',
+    families: [
+      family({
+        types: GET_SPINNER_STATUS,
+        creators: ['statusRequest', 'statusSuccess', 'statusFailure'],
+        fields: prefixed('status'),
+        request: of<{ n: number }>(),
+        stored: of<number>(),
+        worker: {
+          *run(action, { success, failure }) {
+            yield put(
+              action.payload.n > 0 ? success(action.payload.n * 2) : failure({ error: 'no' }),
+            );
+          },
+        },
+      }),
+    ],
+    fields: { errorMessage: null as string | null },
+  });
+
+  it.each([
+    ['puts its success', 4, { statusData: 8, statusError: false }],
+    ['puts its failure', 0, { statusData: null, statusError: true, errorMessage: 'no' }],
+  ])('is given its family creators: %s', async (_name, n, after) => {
+    const t = buildStore({ slices: [own.entry] });
+    await t.ready();
+    t.store.dispatch(own.actions.statusRequest({ n }));
+    expect(own.select.slice(t.store.getState())).toMatchObject({ statusLoading: false, ...after });
   });
 });

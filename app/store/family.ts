@@ -44,8 +44,14 @@ export type WorkerSpec<Req, Stored, A> = {
           envelope: Parameters<NonNullable<RequestFamily['stores']>>[0],
         ) => NoInfer<Stored> | typeof MALFORMED;
       })
-  | { run: (action: A) => Generator<unknown, void, unknown> }
+  | { run: (action: A, own: OwnCreators<Stored>) => Generator<unknown, void, unknown> }
 );
+
+// What a worker of its own is given besides its request: its family's success and failure creators.
+export interface OwnCreators<Stored> {
+  success: (payload: Stored) => { type: string; payload: Stored };
+  failure: (payload: Failure) => { type: string; payload: Failure };
+}
 
 export interface FamilyDef<
   B extends string,
@@ -387,18 +393,20 @@ export function defineSlice<
         string,
         (payload: unknown) => { type: string }
       >;
-      const run =
-        spec.run ??
-        requestWorker({
-          ...spec,
-          success: made[su] as never,
-          failure: made[fa] as never,
-          stores: spec.stores as never,
-          after:
-            spec.after && f.callback?.field
-              ? { field: f.callback.field, gives: spec.after }
-              : undefined,
-        });
+      const own = { success: made[su], failure: made[fa] } as OwnCreators<unknown>;
+      const custom = spec.run;
+      const run = custom
+        ? (action: never) => custom(action, own)
+        : requestWorker({
+            ...spec,
+            success: made[su] as never,
+            failure: made[fa] as never,
+            stores: spec.stores as never,
+            after:
+              spec.after && f.callback?.field
+                ? { field: f.callback.field, gives: spec.after }
+                : undefined,
+          });
       yield spawn(
         spec.kind === 'latest' ? takeLatestWins : takeBlocking,
         f.types.REQUEST,

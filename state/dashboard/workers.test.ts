@@ -8,8 +8,10 @@ import { fakeSharedHttp, MAIN } from '@/test/http';
 import { buildStore } from '@/test/store';
 import { userSlices } from '@/state/user';
 import type { AppAction } from '@/app/store/types';
-import { dashboardReducer, dashboardSlices, type DashboardState } from '.';
 import {
+  dashboardReducer,
+  dashboardSlices,
+  type DashboardState,
   getAdAndRightsRequest,
   getDynamicCardsListRequest,
   getMechanicWalletRequest,
@@ -20,7 +22,7 @@ import {
   getTickerTextRequest,
   getWalkthroughSlidersRequest,
   submitWalkthroughRequest,
-} from './actions';
+} from '.';
 import { deviceQuery } from './deviceQuery';
 
 jest.mock('@/app/navigation/navigationService', () => ({
