@@ -3,7 +3,7 @@ import { resetRoot } from '@/app/navigation/navigationService';
 import { onSignOut, signOut } from '@/app/signOut';
 import { Util } from '@/app/Util';
 import { userLoginSuccess } from '@/app/actions';
-import { userReducer, type UserState } from '@/state/user/reducer';
+import { userReducer, type UserState } from '@/state/user';
 import { buildStore, type TestStore } from '@/test/store';
 import { ApiClient } from './client';
 import { ERROR_TOKEN_EXPIRE } from './errors';

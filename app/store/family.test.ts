@@ -13,7 +13,7 @@ import { listOf } from '@/app/store/requestWorker';
 import { userSlices } from '@/state/user';
 import { fakeSharedHttp, MAIN } from '@/test/http';
 import { buildStore } from '@/test/store';
-import { defineSlice, family, of, plain, prefixed } from './family';
+import { defineSlice, family, of, plain, prefixed, withWorker } from './family';
 
 const clear = plain(CLEAR_POINTS_ERRORS, 'clearErrors');
 const reset = plain(CLEAR_SEND_POINTS_FLOW, 'clearPointsFlow', of<object>());
@@ -271,5 +271,40 @@ describe('a worker of its own', () => {
     await t.ready();
     t.store.dispatch(own.actions.statusRequest({ n }));
     expect(own.select.slice(t.store.getState())).toMatchObject({ statusLoading: false, ...after });
+  });
+});
+
+describe('a family declared apart from its worker', () => {
+  const declared = family({
+    types: GET_SPINNER_STATUS,
+    creators: ['statusRequest', 'statusSuccess', 'statusFailure'],
+    fields: prefixed('status'),
+    request: of<{ n: number }>(),
+    stored: of<number>(),
+    callback: { field: 'callback', type: of<(n: number) => void>(), required: true },
+  });
+  const joined = defineSlice({
+    key: 'spinner',
+    families: [
+      withWorker(declared, {
+        *run(action, { success }) {
+          yield put(success(action.payload.n));
+          action.callback(action.payload.n);
+        },
+      }),
+    ],
+    fields: {},
+  });
+
+  it('keeps the declared creators, runs the worker given later and must be given its completion', async () => {
+    expect(joined.actions.statusRequest).toBe(declared.creators.statusRequest);
+    const t = buildStore({ slices: [joined.entry] });
+    await t.ready();
+    const done = jest.fn();
+    t.store.dispatch(declared.creators.statusRequest({ n: 3 }, done));
+    expect(joined.select.statusData(t.store.getState())).toBe(3);
+    expect(done).toHaveBeenCalledWith(3);
+    // @ts-expect-error a required completion
+    declared.creators.statusRequest({ n: 1 });
   });
 });

@@ -7,6 +7,8 @@ import type { SliceKey } from './sliceTable';
 import type { RootState } from './types';
 import { takeBlocking, takeLatestWins } from './workers';
 
+export { family, of, plain, prefixed, withWorker } from './familyDeclare';
+
 /*
  * The request-family kit. A slice declares each server request once: its action types, the names of its
  * three creators, its fields and what each phase does to them, and its worker. `defineSlice` turns the
@@ -15,20 +17,11 @@ import { takeBlocking, takeLatestWins } from './workers';
 
 // A type carried by a declaration, with no value of its own: `of<WalletRecord | null>()`.
 export type Of<T> = { readonly __of?: (value: T) => T };
-export const of = <T>(): Of<T> => ({});
 
 export type CallbackField = 'callback' | 'callBack' | 'responseCallback';
 export type Failure = { error: string };
 
-type Fields = { loading: string; error: string; data?: string };
-
-// The usual field names of a family: `${prefix}Loading`, `${prefix}Error`, `${prefix}Data`.
-export const prefixed = <const P extends string>(prefix: P) =>
-  ({
-    loading: `${prefix}Loading`,
-    error: `${prefix}Error`,
-    data: `${prefix}Data`,
-  }) as { loading: `${P}Loading`; error: `${P}Error`; data: `${P}Data` };
+export type Fields = { loading: string; error: string; data?: string };
 
 // What a worker does with its request: the usual send-and-store road, or a worker of its own.
 export type WorkerSpec<Req, Stored, A> = {
@@ -63,6 +56,7 @@ export interface FamilyDef<
   Stored,
   CF extends CallbackField | undefined,
   Cb,
+  CR extends boolean = false,
 > {
   types: RequestTypes<B>;
   // Request, success and failure creators' names.
@@ -71,28 +65,35 @@ export interface FamilyDef<
   request?: Of<Req>;
   // The data field's value (null at first) and what success carries.
   stored?: Of<Stored>;
-  callback?: { field: CF; type?: Of<Cb> };
+  // The request creator's completion; `required` makes its argument a must (the creator's type only).
+  callback?: { field: CF; type?: Of<Cb>; required?: CR };
   // REQUEST empties the data field and leaves the error flag, unless said otherwise.
   onRequest?: { keepsData?: boolean; clearsError?: boolean };
   // Which flags the slice's clear-errors action turns off: both (the default), the error flag only, none.
   cleared?: 'both' | 'error' | 'none';
   // Replaces what SUCCESS does (for families whose answer fills other fields).
   onSuccess?: (payload: Stored) => Record<string, unknown>;
-  worker?: WorkerSpec<Req, Stored, RequestAction<B, Req, CF, Cb>>;
+  worker?: WorkerSpec<Req, Stored, RequestAction<B, Req, CF, Cb, CR>>;
 }
 
-export type RequestAction<B extends string, Req, CF, Cb> = {
+export type RequestAction<B extends string, Req, CF, Cb, CR extends boolean = false> = {
   type: `${B}_REQUEST`;
   payload: Req;
-} & (CF extends CallbackField ? { [K in CF]?: Cb } : unknown);
+} & (CF extends CallbackField
+  ? CR extends true
+    ? { [K in CF]: Cb }
+    : { [K in CF]?: Cb }
+  : unknown);
 
-type RequestCreator<B extends string, Req, CF, Cb> = CF extends CallbackField
-  ? (payload: Req, callback?: Cb) => RequestAction<B, Req, CF, Cb>
+type RequestCreator<B extends string, Req, CF, Cb, CR extends boolean> = CF extends CallbackField
+  ? CR extends true
+    ? (payload: Req, callback: Cb) => RequestAction<B, Req, CF, Cb, CR>
+    : (payload: Req, callback?: Cb) => RequestAction<B, Req, CF, Cb, CR>
   : undefined extends Req
-    ? (payload?: Req) => RequestAction<B, Req, CF, Cb>
-    : (payload: Req) => RequestAction<B, Req, CF, Cb>;
+    ? (payload?: Req) => RequestAction<B, Req, CF, Cb, CR>
+    : (payload: Req) => RequestAction<B, Req, CF, Cb, CR>;
 
-type Creators<
+export type Creators<
   B extends string,
   RQ extends string,
   SU extends string,
@@ -101,8 +102,9 @@ type Creators<
   Stored,
   CF,
   Cb,
+  CR extends boolean = false,
 > = {
-  [K in RQ]: RequestCreator<B, Req, CF, Cb>;
+  [K in RQ]: RequestCreator<B, Req, CF, Cb, CR>;
 } & { [K in SU]: (payload: Stored) => { type: `${B}_SUCCESS`; payload: Stored } } & {
   [K in FA]: (payload: Failure) => { type: `${B}_FAILURE`; payload: Failure };
 };
@@ -116,7 +118,7 @@ type FamilyState<F extends Fields, Stored> = {
   : unknown);
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyFamily = Family<any, any, any, any, any, any, any, any, any>;
+export type AnyFamily = Family<any, any, any, any, any, any, any, any, any, any>;
 
 export interface Family<
   B extends string,
@@ -128,36 +130,11 @@ export interface Family<
   Stored,
   CF extends CallbackField | undefined,
   Cb,
+  CR extends boolean = false,
 > {
-  def: FamilyDef<B, RQ, SU, FA, F, Req, Stored, CF, Cb>;
-  creators: Creators<B, RQ, SU, FA, Req, Stored, CF, Cb>;
+  def: FamilyDef<B, RQ, SU, FA, F, Req, Stored, CF, Cb, CR>;
+  creators: Creators<B, RQ, SU, FA, Req, Stored, CF, Cb, CR>;
   state: FamilyState<F, Stored>;
-}
-
-export function family<
-  const B extends string,
-  const RQ extends string,
-  const SU extends string,
-  const FA extends string,
-  const F extends Fields,
-  Req = undefined,
-  Stored = unknown,
-  const CF extends CallbackField | undefined = undefined,
-  Cb = () => void,
->(
-  def: FamilyDef<B, RQ, SU, FA, F, Req, Stored, CF, Cb>,
-): NoInfer<Family<B, RQ, SU, FA, F, Req, Stored, CF, Cb>> {
-  const [rq, su, fa] = def.creators;
-  const cbField = def.callback?.field;
-  const creators = {
-    [rq]: (payload: Req, callback?: Cb) =>
-      cbField
-        ? { type: def.types.REQUEST, payload, [cbField]: callback }
-        : { type: def.types.REQUEST, payload },
-    [su]: (payload: Stored) => ({ type: def.types.SUCCESS, payload }),
-    [fa]: (payload: Failure) => ({ type: def.types.FAILURE, payload }),
-  } as unknown as Creators<B, RQ, SU, FA, Req, Stored, CF, Cb>;
-  return { def, creators, state: undefined as never };
 }
 
 // A plain action: a creator and the type it dispatches.
@@ -168,15 +145,6 @@ export interface Plain<T extends string, N extends string, P> {
     ? (payload?: P) => { type: T; payload: P }
     : (payload: P) => { type: T; payload: P };
   payload?: Of<P>;
-}
-
-export function plain<const T extends string, const N extends string, P = undefined>(
-  type: T,
-  name: N,
-  _payload?: Of<P>,
-): Plain<T, N, P> {
-  const creator = (payload?: P) => (payload === undefined ? { type } : { type, payload });
-  return { type, name, creator: creator as Plain<T, N, P>['creator'] };
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -214,8 +182,9 @@ export type Case<S, P = AnyPlain> = {
   change: (state: S, payload: PayloadOf<P>, initial: S) => Partial<S>;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type RequestOf<F> = F extends Family<any, any, any, any, any, infer R, any, any, any> ? R : never;
+type RequestOf<F> =
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  F extends Family<any, any, any, any, any, infer R, any, any, any, any> ? R : never;
 
 type On<
   S,
