@@ -1,19 +1,19 @@
 // Every action type of the app. Families name the stages of one server request.
 
-export interface RequestTypes {
-  readonly REQUEST: string;
-  readonly SUCCESS: string;
-  readonly FAILURE: string;
-  readonly CANCEL: string;
+export interface RequestTypes<B extends string = string> {
+  readonly REQUEST: `${B}_REQUEST`;
+  readonly SUCCESS: `${B}_SUCCESS`;
+  readonly FAILURE: `${B}_FAILURE`;
+  readonly CANCEL: `${B}_CANCEL`;
 }
 
-export function createRequestTypes(base: string): RequestTypes {
+export function createRequestTypes<const B extends string>(base: B): RequestTypes<B> {
   return Object.freeze({
     REQUEST: `${base}_REQUEST`,
     SUCCESS: `${base}_SUCCESS`,
     FAILURE: `${base}_FAILURE`,
     CANCEL: `${base}_CANCEL`,
-  });
+  } as const);
 }
 
 // store

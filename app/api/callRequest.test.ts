@@ -1,5 +1,5 @@
 import { userLoginSuccess } from '@/app/actions';
-import { userReducer } from '@/state/user/reducer';
+import { userReducer } from '@/state/user';
 import { buildStore, type TestStore } from '@/test/store';
 import { callRequest } from './callRequest';
 import { ApiClient } from './client';

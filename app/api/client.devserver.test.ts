@@ -4,7 +4,7 @@ import { userLoginSuccess } from '@/app/actions';
 import { resetRoot } from '@/app/navigation/navigationService';
 import { Util } from '@/app/Util';
 import { startDevServer, type RunningDevServer } from '@/devserver/server';
-import { userReducer } from '@/state/user/reducer';
+import { userReducer } from '@/state/user';
 import { buildStore, type TestStore } from '@/test/store';
 import { callRequest } from './callRequest';
 import { ApiClient } from './client';

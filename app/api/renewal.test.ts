@@ -3,7 +3,7 @@ import { resetRoot } from '@/app/navigation/navigationService';
 import { onSignOut, signOut } from '@/app/signOut';
 import { Util } from '@/app/Util';
 import { userLoginSuccess } from '@/app/actions';
-import { userReducer, type UserState } from '@/state/user/reducer';
+import { userReducer, type UserState } from '@/state/user';
 import { buildStore, type TestStore } from '@/test/store';
 import { until } from '@/test/wait';
 import { ApiClient } from './client';

@@ -1,4 +1,4 @@
-import type { SignupEnvelope } from '@/state/register/actions';
+import type { SignupEnvelope } from '@/state/register';
 import type { SignupUserInfo } from '@/state/register/types';
 import { RouteKey, type RouteName } from './routeKeys';
 

@@ -1,8 +1,8 @@
 import { LOGIN } from '@/app/actionTypes';
 import { dashboardInitialState } from '@/state/dashboard';
 import { languageInitialState } from '@/state/language';
-import { registerInitialState } from '@/state/register/reducer';
-import { userInitialState } from '@/state/user/reducer';
+import { registerInitialState } from '@/state/register';
+import { userInitialState } from '@/state/user';
 import { walkthroughInitialState } from '@/state/walkthrough';
 import { buildStore, memoryKv, memoryVault } from '@/test/store';
 import { STORAGE_KEY } from './persistence';

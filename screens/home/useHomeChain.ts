@@ -19,9 +19,9 @@ import {
   getWalkthroughSlidersRequest,
   type RightFeature,
 } from '@/state/dashboard';
-import { getNewProfileRequestCountRequest } from '@/state/dashboard/alertsActions';
-import { getCountForBundleSchemeReceivedOrderRequest } from '@/state/dashboard/buyerSellerActions';
-import { getNewCashRequestCountRequest } from '@/state/dashboard/cashRequestActions';
+import { getNewProfileRequestCountRequest } from '@/state/alerts';
+import { getCountForBundleSchemeReceivedOrderRequest } from '@/state/buyerSeller';
+import { getNewCashRequestCountRequest } from '@/state/cashRequest';
 
 export const SOFT_VERSION = 'v1';
 

@@ -6,7 +6,7 @@ import { LOGIN_OTP_VERIFICATION } from '@/app/actionTypes';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { smsCodeReader } from '@/app/platform/smsRetriever';
 import { Util } from '@/app/Util';
-import { userReducer } from '@/state/user/reducer';
+import { userReducer } from '@/state/user';
 import { WithNavigation } from '@/test/navigation';
 import { buildStore } from '@/test/store';
 import { setUpTexts } from '@/texts';

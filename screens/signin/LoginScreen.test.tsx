@@ -5,7 +5,7 @@ import { LOGIN, STOP_LOGIN_LOADING } from '@/app/actionTypes';
 import { parseTestAccounts, type TestAccount } from '@/app/config';
 import { shareText } from '@/app/platform/share';
 import { Util } from '@/app/Util';
-import { userReducer } from '@/state/user/reducer';
+import { userReducer } from '@/state/user';
 import { WithNavigation } from '@/test/navigation';
 import { buildStore } from '@/test/store';
 import { setUpTexts } from '@/texts';

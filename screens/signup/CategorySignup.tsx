@@ -6,7 +6,7 @@ import {
   clearErrors,
   getCategoryForSignupRequest,
   selectCategoryForSignup,
-} from '@/state/register/actions';
+} from '@/state/register';
 import { useRegisterFields } from '@/state/register/selectors';
 import SignupPicker from './components/SignupPicker';
 import { SELECT_ONE_ITEM } from './GroupSignup';

@@ -8,7 +8,7 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import LongButton from '@/components/LongButton';
-import { selectTypeForSignup } from '@/state/register/actions';
+import { selectTypeForSignup } from '@/state/register';
 import CategoryBox from './components/CategoryBox';
 import SignupAnimation from './components/SignupAnimation';
 

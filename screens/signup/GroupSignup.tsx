@@ -2,11 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { goBackOnce, useAppNavigation } from '@/app/navigation/navigate';
-import {
-  clearErrors,
-  getGroupsForSignupRequest,
-  selectGroupsForSignup,
-} from '@/state/register/actions';
+import { clearErrors, getGroupsForSignupRequest, selectGroupsForSignup } from '@/state/register';
 import { useRegisterFields } from '@/state/register/selectors';
 import SignupPicker from './components/SignupPicker';
 import { usePickerList } from './pickerList';

@@ -11,7 +11,7 @@ import ApplicationHeader from '@/components/ApplicationHeader';
 import DialogMessage from '@/components/DialogMessage';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
 import LongButton from '@/components/LongButton';
-import { checkNumberForSignupRequest, clearErrors } from '@/state/register/actions';
+import { checkNumberForSignupRequest, clearErrors } from '@/state/register';
 import { useRegisterFields } from '@/state/register/selectors';
 import InputBorderedBox from './components/InputBorderedBox';
 import SignupAnimation from './components/SignupAnimation';

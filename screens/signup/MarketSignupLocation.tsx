@@ -3,11 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { goBackOnce, useAppNavigation } from '@/app/navigation/navigate';
 import { Util, type PositionResult } from '@/app/Util';
-import {
-  clearErrors,
-  getMarketForSignupRequest,
-  selectMarketForSignup,
-} from '@/state/register/actions';
+import { clearErrors, getMarketForSignupRequest, selectMarketForSignup } from '@/state/register';
 import { useRegisterFields } from '@/state/register/selectors';
 import { plainNumber } from '@/state/register/signupForm';
 import SignupPicker from './components/SignupPicker';

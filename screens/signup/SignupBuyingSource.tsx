@@ -20,7 +20,7 @@ import DialogMessage from '@/components/DialogMessage';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
 import LongButton from '@/components/LongButton';
 import SmallRadiusButton from '@/components/SmallRadiusButton';
-import { clearErrors, signupUserRequest } from '@/state/register/actions';
+import { clearErrors, signupUserRequest } from '@/state/register';
 import { selectRegister, useRegisterFields } from '@/state/register/selectors';
 import { buildSignupForm } from '@/state/register/signupForm';
 import { buyingSourceProblem, changeBuyingSource, NO_BUYING_SOURCES } from './buyingSources';

@@ -11,7 +11,7 @@ import ApplicationHeader from '@/components/ApplicationHeader';
 import DialogMessage from '@/components/DialogMessage';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
 import LongButton from '@/components/LongButton';
-import { clearCategoryForSignup } from '@/state/register/actions';
+import { clearCategoryForSignup } from '@/state/register';
 import { useRegisterFields } from '@/state/register/selectors';
 import type { SignupUserInfo } from '@/state/register/types';
 import ImageSelectionBox from './components/ImageSelectionBox';

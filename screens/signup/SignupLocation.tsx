@@ -18,7 +18,7 @@ import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import DialogMessage from '@/components/DialogMessage';
 import LongButton from '@/components/LongButton';
-import { clearErrors, sendSMSForSignupRequest } from '@/state/register/actions';
+import { clearErrors, sendSMSForSignupRequest } from '@/state/register';
 import { selectRegister, useRegisterFields } from '@/state/register/selectors';
 import SelectionBoxWithIcon from './components/SelectionBoxWithIcon';
 import SignupAnimation from './components/SignupAnimation';

@@ -14,7 +14,7 @@ import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import DialogMessage from '@/components/DialogMessage';
 import LongButton from '@/components/LongButton';
-import { clearErrors } from '@/state/register/actions';
+import { clearErrors } from '@/state/register';
 import { useRegisterFields } from '@/state/register/selectors';
 import CodeBoxes, { CODE_LENGTH, emptyCode } from './components/CodeBoxes';
 import SignupAnimation from './components/SignupAnimation';

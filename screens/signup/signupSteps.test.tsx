@@ -14,18 +14,18 @@ import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { smsCodeReader } from '@/app/platform/smsRetriever';
 import { Util, type PickedImage, type PositionResult } from '@/app/Util';
-import { registerSlices } from '@/state/register';
 import {
   getCategoryForSignupSuccess,
   getGroupsForSignupSuccess,
   getMarketForSignupSuccess,
+  registerSlices,
   selectCategoryForSignup,
   selectGroupsForSignup,
   selectMarketForSignup,
   selectTypeForSignup,
   sendSMSForSignupRequest,
   signupUserFailure,
-} from '@/state/register/actions';
+} from '@/state/register';
 import type { SignupUserInfo } from '@/state/register/types';
 import { fakeSharedHttp, MAIN } from '@/test/http';
 import { buildStore } from '@/test/store';

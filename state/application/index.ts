@@ -1,16 +1,15 @@
-import type { SliceEntry } from '@/app/store/manifest';
-import { applicationReducer } from './reducer';
-import { applicationWorkers } from './workers';
+import { application } from './slice';
 
 export {
+  application,
   clearErrors,
   getAboutApplicationFailure,
   getAboutApplicationRequest,
   getAboutApplicationSuccess,
   type AboutApplication,
-} from './actions';
-export { applicationInitialState, applicationReducer, type ApplicationState } from './reducer';
+  type ApplicationState,
+} from './slice';
 
-export const applicationSlices: readonly SliceEntry[] = [
-  { key: 'application', reducer: applicationReducer, workers: applicationWorkers },
-];
+export const applicationInitialState = application.initialState;
+export const applicationReducer = application.reducer;
+export const applicationSlices = [application.entry];

@@ -5,7 +5,7 @@ import {
   applicationInitialState as initial,
   applicationReducer,
   type ApplicationState,
-} from './reducer';
+} from '.';
 
 const about = { name: 'Zorva Talvex', description: 'd', features: [{ key: 'k', value: 'v' }] };
 const shown: ApplicationState = { ...initial, aboutApplicationData: about };

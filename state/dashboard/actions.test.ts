@@ -1,7 +1,7 @@
-import * as alerts from './alertsActions';
-import * as buyerSeller from './buyerSellerActions';
-import * as cashRequest from './cashRequestActions';
-import * as dashboard from './actions';
+import * as alerts from '@/state/alerts';
+import * as buyerSeller from '@/state/buyerSeller';
+import * as cashRequest from '@/state/cashRequest';
+import * as dashboard from '.';
 import { deviceQuery, rightsQueryText } from './deviceQuery';
 
 describe('request creators', () => {

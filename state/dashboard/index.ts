@@ -1,26 +1,13 @@
-import type { SliceEntry } from '@/app/store/manifest';
-import { dashboardReducer } from './reducer';
-import { dashboardWorkers } from './workers';
+import { dashboard } from './slice';
 
-export * from './actions';
+export * from './slice';
+export type * from './types';
+export type { Failure } from '@/app/store/family';
 export { deviceQuery, type DeviceQueryFields } from './deviceQuery';
-export {
-  dashboardInitialState,
-  dashboardReducer,
-  selectRightFeatures,
-  selectRightsKeyArr,
-  selectWalletData,
-  type DashboardState,
-  type RightFeature,
-  type RightsResult,
-  type WalletRecord,
-} from './reducer';
 
-export const dashboardSlices: readonly SliceEntry[] = [
-  {
-    key: 'dashboardReducer',
-    reducer: dashboardReducer,
-    workers: dashboardWorkers,
-    savedChecks: { rightFeatures: 'list', sliderData: 'list' },
-  },
-];
+export const dashboardInitialState = dashboard.initialState;
+export const dashboardReducer = dashboard.reducer;
+export const selectRightFeatures = dashboard.select.rightFeatures;
+export const selectRightsKeyArr = dashboard.select.rightsKeyArr;
+export const selectWalletData = dashboard.select.walletData;
+export const dashboardSlices = [dashboard.entry];

@@ -14,7 +14,7 @@ import {
   type RequestTypes,
 } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/types';
-import { dashboardInitialState, dashboardReducer, type DashboardState } from './reducer';
+import { dashboardInitialState, dashboardReducer, type DashboardState } from '.';
 
 const run = (actions: AppAction[], from: DashboardState = dashboardInitialState) =>
   actions.reduce(dashboardReducer, from);

@@ -11,8 +11,10 @@ import { buildStore, type TestStore } from '@/test/store';
 import { settledAndDrained, until } from '@/test/wait';
 import { userSlices } from '@/state/user';
 import type { AppAction } from '@/app/store/types';
-import { dashboardReducer, dashboardSlices, type DashboardState } from '.';
 import {
+  dashboardReducer,
+  dashboardSlices,
+  type DashboardState,
   getAdAndRightsRequest,
   getDynamicCardsListRequest,
   getMechanicWalletRequest,
@@ -23,7 +25,7 @@ import {
   getTickerTextRequest,
   getWalkthroughSlidersRequest,
   submitWalkthroughRequest,
-} from './actions';
+} from '.';
 import { deviceQuery } from './deviceQuery';
 
 jest.mock('@/app/navigation/navigationService', () => ({

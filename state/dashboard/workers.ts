@@ -1,16 +1,4 @@
-import { all, call, put } from 'redux-saga/effects';
-import {
-  GET_AD_AND_RIGHTS,
-  GET_DASHBOARD_SLIDER,
-  GET_DYNAMIC_CARDS,
-  GET_MECHANIC_WALLETS_COUNT,
-  GET_RETAILER_WALLETS_COUNT,
-  GET_SPIN_AND_WIN_COUNT,
-  GET_SPIN_HASH_CODE,
-  GET_TICKER_TEXT,
-  GET_WALKTHROUGH_SLIDERS,
-  SUBMIT_WALKTHROUGH_SLIDER,
-} from '@/app/actionTypes';
+import { call, put } from 'redux-saga/effects';
 import {
   AD_AND_RIGHTS_URL,
   apiClient,
@@ -28,39 +16,26 @@ import {
 } from '@/app/api';
 import { FORCE_LOGOUT_RIGHT, isRightPresent } from '@/app/rightsKeys';
 import { signOut } from '@/app/signOut';
+import type { OwnCreators, WorkerSpec } from '@/app/store/family';
 import {
   FALLBACK_TEXT as FALLBACK,
   listOf,
   MALFORMED,
-  requestWorker,
   textOf,
   type Envelope,
 } from '@/app/store/requestWorker';
-import type { AppAction } from '@/app/store/types';
-import { takeBlocking, takeLatestWins } from '@/app/store/workers';
-import {
-  getAdAndRightsFailure,
-  getAdAndRightsSuccess,
-  getDynamicCardsListFailure,
-  getDynamicCardsListSuccess,
-  getMechanicWalletFailure,
-  getMechanicWalletSuccess,
-  getRetailerWalletFailure,
-  getRetailerWalletSuccess,
-  getSliderDataFailure,
-  getSliderDataSuccess,
-  getSpinCountFailure,
-  getSpinCountSuccess,
-  getSpinnerHashCodeFailure,
-  getSpinnerHashCodeSuccess,
-  getTickerTextFailure,
-  getTickerTextSuccess,
-  getWalkthroughSlidersFailure,
-  getWalkthroughSlidersSuccess,
-  submitWalkthroughFailure,
-  submitWalkthroughSuccess,
-} from './actions';
 import { rightsQueryText } from './deviceQuery';
+import type {
+  DynamicCardsRequestPayload,
+  Empty,
+  RightsRequest,
+  WalkthroughSubmitPayload,
+  WalletRecord,
+} from './types';
+
+// The workers of the dashboard families (the slice's table registers them; the kit gives them their
+// success and failure actions).
+type Worker<Req, Stored = unknown> = WorkerSpec<Req, Stored, never>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -69,7 +44,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const failureText = (failure: unknown): string => textOf(failure, ['message', 'title']);
 
 // A list answer (`result.data`): the list when its first element exists, else null.
-function firstOrNull(envelope: Envelope): unknown {
+function firstOrNull(envelope: Envelope): unknown[] | null | typeof MALFORMED {
   const list = listOf(envelope.result);
   if (list === MALFORMED || list === null) return list;
   return list[0] === null || list[0] === undefined ? null : list;
@@ -77,8 +52,11 @@ function firstOrNull(envelope: Envelope): unknown {
 
 // The rights request. A right "forcelogout" (whatever its value) signs the user out through the app's one
 // sign-out routine, which also stops and forgets the chat hub connection.
-export function* adAndRights(action: AppAction): Generator<unknown, void, unknown> {
-  const payload = action.payload as { filter?: unknown } | undefined;
+export function* adAndRights(
+  action: RightsRequest,
+  { success, failure }: OwnCreators<unknown>,
+): Generator<unknown, void, unknown> {
+  const payload = action.payload;
   try {
     const envelope = (yield call(
       callRequest,
@@ -89,29 +67,29 @@ export function* adAndRights(action: AppAction): Generator<unknown, void, unknow
       apiClient,
     )) as Envelope;
     if (!isRecord(envelope)) {
-      yield put(getAdAndRightsFailure({ error: FALLBACK }));
+      yield put(failure({ error: FALLBACK }));
       return;
     }
     if (envelope.isError === true) {
-      yield put(getAdAndRightsFailure({ error: failureText(envelope) }));
+      yield put(failure({ error: failureText(envelope) }));
       return;
     }
     const result = envelope.result;
     const features = isRecord(result) ? result.features : undefined;
     if (!Array.isArray(features)) {
       // No rights list to go on with: end the loading as a failure rather than leave it on.
-      yield put(getAdAndRightsFailure({ error: FALLBACK }));
+      yield put(failure({ error: FALLBACK }));
       return;
     }
     if (isRightPresent(features, FORCE_LOGOUT_RIGHT)) {
       yield call(signOut);
       return;
     }
-    yield put(getAdAndRightsSuccess(result));
+    yield put(success(result));
     const callBack = action.callBack;
-    if (typeof callBack === 'function') yield call(callBack as (r: unknown) => void, result);
-  } catch (failure) {
-    yield put(getAdAndRightsFailure({ error: failureText(failure) }));
+    if (typeof callBack === 'function') yield call(callBack, result);
+  } catch (caught) {
+    yield put(failure({ error: failureText(caught) }));
   }
 }
 
@@ -120,88 +98,55 @@ const isAmount = (value: unknown) =>
   (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
 
 // A wallet answer's `result`: the wallet record, whose `cashWallet` is a number or a numeric text.
-function walletOf(envelope: Envelope): unknown {
+function walletOf(envelope: Envelope): WalletRecord | typeof MALFORMED {
   const result = envelope.result;
-  return isRecord(result) && isAmount(result.cashWallet) ? result : MALFORMED;
+  return isRecord(result) && isAmount(result.cashWallet) ? (result as WalletRecord) : MALFORMED;
 }
 
-export const getRetailerWallet = requestWorker({
+export const getRetailerWallet = {
   endpoint: GET_RETAILER_WALLET_URL,
-  success: getRetailerWalletSuccess,
-  failure: getRetailerWalletFailure,
   stores: walletOf,
-  after: { field: 'callback', gives: 'nothing' },
-});
+  after: 'nothing',
+} satisfies Worker<Empty, WalletRecord | null>;
 
-export const getMechanicWallet = requestWorker({
+export const getMechanicWallet = {
   endpoint: GET_MECHANIC_WALLET_URL,
-  success: getMechanicWalletSuccess,
-  failure: getMechanicWalletFailure,
   stores: walletOf,
-  after: { field: 'callback', gives: 'nothing' },
-});
+  after: 'nothing',
+} satisfies Worker<Empty, WalletRecord | null>;
 
-export const getSlidersData = requestWorker({
+export const getSlidersData = {
   endpoint: GET_SLIDERS_DATA,
-  success: getSliderDataSuccess,
-  failure: getSliderDataFailure,
   stores: firstOrNull,
-});
+} satisfies Worker<Empty, unknown[] | null>;
 
-export const getSpinnerCount = requestWorker({
+export const getSpinnerCount = {
   endpoint: GET_SPIN_AND_WIN_COUNT_URL,
-  success: getSpinCountSuccess,
-  failure: getSpinCountFailure,
-});
+} satisfies Worker<Empty>;
 
-export const getSpinnerHash = requestWorker({
+export const getSpinnerHash = {
   endpoint: GET_SPIN_AND_WIN_HASH_CODE_URL,
-  success: getSpinnerHashCodeSuccess,
-  failure: getSpinnerHashCodeFailure,
-  after: { field: 'callBack', gives: 'stored' },
-});
+  after: 'stored',
+} satisfies Worker<Empty>;
 
-export const fetchWalkthrough = requestWorker({
+export const fetchWalkthrough = {
   endpoint: GET_WALKTHROUGH_URL,
-  success: getWalkthroughSlidersSuccess,
-  failure: getWalkthroughSlidersFailure,
-});
+} satisfies Worker<Empty>;
 
-export const walkthroughSubmit = requestWorker({
+export const walkthroughSubmit = {
   endpoint: SUBMIT_WALKTHROUGH_URL,
-  success: submitWalkthroughSuccess,
-  failure: submitWalkthroughFailure,
   data: (payload) => (isRecord(payload) ? payload : {}),
-  after: { field: 'callback', gives: 'stored' },
-});
+  after: 'stored',
+} satisfies Worker<WalkthroughSubmitPayload>;
 
-export const tickerGet = requestWorker({
+export const tickerGet = {
   endpoint: GET_TICKER_TEXT_URL,
-  success: getTickerTextSuccess,
-  failure: getTickerTextFailure,
-});
+} satisfies Worker<Empty>;
 
-export const dynamicsCards = requestWorker({
+// Latest-wins: the question (the language) can change while an answer is on its way.
+export const dynamicsCards = {
+  kind: 'latest',
   endpoint: GET_DYNAMIC_CARDS_URL,
-  success: getDynamicCardsListSuccess,
-  failure: getDynamicCardsListFailure,
   stores: firstOrNull,
-  suffix: (payload) => encodePathValue((payload as { language?: string } | undefined)?.language),
-});
-
-// Every family is a blocking loop (a request sent while one is in flight is not seen), except the dynamic
-// cards: their question (the language) can change while an answer is on its way, so the latest wins.
-export function* dashboardWorkers(): Generator<unknown, void, unknown> {
-  yield all([
-    call(takeBlocking, GET_RETAILER_WALLETS_COUNT.REQUEST, getRetailerWallet),
-    call(takeBlocking, GET_MECHANIC_WALLETS_COUNT.REQUEST, getMechanicWallet),
-    call(takeBlocking, GET_DASHBOARD_SLIDER.REQUEST, getSlidersData),
-    call(takeBlocking, GET_AD_AND_RIGHTS.REQUEST, adAndRights),
-    call(takeBlocking, GET_SPIN_AND_WIN_COUNT.REQUEST, getSpinnerCount),
-    call(takeBlocking, GET_SPIN_HASH_CODE.REQUEST, getSpinnerHash),
-    call(takeBlocking, GET_WALKTHROUGH_SLIDERS.REQUEST, fetchWalkthrough),
-    call(takeBlocking, SUBMIT_WALKTHROUGH_SLIDER.REQUEST, walkthroughSubmit),
-    call(takeBlocking, GET_TICKER_TEXT.REQUEST, tickerGet),
-    call(takeLatestWins, GET_DYNAMIC_CARDS.REQUEST, dynamicsCards),
-  ]);
-}
+  suffix: (payload) => encodePathValue(payload?.language),
+} satisfies Worker<DynamicCardsRequestPayload, unknown[] | null>;

@@ -1,13 +1,8 @@
-import type { SliceEntry } from '@/app/store/manifest';
-import { REGISTER_MEMORY_ONLY, registerReducer } from './reducer';
-import { registerWorkers } from './workers';
+import { register } from './slice';
 
-export const registerSlices: readonly SliceEntry[] = [
-  {
-    key: 'register',
-    reducer: registerReducer,
-    workers: registerWorkers,
-    memoryOnly: REGISTER_MEMORY_ONLY,
-    savedChecks: { selectedTypeId: 'number' },
-  },
-];
+export * from './slice';
+export type * from './types';
+
+export const registerInitialState = register.initialState;
+export const registerReducer = register.reducer;
+export const registerSlices = [register.entry];

@@ -1,7 +1,6 @@
 import { STORAGE_KEY } from '@/app/store/persistence';
 import { buildStore, memoryKv } from '@/test/store';
-import { registerSlices } from '.';
-import { selectGroupsForSignup, sendSMSForSignupRequest } from './actions';
+import { registerSlices, selectGroupsForSignup, sendSMSForSignupRequest } from '.';
 
 jest.mock('@/app/api', () => ({
   ...jest.requireActual('@/app/api'),

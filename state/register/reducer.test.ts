@@ -1,6 +1,6 @@
 import * as T from '@/app/actionTypes';
 import { buildRootReducer } from '@/app/store/rootReducer';
-import { registerInitialState as initial, registerReducer, type RegisterState } from './reducer';
+import { registerInitialState as initial, registerReducer, type RegisterState } from '.';
 
 const group = { id: 7, name: 'Lubricants' };
 const market = { id: 3, name: 'Badami Bagh', lat: 31.5 };

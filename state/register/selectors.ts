@@ -1,9 +1,8 @@
 import { shallowEqual, useSelector } from 'react-redux';
 import type { RootState } from '@/app/store/types';
-import { registerInitialState, type RegisterState } from './reducer';
+import { register, type RegisterState } from './slice';
 
-export const selectRegister = (state: RootState): RegisterState =>
-  state.register ?? registerInitialState;
+export const selectRegister = register.select.slice;
 
 // The named fields of the sign-up slice; the caller draws again only when one of them changes.
 export function useRegisterFields<K extends keyof RegisterState>(

@@ -23,12 +23,44 @@ export interface SignupUserInfo {
   image_3: PickedImage;
 }
 
-export interface SignupSmsPayload {
+// A type, not an interface: it is sent as the request's record as it is.
+export type SignupSmsPayload = {
   Code: number;
   Mobile: string;
   Message: string;
-}
+};
 
-export interface SignupFailure {
-  error: string;
+export interface CheckNumberPayload {
+  phoneNumber: string;
 }
+export interface CityPayload {
+  regionId: string | number;
+}
+export interface AreaPayload {
+  cityId: string | number;
+}
+export interface MarketPayload {
+  // A whole path suffix, "?Filters=..."; empty for the bare list.
+  filter?: string;
+}
+export interface GroupsPayload {
+  typeId: number;
+}
+export interface CategoryPayload {
+  // The whole group record: its `id` selects the categories.
+  groupId: SignupListRecord;
+}
+export interface SignupUserPayload {
+  userInfo: FormData;
+}
+export interface SignupUserResult {
+  result: unknown;
+  message: unknown;
+}
+// The registration answer as the server sent it.
+export type SignupEnvelope = {
+  isError?: boolean;
+  message?: string;
+  title?: string | null;
+  result?: unknown;
+};

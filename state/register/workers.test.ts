@@ -4,7 +4,6 @@ import { resetRoot } from '@/app/navigation/navigationService';
 import { fakeSharedHttp, IDENTITY, MAIN } from '@/test/http';
 import { buildStore } from '@/test/store';
 import { userSlices } from '@/state/user';
-import { registerSlices } from '.';
 import {
   checkNumberForSignupRequest,
   getAreaForSignupRequest,
@@ -13,10 +12,11 @@ import {
   getGroupsForSignupRequest,
   getMarketForSignupRequest,
   getRegionsForSignupRequest,
+  registerSlices,
   selectTypeForSignup,
   sendSMSForSignupRequest,
   signupUserRequest,
-} from './actions';
+} from '.';
 
 jest.mock('@/app/navigation/navigationService', () => ({
   resetRoot: jest.fn(),

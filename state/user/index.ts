@@ -1,7 +1,15 @@
-import type { SliceEntry } from '@/app/store/manifest';
-import { userReducer } from './reducer';
-import { userWorkers } from './workers';
+import { user } from './slice';
 
-export const userSlices: readonly SliceEntry[] = [
-  { key: 'user', reducer: userReducer, workers: userWorkers, savedChecks: { userData: 'record' } },
-];
+export { user, type UserState } from './slice';
+export type {
+  LoginCallbacks,
+  LoginRequestPayload,
+  OtpRequestPayload,
+  RefreshResult,
+  SignInResult,
+  UserRecord,
+} from './families';
+
+export const userInitialState = user.initialState;
+export const userReducer = user.reducer;
+export const userSlices = [user.entry];

@@ -1,5 +1,5 @@
 import * as T from '@/app/actionTypes';
-import { userInitialState as initial, userReducer, type UserState } from './reducer';
+import { userInitialState as initial, userReducer, type UserState } from '.';
 
 const tokens = {
   loginResponse: { access_token: 'acc', refresh_token: 'ref' },

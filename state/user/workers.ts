@@ -1,44 +1,20 @@
-import { call, put, spawn } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import {
-  changePortalPassFailure,
-  changePortalPassSuccess,
   loginOtpFailure,
   loginOtpSuccess,
   saveProtectTokenForOTP,
-  sendPortalOTPFailure,
-  sendPortalOTPSuccess,
-  setDiviDadePasscodeFailure,
-  setDiviDadePasscodeSuccess,
-  setProfileImageFailure,
-  setProfileImageSuccess,
   userLoginFailed,
   userLoginSuccess,
-  userWaitingFailure,
-  userWaitingSuccess,
-  type LoginCallbacks,
-  type LoginRequestPayload,
-  type OtpRequestPayload,
+  type loginOtpRequest,
   type SignInResult,
+  type userLoginRequest,
+  type userLogoutRequest,
 } from '@/app/actions';
-import {
-  CHANGE_PORTAL_PASSWORD,
-  CHANGE_PROFILE_IMAGE,
-  LOGIN,
-  LOGIN_OTP_VERIFICATION,
-  LOGOUT,
-  SEND_PORTAL_PASS_OTP,
-  SET_DIVI_DADE_PIN_CODE,
-  USER_WAITING,
-} from '@/app/actionTypes';
 import {
   acrValues,
   apiClient,
   AUTH_BASE_URL,
   callRequest,
-  CHANGE_PORTAL_PASSWORD_URL,
-  CHANGE_PROFILE_IMAGE_URL,
-  DIVIDADE_PASSOCE_SET_URL,
-  encodePathValue,
   ERROR_SOMETHING_WENT_WRONG,
   FORM_CONTENT_TYPE,
   GENERATE_OTP,
@@ -47,13 +23,9 @@ import {
   IDENTITY_USER_INFO,
   LOGIN_INENTITY_CONFIG,
   LOGIN_URL,
-  SEND_PORTAL_PASS_OTP_URL,
-  WAITING_USER_DATA_URL,
 } from '@/app/api';
 import { signOut } from '@/app/signOut';
-import { requestWorker, textOf } from '@/app/store/requestWorker';
-import { takeBlocking } from '@/app/store/workers';
-import type { AppAction } from '@/app/store/types';
+import { textOf } from '@/app/store/requestWorker';
 
 type Failure = { message?: unknown; title?: unknown; error_description?: unknown } | undefined;
 type Envelope = { isError?: boolean; message?: string; title?: string; result?: unknown };
@@ -107,9 +79,10 @@ function* completeSignIn(
   return { loginResponse: loginResponse as SignInResult['loginResponse'], userInfo, chatToken };
 }
 
-export function* login(action: AppAction): Generator<unknown, void, unknown> {
-  const payload = action.payload as LoginRequestPayload;
-  const callBack = action.callBack as LoginCallbacks;
+export function* login(
+  action: ReturnType<typeof userLoginRequest>,
+): Generator<unknown, void, unknown> {
+  const { payload, callBack } = action;
   try {
     const acr = acrValues(payload.deviceId, payload.notificationId);
     const first = (yield call(
@@ -157,9 +130,10 @@ export function* login(action: AppAction): Generator<unknown, void, unknown> {
   }
 }
 
-export function* verifyOTP(action: AppAction): Generator<unknown, void, unknown> {
-  const payload = action.payload as OtpRequestPayload;
-  const callback = action.callback as (() => void) | undefined;
+export function* verifyOTP(
+  action: ReturnType<typeof loginOtpRequest>,
+): Generator<unknown, void, unknown> {
+  const { payload, callback } = action;
   try {
     const acr = acrValues(payload.deviceId, payload.notificationId);
     const result = (yield call(
@@ -181,52 +155,9 @@ export function* verifyOTP(action: AppAction): Generator<unknown, void, unknown>
   }
 }
 
-export const setProfileImage = requestWorker<FormData>({
-  endpoint: CHANGE_PROFILE_IMAGE_URL,
-  data: (form) => form as never,
-  success: setProfileImageSuccess,
-  failure: setProfileImageFailure,
-});
-export const waitingUser = requestWorker<{ mobileNo?: string } | undefined>({
-  endpoint: WAITING_USER_DATA_URL,
-  success: userWaitingSuccess,
-  failure: userWaitingFailure,
-  suffix: (payload) => encodePathValue(payload?.mobileNo ?? ''),
-});
-export const portalSendOtp = requestWorker({
-  data: (payload) => payload as never,
-  endpoint: SEND_PORTAL_PASS_OTP_URL,
-  success: sendPortalOTPSuccess,
-  failure: sendPortalOTPFailure,
-  after: { field: 'callback', gives: 'nothing' },
-});
-export const changePortalPassSubmit = requestWorker({
-  data: (payload) => payload as never,
-  endpoint: CHANGE_PORTAL_PASSWORD_URL,
-  success: changePortalPassSuccess,
-  failure: changePortalPassFailure,
-  after: { field: 'callback', gives: 'envelope' },
-});
-export const passcodeDividade = requestWorker({
-  data: (payload) => payload as never,
-  endpoint: DIVIDADE_PASSOCE_SET_URL,
-  success: setDiviDadePasscodeSuccess,
-  failure: setDiviDadePasscodeFailure,
-  after: { field: 'callback', gives: 'envelope' },
-});
-
-function* logout(action: AppAction): Generator<unknown, void, unknown> {
+export function* logout(
+  action: ReturnType<typeof userLogoutRequest>,
+): Generator<unknown, void, unknown> {
   signOut();
-  (action.callback as (() => void) | undefined)?.();
-}
-
-export function* userWorkers(): Generator<unknown, void, unknown> {
-  yield spawn(takeBlocking, LOGIN.REQUEST, login);
-  yield spawn(takeBlocking, LOGIN_OTP_VERIFICATION.REQUEST, verifyOTP);
-  yield spawn(takeBlocking, CHANGE_PROFILE_IMAGE.REQUEST, setProfileImage);
-  yield spawn(takeBlocking, USER_WAITING.REQUEST, waitingUser);
-  yield spawn(takeBlocking, SEND_PORTAL_PASS_OTP.REQUEST, portalSendOtp);
-  yield spawn(takeBlocking, CHANGE_PORTAL_PASSWORD.REQUEST, changePortalPassSubmit);
-  yield spawn(takeBlocking, SET_DIVI_DADE_PIN_CODE.REQUEST, passcodeDividade);
-  yield spawn(takeBlocking, LOGOUT.REQUEST, logout);
+  action.callback?.();
 }

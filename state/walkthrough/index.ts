@@ -1,14 +1,11 @@
 import type { SliceEntry } from '@/app/store/manifest';
-import { walkthroughReducer } from './reducer';
+import { walkthrough } from './slice';
 
-export {
-  walkthroughInitialState,
-  walkthroughReducer,
-  type HomeWalkthroughOptions,
-  type WalkthroughState,
-} from './reducer';
+export { walkthrough, type HomeWalkthroughOptions, type WalkthroughState } from './slice';
 
-// No worker set: the slice changes by its three plain actions only.
+export const walkthroughInitialState = walkthrough.initialState;
+export const walkthroughReducer = walkthrough.reducer;
+// No worker set.
 export const walkthroughSlices: readonly SliceEntry[] = [
-  { key: 'walkthrough', reducer: walkthroughReducer },
+  { key: walkthrough.key, reducer: walkthrough.reducer },
 ];

@@ -7,7 +7,9 @@ import {
   SEARCH_NEW_CASH_REQUEST,
   SUBMIT_NEW_CASH_REQUEST_ACTION,
 } from '@/app/actionTypes';
-import type { Failure, ResultCallback } from './actions';
+import type { Failure } from '@/app/store/family';
+
+type ResultCallback = (result: unknown) => void;
 
 // Creators of the new cash requests waiting for a retailer (the `cashRequest` slice).
 
