@@ -13,10 +13,10 @@ import {
   STOP_LOGIN_LOADING,
   USER_WAITING,
 } from './actionTypes';
+import type { Failure } from './api/envelope';
 
 type Callback = () => void;
 type EnvelopeCallback = (envelope: unknown) => void;
-type Failure = { error: string };
 
 export interface LoginCallbacks {
   navigateToHome: Callback;

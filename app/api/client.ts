@@ -3,6 +3,7 @@ import { saveRefreshData, type RefreshResult } from '@/app/actions';
 import { signOut, signOutGeneration } from '@/app/signOut';
 import { DataHandler } from '@/app/store/DataHandler';
 import { Util } from '@/app/Util';
+import { isRecord } from '@/app/util/guards';
 import { joinAddress, withQuery } from './address';
 import { API_TIMEOUT, AUTH_BASE_URL } from './constants';
 import { IDENTITY_USER_INFO, REFRESH_TOKEN } from './endpoints';
@@ -44,9 +45,6 @@ export interface ApiClientOptions {
 
 export type StatusOutcome =
   { kind: 'resolve' } | { kind: 'reject'; value: unknown } | { kind: 'renew' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
 

@@ -2,6 +2,13 @@ export * from './types';
 export * from './errors';
 export * from './constants';
 export * from './endpoints';
+export {
+  failureText,
+  FALLBACK_TEXT,
+  type Envelope,
+  type Failure,
+  type TextField,
+} from './envelope';
 export { encodeFilterExpression, encodePathValue, filterSuffix, querySuffix } from './encoding';
 export {
   acrValues,

@@ -6,6 +6,7 @@ import type { HubConnection } from '@/app/hub';
 import { RECEIVE_UNREAD_COUNT_BADGE } from '@/app/hubNames';
 import { RightKey } from '@/app/rightsKeys';
 import type { RootState } from '@/app/store/types';
+import { isRecord } from '@/app/util/guards';
 import { Util } from '@/app/Util';
 import {
   deviceQuery,
@@ -29,9 +30,6 @@ export function roleOf(state: RootState): string {
   const role = state.user?.userData?.ZuruVudareve;
   return typeof role === 'string' ? role.toLowerCase() : '';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function rightsOf(result: unknown): RightFeature[] {
   const features = isRecord(result) ? result.features : undefined;

@@ -9,6 +9,7 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { checkMobileNumber } from '@/app/util/format';
+import { isRecord } from '@/app/util/guards';
 import DialogMessage from '@/components/DialogMessage';
 import StatusCard from './StatusCard';
 
@@ -22,9 +23,7 @@ const selectData = (state: RootState) => state.user?.waitingData ?? null;
 const selectMessage = (state: RootState) => state.user?.errorMessage ?? null;
 
 function asAnswer(data: unknown): StatusAnswer | null {
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as StatusAnswer)
-    : null;
+  return isRecord(data) ? data : null;
 }
 
 // A text field of the answer; a missing or null field is undefined.

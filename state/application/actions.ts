@@ -1,4 +1,5 @@
 import { CLEAR_APPLICATION_ERROS, GET_ABOUT_APPLICATION } from '@/app/actionTypes';
+import type { Failure } from '@/app/api/envelope';
 
 // The server's description of the app, as the about screen reads it.
 export interface AboutApplication {
@@ -16,7 +17,7 @@ export const getAboutApplicationSuccess = (payload: AboutApplication | null) => 
   type: GET_ABOUT_APPLICATION.SUCCESS,
   payload,
 });
-export const getAboutApplicationFailure = (payload: { error: string }) => ({
+export const getAboutApplicationFailure = (payload: Failure) => ({
   type: GET_ABOUT_APPLICATION.FAILURE,
   payload,
 });

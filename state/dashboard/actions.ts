@@ -12,11 +12,11 @@ import {
   GET_WALKTHROUGH_SLIDERS,
   SUBMIT_WALKTHROUGH_SLIDER,
 } from '@/app/actionTypes';
+import type { Failure } from '@/app/api/envelope';
 
 // Request, success and failure creators of the dashboard slice's families. The workers alone send
 // the success and failure actions.
 
-export type Failure = { error: string };
 export type NoArgCallback = () => void;
 export type ResultCallback = (result: unknown) => void;
 

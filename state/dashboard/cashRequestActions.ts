@@ -7,7 +7,8 @@ import {
   SEARCH_NEW_CASH_REQUEST,
   SUBMIT_NEW_CASH_REQUEST_ACTION,
 } from '@/app/actionTypes';
-import type { Failure, ResultCallback } from './actions';
+import type { Failure } from '@/app/api/envelope';
+import type { ResultCallback } from './actions';
 
 // Creators of the new cash requests waiting for a retailer (the `cashRequest` slice).
 

@@ -14,6 +14,7 @@ import {
   type RequestTypes,
 } from '@/app/actionTypes';
 import type { AppAction, RootState } from '@/app/store/types';
+import { isRecord } from '@/app/util/guards';
 
 export interface RightFeature {
   key: string;
@@ -139,9 +140,6 @@ const failureText = (action: AppAction): string | null => {
       ? null
       : String(error);
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function rightsFrom(result: unknown): RightFeature[] {
   const features = isRecord(result) ? result.features : undefined;

@@ -16,6 +16,8 @@ import {
   apiClient,
   callRequest,
   encodePathValue,
+  failureText,
+  FALLBACK_TEXT,
   GET_DYNAMIC_CARDS_URL,
   GET_MECHANIC_WALLET_URL,
   GET_RETAILER_WALLET_URL,
@@ -25,19 +27,14 @@ import {
   GET_TICKER_TEXT_URL,
   GET_WALKTHROUGH_URL,
   SUBMIT_WALKTHROUGH_URL,
+  type Envelope,
 } from '@/app/api';
 import { FORCE_LOGOUT_RIGHT, isRightPresent } from '@/app/rightsKeys';
 import { signOut } from '@/app/signOut';
-import {
-  FALLBACK_TEXT as FALLBACK,
-  listOf,
-  MALFORMED,
-  requestWorker,
-  textOf,
-  type Envelope,
-} from '@/app/store/requestWorker';
+import { listOf, MALFORMED, requestWorker } from '@/app/store/requestWorker';
 import type { AppAction } from '@/app/store/types';
 import { takeBlocking, takeLatestWins } from '@/app/store/workers';
+import { isRecord } from '@/app/util/guards';
 import {
   getAdAndRightsFailure,
   getAdAndRightsSuccess,
@@ -62,12 +59,6 @@ import {
 } from './actions';
 import { rightsQueryText } from './deviceQuery';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// A refusal's or a rejection's text: its `message`, else its `title`.
-export const failureText = (failure: unknown): string => textOf(failure, ['message', 'title']);
-
 // A list answer (`result.data`): the list when its first element exists, else null.
 function firstOrNull(envelope: Envelope): unknown {
   const list = listOf(envelope.result);
@@ -89,7 +80,7 @@ export function* adAndRights(action: AppAction): Generator<unknown, void, unknow
       apiClient,
     )) as Envelope;
     if (!isRecord(envelope)) {
-      yield put(getAdAndRightsFailure({ error: FALLBACK }));
+      yield put(getAdAndRightsFailure({ error: FALLBACK_TEXT }));
       return;
     }
     if (envelope.isError === true) {
@@ -100,7 +91,7 @@ export function* adAndRights(action: AppAction): Generator<unknown, void, unknow
     const features = isRecord(result) ? result.features : undefined;
     if (!Array.isArray(features)) {
       // No rights list to go on with: end the loading as a failure rather than leave it on.
-      yield put(getAdAndRightsFailure({ error: FALLBACK }));
+      yield put(getAdAndRightsFailure({ error: FALLBACK_TEXT }));
       return;
     }
     if (isRightPresent(features, FORCE_LOGOUT_RIGHT)) {

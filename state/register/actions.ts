@@ -25,7 +25,8 @@ import {
   USER_SIGNUP_ERRORS,
   type RequestTypes,
 } from '@/app/actionTypes';
-import type { SignupFailure, SignupListRecord, SignupSmsPayload } from './types';
+import type { Envelope, Failure } from '@/app/api/envelope';
+import type { SignupListRecord, SignupSmsPayload } from './types';
 
 type Callback = () => void;
 
@@ -56,18 +57,10 @@ export interface SignupUserResult {
   result: unknown;
   message: unknown;
 }
-// The registration answer as the server sent it.
-export type SignupEnvelope = {
-  isError?: boolean;
-  message?: string;
-  title?: string | null;
-  result?: unknown;
-};
-
 const succeed =
   <P>(family: RequestTypes) =>
   (payload: P) => ({ type: family.SUCCESS, payload });
-const fail = (family: RequestTypes) => (payload: SignupFailure) => ({
+const fail = (family: RequestTypes) => (payload: Failure) => ({
   type: family.FAILURE,
   payload,
 });
@@ -136,7 +129,7 @@ export const sendSMSForSignupFailure = fail(SEND_SMS_FOR_SIGNUP);
 // Registration
 export const signupUserRequest = (
   payload: SignupUserPayload,
-  callBack?: (envelope: SignupEnvelope) => void,
+  callBack?: (envelope: Envelope) => void,
 ) => ({ type: SIGNUP_USER.REQUEST, payload, callBack });
 export const signupUserSuccess = succeed<SignupUserResult>(SIGNUP_USER);
 export const signupUserFailure = fail(SIGNUP_USER);

@@ -28,7 +28,3 @@ export interface SignupSmsPayload {
   Mobile: string;
   Message: string;
 }
-
-export interface SignupFailure {
-  error: string;
-}

@@ -39,7 +39,8 @@ import {
   CHANGE_PROFILE_IMAGE_URL,
   DIVIDADE_PASSOCE_SET_URL,
   encodePathValue,
-  ERROR_SOMETHING_WENT_WRONG,
+  failureText,
+  FALLBACK_TEXT,
   FORM_CONTENT_TYPE,
   GENERATE_OTP,
   GENERATE_OTP_CONFIG,
@@ -49,19 +50,13 @@ import {
   LOGIN_URL,
   SEND_PORTAL_PASS_OTP_URL,
   WAITING_USER_DATA_URL,
+  type Envelope,
 } from '@/app/api';
 import { signOut } from '@/app/signOut';
-import { requestWorker, textOf } from '@/app/store/requestWorker';
+import { requestWorker } from '@/app/store/requestWorker';
 import { takeBlocking } from '@/app/store/workers';
 import type { AppAction } from '@/app/store/types';
-
-type Failure = { message?: unknown; title?: unknown; error_description?: unknown } | undefined;
-type Envelope = { isError?: boolean; message?: string; title?: string; result?: unknown };
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-const FALLBACK = ERROR_SOMETHING_WENT_WRONG.message;
+import { isRecord, nonEmptyText as text } from '@/app/util/guards';
 
 const formHeaders = { 'Content-Type': FORM_CONTENT_TYPE };
 
@@ -94,10 +89,11 @@ function* completeSignIn(
     AUTH_BASE_URL,
   )) as Record<string, unknown>;
   const chat = (yield call(callRequest, GET_CHAT_ACCESS_TOKEN_URL, undefined, null, bearer)) as
-    (Envelope & { result?: { accessToken?: string } }) | undefined;
+    Envelope<{ accessToken?: unknown } | undefined> | undefined;
   const chatToken = text(chat?.result?.accessToken);
   if (chat?.isError || !chatToken) {
-    throw { message: text(chat?.message) ?? text(chat?.title) ?? FALLBACK };
+    // An answer that is not an envelope has no text of its own.
+    throw { message: failureText(isRecord(chat) ? chat : undefined) };
   }
   return { loginResponse: loginResponse as SignInResult['loginResponse'], userInfo, chatToken };
 }
@@ -137,16 +133,16 @@ export function* login(action: AppAction): Generator<unknown, void, unknown> {
       );
       callBack.navigateToOTP();
     } else {
-      yield put(userLoginFailed({ error: FALLBACK }));
+      yield put(userLoginFailed({ error: FALLBACK_TEXT }));
     }
   } catch (failure) {
-    const message = text((failure as Failure)?.message) ?? '';
+    const message = text(isRecord(failure) ? failure.message : undefined) ?? '';
     if (message.includes('#NEWPROFILE#')) callBack.navigateToWaitingPage();
     else if (message.includes('#ZORVATALVEX#')) callBack.navigateToAnnouncementZorvaTalvex();
     else if (message.includes('#ZORVAONE#')) callBack.navigateToAnnouncementZorvaOne();
     else {
       yield put(
-        userLoginFailed({ error: textOf(failure, ['title', 'message', 'error_description']) }),
+        userLoginFailed({ error: failureText(failure, ['title', 'message', 'error_description']) }),
       );
     }
   }
@@ -171,7 +167,7 @@ export function* verifyOTP(action: AppAction): Generator<unknown, void, unknown>
     callback?.();
   } catch (failure) {
     yield put(
-      loginOtpFailure({ error: textOf(failure, ['error_description', 'message', 'title']) }),
+      loginOtpFailure({ error: failureText(failure, ['error_description', 'message', 'title']) }),
     );
   }
 }

@@ -8,6 +8,7 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
+import { nonEmptyText } from '@/app/util/guards';
 import { Util } from '@/app/Util';
 import DialogMessage from '@/components/DialogMessage';
 import { useOpenRoute } from './useOpenRoute';
@@ -20,8 +21,7 @@ const selectTickerShown = (state: RootState) =>
   Number((state.dashboardReducer?.tickerTextData as { id?: unknown } | null)?.id) > 0;
 
 function failureMessage(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : CANT_CONNECT_CHAT;
+  return nonEmptyText((error as { message?: unknown } | null)?.message) ?? CANT_CONNECT_CHAT;
 }
 
 // The floating support-chat button: opens the support desk's private channel.
