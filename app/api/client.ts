@@ -1,7 +1,6 @@
 import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
-import { saveRefreshData, type RefreshResult } from '@/app/actions';
+import type { RefreshResult } from '@/app/actions';
 import { signOut, signOutGeneration } from '@/app/signOut';
-import { DataHandler } from '@/app/store/DataHandler';
 import { Util } from '@/app/Util';
 import { isRecord } from '@/app/util/guards';
 import { joinAddress, withQuery } from './address';
@@ -14,7 +13,8 @@ import {
   PERMISSION_DENIED,
 } from './errors';
 import { acrValues, FORM_CONTENT_TYPE, REFRESH_TOKEN_INENTITY_CONFIG } from './forms';
-import { withBearer } from './headers';
+import { bearerHeader, withBearer } from './headers';
+import { tokenSource } from './tokens';
 import type { RequestClient, RequestData, RequestHeaders, RequestType } from './types';
 
 // One request as it was sent; a renewal sends it again with a new bearer token.
@@ -126,7 +126,7 @@ export class ApiClient implements RequestClient {
   // For an answer with status 401: renew, then send the request once more with the new token.
   async refreshAndRequestAgain(answer: Answer): Promise<unknown> {
     // Without a stored session (someone signing up) there is nothing to renew and nobody to sign out.
-    if (!Util.getRefreshToken()) return Promise.reject(ERROR_TOKEN_EXPIRE);
+    if (!tokenSource().refreshToken()) return Promise.reject(ERROR_TOKEN_EXPIRE);
     const renewed = await this.renew();
     if (!renewed) return Promise.reject(ERROR_TOKEN_EXPIRE);
     const generation = signOutGeneration();
@@ -175,15 +175,16 @@ export class ApiClient implements RequestClient {
   // Null when the session ends: refused (the user is signed out here), or ended by a sign-out meanwhile.
   private async runRenewal(): Promise<RefreshResult | null> {
     const generation = signOutGeneration();
-    const refreshToken = Util.getRefreshToken();
+    const tokens = tokenSource();
+    const refreshToken = tokens.refreshToken();
     const renewed = await this.fetchTokens(refreshToken);
     // Signed out, or signed in anew, while the renewal ran: its tokens belong to an ended session.
-    if (signOutGeneration() !== generation || Util.getRefreshToken() !== refreshToken) return null;
+    if (signOutGeneration() !== generation || tokens.refreshToken() !== refreshToken) return null;
     if (!renewed) {
       signOut();
       return null;
     }
-    DataHandler.getStore()?.dispatch(saveRefreshData(renewed));
+    tokens.keepRenewed(renewed);
     return renewed;
   }
 
@@ -193,7 +194,7 @@ export class ApiClient implements RequestClient {
     if (!refreshToken) return null;
     const deviceId = await Util.getDeviceUniqueId().catch(() => '');
     const fcmToken = await Util.getFcmToken().catch(() => undefined);
-    const chatToken = Util.chatAccessTokenGet() ?? '';
+    const chatToken = tokenSource().chatToken() ?? '';
 
     const tokenAnswer = await this.exchange({
       method: 'post',
@@ -211,7 +212,7 @@ export class ApiClient implements RequestClient {
     const infoAnswer = await this.exchange({
       method: 'get',
       url: joinAddress(this.authBase, IDENTITY_USER_INFO.route),
-      headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': FORM_CONTENT_TYPE },
+      headers: { ...bearerHeader(accessToken), 'Content-Type': FORM_CONTENT_TYPE },
       timeout: this.renewalTimeout,
     });
     const userInfo = isSuccess(infoAnswer.status) ? infoAnswer.body : undefined;

@@ -18,4 +18,6 @@ export {
   REFRESH_TOKEN_INENTITY_CONFIG,
 } from './forms';
 export { ApiClient, apiClient } from './client';
+export { bearerHeader } from './headers';
+export { setTokenSource, type TokenSource } from './tokens';
 export { callRequest } from './callRequest';

@@ -2,6 +2,7 @@ import { applyMiddleware, createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { setTokenSource } from '@/app/api/tokens';
 import type { SecureStorage } from '@/app/platform/secureStorage.types';
 import type { SliceEntry } from './manifest';
 import { DataHandler } from './DataHandler';
@@ -14,6 +15,7 @@ import {
 } from './persistence';
 import { buildRootReducer } from './rootReducer';
 import { buildRootWorker } from './rootWorker';
+import { storeTokenSource } from './tokenSource';
 import type { AppAction, AppStore, RootState } from './types';
 
 export interface StoreOptions {
@@ -59,6 +61,7 @@ export function configureStore({
   const stopCredentialSync = syncCredentials(store, vault);
   const persistor = persistStore(store);
   DataHandler.setStore(store);
+  setTokenSource(storeTokenSource(store));
   workerMiddleware.run(buildRootWorker(slices));
   const flush = async () => {
     const flushed = persistor.flush();

@@ -34,6 +34,7 @@ import {
   acrValues,
   apiClient,
   AUTH_BASE_URL,
+  bearerHeader,
   callRequest,
   CHANGE_PORTAL_PASSWORD_URL,
   CHANGE_PROFILE_IMAGE_URL,
@@ -78,7 +79,7 @@ function* completeSignIn(
   )) as SignInResult['loginResponse'] | undefined;
   const accessToken = text(loginResponse?.access_token);
   if (!accessToken) return null;
-  const bearer = { Authorization: `Bearer ${accessToken}` };
+  const bearer = bearerHeader(accessToken);
   const userInfo = (yield call(
     callRequest,
     IDENTITY_USER_INFO,
