@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
+import { useTexts } from '@/texts';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 
 // The scheme contribution, masked, with the way to the forward payment.
 export default function FarwardPanel() {
-  const { t } = useTranslation();
+  const t = useTexts();
   const navigation = useNavigation<Navigator>();
   return (
     <View testID="FarwardPanel" style={styles.panel}>

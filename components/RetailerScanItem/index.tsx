@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SCANNER_IMAGE } from '@/app/images';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import QrScanButton from '@/components/QrScanButton';
+import { useTexts } from '@/texts';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 
 // The retailer's item scan, in its own box; it opens the item scanner itself.
 export default function RetailerScanItem() {
-  const { t } = useTranslation();
+  const t = useTexts();
   const navigation = useNavigation<Navigator>();
   return (
     <View testID="RetailerScanItem" style={styles.box}>

@@ -1,16 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { WEB_POINTS_URL } from '@/app/config';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
+import { useTexts } from '@/texts';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 
 // The way to the buying-source dashboard: the points web page, signed in.
 export default function SourceBoxCard() {
-  const { t } = useTranslation();
+  const t = useTexts();
   const navigation = useNavigation<Navigator>();
   const open = () =>
     navigation.navigate(RouteKey.DYNAMIC_WEB_PAGE, {

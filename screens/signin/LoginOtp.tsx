@@ -9,7 +9,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { clearError, loginOtpRequest } from '@/app/actions';
 import { RouteKey } from '@/app/navigation/routeKeys';
@@ -19,6 +18,7 @@ import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import DialogMessage from '@/components/DialogMessage';
+import { useTexts } from '@/texts';
 import { resetRootTo, type SigninNavigation } from './navigation';
 import OtpBoxes, { emptyOtp, OTP_LENGTH } from './OtpBoxes';
 
@@ -40,7 +40,7 @@ const selectErrorMessage = (state: RootState) => state.user?.errorMessage ?? '';
 type Props = { navigation: SigninNavigation };
 
 export default function LoginOtp({ navigation }: Props) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const userPhoneNumber = useSelector(selectPhoneNumber);
   const protectToken = useSelector(selectProtectToken);

@@ -9,7 +9,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { clearError, stopLoginLoading, userLoginRequest } from '@/app/actions';
 import { DEV_TEST_ACCOUNTS, IS_DEBUG_VERSION, type TestAccount } from '@/app/config';
@@ -22,6 +21,7 @@ import DialogMessage from '@/components/DialogMessage';
 import FullBottomButton from '@/components/FullBottomButton';
 import FullBottomButtonGradient from '@/components/FullBottomButtonGradient';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
+import { useTexts } from '@/texts';
 import { openAbove, replaceWith, type SigninNavigation } from './navigation';
 
 const APP_LOGO = require('../../src/assets/appImages/Splashlogo.png');
@@ -38,7 +38,7 @@ const selectErrorMessage = (state: RootState) => state.user?.errorMessage ?? '';
 type Props = { navigation: SigninNavigation };
 
 export default function LoginScreen({ navigation }: Props) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const loading = useSelector(selectLoading);
   const loginError = useSelector(selectLoginError);

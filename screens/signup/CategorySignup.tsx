@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import {
   clearErrors,
@@ -7,6 +6,7 @@ import {
   selectCategoryForSignup,
 } from '@/state/register/actions';
 import { useRegisterFields } from '@/state/register/selectors';
+import { useTexts } from '@/texts';
 import SignupPicker from './components/SignupPicker';
 import { SELECT_ONE_ITEM } from './GroupSignup';
 import { goBackOnce, type SignupNavigation } from './navigation';
@@ -16,7 +16,7 @@ type Props = { navigation: SignupNavigation };
 
 // The profile category picker: the categories of the group chosen last.
 export default function CategorySignup({ navigation }: Props) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const { selectedGroup, categoryLoading, categoryError, errorMessage } = useRegisterFields(
     'selectedGroup',

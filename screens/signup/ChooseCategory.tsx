@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { RouteKey } from '@/app/navigation/routeKeys';
@@ -9,6 +8,7 @@ import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import LongButton from '@/components/LongButton';
 import { selectTypeForSignup } from '@/state/register/actions';
+import { useTexts } from '@/texts';
 import CategoryBox from './components/CategoryBox';
 import SignupAnimation from './components/SignupAnimation';
 import { pushRoute, type SignupNavigation } from './navigation';
@@ -20,7 +20,7 @@ type Props = { navigation: SignupNavigation };
 
 // Step 2 of the sign-up: shopkeeper or mechanic.
 export default function ChooseCategory({ navigation }: Props) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const { params } = useRoute();
   const phoneNumber = (params as { phoneNumber?: string } | undefined)?.phoneNumber ?? '';

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import {
   clearErrors,
@@ -7,6 +6,7 @@ import {
   selectGroupsForSignup,
 } from '@/state/register/actions';
 import { useRegisterFields } from '@/state/register/selectors';
+import { useTexts } from '@/texts';
 import SignupPicker from './components/SignupPicker';
 import { goBackOnce, type SignupNavigation } from './navigation';
 import { usePickerList } from './pickerList';
@@ -18,7 +18,7 @@ export const SELECT_ONE_ITEM = 'Select one item';
 
 // The profile group picker: the groups of the type of business chosen at the start.
 export default function GroupSignup({ navigation }: Props) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const { selectedTypeId, groupsLoading, groupsError, errorMessage } = useRegisterFields(
     'selectedTypeId',

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { RouteKey } from '@/app/navigation/routeKeys';
@@ -11,6 +10,7 @@ import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
 import LongButton from '@/components/LongButton';
 import { checkNumberForSignupRequest, clearErrors } from '@/state/register/actions';
 import { useRegisterFields } from '@/state/register/selectors';
+import { useTexts } from '@/texts';
 import InputBorderedBox from './components/InputBorderedBox';
 import SignupAnimation from './components/SignupAnimation';
 import { pushRoute, type SignupNavigation } from './navigation';
@@ -19,7 +19,7 @@ type Props = { navigation: SignupNavigation };
 
 // Step 1 of the sign-up: the number to register, checked by the server before the role choice.
 export default function IdentityCheck({ navigation }: Props) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const { errorMessage, checkNumberLoading, checkNumberError } = useRegisterFields(
     'errorMessage',

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { Util, type PositionResult } from '@/app/Util';
 import {
@@ -9,6 +8,7 @@ import {
 } from '@/state/register/actions';
 import { useRegisterFields } from '@/state/register/selectors';
 import { plainNumber } from '@/state/register/signupForm';
+import { useTexts } from '@/texts';
 import SignupPicker from './components/SignupPicker';
 import { goBackOnce, type SignupNavigation } from './navigation';
 import { usePickerList } from './pickerList';
@@ -27,7 +27,7 @@ export function marketFilter({ latitude, longitude, accuracy }: Fix): string {
 
 // The market picker: the markets that the server lists for the phone's position.
 export default function MarketSignupLocation({ navigation }: Props) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const { marketLoading, marketError, errorMessage } = useRegisterFields(
     'marketLoading',

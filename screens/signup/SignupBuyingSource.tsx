@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { SUPPORT_PHONE } from '@/app/config';
@@ -18,6 +17,7 @@ import { clearErrors, signupUserRequest } from '@/state/register/actions';
 import { selectRegister, useRegisterFields } from '@/state/register/selectors';
 import { buildSignupForm } from '@/state/register/signupForm';
 import type { SignupUserInfo } from '@/state/register/types';
+import { useTexts } from '@/texts';
 import { buyingSourceProblem, changeBuyingSource, NO_BUYING_SOURCES } from './buyingSources';
 import BuyingSourceMore from './components/BuyingSourceMore';
 import InputHeadingBox from './components/InputHeadingBox';
@@ -28,7 +28,7 @@ type Props = { navigation: SignupNavigation };
 
 // Step 6 of the sign-up: up to four buying-source numbers, then the whole sign-up in one request.
 export default function SignupBuyingSource({ navigation }: Props) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { params } = useRoute();

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { RouteKey } from '@/app/navigation/routeKeys';
@@ -13,6 +12,7 @@ import LongButton from '@/components/LongButton';
 import { clearCategoryForSignup } from '@/state/register/actions';
 import { useRegisterFields } from '@/state/register/selectors';
 import type { SignupUserInfo } from '@/state/register/types';
+import { useTexts, type TextKey } from '@/texts';
 import ImageSelectionBox from './components/ImageSelectionBox';
 import InputHeadingBox from './components/InputHeadingBox';
 import SelectionBoxWithIcon from './components/SelectionBoxWithIcon';
@@ -23,7 +23,7 @@ import { signupFormProblem } from './signupFormChecks';
 type Props = { navigation: SignupNavigation };
 type PictureField = 'image_1' | 'image_2' | 'image_3';
 
-const PICTURES: [PictureField, string][] = [
+const PICTURES: [PictureField, TextKey][] = [
   ['image_1', 'SHOP_FRONT_IMAGE_WITH_BOARD'],
   ['image_2', 'SHOP_INSIDE_IMAGE'],
   ['image_3', 'SHOP_FRONT_IMAGE'],
@@ -40,7 +40,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 // Step 3 of the sign-up: group and category, names, address, numbers and three shop pictures.
 export default function SignupForm({ navigation }: Props) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const { params } = useRoute();
   const { selectedGroup, selectedCategory } = useRegisterFields(

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { ERROR_SOMETHING_WENT_WRONG } from '@/app/api';
@@ -16,6 +15,7 @@ import LongButton from '@/components/LongButton';
 import { clearErrors, sendSMSForSignupRequest } from '@/state/register/actions';
 import { selectRegister, useRegisterFields } from '@/state/register/selectors';
 import type { SignupUserInfo } from '@/state/register/types';
+import { useTexts } from '@/texts';
 import SelectionBoxWithIcon from './components/SelectionBoxWithIcon';
 import SignupAnimation from './components/SignupAnimation';
 import { goBackOnce, pushRoute, type SignupNavigation } from './navigation';
@@ -28,7 +28,7 @@ const CAMERA_MOVE_MS = 1000;
 
 // Step 4 of the sign-up: the market of the shop and the phone's position, then the code SMS.
 export default function SignupLocation({ navigation }: Props) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { params } = useRoute();

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { RouteKey } from '@/app/navigation/routeKeys';
@@ -12,6 +11,7 @@ import LongButton from '@/components/LongButton';
 import { clearErrors } from '@/state/register/actions';
 import { useRegisterFields } from '@/state/register/selectors';
 import type { SignupUserInfo } from '@/state/register/types';
+import { useTexts } from '@/texts';
 import CodeBoxes, { CODE_LENGTH, emptyCode } from './components/CodeBoxes';
 import SignupAnimation from './components/SignupAnimation';
 import { goBackOnce, replaceRoute, type SignupNavigation } from './navigation';
@@ -25,7 +25,7 @@ type Props = { navigation: SignupNavigation };
  * the server's task, when it receives the registration.
  */
 export default function SignupOTP({ navigation }: Props) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const { params } = useRoute();
   const [userInfo] = useState(

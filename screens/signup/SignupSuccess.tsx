@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import LongButton from '@/components/LongButton';
+import { useTexts } from '@/texts';
 import SignupAnimation from './components/SignupAnimation';
 import { restartAt, type SignupNavigation } from './navigation';
 
@@ -13,7 +13,7 @@ type Props = { navigation: SignupNavigation };
 
 // The end of the sign-up: a welcome by name, and the way to the login screen.
 export default function SignupSuccess({ navigation }: Props) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const { width } = useWindowDimensions();
   const { params } = useRoute();
   const userName = (params as { userName?: string } | undefined)?.userName ?? '';

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { clearError, userWaitingRequest } from '@/app/actions';
@@ -11,6 +10,7 @@ import { Colors } from '@/app/theme/colors';
 import { checkMobileNumber } from '@/app/util/format';
 import { isRecord } from '@/app/util/guards';
 import DialogMessage from '@/components/DialogMessage';
+import { useTexts } from '@/texts';
 import StatusCard from './StatusCard';
 
 type WaitingParams = { mobileNo?: unknown };
@@ -35,7 +35,7 @@ function textOf(answer: StatusAnswer, key: string): string | undefined {
 
 // Where a sign-in ends for a new profile that is not yet approved: the three approvals of that number.
 export default function UserWaiting() {
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const { params } = useRoute();

@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { apiClient } from '@/app/api';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
 import DialogMessage from '@/components/DialogMessage';
+import { useTexts } from '@/texts';
 import { SCHEME_WEB_BANNER } from '../images';
 import { openRoute, type HomeNavigation } from '../navigation';
 
 // The scheme registration banner: reads the position, renews the session for the web page and opens the
 // scheme page with the position.
 export default function SchemeRegistrationCard() {
-  const { t } = useTranslation();
+  const t = useTexts();
   const navigation = useNavigation() as unknown as HomeNavigation;
   const [busy, setBusy] = useState(false);
   const [caution, setCaution] = useState<string | null>(null);

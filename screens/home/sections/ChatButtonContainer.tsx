@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CREATE_NEW_CHAT, SUPPORT_CHANNEL_NAME, type HubChannel } from '@/app/hubNames';
@@ -11,6 +10,7 @@ import { thousandSeprator } from '@/app/util/format';
 import { nonEmptyText } from '@/app/util/guards';
 import { Util } from '@/app/Util';
 import DialogMessage from '@/components/DialogMessage';
+import { useTexts } from '@/texts';
 import { useOpenRoute } from './useOpenRoute';
 
 export type ChatButtonContainerProps = { unreadCount: number; openFullChat: boolean };
@@ -29,7 +29,7 @@ export default function ChatButtonContainer({
   unreadCount,
   openFullChat,
 }: ChatButtonContainerProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const open = useOpenRoute();
   const tickerShown = useSelector(selectTickerShown);
   const [opening, setOpening] = useState(false);

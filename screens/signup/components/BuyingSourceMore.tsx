@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   LayoutAnimation,
   Platform,
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { useTexts } from '@/texts';
 
 export type BuyingSourceMoreProps = {
   value?: string;
@@ -26,7 +26,7 @@ export default function BuyingSourceMore({
   changeEvent,
   testID = 'BuyingSourceMore',
 }: BuyingSourceMoreProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const [open, setOpen] = useState(false);
 
   useEffect(() => {
