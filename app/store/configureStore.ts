@@ -13,7 +13,7 @@ import {
   stripMemoryOnly,
   syncCredentials,
 } from './persistence';
-import { buildRootReducer } from './rootReducer';
+import { buildRootReducer, orderedSlices } from './rootReducer';
 import { buildRootWorker } from './rootWorker';
 import { storeTokenSource } from './tokenSource';
 import type { AppAction, AppStore, RootState } from './types';
@@ -59,6 +59,7 @@ export function configureStore({
     applyMiddleware(workerMiddleware as Middleware),
   ) as unknown as AppStore;
   const stopCredentialSync = syncCredentials(store, vault);
+  for (const entry of orderedSlices(slices)) entry.subscriber?.(store);
   const persistor = persistStore(store);
   DataHandler.setStore(store);
   setTokenSource(storeTokenSource(store));

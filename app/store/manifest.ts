@@ -1,5 +1,6 @@
 import type { Reducer } from 'redux';
 import type { SliceKey } from './sliceTable';
+import type { AppStore } from './types';
 
 export type WorkerSet = () => Generator<unknown, void, unknown>;
 
@@ -11,6 +12,8 @@ export interface SliceEntry {
   workers?: WorkerSet;
   // Fields of the slice kept in memory only: never written to the saved tree, dropped when it is read.
   memoryOnly?: readonly string[];
+  // Attached to the store once it is built; follows every change of the state. Gives its unsubscribe.
+  subscriber?: (store: AppStore) => () => void;
 }
 
 export interface FeatureState {

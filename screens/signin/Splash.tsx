@@ -10,7 +10,7 @@ import { openExternalAddress } from '@/app/util/links';
 import { Util } from '@/app/Util';
 import DialogMessage from '@/components/DialogMessage';
 import LanguageModel from '@/components/LanguageModel';
-import { setUpTexts, useTexts } from '@/texts';
+import { useTexts } from '@/texts';
 import { replaceWith, type SigninNavigation } from './navigation';
 
 const SPLASH_LOGO = require('../../src/assets/appImages/Splashlogo.png');
@@ -80,7 +80,6 @@ export default function Splash({ navigation }: Props) {
     mounted.current = true;
     isEmulator().then(versionCheck, networkIssueShown);
     dispatch(discardOnAppStart());
-    setUpTexts(store.getState().language?.defaultLanguage ?? 'urdu');
     return () => {
       mounted.current = false;
       clearTimeout(routeTimer.current);

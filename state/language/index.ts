@@ -1,4 +1,5 @@
 import type { SliceEntry } from '@/app/store/manifest';
+import { applyStoredLanguage } from './applyLanguage';
 import { languageReducer } from './reducer';
 
 export { changeLanguage, rememberLanguageChoice, type LanguageChoice } from './actions';
@@ -10,7 +11,8 @@ export {
   type LanguageState,
 } from './reducer';
 
-// No worker set: the language is changed by its two actions only.
+// No worker set: the language is changed by its two actions only, and the stored code reaches the texts
+// through the slice's subscriber.
 export const languageSlices: readonly SliceEntry[] = [
-  { key: 'language', reducer: languageReducer },
+  { key: 'language', reducer: languageReducer, subscriber: applyStoredLanguage },
 ];
