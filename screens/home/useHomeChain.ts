@@ -23,6 +23,7 @@ import {
 import { getNewProfileRequestCountRequest } from '@/state/dashboard/alertsActions';
 import { getCountForBundleSchemeReceivedOrderRequest } from '@/state/dashboard/buyerSellerActions';
 import { getNewCashRequestCountRequest } from '@/state/dashboard/cashRequestActions';
+import { selectDefaultLanguage } from '@/state/language';
 
 export const SOFT_VERSION = 'v1';
 
@@ -115,7 +116,7 @@ export function useHomeChain() {
 
   const walletLoaded = useCallback(() => {
     if (!mounted.current) return;
-    const language = store.getState().language?.defaultLanguage ?? 'urdu';
+    const language = selectDefaultLanguage(store.getState());
     dispatch(getSliderDataRequest({}));
     dispatch(getNewCashRequestCountRequest());
     dispatch(getCountForBundleSchemeReceivedOrderRequest({}));
