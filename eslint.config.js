@@ -18,4 +18,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // One text lookup: screens and components take texts from `t` or `useTexts` in texts/.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['texts/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['i18next', 'react-i18next'].map((name) => ({
+            name,
+            message: 'Take texts from t or useTexts in @/texts.',
+          })),
+        },
+      ],
+    },
+  },
 ]);

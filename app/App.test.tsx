@@ -1,9 +1,17 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-jest.mock('@/app/config', () => ({ ...jest.requireActual('@/app/config'), IS_DEBUG_VERSION: true }));
+jest.mock('@/app/config', () => ({
+  ...jest.requireActual('@/app/config'),
+  IS_DEBUG_VERSION: true,
+}));
 
 describe('root component', () => {
-  const original = { error: console.error, warn: console.warn, info: console.info, log: console.log };
+  const original = {
+    error: console.error,
+    warn: console.warn,
+    info: console.info,
+    log: console.log,
+  };
   afterEach(() => Object.assign(console, original));
 
   it('draws nothing on a headless start', () => {

@@ -1,3 +1,4 @@
+import { bearerHeader } from '@/app/api/headers';
 import {
   assignSocket,
   getSocketConnection,
@@ -322,7 +323,7 @@ export class Utility {
         url,
         fileName: name,
         headers: {
-          Authorization: `Bearer ${token ?? ''}`,
+          ...bearerHeader(token ?? ''),
           Accept: 'application/json',
           'Content-Type': 'application/json',
         },

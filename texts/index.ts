@@ -1,11 +1,11 @@
 import { createInstance } from 'i18next';
 import { useMemo, useSyncExternalStore } from 'react';
-import { initReactI18next } from 'react-i18next';
 import { en } from './en';
 import { purdu } from './purdu';
 import { urdu } from './urdu';
+import { UNHELD_TEXT_KEYS, type TextKey } from './types';
 
-export type { RomanUrduMissingKey, TextKey, TextTable } from './types';
+export type { RomanUrduMissingKey, TableKey, TextKey, TextTable, UnheldTextKey } from './types';
 
 // Language codes in the order the language choice shows them.
 export const LANGUAGE_CODES = ['en', 'urdu', 'purdu'] as const;
@@ -13,6 +13,15 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
+}
+
+// The language of a first start, before any choice is stored.
+export const DEFAULT_LANGUAGE: LanguageCode = 'urdu';
+
+// Whether `value` is a text key: the check for a key that comes from outside the code.
+export function isTextKey(value: unknown): value is TextKey {
+  if (typeof value !== 'string') return false;
+  return Object.hasOwn(en, value) || (UNHELD_TEXT_KEYS as readonly string[]).includes(value);
 }
 
 export const TEXT_TABLES: Readonly<Record<LanguageCode, Readonly<Record<string, string>>>> = {
@@ -24,7 +33,6 @@ export const TEXT_TABLES: Readonly<Record<LanguageCode, Readonly<Record<string, 
 const NAMESPACE = 'translation';
 
 const lookup = createInstance();
-lookup.use(initReactI18next);
 
 function resources() {
   const all: Record<string, Record<string, Readonly<Record<string, string>>>> = {};
@@ -74,8 +82,9 @@ export function currentLanguage(): LanguageCode | undefined {
   return isLanguageCode(code) ? code : undefined;
 }
 
-// The current language's text for `key`; a key the current table lacks answers with itself.
-export function t(key: string): string {
+// The one text lookup: the current language's text for `key`; a key the current table lacks answers
+// with itself.
+export function t(key: TextKey): string {
   if (!lookup.isInitialized) return key;
   return lookup.t(key);
 }
@@ -91,10 +100,10 @@ export function useTextLanguage(): LanguageCode | undefined {
 }
 
 // The lookup for drawing: a new function whenever the language changes, so memoised children redraw too.
-export function useTexts(): (key: string) => string {
+export function useTexts(): (key: TextKey) => string {
   const language = useTextLanguage();
   return useMemo(() => {
     void language;
-    return (key: string) => t(key);
+    return (key: TextKey) => t(key);
   }, [language]);
 }

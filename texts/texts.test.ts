@@ -2,7 +2,14 @@ import keyLists from './__fixtures__/textKeys.json';
 import { en } from './en';
 import { purdu } from './purdu';
 import { urdu } from './urdu';
-import { currentLanguage, LANGUAGE_CODES, setUpTexts, switchLanguage, t } from './index';
+import {
+  currentLanguage,
+  isTextKey,
+  LANGUAGE_CODES,
+  setUpTexts,
+  switchLanguage,
+  t as lookUp,
+} from './index';
 
 jest.mock('@/app/config', () => ({
   ...jest.requireActual('@/app/config'),
@@ -17,6 +24,9 @@ const ROMAN_URDU_MISSING = [
   'YOU_HAVE_SUCCESSFULLY_ACTIVATED_THE_WARRANTY',
 ];
 const URDU_SCRIPT = /[\u0600-\u06FF]/;
+
+// The lookup as code outside the type checks reaches it, so keys the type refuses can be tried.
+const t = lookUp as (key: string) => string;
 
 describe('text tables', () => {
   it('English holds every key once, in table order', () => {
@@ -151,6 +161,23 @@ describe('text lookup', () => {
     expect(t('PLEASE_NOTE_BRAND')).toBe('Please note that you will be contributing ');
     switchLanguage('urdu');
     expect(t('WHAT_WOULD_YOUR_LIKE_TO_CHECK')).not.toContain('\n');
+  });
+
+  it.each<[unknown, boolean]>([
+    ['VIEW_LEDGER', true],
+    ['ACTIVATE_QUICK_SCAN', true],
+    ['PTS', true],
+    ['Quick Actions', true],
+    ['View Ledger', false],
+    ['VIEW_LEDGER ', false],
+    ['translation:VIEW_LEDGER', false],
+    ['', false],
+    ['toString', false],
+    ['__proto__', false],
+    [42, false],
+    [null, false],
+  ])('isTextKey(%p) is %p', (value, expected) => {
+    expect(isTextKey(value)).toBe(expected);
   });
 
   it('a repeated set-up replaces the current language', () => {

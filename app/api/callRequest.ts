@@ -1,8 +1,8 @@
-import { Util } from '@/app/Util';
 import { apiClient } from './client';
 import { BASE_URL } from './constants';
 import { ERROR_SOMETHING_WENT_WRONG } from './errors';
 import { withBearer } from './headers';
+import { tokenSource } from './tokens';
 import type { EndpointRecord, RequestClient, RequestData, RequestHeaders } from './types';
 
 // Sends one request for `endpoint`. A suffix is joined to the route with "/" as it is: build it with
@@ -18,7 +18,7 @@ export function callRequest<T = unknown>(
   if (endpoint.unavailable) return Promise.reject(ERROR_SOMETHING_WENT_WRONG);
   let sent: RequestHeaders = headers ?? {};
   if (endpoint.access_token_required) {
-    const token = Util.getCurrentUserAccessToken();
+    const token = tokenSource().accessToken();
     if (token) sent = withBearer(sent, token);
   }
   const path = suffix ? `${endpoint.route}/${suffix}` : endpoint.route;

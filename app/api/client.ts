@@ -1,8 +1,8 @@
 import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
-import { saveRefreshData, type RefreshResult } from '@/app/actions';
+import type { RefreshResult } from '@/app/actions';
 import { signOut, signOutGeneration } from '@/app/signOut';
-import { DataHandler } from '@/app/store/DataHandler';
 import { Util } from '@/app/Util';
+import { isRecord } from '@/app/util/guards';
 import { joinAddress, withQuery } from './address';
 import { API_TIMEOUT, AUTH_BASE_URL } from './constants';
 import { IDENTITY_USER_INFO, REFRESH_TOKEN } from './endpoints';
@@ -13,7 +13,8 @@ import {
   PERMISSION_DENIED,
 } from './errors';
 import { acrValues, FORM_CONTENT_TYPE, REFRESH_TOKEN_INENTITY_CONFIG } from './forms';
-import { withBearer } from './headers';
+import { bearerHeader, withBearer } from './headers';
+import { tokenSource } from './tokens';
 import type { RequestClient, RequestData, RequestHeaders, RequestType } from './types';
 
 // One request as it was sent; a renewal sends it again with a new bearer token.
@@ -46,9 +47,6 @@ export interface ApiClientOptions {
 
 export type StatusOutcome =
   { kind: 'resolve' } | { kind: 'reject'; value: unknown } | { kind: 'renew' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
 
@@ -133,7 +131,7 @@ export class ApiClient implements RequestClient {
     // Sent before a sign-out: its session is over, and there is nothing to renew for it.
     if (answer.request.session !== signOutGeneration()) return Promise.reject(ERROR_TOKEN_EXPIRE);
     // Without a stored session (someone signing up) there is nothing to renew and nobody to sign out.
-    if (!Util.getRefreshToken()) return Promise.reject(ERROR_TOKEN_EXPIRE);
+    if (!tokenSource().refreshToken()) return Promise.reject(ERROR_TOKEN_EXPIRE);
     let token = this.renewal ? undefined : replacedToken(answer.request.headers);
     if (!token) {
       const renewed = await this.renew();
@@ -187,15 +185,16 @@ export class ApiClient implements RequestClient {
   // Null when the session ends: refused (the user is signed out here), or ended by a sign-out meanwhile.
   private async runRenewal(): Promise<RefreshResult | null> {
     const generation = signOutGeneration();
-    const refreshToken = Util.getRefreshToken();
+    const tokens = tokenSource();
+    const refreshToken = tokens.refreshToken();
     const renewed = await this.fetchTokens(refreshToken);
     // Signed out, or signed in anew, while the renewal ran: its tokens belong to an ended session.
-    if (signOutGeneration() !== generation || Util.getRefreshToken() !== refreshToken) return null;
+    if (signOutGeneration() !== generation || tokens.refreshToken() !== refreshToken) return null;
     if (!renewed) {
       signOut();
       return null;
     }
-    DataHandler.getStore()?.dispatch(saveRefreshData(renewed));
+    tokens.keepRenewed(renewed);
     return renewed;
   }
 
@@ -205,7 +204,7 @@ export class ApiClient implements RequestClient {
     if (!refreshToken) return null;
     const deviceId = await Util.getDeviceUniqueId().catch(() => '');
     const fcmToken = await Util.getFcmToken().catch(() => undefined);
-    const chatToken = Util.chatAccessTokenGet() ?? '';
+    const chatToken = tokenSource().chatToken() ?? '';
 
     const tokenAnswer = await this.exchange({
       method: 'post',
@@ -224,7 +223,7 @@ export class ApiClient implements RequestClient {
     const infoAnswer = await this.exchange({
       method: 'get',
       url: joinAddress(this.authBase, IDENTITY_USER_INFO.route),
-      headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': FORM_CONTENT_TYPE },
+      headers: { ...bearerHeader(accessToken), 'Content-Type': FORM_CONTENT_TYPE },
       timeout: this.renewalTimeout,
       session: signOutGeneration(),
     });
@@ -249,8 +248,8 @@ function replacedToken(headers: RequestHeaders): string | undefined {
   const sent = Object.entries(headers).find(
     ([name]) => name.toLowerCase() === 'authorization',
   )?.[1];
-  const current = Util.getCurrentUserAccessToken();
-  if (!sent || !current || sent === `Bearer ${current}`) return undefined;
+  const current = tokenSource().accessToken();
+  if (!sent || !current || sent === bearerHeader(current).Authorization) return undefined;
   return current;
 }
 

@@ -2,6 +2,13 @@ export * from './types';
 export * from './errors';
 export * from './constants';
 export * from './endpoints';
+export {
+  failureText,
+  FALLBACK_TEXT,
+  type Envelope,
+  type Failure,
+  type TextField,
+} from './envelope';
 export { encodeFilterExpression, encodePathValue, filterSuffix, querySuffix } from './encoding';
 export {
   acrValues,
@@ -11,4 +18,6 @@ export {
   REFRESH_TOKEN_INENTITY_CONFIG,
 } from './forms';
 export { ApiClient, apiClient } from './client';
+export { bearerHeader } from './headers';
+export { setTokenSource, type TokenSource } from './tokens';
 export { callRequest } from './callRequest';

@@ -3,11 +3,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import type { RightRecord } from '@/app/rightsKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
+import { useTexts, type TextKey } from '@/texts';
 import { NESTED_NAVIGATORS, REGISTRY, type NavigatorName, type Registration } from './registry';
 import { RouteKey } from './routeKeys';
 import { FEATURE_SCREENS, type ScreenMap } from './screens';
@@ -38,7 +38,7 @@ export function registeredRoutes(
   return out;
 }
 
-const TAB_LOOK: Record<string, { label: string; icon: string; community?: boolean }> = {
+const TAB_LOOK: Record<string, { label: TextKey; icon: string; community?: boolean }> = {
   [RouteKey.HOME]: { label: 'HOME', icon: 'dashboard' },
   [RouteKey.ONE_SPACE_HOME]: { label: 'SPACE', icon: 'group-work' },
   [RouteKey.POINT_SYSTEM_HOME]: {
@@ -79,7 +79,7 @@ const selectRole = (state: RootState) =>
     ?.ZuruVudareve;
 
 export function TabsNavigator({ screens = FEATURE_SCREENS }: { screens?: ScreenMap }) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const rights = useSelector(selectRights);
   const role = useSelector(selectRole);
   const allowed = visibleTabs(rights, role);

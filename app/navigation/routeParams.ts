@@ -1,4 +1,4 @@
-import type { SignupEnvelope } from '@/state/register';
+import type { Envelope } from '@/app/api';
 import type { SignupUserInfo } from '@/state/register/types';
 import { RouteKey, type RouteName } from './routeKeys';
 
@@ -18,7 +18,7 @@ interface PassedParams {
   [RouteKey.SIGNUP_LOCATION]: { userInfo: SignupUserInfo };
   [RouteKey.SIGNUP_OTP]: { userInfo?: SignupUserInfo };
   [RouteKey.SIGNUP_BUYING_SOURCE]: { userInfo?: SignupUserInfo };
-  [RouteKey.SIGNUP_SUCCESS]: { successobj: SignupEnvelope; userName: string };
+  [RouteKey.SIGNUP_SUCCESS]: { successobj: Envelope; userName: string };
   [RouteKey.DYNAMIC_WEB_PAGE]: { optionDetails: WebPageOption };
   [RouteKey.SHCEME_WEB_PAGE]: { latitude: number; longitude: number; accuracy: number };
   [RouteKey.CHAT_ROOM]: { title?: string; channelId: number | string; chatUser?: number | string };

@@ -1,6 +1,7 @@
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import { setTokenSource } from '@/app/api/tokens';
 import type { SecureStorage } from '@/app/platform/secureStorage.types';
 import type { SliceEntry } from './manifest';
 import { DataHandler } from './DataHandler';
@@ -11,9 +12,10 @@ import {
   stripCredentials,
   syncCredentials,
 } from './persistence';
-import { buildRootReducer } from './rootReducer';
+import { buildRootReducer, orderedSlices } from './rootReducer';
 import { buildRootWorker } from './rootWorker';
 import { savedTreeReconciler, stripUnsaved } from './savedTree';
+import { storeTokenSource } from './tokenSource';
 import type { AppAction, AppStore, RootState } from './types';
 
 export interface StoreOptions {
@@ -59,8 +61,10 @@ export function configureStore({
     applyMiddleware(workerMiddleware as Middleware),
   ) as unknown as AppStore;
   const stopCredentialSync = syncCredentials(store, vault);
+  for (const entry of orderedSlices(slices)) entry.subscriber?.(store);
   const persistor = persistStore(store);
   DataHandler.setStore(store);
+  setTokenSource(storeTokenSource(store));
   workerMiddleware.run(buildRootWorker(slices));
   const flush = async () => {
     const flushed = persistor.flush();

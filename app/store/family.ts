@@ -1,6 +1,8 @@
 import type { Reducer } from 'redux';
 import { spawn } from 'redux-saga/effects';
 import type { RequestTypes } from '@/app/actionTypes';
+import type { Failure } from '@/app/api/envelope';
+import { isRecord } from '@/app/util/guards';
 import type { SavedCheck, SliceEntry } from './manifest';
 import { requestWorker, type MALFORMED, type RequestFamily } from './requestWorker';
 import type { SliceKey } from './sliceTable';
@@ -8,6 +10,7 @@ import type { RootState } from './types';
 import { takeBlocking, takeLatestWins } from './workers';
 
 export { family, of, plain, prefixed, withWorker } from './familyDeclare';
+export type { Failure };
 
 /*
  * The request-family kit. A slice declares each server request once: its action types, the names of its
@@ -19,7 +22,6 @@ export { family, of, plain, prefixed, withWorker } from './familyDeclare';
 export type Of<T> = { readonly __of?: (value: T) => T };
 
 export type CallbackField = 'callback' | 'callBack' | 'responseCallback';
-export type Failure = { error: string };
 
 export type Fields = { loading: string; error: string; data?: string };
 
@@ -244,9 +246,6 @@ export interface Slice<K extends SliceKey, S, A> {
   select: SliceOf<S> & { slice: (state: RootState) => S };
   entry: SliceEntry;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type Step = (
   state: Record<string, unknown>,

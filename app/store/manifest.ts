@@ -1,5 +1,6 @@
 import type { Reducer } from 'redux';
 import type { SliceKey } from './sliceTable';
+import type { AppStore } from './types';
 
 export type WorkerSet = () => Generator<unknown, void, unknown>;
 
@@ -14,6 +15,8 @@ export interface SliceEntry {
   // How a saved field is checked when the tree is read back, where its initial value does not tell enough
   // (see savedTree.ts): a field that starts as null but holds a text, number or true/false, or a value check.
   savedChecks?: Readonly<Record<string, SavedCheck>>;
+  // Attached to the store once it is built; follows every change of the state. Gives its unsubscribe.
+  subscriber?: (store: AppStore) => () => void;
 }
 
 // A kind accepts values of that kind (and null, when the field starts as null); a function decides alone.

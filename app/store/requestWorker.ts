@@ -1,40 +1,20 @@
 import { call, put } from 'redux-saga/effects';
 import {
   callRequest,
-  ERROR_SOMETHING_WENT_WRONG,
+  failureText,
+  FALLBACK_TEXT,
   type EndpointRecord,
+  type Envelope,
+  type Failure,
   type RequestData,
   type RequestHeaders,
+  type TextField,
 } from '@/app/api';
+import { isRecord } from '@/app/util/guards';
 import type { AppAction } from './types';
-
-export type Envelope = { isError?: unknown; message?: unknown; title?: unknown; result?: unknown };
-export type TextField = 'message' | 'title' | 'error_description';
-
-export const FALLBACK_TEXT = ERROR_SOMETHING_WENT_WRONG.message;
 
 // What `stores` gives for an answer that lacks what the family needs: the request fails.
 export const MALFORMED = Symbol('malformed answer');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const nonEmpty = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-// The first non-empty text among `fields` of a refusal or rejection, else `fallback`.
-export function textOf(failure: unknown, fields: readonly TextField[], fallback = FALLBACK_TEXT) {
-  if (typeof failure === 'string') return nonEmpty(failure) ?? fallback;
-  const record = (isRecord(failure) || failure instanceof Error ? failure : {}) as Record<
-    string,
-    unknown
-  >;
-  for (const field of fields) {
-    const found = nonEmpty(record[field]);
-    if (found) return found;
-  }
-  return fallback;
-}
 
 // A list answer's `result.data`: null for no result, MALFORMED when `result` holds no list.
 export function listOf(result: unknown): unknown[] | null | typeof MALFORMED {
@@ -46,7 +26,7 @@ export function listOf(result: unknown): unknown[] | null | typeof MALFORMED {
 export interface RequestFamily<P = unknown> {
   endpoint: EndpointRecord;
   success: (stored: never) => AppAction;
-  failure: (payload: { error: string }) => AppAction;
+  failure: (payload: Failure) => AppAction;
   // What is sent, and what is joined to the route (build it with encodePathValue, querySuffix or filterSuffix).
   data?: (payload: P) => RequestData;
   suffix?: (payload: P) => string | null | undefined;
@@ -89,7 +69,7 @@ export function requestWorker<P = unknown>(family: RequestFamily<P>) {
         return;
       }
       if (envelope.isError === true) {
-        yield put(family.failure({ error: textOf(envelope, refusal, refusalFallback) }));
+        yield put(family.failure({ error: failureText(envelope, refusal, refusalFallback) }));
         return;
       }
       const stored = family.stores ? family.stores(envelope) : (envelope.result ?? null);
@@ -106,7 +86,7 @@ export function requestWorker<P = unknown>(family: RequestFamily<P>) {
         else yield call(done as () => void);
       }
     } catch (failure) {
-      yield put(family.failure({ error: textOf(failure, rejection) }));
+      yield put(family.failure({ error: failureText(failure, rejection) }));
     }
   };
 }

@@ -1,5 +1,6 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { isRecord } from '@/app/util/guards';
 import type { SavedCheck, SavedKind, SliceEntry } from './manifest';
 import { CREDENTIAL_FIELDS } from './persistence';
 import type { RootState } from './types';
@@ -8,9 +9,6 @@ type Tree = Record<string, unknown>;
 type Entry = Pick<SliceEntry, 'key' | 'reducer' | 'memoryOnly' | 'savedChecks'>;
 
 const INITIAL_PROBE = { type: '@@zorvaone/INITIAL_STATE' };
-
-const isRecord = (value: unknown): value is Tree =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasOwn = (tree: Tree, field: string) => Object.prototype.hasOwnProperty.call(tree, field);
 

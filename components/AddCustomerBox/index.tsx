@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { useTexts } from '@/texts';
 
 export type AddCustomerBoxProps = { clickEvent?: () => void };
 
 // A dotted box across the width that offers to add a customer.
 export default function AddCustomerBox({ clickEvent }: AddCustomerBoxProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <Pressable
       testID="AddCustomerBox"

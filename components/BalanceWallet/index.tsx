@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import GradientBox from '@/components/GradientBox';
+import { useTexts } from '@/texts';
 
 export type BalanceWalletProps = {
   currentValue?: string;
@@ -16,7 +16,7 @@ export default function BalanceWallet({
   showPrevious,
   colors,
 }: BalanceWalletProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <GradientBox testID="BalanceWallet" colors={colors} style={styles.box}>
       <View>

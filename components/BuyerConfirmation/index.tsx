@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { percentText, roundedText } from '@/components/cardKit/figures';
 import {
@@ -9,6 +8,7 @@ import {
   styles,
   type FirstRowProps,
 } from '@/components/FourBoxesTowRow';
+import { useTexts } from '@/texts';
 
 // The discount figures of a scheme order's summary.
 export interface OrderSummaryRecord {
@@ -30,7 +30,7 @@ export default function BuyerConfirmation({
   testID = 'BuyerConfirmation',
   ...first
 }: BuyerConfirmationProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const d = detail ?? {};
   return (
     <View testID={testID}>

@@ -1,8 +1,8 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { addDashInPhoneNumber, thousandSeprator } from '@/app/util/format';
 import { Colors } from '@/app/theme/colors';
 import NamedAvatar from '@/components/NamedAvatar';
+import { useTexts } from '@/texts';
 
 export interface BuyingSourceInfo {
   shopName?: string;
@@ -29,7 +29,7 @@ export default function BuyingSourceCard({
   clickEvent,
   testID = 'BuyingSourceCard',
 }: BuyingSourceCardProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <View testID={testID} style={styles.card}>
       <Pressable

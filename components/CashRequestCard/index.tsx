@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
 import BoxCashContainer from '@/components/BoxCashContainer';
 import CashActionButton from '@/components/CashActionButton';
 import CashUserInfo, { type CashRequestRecord } from '@/components/CashUserInfo';
+import { useTexts } from '@/texts';
 
 export type CashRequestCardProps = {
   detail?: CashRequestRecord | null;
@@ -18,7 +18,7 @@ function amountText(amount: CashRequestRecord['transactionAmount']): string {
 
 // One new cash request with its Approve and Reject buttons.
 export default function CashRequestCard({ detail, clickEvent, loading }: CashRequestCardProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const { width } = useWindowDimensions();
   const id = detail?.transactionId;
   return (

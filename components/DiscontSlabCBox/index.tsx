@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { useTexts } from '@/texts';
 
 export type DiscontSlabCBoxProps = {
   // The range text, e.g. "1-10".
@@ -19,7 +19,7 @@ export default function DiscontSlabCBox({
   isSelected = false,
   testID = 'DiscontSlabCBox',
 }: DiscontSlabCBoxProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const ink = isSelected ? 'white' : 'black';
   const colours: [string, string] = isSelected
     ? [Colors.BACKGROUND_BLUE_GRADIENT_1, Colors.BACKGROUND_BLUE_GRADIENT_2]

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '@/texts';
 
 export type DoubleWalletProps = {
   oldValue?: string | number;
@@ -25,7 +25,7 @@ export default function DoubleWallet({
   newBgColor,
   testID = 'DoubleWallet',
 }: DoubleWalletProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const side = (
     key: string,
     value: DoubleWalletProps['oldValue'],

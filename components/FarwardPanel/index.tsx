@@ -1,12 +1,12 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
+import { useTexts } from '@/texts';
 
 // The scheme contribution, masked, with the way to the forward payment.
 export default function FarwardPanel() {
-  const { t } = useTranslation();
+  const t = useTexts();
   const navigation = useAppNavigation();
   return (
     <View testID="FarwardPanel" style={styles.panel}>

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { percentText, roundedAmountText } from '@/components/cardKit/figures';
+import { useTexts } from '@/texts';
 import FourBigSingleBox from './FourBigSingleBox';
 
 export { default as FourBigSingleBox, type FourBigSingleBoxProps } from './FourBigSingleBox';
@@ -74,7 +74,7 @@ export default function FourBoxesTowRow({
   testID = 'FourBoxesTowRow',
   ...first
 }: FourBoxesTowRowProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const d = detail ?? {};
   const box = (
     id: string,

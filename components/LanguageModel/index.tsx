@@ -5,7 +5,7 @@ import { DataHandler } from '@/app/store/DataHandler';
 import { Colors } from '@/app/theme/colors';
 import FullBottomButtonGradient from '@/components/FullBottomButtonGradient';
 import { rememberLanguageChoice, type LanguageChoice } from '@/state/language/actions';
-import { LANGUAGE_CODES, setUpTexts, useTexts, type LanguageCode } from '@/texts';
+import { DEFAULT_LANGUAGE, LANGUAGE_CODES, useTexts, type LanguageCode } from '@/texts';
 import LanguageTab from './LanguageTab';
 
 export { default as LanguageTab, type LanguageTabProps } from './LanguageTab';
@@ -28,12 +28,11 @@ const ignore = () => undefined;
 // The language choice. It never hides itself: its owner turns `show` off, as a rule from the callback.
 export default function LanguageModel({ show, isCallback = false, callback }: LanguageModelProps) {
   const t = useTexts();
-  const [selected, setSelected] = useState<LanguageCode>('urdu');
+  const [selected, setSelected] = useState<LanguageCode>(DEFAULT_LANGUAGE);
   const [remember, setRemember] = useState(true);
 
   const confirm = () => {
     const choice: LanguageChoice = { langauge: selected, isDefaultLanguageSelected: remember };
-    setUpTexts(selected);
     DataHandler.getStore()?.dispatch(rememberLanguageChoice(choice));
     if (isCallback) callback?.(choice);
   };

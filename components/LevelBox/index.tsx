@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import GradientBox from '@/components/GradientBox';
+import { useTexts } from '@/texts';
 
 export type LevelBoxProps = { clickEvent?: () => void };
 
@@ -11,7 +11,7 @@ const RED = Colors.RED_GRADIENT_1;
 
 // A pink bar that leads to the targets.
 export default function LevelBox({ clickEvent }: LevelBoxProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <Pressable
       testID="LevelBox"

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import GradientBox from '@/components/GradientBox';
+import { useTexts } from '@/texts';
 
 export type PartyRowFields = {
   level?: string | number;
@@ -25,7 +25,7 @@ export default function PartyRow({
   isParty,
   yourShare,
 }: PartyRowFields) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <>
       <GradientBox colors={ORANGE} style={styles.level}>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { amountText, num } from '@/components/cardKit/figures';
 import ItemHead from '@/components/cardKit/ItemHead';
 import DiscontSlabCBox from '@/components/DiscontSlabCBox';
+import { useTexts } from '@/texts';
 import { priceQuantity, writePricing, type CatalogItem, type DiscountSlab } from './pricing';
 
 export { priceQuantity, writePricing };
@@ -30,7 +30,7 @@ export default function NewCatalogCard({
   changeQtyEvent,
   testID = 'NewCatalogCard',
 }: NewCatalogCardProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const [text, setText] = useState(() => (num(itemDetail.qty) > 0 ? String(itemDetail.qty) : ''));
   const [shown, setShown] = useState<Shown>(() => firstDrawing(itemDetail));
 

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { amountText, money, num } from '@/components/cardKit/figures';
 import ItemHead from '@/components/cardKit/ItemHead';
 import type { CatalogItem } from '@/components/NewCatalogCard/pricing';
 import SmallBoxView from '@/components/SmallBoxView';
+import { useTexts } from '@/texts';
 
 export type NewCatalogConfirmCardProps = {
   itemDetail: CatalogItem;
@@ -21,7 +21,7 @@ export default function NewCatalogConfirmCard({
   removeEvent,
   testID = 'NewCatalogConfirmCard',
 }: NewCatalogConfirmCardProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const ordered = num(itemDetail.qty) > 0 ? num(itemDetail.qty) : 0;
   const orderTotal = num(itemDetail.totalOrderAmount);
   const discount = money(num(itemDetail.cpPrice) * ordered - orderTotal);

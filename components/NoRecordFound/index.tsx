@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useTexts } from '@/texts';
 import { LottieView } from './player';
 
 const ANIMATION = require('../../src/assets/animations/noRecordFound.json');
@@ -9,7 +9,7 @@ export type NoRecordFoundProps = { title?: string | null };
 
 // Empty-state view: a looping animation as wide as the screen, with one line under it.
 export default function NoRecordFound({ title }: NoRecordFoundProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const { width } = useWindowDimensions();
   const box = { width, height: 250 };
   return (

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RouteOpener } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
+import { useTexts } from '@/texts';
 
 export type NotificationItem = { key?: string; value?: number | string; title?: string };
 
@@ -32,7 +32,7 @@ export function capitalizeWords(text: string | undefined): string {
 
 // The notification counts: their total, and the items as chips once expanded.
 export default function NotificationCard({ notifications, navigation }: NotificationCardProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const [expanded, setExpanded] = useState(false);
   const [total, setTotal] = useState(() =>
     Array.isArray(notifications) ? totalOf(notifications) : 0,

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import BuyingSourceCard from '@/components/BuyingSourceCard';
 import { capitalizeWords, isPending, num, statusChipColours } from '@/components/cardKit/figures';
+import { useTexts } from '@/texts';
 
 export type OrderUserInfoCardProps = {
   shopName?: string;
@@ -45,7 +45,7 @@ export default function OrderUserInfoCard({
   attachEvent,
   testID = 'OrderUserInfoCard',
 }: OrderUserInfoCardProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const chip = statusChipColours(statusId, 'black');
   const withButtons = !isPending(statusId);
   return (

@@ -1,12 +1,12 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { useTexts } from '@/texts';
 
 export type PointCurrentButtonProps = { value?: string; title?: string; clickEvent?: () => void };
 
 // The current points as a grey button; it takes 1.6 shares of its row.
 export default function PointCurrentButton({ value, title, clickEvent }: PointCurrentButtonProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <Pressable
       testID="PointCurrentButton"

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import GradientBox from '@/components/GradientBox';
+import { useTexts } from '@/texts';
 
 export type PointWalletBoxProps = {
   amount?: string;
@@ -20,7 +20,7 @@ export default function PointWalletBox({
   isTargetBox,
   targetEvent,
 }: PointWalletBoxProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <View testID="PointWalletBox" style={styles.box}>
       {loader ? (

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import InfoPerson from '@/components/InfoPerson';
+import { useTexts } from '@/texts';
 
 export type PonintInputCardProps = {
   shopName?: string;
@@ -39,7 +39,7 @@ export default function PonintInputCard({
   message,
   clearEvent,
 }: PonintInputCardProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <View testID="PonintInputCard" style={styles.card}>
       <View style={styles.head}>

@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { addDashInPhoneNumber, thousandSeprator } from '@/app/util/format';
 import { Colors } from '@/app/theme/colors';
 import type { BuyingSourceInfo } from '@/components/BuyingSourceCard';
 import NamedAvatar from '@/components/NamedAvatar';
+import { useTexts } from '@/texts';
 
 export type PreviewBuyingSourceCardProps = { userInfo?: BuyingSourceInfo; testID?: string };
 
@@ -12,7 +12,7 @@ export default function PreviewBuyingSourceCard({
   userInfo = {},
   testID = 'PreviewBuyingSourceCard',
 }: PreviewBuyingSourceCardProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <View testID={testID} style={styles.card}>
       <NamedAvatar

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import type { RouteOpener } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
@@ -12,6 +11,7 @@ import MenuOptions from '@/components/MenuOptions';
 import CashWalletFrame, {
   type CashWalletDetail,
 } from '@/components/SingleCashWallet/CashWalletFrame';
+import { useTexts } from '@/texts';
 
 export type RetailerCashWalletProps = {
   detail?: CashWalletDetail;
@@ -55,7 +55,7 @@ export default function RetailerCashWallet({
   diviDadeEvent,
   navigation,
 }: RetailerCashWalletProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const count = useSelector(selectCount);
   const countLoading = useSelector(selectCountLoading);
   const badgeCount = cashRequestBadge(count);

@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { amountText } from '@/components/cardKit/figures';
 import ItemHead from '@/components/cardKit/ItemHead';
 import SmallBoxView from '@/components/SmallBoxView';
+import { useTexts } from '@/texts';
 
 // An order history line as the server sends it; the card works out nothing.
 export interface OrderHistoryLine {
@@ -28,7 +28,7 @@ export default function RetailerCatalogHistoryCard({
   itemDetail,
   testID = 'RetailerCatalogHistoryCard',
 }: RetailerCatalogHistoryCardProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <View testID={testID} style={styles.card}>
       <ItemHead

@@ -1,14 +1,14 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SCANNER_IMAGE } from '@/app/images';
 import { useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import QrScanButton from '@/components/QrScanButton';
+import { useTexts } from '@/texts';
 
 // The retailer's item scan, in its own box; it opens the item scanner itself.
 export default function RetailerScanItem() {
-  const { t } = useTranslation();
+  const t = useTexts();
   const navigation = useAppNavigation();
   return (
     <View testID="RetailerScanItem" style={styles.box}>

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { useTexts } from '@/texts';
 import InfoDetailRow from './InfoDetailRow';
 import OptionButton from './OptionButton';
 
@@ -29,7 +29,7 @@ export default function SchemCustomerInfo({
   pdfLoading = false,
   testID = 'SchemCustomerInfo',
 }: SchemCustomerInfoProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.block}>

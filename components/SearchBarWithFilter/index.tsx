@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { useTexts } from '@/texts';
 
 export type SearchBarWithFilterProps = {
   title?: string;
@@ -25,7 +25,7 @@ export default function SearchBarWithFilter({
   borderColor = Colors.BLUE_6,
   testID = 'SearchBarWithFilter',
 }: SearchBarWithFilterProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const placeholder = title || t('QUICK_PROFILE_SEARCH');
   return (
     <View testID={testID} style={[styles.pill, { borderColor }]}>

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import PanelOptions from '@/components/PanelOptions';
+import { useTexts } from '@/texts';
 
 export type SearchPanelProps = {
   value?: string;
@@ -35,7 +35,7 @@ export default function SearchPanel({
   scanEvent,
   historyEvent,
 }: SearchPanelProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <View testID="SearchPanel" style={styles.panel}>
       <View style={styles.fieldRow}>

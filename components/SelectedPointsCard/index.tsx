@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { useTexts } from '@/texts';
 
 export type SelectedPointsCardProps = {
   shopName?: string;
@@ -22,7 +22,7 @@ export default function SelectedPointsCard({
   isClearIcon = false,
   clearEvent,
 }: SelectedPointsCardProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <View testID="SelectedPointsCard" style={styles.card}>
       <MaterialCommunityIcons name="star-circle" size={30} color={Colors.LEMON_BUTTON_COLOR} />

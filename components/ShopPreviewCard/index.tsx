@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { amountText, num } from '@/components/cardKit/figures';
 import ItemHead from '@/components/cardKit/ItemHead';
 import DiscontSlabCBox from '@/components/DiscontSlabCBox';
 import type { CatalogItem, DiscountSlab } from '@/components/NewCatalogCard/pricing';
+import { useTexts } from '@/texts';
 
 export type ShopPreviewCardProps = { itemDetail: CatalogItem; testID?: string };
 
@@ -13,7 +13,7 @@ export default function ShopPreviewCard({
   itemDetail,
   testID = 'ShopPreviewCard',
 }: ShopPreviewCardProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const slabs: DiscountSlab[] = itemDetail.slabs ?? [];
   return (
     <View testID={testID} style={styles.card}>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
 import WalletItemShimmerEffect from '@/components/WalletItemShimmerEffect';
+import { useTexts } from '@/texts';
 
 export type CashWalletDetail = { cashWallet?: number | string | null } | null | undefined;
 
@@ -28,7 +28,7 @@ export default function CashWalletFrame({
   children,
   testID,
 }: Props) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <View testID={testID} style={styles.wallet}>
       {loading ? (

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useTranslation } from 'react-i18next';
 import { Colors } from '@/app/theme/colors';
 import MenuOptions from '@/components/MenuOptions';
+import { useTexts } from '@/texts';
 import CashWalletFrame, { type CashWalletDetail } from './CashWalletFrame';
 
 export type SingleCashWalletProps = {
@@ -25,7 +25,7 @@ export default function SingleCashWallet({
   isDiviDade,
   diviDadeEvent,
 }: SingleCashWalletProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <CashWalletFrame
       testID="SingleCashWallet"

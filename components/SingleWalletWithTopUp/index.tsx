@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { useTexts } from '@/texts';
 
 export type SingleWalletWithTopUpProps = {
   amount?: string | number;
@@ -17,7 +17,7 @@ export default function SingleWalletWithTopUp({
   diviDadeClick,
   testID = 'SingleWalletWithTopUp',
 }: SingleWalletWithTopUpProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <View testID={testID} style={[styles.box, isShowDiviDadeTab && styles.withTab]}>
       <Text style={styles.amount}>{amount}</Text>

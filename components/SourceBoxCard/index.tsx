@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { WEB_POINTS_URL } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
+import { useTexts } from '@/texts';
 
 // The way to the buying-source dashboard: the points web page, signed in.
 export default function SourceBoxCard() {
-  const { t } = useTranslation();
+  const t = useTexts();
   const navigation = useAppNavigation();
   const open = () =>
     navigation.navigate(RouteKey.DYNAMIC_WEB_PAGE, {

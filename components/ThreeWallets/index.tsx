@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '@/texts';
 
 export type ThreeWalletsProps = {
   oldValue?: string | number;
@@ -31,7 +31,7 @@ export default function ThreeWallets({
   newBgColor,
   testID = 'ThreeWallets',
 }: ThreeWalletsProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const columns: [
     string,
     ThreeWalletsProps['oldValue'],

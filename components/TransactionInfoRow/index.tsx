@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { useTexts } from '@/texts';
 
 export type TransactionInfoRowProps = {
   tranId?: string | number;
@@ -20,7 +20,7 @@ export default function TransactionInfoRow({
   boxColor,
   boxTextColor,
 }: TransactionInfoRowProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <View testID="TransactionInfoRow" style={styles.row}>
       <View style={styles.column}>

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { useTexts } from '@/texts';
 
 export type ViewAllHeadingProps = { title?: string; clickEvent?: () => void; sizeFont?: number };
 
 // A section heading with "View All" at its right; only that part answers a tap.
 export default function ViewAllHeading({ title, clickEvent, sizeFont = 16 }: ViewAllHeadingProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <View testID="ViewAllHeading" style={styles.row}>
       <Text testID="ViewAllHeading.title" style={[styles.title, { fontSize: sizeFont }]}>

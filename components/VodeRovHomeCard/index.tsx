@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { CLAIM_VODE_ROV_IMAGE, CUSTOMER_VODE_ROV_IMAGE, VODE_ROV_IMAGE } from '@/app/images';
 import { useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
+import { useTexts } from '@/texts';
 
 function Tile({
   image,
@@ -32,7 +32,7 @@ function Tile({
 
 // The Vode Rov box of the retailer's home: its logo over the customers and warranty-claims tiles.
 export default function VodeRovHomeCard() {
-  const { t } = useTranslation();
+  const t = useTexts();
   const navigation = useAppNavigation();
   return (
     <View testID="VodeRovHomeCard" style={styles.box}>

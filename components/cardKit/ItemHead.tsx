@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PRODUCTS_IMAGE } from '@/app/api/constants';
 import { Colors } from '@/app/theme/colors';
+import { useTexts } from '@/texts';
 import { amountText, num } from './figures';
 import ProductPictureViewer from './ProductPictureViewer';
 
@@ -35,7 +35,7 @@ export default function ItemHead({
   focAmount,
   testID = 'ItemHead',
 }: ItemHeadProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const [viewing, setViewing] = useState(false);
   const chips: [string, string][] = [['model', model ?? '']];
   chips.push(['carton', `${t('CARTON_QTY')} ${amountText(cartonQty)}`]);

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
@@ -38,6 +37,7 @@ import RetailerCashWallet from '@/components/RetailerCashWallet';
 import SingleCashWallet from '@/components/SingleCashWallet';
 import VodeRovHomeCard from '@/components/VodeRovHomeCard';
 import { clearErrors, type WalletRecord } from '@/state/dashboard';
+import { useTexts, type TextKey } from '@/texts';
 import { sliderTarget, webPageOption } from './addresses';
 import {
   DIVOR_OVIZER_IMAGES,
@@ -60,7 +60,7 @@ export const NO_CATEGORY_TEXT = 'No category found for runs points';
 
 const WEB_BANNERS: {
   right: string;
-  title: string;
+  title: TextKey;
   images: BannerImages;
   testID: string;
 }[] = [
@@ -121,7 +121,7 @@ const NO_CARDS: DynamicCardRecord[] = [];
 // The home tab: the wallet of the user's role, the slider, the web-page banners, the sections, the
 // server-defined cards and pop-ups, the ticker and the scan button.
 export default function Home() {
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
   const { rightsKeys, rightRecords, updateText, closeUpdate, askForRights, refresh } =

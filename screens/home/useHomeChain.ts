@@ -6,6 +6,7 @@ import type { HubConnection } from '@/app/hub';
 import { RECEIVE_UNREAD_COUNT_BADGE } from '@/app/hubNames';
 import { RightKey } from '@/app/rightsKeys';
 import type { RootState } from '@/app/store/types';
+import { isRecord } from '@/app/util/guards';
 import { Util } from '@/app/Util';
 import {
   deviceQuery,
@@ -22,6 +23,7 @@ import {
 import { getNewProfileRequestCountRequest } from '@/state/alerts';
 import { getCountForBundleSchemeReceivedOrderRequest } from '@/state/buyerSeller';
 import { getNewCashRequestCountRequest } from '@/state/cashRequest';
+import { selectDefaultLanguage } from '@/state/language';
 
 export const SOFT_VERSION = 'v1';
 
@@ -29,9 +31,6 @@ export function roleOf(state: RootState): string {
   const role = state.user?.userData?.ZuruVudareve;
   return typeof role === 'string' ? role.toLowerCase() : '';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function rightsOf(result: unknown): RightFeature[] {
   const features = isRecord(result) ? result.features : undefined;
@@ -117,7 +116,7 @@ export function useHomeChain() {
 
   const walletLoaded = useCallback(() => {
     if (!mounted.current) return;
-    const language = store.getState().language?.defaultLanguage ?? 'urdu';
+    const language = selectDefaultLanguage(store.getState());
     dispatch(getSliderDataRequest({}));
     dispatch(getNewCashRequestCountRequest());
     dispatch(getCountForBundleSchemeReceivedOrderRequest({}));

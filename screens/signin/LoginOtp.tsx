@@ -9,7 +9,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { clearError, loginOtpRequest } from '@/app/actions';
 import { resetRootTo, useAppNavigation } from '@/app/navigation/navigate';
@@ -20,6 +19,7 @@ import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import DialogMessage from '@/components/DialogMessage';
+import { useTexts } from '@/texts';
 import OtpBoxes, { emptyOtp, OTP_LENGTH } from './OtpBoxes';
 
 export const COUNT_DOWN_SECONDS = 60;
@@ -38,7 +38,7 @@ const selectOtpError = (state: RootState) => state.user?.otpError ?? false;
 const selectErrorMessage = (state: RootState) => state.user?.errorMessage ?? '';
 
 export default function LoginOtp() {
-  const { t } = useTranslation();
+  const t = useTexts();
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const userPhoneNumber = useSelector(selectPhoneNumber);

@@ -9,7 +9,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { clearError, stopLoginLoading, userLoginRequest } from '@/app/actions';
 import { DEV_TEST_ACCOUNTS, IS_DEBUG_VERSION, type TestAccount } from '@/app/config';
@@ -30,6 +29,7 @@ import DialogMessage from '@/components/DialogMessage';
 import FullBottomButton from '@/components/FullBottomButton';
 import FullBottomButtonGradient from '@/components/FullBottomButtonGradient';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
+import { useTexts } from '@/texts';
 
 const APP_LOGO = require('../../src/assets/appImages/Splashlogo.png');
 
@@ -42,7 +42,7 @@ const selectLoginError = (state: RootState) => state.user?.loginError ?? false;
 const selectErrorMessage = (state: RootState) => state.user?.errorMessage ?? '';
 
 export default function LoginScreen() {
-  const { t } = useTranslation();
+  const t = useTexts();
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const loading = useSelector(selectLoading);

@@ -11,7 +11,7 @@ import { openExternalAddress } from '@/app/util/links';
 import { Util } from '@/app/Util';
 import DialogMessage from '@/components/DialogMessage';
 import LanguageModel from '@/components/LanguageModel';
-import { setUpTexts, useTexts } from '@/texts';
+import { useTexts } from '@/texts';
 
 const SPLASH_LOGO = require('../../src/assets/appImages/Splashlogo.png');
 
@@ -79,7 +79,6 @@ export default function Splash() {
     mounted.current = true;
     isEmulator().then(versionCheck, networkIssueShown);
     dispatch(discardOnAppStart());
-    setUpTexts(store.getState().language?.defaultLanguage ?? 'urdu');
     return () => {
       mounted.current = false;
       clearTimeout(routeTimer.current);

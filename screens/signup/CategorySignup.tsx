@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { goBackOnce, useAppNavigation } from '@/app/navigation/navigate';
 import {
@@ -8,6 +7,7 @@ import {
   selectCategoryForSignup,
 } from '@/state/register';
 import { useRegisterFields } from '@/state/register/selectors';
+import { useTexts } from '@/texts';
 import SignupPicker from './components/SignupPicker';
 import { SELECT_ONE_ITEM } from './GroupSignup';
 import { usePickerList } from './pickerList';
@@ -15,7 +15,7 @@ import { usePickerList } from './pickerList';
 // The profile category picker: the categories of the group chosen last.
 export default function CategorySignup() {
   const navigation = useAppNavigation();
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const { selectedGroup, categoryLoading, categoryError, errorMessage } = useRegisterFields(
     'selectedGroup',

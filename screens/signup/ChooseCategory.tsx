@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { pushRouteOnce, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
@@ -9,6 +8,7 @@ import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import LongButton from '@/components/LongButton';
 import { selectTypeForSignup } from '@/state/register';
+import { useTexts } from '@/texts';
 import CategoryBox from './components/CategoryBox';
 import SignupAnimation from './components/SignupAnimation';
 
@@ -18,7 +18,7 @@ export const MECHANIC_TYPE = 4;
 // Step 2 of the sign-up: shopkeeper or mechanic.
 export default function ChooseCategory() {
   const navigation = useAppNavigation();
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const params = useRouteParams<'CHOOSE_CATEGORY'>();
   const phoneNumber = params.phoneNumber ?? '';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { goBackOnce, useAppNavigation } from '@/app/navigation/navigate';
 import { clearErrors, getGroupsForSignupRequest, selectGroupsForSignup } from '@/state/register';
 import { useRegisterFields } from '@/state/register/selectors';
+import { useTexts } from '@/texts';
 import SignupPicker from './components/SignupPicker';
 import { usePickerList } from './pickerList';
 
@@ -13,7 +13,7 @@ export const SELECT_ONE_ITEM = 'Select one item';
 // The profile group picker: the groups of the type of business chosen at the start.
 export default function GroupSignup() {
   const navigation = useAppNavigation();
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const { selectedTypeId, groupsLoading, groupsError, errorMessage } = useRegisterFields(
     'selectedTypeId',

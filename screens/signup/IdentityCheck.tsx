@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { pushRouteOnce, useAppNavigation } from '@/app/navigation/navigate';
@@ -13,13 +12,14 @@ import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
 import LongButton from '@/components/LongButton';
 import { checkNumberForSignupRequest, clearErrors } from '@/state/register';
 import { useRegisterFields } from '@/state/register/selectors';
+import { useTexts } from '@/texts';
 import InputBorderedBox from './components/InputBorderedBox';
 import SignupAnimation from './components/SignupAnimation';
 
 // Step 1 of the sign-up: the number to register, checked by the server before the role choice.
 export default function IdentityCheck() {
   const navigation = useAppNavigation();
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const { errorMessage, checkNumberLoading, checkNumberError } = useRegisterFields(
     'errorMessage',

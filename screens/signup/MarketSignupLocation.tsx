@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { goBackOnce, useAppNavigation } from '@/app/navigation/navigate';
 import { Util, type PositionResult } from '@/app/Util';
 import { clearErrors, getMarketForSignupRequest, selectMarketForSignup } from '@/state/register';
 import { useRegisterFields } from '@/state/register/selectors';
 import { plainNumber } from '@/state/register/signupForm';
+import { useTexts } from '@/texts';
 import SignupPicker from './components/SignupPicker';
 import { usePickerList } from './pickerList';
 
@@ -22,7 +22,7 @@ export function marketFilter({ latitude, longitude, accuracy }: Fix): string {
 // The market picker: the markets that the server lists for the phone's position.
 export default function MarketSignupLocation() {
   const navigation = useAppNavigation();
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const { marketLoading, marketError, errorMessage } = useRegisterFields(
     'marketLoading',

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { SUPPORT_PHONE } from '@/app/config';
@@ -23,6 +22,7 @@ import SmallRadiusButton from '@/components/SmallRadiusButton';
 import { clearErrors, signupUserRequest } from '@/state/register';
 import { selectRegister, useRegisterFields } from '@/state/register/selectors';
 import { buildSignupForm } from '@/state/register/signupForm';
+import { useTexts } from '@/texts';
 import { buyingSourceProblem, changeBuyingSource, NO_BUYING_SOURCES } from './buyingSources';
 import BuyingSourceMore from './components/BuyingSourceMore';
 import InputHeadingBox from './components/InputHeadingBox';
@@ -31,7 +31,7 @@ import SignupAnimation from './components/SignupAnimation';
 // Step 6 of the sign-up: up to four buying-source numbers, then the whole sign-up in one request.
 export default function SignupBuyingSource() {
   const navigation = useAppNavigation();
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const params = useRouteParams<'SIGNUP_BUYING_SOURCE'>();

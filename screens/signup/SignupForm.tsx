@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { pushRouteOnce, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
@@ -14,6 +13,7 @@ import LongButton from '@/components/LongButton';
 import { clearCategoryForSignup } from '@/state/register';
 import { useRegisterFields } from '@/state/register/selectors';
 import type { SignupUserInfo } from '@/state/register/types';
+import { useTexts, type TextKey } from '@/texts';
 import ImageSelectionBox from './components/ImageSelectionBox';
 import InputHeadingBox from './components/InputHeadingBox';
 import SelectionBoxWithIcon from './components/SelectionBoxWithIcon';
@@ -22,7 +22,7 @@ import { signupFormProblem } from './signupFormChecks';
 
 type PictureField = 'image_1' | 'image_2' | 'image_3';
 
-const PICTURES: [PictureField, string][] = [
+const PICTURES: [PictureField, TextKey][] = [
   ['image_1', 'SHOP_FRONT_IMAGE_WITH_BOARD'],
   ['image_2', 'SHOP_INSIDE_IMAGE'],
   ['image_3', 'SHOP_FRONT_IMAGE'],
@@ -40,7 +40,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 // Step 3 of the sign-up: group and category, names, address, numbers and three shop pictures.
 export default function SignupForm() {
   const navigation = useAppNavigation();
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const params = useRouteParams<'SIGNUP_FORM'>();
   const { selectedGroup, selectedCategory } = useRegisterFields(

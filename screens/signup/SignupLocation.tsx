@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { ERROR_SOMETHING_WENT_WRONG } from '@/app/api';
@@ -20,6 +19,7 @@ import DialogMessage from '@/components/DialogMessage';
 import LongButton from '@/components/LongButton';
 import { clearErrors, sendSMSForSignupRequest } from '@/state/register';
 import { selectRegister, useRegisterFields } from '@/state/register/selectors';
+import { useTexts } from '@/texts';
 import SelectionBoxWithIcon from './components/SelectionBoxWithIcon';
 import SignupAnimation from './components/SignupAnimation';
 import { codeSmsPayload, drawSignupCode } from './signupCode';
@@ -30,7 +30,7 @@ const CAMERA_MOVE_MS = 1000;
 // Step 4 of the sign-up: the market of the shop and the phone's position, then the code SMS.
 export default function SignupLocation() {
   const navigation = useAppNavigation();
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const params = useRouteParams<'SIGNUP_LOCATION'>();

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import {
@@ -16,6 +15,7 @@ import DialogMessage from '@/components/DialogMessage';
 import LongButton from '@/components/LongButton';
 import { clearErrors } from '@/state/register';
 import { useRegisterFields } from '@/state/register/selectors';
+import { useTexts } from '@/texts';
 import CodeBoxes, { CODE_LENGTH, emptyCode } from './components/CodeBoxes';
 import SignupAnimation from './components/SignupAnimation';
 import { codeInSms } from './signupCode';
@@ -27,7 +27,7 @@ import { codeInSms } from './signupCode';
  */
 export default function SignupOTP() {
   const navigation = useAppNavigation();
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const params = useRouteParams<'SIGNUP_OTP'>();
   const [userInfo] = useState(() => params.userInfo);

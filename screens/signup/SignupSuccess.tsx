@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { restartAt, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import LongButton from '@/components/LongButton';
+import { useTexts } from '@/texts';
 import SignupAnimation from './components/SignupAnimation';
 
 // The end of the sign-up: a welcome by name, and the way to the login screen.
 export default function SignupSuccess() {
   const navigation = useAppNavigation();
-  const { t } = useTranslation();
+  const t = useTexts();
   const { width } = useWindowDimensions();
   const params = useRouteParams<'SIGNUP_SUCCESS'>();
   const userName = params.userName ?? '';

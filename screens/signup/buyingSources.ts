@@ -1,4 +1,5 @@
 import { checkMobileNumber } from '@/app/util/format';
+import type { TextKey } from '@/texts';
 
 export type FourTexts = readonly [string, string, string, string];
 export type FourFlags = readonly [boolean, boolean, boolean, boolean];
@@ -61,12 +62,18 @@ export function changeBuyingSource(
   return { sources: { numbers, shown }, notice };
 }
 
+const LATER_SOURCE_PROBLEMS = [
+  'INVALID_BUYING_SOURCE_2',
+  'INVALID_BUYING_SOURCE_3',
+  'INVALID_BUYING_SOURCE_4',
+] as const;
+
 // The text key of the first buying source PROCEED refuses; null when all may be sent.
-export function buyingSourceProblem(numbers: FourTexts): string | null {
+export function buyingSourceProblem(numbers: FourTexts): TextKey | null {
   const [first, ...others] = numbers;
   if (first.trim() === '' || first.length < 11 || !checkMobileNumber(first)) {
     return 'INVALID_BUYING_SOURCE_1';
   }
   const refused = others.findIndex((text) => text.trim() !== '' && !checkMobileNumber(text));
-  return refused < 0 ? null : `INVALID_BUYING_SOURCE_${refused + 2}`;
+  return refused < 0 ? null : LATER_SOURCE_PROBLEMS[refused];
 }

@@ -1,5 +1,6 @@
 import type { PickedImage } from '@/app/Util';
 import { checkMobileNumber } from '@/app/util/format';
+import type { TextKey } from '@/texts';
 
 export interface SignupFormValues {
   fullname: string;
@@ -17,7 +18,7 @@ export function signupFormProblem(
   values: SignupFormValues,
   selectedGroup: unknown,
   selectedCategory: unknown,
-): string | null {
+): TextKey | null {
   const blank = (text: string) => text.trim() === '';
   if (blank(values.fullname) || blank(values.shopName) || blank(values.shopAddress)) {
     return 'REQUIRED_ALL_FIELDS';

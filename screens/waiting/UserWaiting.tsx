@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { clearError, userWaitingRequest } from '@/app/actions';
@@ -9,7 +8,9 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { checkMobileNumber } from '@/app/util/format';
+import { isRecord } from '@/app/util/guards';
 import DialogMessage from '@/components/DialogMessage';
+import { useTexts } from '@/texts';
 import StatusCard from './StatusCard';
 
 type StatusAnswer = Record<string, unknown>;
@@ -20,9 +21,7 @@ const selectData = (state: RootState) => state.user?.waitingData ?? null;
 const selectMessage = (state: RootState) => state.user?.errorMessage ?? null;
 
 function asAnswer(data: unknown): StatusAnswer | null {
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as StatusAnswer)
-    : null;
+  return isRecord(data) ? data : null;
 }
 
 // A text field of the answer; a missing or null field is undefined.
@@ -34,7 +33,7 @@ function textOf(answer: StatusAnswer, key: string): string | undefined {
 
 // Where a sign-in ends for a new profile that is not yet approved: the three approvals of that number.
 export default function UserWaiting() {
-  const { t } = useTranslation();
+  const t = useTexts();
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
   const raw = useRouteParams<'USER_WAITING'>().mobileNo;

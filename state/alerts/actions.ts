@@ -6,7 +6,7 @@ import {
   NEW_PROFILE_REQUEST_COUNT,
   SUBMIT_NEW_PROFILE_ACTION,
 } from '@/app/actionTypes';
-import type { Failure } from '@/app/store/family';
+import type { Failure } from '@/app/api/envelope';
 
 // Creators of the new-profile alerts (the `alerts` slice).
 

@@ -1,11 +1,7 @@
 import { CLEAR_APPLICATION_ERROS, GET_ABOUT_APPLICATION, LOGOUT } from '@/app/actionTypes';
 import { buildStore } from '@/test/store';
 import { applicationSlices } from '.';
-import {
-  applicationInitialState as initial,
-  applicationReducer,
-  type ApplicationState,
-} from '.';
+import { applicationInitialState as initial, applicationReducer, type ApplicationState } from '.';
 
 const about = { name: 'Zorva Talvex', description: 'd', features: [{ key: 'k', value: 'v' }] };
 const shown: ApplicationState = { ...initial, aboutApplicationData: about };

@@ -48,4 +48,3 @@ export const {
   getAboutApplicationFailure,
   clearErrors,
 } = application.actions;
-

@@ -3,7 +3,7 @@ import {
   GET_BUYER_AND_SELLER_HISTORY_LIST,
   GET_COUNT_OF_SCHEME_BUNDLE_RECEIVED_ORDER,
 } from '@/app/actionTypes';
-import type { Failure } from '@/app/store/family';
+import type { Failure } from '@/app/api/envelope';
 
 // Creators of the received-orders requests (the `buyerSeller` slice): the home screen's order count and
 // the buyer and seller history lists.

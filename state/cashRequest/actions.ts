@@ -7,7 +7,7 @@ import {
   SEARCH_NEW_CASH_REQUEST,
   SUBMIT_NEW_CASH_REQUEST_ACTION,
 } from '@/app/actionTypes';
-import type { Failure } from '@/app/store/family';
+import type { Failure } from '@/app/api/envelope';
 
 type ResultCallback = (result: unknown) => void;
 

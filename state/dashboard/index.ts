@@ -2,7 +2,7 @@ import { dashboard } from './slice';
 
 export * from './slice';
 export type * from './types';
-export type { Failure } from '@/app/store/family';
+export type { Failure } from '@/app/api/envelope';
 export { deviceQuery, type DeviceQueryFields } from './deviceQuery';
 
 export const dashboardInitialState = dashboard.initialState;

@@ -13,6 +13,7 @@ import {
   SUBMIT_WALKTHROUGH_SLIDER,
 } from '@/app/actionTypes';
 import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
+import { isRecord } from '@/app/util/guards';
 import type {
   DynamicCardsRequestPayload,
   Empty,
@@ -35,9 +36,6 @@ import {
   tickerGet,
   walkthroughSubmit,
 } from './workers';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // What a rights answer (`result`) puts in the slice: the splash, the rights and their keys.
 export function parseRights(result: unknown): {

@@ -4,6 +4,8 @@ import {
   apiClient,
   callRequest,
   encodePathValue,
+  failureText,
+  FALLBACK_TEXT,
   GET_DYNAMIC_CARDS_URL,
   GET_MECHANIC_WALLET_URL,
   GET_RETAILER_WALLET_URL,
@@ -13,17 +15,13 @@ import {
   GET_TICKER_TEXT_URL,
   GET_WALKTHROUGH_URL,
   SUBMIT_WALKTHROUGH_URL,
+  type Envelope,
 } from '@/app/api';
 import { FORCE_LOGOUT_RIGHT, isRightPresent } from '@/app/rightsKeys';
 import { signOut } from '@/app/signOut';
 import type { OwnCreators, WorkerSpec } from '@/app/store/family';
-import {
-  FALLBACK_TEXT as FALLBACK,
-  listOf,
-  MALFORMED,
-  textOf,
-  type Envelope,
-} from '@/app/store/requestWorker';
+import { listOf, MALFORMED } from '@/app/store/requestWorker';
+import { isRecord } from '@/app/util/guards';
 import { rightsQueryText } from './deviceQuery';
 import type {
   DynamicCardsRequestPayload,
@@ -36,12 +34,6 @@ import type {
 // The workers of the dashboard families (the slice's table registers them; the kit gives them their
 // success and failure actions).
 type Worker<Req, Stored = unknown> = WorkerSpec<Req, Stored, never>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// A refusal's or a rejection's text: its `message`, else its `title`.
-export const failureText = (failure: unknown): string => textOf(failure, ['message', 'title']);
 
 // A list answer (`result.data`): the list when its first element exists, else null.
 function firstOrNull(envelope: Envelope): unknown[] | null | typeof MALFORMED {
@@ -67,7 +59,7 @@ export function* adAndRights(
       apiClient,
     )) as Envelope;
     if (!isRecord(envelope)) {
-      yield put(failure({ error: FALLBACK }));
+      yield put(failure({ error: FALLBACK_TEXT }));
       return;
     }
     if (envelope.isError === true) {
@@ -78,7 +70,7 @@ export function* adAndRights(
     const features = isRecord(result) ? result.features : undefined;
     if (!Array.isArray(features)) {
       // No rights list to go on with: end the loading as a failure rather than leave it on.
-      yield put(failure({ error: FALLBACK }));
+      yield put(failure({ error: FALLBACK_TEXT }));
       return;
     }
     if (isRightPresent(features, FORCE_LOGOUT_RIGHT)) {

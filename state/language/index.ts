@@ -1,5 +1,6 @@
 import type { SliceEntry } from '@/app/store/manifest';
 import { isLanguageCode } from '@/texts';
+import { applyStoredLanguage } from './applyLanguage';
 import { languageReducer } from './reducer';
 
 export { changeLanguage, rememberLanguageChoice, type LanguageChoice } from './actions';
@@ -11,7 +12,13 @@ export {
   type LanguageState,
 } from './reducer';
 
-// No worker set: the language is changed by its two actions only.
+// No worker set: the language is changed by its two actions only, and the stored code reaches the texts
+// through the slice's subscriber.
 export const languageSlices: readonly SliceEntry[] = [
-  { key: 'language', reducer: languageReducer, savedChecks: { defaultLanguage: isLanguageCode } },
+  {
+    key: 'language',
+    reducer: languageReducer,
+    savedChecks: { defaultLanguage: isLanguageCode },
+    subscriber: applyStoredLanguage,
+  },
 ];

@@ -1,6 +1,6 @@
 import type { RestartResult } from '@/app/platform/restart';
 import type { AppAction, RootState } from '@/app/store/types';
-import { switchLanguage, type LanguageCode } from '@/texts';
+import type { LanguageCode } from '@/texts';
 import { changeLanguage } from './actions';
 import { selectDefaultLanguage } from './reducer';
 
@@ -15,7 +15,7 @@ export type LanguageChangeDeps = {
   delayMs?: number;
 };
 
-// A change of language after the choice at start: stores the code, switches the texts at once and restarts
+// A change of language after the choice at start: stores the code (the texts follow at once) and restarts
 // the app once the saved tree holds the new code. Answers false when the code is already the stored one.
 export function createLanguageChange({
   getState,
@@ -27,7 +27,6 @@ export function createLanguageChange({
   return (code: LanguageCode): boolean => {
     if (code === selectDefaultLanguage(getState())) return false;
     dispatch(changeLanguage(code));
-    switchLanguage(code);
     setTimeout(() => {
       void flush()
         .catch(() => undefined)

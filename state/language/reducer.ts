@@ -1,6 +1,6 @@
 import { CHANGE_LANGUAGE, REMEMBER_LANGUAGE_SELECTION } from '@/app/actionTypes';
 import type { AppAction, RootState } from '@/app/store/types';
-import { isLanguageCode, type LanguageCode } from '@/texts';
+import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from '@/texts';
 import type { LanguageChoice } from './actions';
 
 export type LanguageState = {
@@ -15,7 +15,7 @@ declare module '@/app/store/types' {
 }
 
 export const languageInitialState: LanguageState = {
-  defaultLanguage: 'urdu',
+  defaultLanguage: DEFAULT_LANGUAGE,
   isDefaultLanguageSelected: false,
 };
 

@@ -36,6 +36,7 @@ import {
   GET_REGIONS_FOR_SIGNUP_URL,
   SEND_SMS_SIGNUP_URL,
   SIGNUP_USER_URL,
+  type Envelope,
 } from '@/app/api';
 import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
 import { filterValue } from '@/app/util/filters';
@@ -46,7 +47,6 @@ import type {
   CityPayload,
   GroupsPayload,
   MarketPayload,
-  SignupEnvelope,
   SignupListRecord,
   SignupSmsPayload,
   SignupUserPayload,
@@ -230,7 +230,7 @@ export const register = defineSlice({
       fields: prefixed('signupUser'),
       request: of<SignupUserPayload>(),
       stored: of<SignupUserResult>(),
-      callback: { field: 'callBack', type: of<(envelope: SignupEnvelope) => void>() },
+      callback: { field: 'callBack', type: of<(envelope: Envelope) => void>() },
       onRequest: keeps,
       worker: {
         endpoint: SIGNUP_USER_URL,

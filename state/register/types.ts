@@ -57,10 +57,3 @@ export interface SignupUserResult {
   result: unknown;
   message: unknown;
 }
-// The registration answer as the server sent it.
-export type SignupEnvelope = {
-  isError?: boolean;
-  message?: string;
-  title?: string | null;
-  result?: unknown;
-};

@@ -14,8 +14,11 @@ import {
   acrValues,
   apiClient,
   AUTH_BASE_URL,
+  bearerHeader,
   callRequest,
   ERROR_SOMETHING_WENT_WRONG,
+  failureText,
+  FALLBACK_TEXT,
   FORM_CONTENT_TYPE,
   GENERATE_OTP,
   GENERATE_OTP_CONFIG,
@@ -23,20 +26,10 @@ import {
   IDENTITY_USER_INFO,
   LOGIN_INENTITY_CONFIG,
   LOGIN_URL,
+  type Envelope,
 } from '@/app/api';
 import { signOut } from '@/app/signOut';
-import { textOf } from '@/app/store/requestWorker';
-
-type Failure = { message?: unknown; title?: unknown; error_description?: unknown } | undefined;
-type Envelope = { isError?: boolean; message?: string; title?: string; result?: unknown };
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-const FALLBACK = ERROR_SOMETHING_WENT_WRONG.message;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, nonEmptyText as text } from '@/app/util/guards';
 
 const formHeaders = { 'Content-Type': FORM_CONTENT_TYPE };
 
@@ -58,7 +51,7 @@ function* completeSignIn(
   )) as SignInResult['loginResponse'] | undefined;
   const accessToken = text(loginResponse?.access_token);
   if (!accessToken) return null;
-  const bearer = { Authorization: `Bearer ${accessToken}` };
+  const bearer = bearerHeader(accessToken);
   const userInfo = (yield call(
     callRequest,
     IDENTITY_USER_INFO,
@@ -71,10 +64,11 @@ function* completeSignIn(
   // A page, an empty record or a record without the role cannot sign anybody in.
   if (!isRecord(userInfo) || !text(userInfo.ZuruVudareve)) throw ERROR_SOMETHING_WENT_WRONG;
   const chat = (yield call(callRequest, GET_CHAT_ACCESS_TOKEN_URL, undefined, null, bearer)) as
-    (Envelope & { result?: { accessToken?: string } }) | undefined;
+    Envelope<{ accessToken?: unknown } | undefined> | undefined;
   const chatToken = text(chat?.result?.accessToken);
   if (chat?.isError || !chatToken) {
-    throw { message: text(chat?.message) ?? text(chat?.title) ?? FALLBACK };
+    // An answer that is not an envelope has no text of its own.
+    throw { message: failureText(isRecord(chat) ? chat : undefined) };
   }
   return { loginResponse: loginResponse as SignInResult['loginResponse'], userInfo, chatToken };
 }
@@ -115,16 +109,16 @@ export function* login(
       );
       callBack.navigateToOTP();
     } else {
-      yield put(userLoginFailed({ error: FALLBACK }));
+      yield put(userLoginFailed({ error: FALLBACK_TEXT }));
     }
   } catch (failure) {
-    const message = text((failure as Failure)?.message) ?? '';
+    const message = text(isRecord(failure) ? failure.message : undefined) ?? '';
     if (message.includes('#NEWPROFILE#')) callBack.navigateToWaitingPage();
     else if (message.includes('#ZORVATALVEX#')) callBack.navigateToAnnouncementZorvaTalvex();
     else if (message.includes('#ZORVAONE#')) callBack.navigateToAnnouncementZorvaOne();
     else {
       yield put(
-        userLoginFailed({ error: textOf(failure, ['title', 'message', 'error_description']) }),
+        userLoginFailed({ error: failureText(failure, ['title', 'message', 'error_description']) }),
       );
     }
   }
@@ -150,7 +144,7 @@ export function* verifyOTP(
     callback?.();
   } catch (failure) {
     yield put(
-      loginOtpFailure({ error: textOf(failure, ['error_description', 'message', 'title']) }),
+      loginOtpFailure({ error: failureText(failure, ['error_description', 'message', 'title']) }),
     );
   }
 }

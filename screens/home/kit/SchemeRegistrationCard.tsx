@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { apiClient } from '@/app/api';
 import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
@@ -8,12 +7,13 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
 import DialogMessage from '@/components/DialogMessage';
+import { useTexts } from '@/texts';
 import { SCHEME_WEB_BANNER } from '../images';
 
 // The scheme registration banner: reads the position, renews the session for the web page and opens the
 // scheme page with the position.
 export default function SchemeRegistrationCard() {
-  const { t } = useTranslation();
+  const t = useTexts();
   const navigation = useAppNavigation();
   const [busy, setBusy] = useState(false);
   const [caution, setCaution] = useState<string | null>(null);

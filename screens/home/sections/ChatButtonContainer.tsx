@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CREATE_NEW_CHAT, SUPPORT_CHANNEL_NAME, type HubChannel } from '@/app/hubNames';
@@ -8,8 +7,10 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
+import { nonEmptyText } from '@/app/util/guards';
 import { Util } from '@/app/Util';
 import DialogMessage from '@/components/DialogMessage';
+import { useTexts } from '@/texts';
 import { useOpenRoute } from './useOpenRoute';
 
 export type ChatButtonContainerProps = { unreadCount: number; openFullChat: boolean };
@@ -20,8 +21,7 @@ const selectTickerShown = (state: RootState) =>
   Number((state.dashboardReducer?.tickerTextData as { id?: unknown } | null)?.id) > 0;
 
 function failureMessage(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : CANT_CONNECT_CHAT;
+  return nonEmptyText((error as { message?: unknown } | null)?.message) ?? CANT_CONNECT_CHAT;
 }
 
 // The floating support-chat button: opens the support desk's private channel.
@@ -29,7 +29,7 @@ export default function ChatButtonContainer({
   unreadCount,
   openFullChat,
 }: ChatButtonContainerProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const open = useOpenRoute();
   const tickerShown = useSelector(selectTickerShown);
   const [opening, setOpening] = useState(false);

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { RETAILER } from '@/app/api';
@@ -17,6 +16,7 @@ import { Colors } from '@/app/theme/colors';
 import BigOptionCard from '@/components/BigOptionCard';
 import type { BadgeCount } from '@/components/CountBadge';
 import SmallOptionBox from '@/components/SmallOptionBox';
+import { useTexts } from '@/texts';
 import type { SectionProps } from './RerAvovContainer';
 import { holds, shownWithout, type UserRights } from './rights';
 import SectionCard, { sectionStyles } from './SectionCard';
@@ -58,7 +58,7 @@ export function hasMoreOptions(role: string, userRights: UserRights): boolean {
 
 // Branding, complaints, claims, the price list, invoices and the new-profile requests.
 export default function MoreOptionsContainer({ userRights, visibleCard }: SectionProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const open = useOpenRoute();
   const role = useSelector(selectRole);
   const profileCount = useSelector(selectProfileCount);

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
@@ -11,6 +10,7 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { RightKey } from '@/app/rightsKeys';
 import type { RootState } from '@/app/store/types';
 import SmallOptionBox from '@/components/SmallOptionBox';
+import { useTexts } from '@/texts';
 import type { SectionProps } from './RerAvovContainer';
 import { shownWithout } from './rights';
 import SectionCard, { sectionStyles } from './SectionCard';
@@ -32,7 +32,7 @@ const positive = (value: unknown): number => {
 
 // The mechanics' prize games: daily scans, item schemes, spin and win, and the QR details.
 export default function RazozEdovadContainer({ userRights, visibleCard }: SectionProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const open = useOpenRoute();
   const counts = useSelector(selectPrizeCounts);
   if (!visibleCard) return null;

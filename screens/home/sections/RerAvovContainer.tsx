@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
@@ -12,6 +11,7 @@ import { RightKey } from '@/app/rightsKeys';
 import type { RootState } from '@/app/store/types';
 import NewHomeCardBanner from '@/components/NewHomeCardBanner';
 import SmallOptionBox from '@/components/SmallOptionBox';
+import { useTexts } from '@/texts';
 import { BUNDLE_IMAGES } from '../images';
 import { holds, type UserRights } from './rights';
 import SectionCard, { SectionTitle, sectionStyles } from './SectionCard';
@@ -48,7 +48,7 @@ export function receivedOrdersCount(counts: OrderCounts | null): number {
 
 // Buying and selling: the bundle deals banner, the buyer boxes and the seller boxes.
 export default function RerAvovContainer({ userRights, visibleCard }: SectionProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const open = useOpenRoute();
   const counts = useSelector(selectOrderCounts);
   if (!visibleCard) return null;

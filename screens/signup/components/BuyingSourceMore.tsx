@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   LayoutAnimation,
   Platform,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { phoneFieldText } from '@/app/util/format';
+import { useTexts } from '@/texts';
 
 export type BuyingSourceMoreProps = {
   value?: string;
@@ -27,7 +27,7 @@ export default function BuyingSourceMore({
   changeEvent,
   testID = 'BuyingSourceMore',
 }: BuyingSourceMoreProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const [open, setOpen] = useState(false);
 
   useEffect(() => {

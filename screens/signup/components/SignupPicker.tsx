@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Pressable,
@@ -18,6 +17,7 @@ import BottomButton from '@/components/BottomButton';
 import DialogMessage from '@/components/DialogMessage';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
 import type { SignupListRecord } from '@/state/register/types';
+import { useTexts } from '@/texts';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -63,7 +63,7 @@ export default function SignupPicker({
   errorMessage,
   onCloseServer,
 }: SignupPickerProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const { height } = useWindowDimensions();
   const empty = !dataList || dataList.length === 0;
 
