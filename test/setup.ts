@@ -71,6 +71,8 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponseAsync: jest.fn(async () => null),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getPresentedNotificationsAsync: jest.fn(async () => []),
+  registerTaskAsync: jest.fn(async () => null),
   AndroidImportance: { HIGH: 4, DEFAULT: 3 },
 }));
 
