@@ -8,6 +8,9 @@ const setting = (name: string, fallback: string): string => process.env[name] ??
 
 const ENV = setting('ENV', 'production');
 
+// The cloud messaging project's Android configuration (google-services.json), named by the build.
+const GOOGLE_SERVICES_FILE = process.env.GOOGLE_SERVICES_FILE;
+
 const config: ExpoConfig = {
   name: 'Zorva Talvex',
   slug: 'zorvatalvex',
@@ -15,9 +18,23 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.zorvatalvex.one' },
+  android: {
+    package: 'com.zorvatalvex.one',
+    ...(GOOGLE_SERVICES_FILE ? { googleServicesFile: GOOGLE_SERVICES_FILE } : {}),
+  },
   ios: { bundleIdentifier: 'com.zorvatalvex.one' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    [
+      'expo-notifications',
+      {
+        // Cloud messages that the system shows itself go to the app's one channel.
+        defaultChannel: 'default',
+        // iOS hands messages to the background handler only in this mode.
+        enableBackgroundRemoteNotifications: true,
+      },
+    ],
+  ],
   extra: {
     BASE_URL: setting('BASE_URL', `${DEVSERVER}/main/`),
     AUTH_BASE_URL: setting('AUTH_BASE_URL', `${DEVSERVER}/identity/`),

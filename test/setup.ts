@@ -37,6 +37,16 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: View, default: View };
 });
+// Android's SMS Retriever, as on a phone that cannot start it.
+jest.mock('react-native-otp-verify', () => {
+  const library = {
+    getHash: jest.fn(async () => []),
+    getOtp: jest.fn(async () => false),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    removeListener: jest.fn(),
+  };
+  return { __esModule: true, default: library, ...library };
+});
 jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
@@ -61,6 +71,8 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponseAsync: jest.fn(async () => null),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getPresentedNotificationsAsync: jest.fn(async () => []),
+  registerTaskAsync: jest.fn(async () => null),
   AndroidImportance: { HIGH: 4, DEFAULT: 3 },
 }));
 

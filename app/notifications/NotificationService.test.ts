@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import type {
+  CloudMessage,
   MessagingAuthorization,
   NotificationEvent,
   NotificationEventHandler,
@@ -12,7 +13,8 @@ import { NotificationService } from './NotificationService';
 const mockHandlers: {
   foreground: NotificationEventHandler[];
   background: NotificationEventHandler[];
-} = { foreground: [], background: [] };
+  message: ((message: CloudMessage) => void | Promise<void>)[];
+} = { foreground: [], background: [], message: [] };
 const mockLocal = {
   cancel: jest.fn(async () => true),
   checkPermission: jest.fn(async (): Promise<NotificationPermission> => 'denied'),
@@ -28,6 +30,9 @@ const mockLocal = {
 };
 const mockCloud = {
   requestPermission: jest.fn(async (): Promise<MessagingAuthorization> => 'authorized'),
+  setBackgroundMessageHandler: jest.fn((h: (message: CloudMessage) => void | Promise<void>) => {
+    mockHandlers.message.push(h);
+  }),
 };
 // Read when used: the service module is imported before these fakes exist.
 jest.mock('@/app/platform/localNotifications', () => ({
@@ -58,6 +63,16 @@ describe('notification taps', () => {
     NotificationService.setMessageHandlers();
     expect(mockHandlers.foreground).toHaveLength(1);
     expect(mockHandlers.background).toHaveLength(1);
+    expect(mockCloud.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a background message to the service, which posts nothing for it', async () => {
+    NotificationService.setMessageHandlers();
+    const handled = jest.spyOn(NotificationService, 'handleBackgroundMessage');
+    const message = { notification: { title: 'Offer', body: 'Ten percent' }, data: { a: '1' } };
+    await mockHandlers.message[0](message);
+    expect(handled).toHaveBeenCalledWith(message);
+    expect(mockLocal.cancel).not.toHaveBeenCalled();
   });
 
   it.each(['foreground', 'background'] as const)(

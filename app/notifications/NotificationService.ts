@@ -2,7 +2,11 @@ import { Platform } from 'react-native';
 
 import { cloudMessaging } from '@/app/platform/cloudMessaging';
 import { localNotifications } from '@/app/platform/localNotifications';
-import type { NotificationEvent, PostedNotification } from '@/app/platform/notifications.types';
+import type {
+  CloudMessage,
+  NotificationEvent,
+  PostedNotification,
+} from '@/app/platform/notifications.types';
 
 import { DEFAULT_CHANNEL } from './channel';
 
@@ -13,6 +17,7 @@ class Notifications {
   setMessageHandlers(): void {
     if (this.handlersSet) return;
     this.handlersSet = true;
+    cloudMessaging.setBackgroundMessageHandler((message) => this.handleBackgroundMessage(message));
     localNotifications.onBackgroundEvent((event) => this.handleBackgroundEvent(event));
     localNotifications.onForegroundEvent((event) => this.handleForegroundEvent(event));
   }
@@ -45,6 +50,9 @@ class Notifications {
       // ignored
     }
   }
+
+  // The app posts nothing of its own for a message that arrives while it is not in the foreground.
+  async handleBackgroundMessage(_message: CloudMessage): Promise<void> {}
 
   async handleBackgroundEvent(event: NotificationEvent): Promise<void> {
     if (event.type === 'press') await this.handleNotificationNavigation(event.detail.notification);

@@ -9,7 +9,10 @@ const mockLocal = {
   onForegroundEvent: jest.fn(() => () => undefined),
   onBackgroundEvent: jest.fn(() => () => undefined),
 };
-const mockCloud = { getInitialMessage: jest.fn(async (): Promise<CloudMessage | null> => null) };
+const mockCloud = {
+  getInitialMessage: jest.fn(async (): Promise<CloudMessage | null> => null),
+  setBackgroundMessageHandler: jest.fn(),
+};
 jest.mock('@/app/platform/localNotifications', () => ({ localNotifications: mockLocal }));
 jest.mock('@/app/platform/cloudMessaging', () => ({ cloudMessaging: mockCloud }));
 

@@ -11,4 +11,5 @@ export const cloudMessaging: CloudMessagingService = {
   async requestPermission() {
     return 'unavailable';
   },
+  setBackgroundMessageHandler() {},
 };

@@ -77,6 +77,15 @@ function presentWhileOpen() {
   });
 }
 
+async function isShown(id: string): Promise<boolean> {
+  try {
+    const shown = await Notifications.getPresentedNotificationsAsync();
+    return shown.some((notification) => notification.request.identifier === id);
+  } catch {
+    return false;
+  }
+}
+
 const ANSWERS: NotificationPermission[] = ['granted', 'denied', 'never_ask_again'];
 
 export const localNotifications: LocalNotificationsService = {
@@ -94,11 +103,14 @@ export const localNotifications: LocalNotificationsService = {
     }
   },
 
-  async display({ title, body, data, channelId }) {
+  async display({ id: given, title, body, data, channelId }) {
     try {
       presentWhileOpen();
+      // Android alerts only when a notification is first posted, not when it is updated.
+      const update = given !== undefined && Platform.OS === 'android' && (await isShown(given));
       const id = await Notifications.scheduleNotificationAsync({
-        content: { title, body, data, sound: 'default' },
+        ...(given !== undefined ? { identifier: given } : {}),
+        content: { title, body, data, sound: update ? false : 'default' },
         trigger: Platform.OS === 'android' ? { channelId } : null,
       });
       return { ok: true, id };

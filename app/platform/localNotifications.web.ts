@@ -40,13 +40,14 @@ export const localNotifications: LocalNotificationsService = {
     return true;
   },
 
-  async display({ title, body, data }) {
+  // The same tag replaces a shown notification without alerting again.
+  async display({ id: given, title, body, data }) {
     if (!supported()) return { ok: false, error: 'Notifications are not available' };
     if (Notification.permission !== 'granted') {
       return { ok: false, error: 'Notification permission not granted' };
     }
     try {
-      const id = `web-${nextId++}`;
+      const id = given ?? `web-${nextId++}`;
       const notification = new Notification(title, { body, data, tag: id });
       shown.set(id, notification);
       notification.onclick = () => {
@@ -54,7 +55,7 @@ export const localNotifications: LocalNotificationsService = {
         emit({ type: 'press', detail: { notification: { id, title, body, data } } });
       };
       notification.onclose = () => {
-        shown.delete(id);
+        if (shown.get(id) === notification) shown.delete(id);
       };
       return { ok: true, id };
     } catch (error) {

@@ -34,6 +34,8 @@ export interface ChannelSettings {
 }
 
 export interface DisplayRequest {
+  // A notification still shown under this id is updated in place and does not alert again.
+  id?: string;
   title: string;
   body: string;
   data: NotificationData;
@@ -68,4 +70,6 @@ export interface CloudMessagingService {
   // Messages that arrive while the app is in the foreground.
   onMessage(handler: (message: CloudMessage) => void): () => void;
   requestPermission(): Promise<MessagingAuthorization>;
+  // Messages that arrive while the app is not in the foreground, also in a start without a window.
+  setBackgroundMessageHandler(handler: (message: CloudMessage) => void | Promise<void>): void;
 }
