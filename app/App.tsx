@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { IS_DEBUG_VERSION } from './config';
 import { runMountSteps } from './mountSteps';
+import { preloadScreensWhenIdle } from './navigation/lazyScreen';
 import { navigationRef } from './navigation/navigationService';
 import { Routes } from './navigation/Routes';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -28,6 +29,7 @@ export function App() {
 
   useEffect(() => {
     void runMountSteps();
+    preloadScreensWhenIdle();
   }, []);
 
   return (

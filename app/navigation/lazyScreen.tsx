@@ -1,27 +1,43 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { lazyComponent, type LazyComponent } from '@/app/lazyComponent';
 import { Colors } from '@/app/theme/colors';
 
-// A screen whose code is loaded the first time it is opened (its own chunk in the browser), so that
-// screens stay off the start-up path. A spinner shows while it loads.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const lazyScreens: LazyComponent<any>[] = [];
+
+function Loading() {
+  return (
+    <View style={styles.loading} testID="LazyScreen.loading">
+      <ActivityIndicator size="large" color={Colors.DARK_ORANGE_GRADIENT_1} />
+    </View>
+  );
+}
+
+// A screen whose code is loaded apart (its own chunk in the browser), so that screens stay off the
+// start-up path. A spinner shows only while the code is still on its way.
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const Screen = lazy(load);
-  function LazyScreen(props: P) {
-    return (
-      <Suspense
-        fallback={
-          <View style={styles.loading} testID="LazyScreen.loading">
-            <ActivityIndicator size="large" color={Colors.DARK_ORANGE_GRADIENT_1} />
-          </View>
-        }
-      >
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+): LazyComponent<P> {
+  const screen = lazyComponent(load, Loading);
+  lazyScreens.push(screen);
+  return screen;
+}
+
+type IdleScheduler = (task: () => void) => unknown;
+
+/*
+ * In the browser, fetches the code of every lazy screen once the page is idle, so that any screen
+ * the user opens next draws at once. On the phone the code is in the app already.
+ */
+export function preloadScreensWhenIdle(): void {
+  if (Platform.OS !== 'web') return;
+  const idle: IdleScheduler =
+    (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback ??
+    ((task) => setTimeout(task, 1));
+  idle(() => {
+    for (const screen of lazyScreens) void screen.preload();
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,15 +1,19 @@
 // Expo's runtime installs the loader that fetches split chunks on the web.
 import 'expo';
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { lazyComponent } from '@/app/lazyComponent';
+import { LottieView } from '@/components/NoRecordFound/player.web';
 
-// The web player and the animation file are loaded in their own chunk the first time the label is shown.
-const ScanLabelPlayer = lazy(() => import('./scanLabelPlayer.web'));
+/*
+ * The animation file and the app's one web player are fetched side by side, each in its own chunk,
+ * the first time the label is shown.
+ */
+const ScanLabelAnimation = lazyComponent(
+  async () => {
+    const [player] = await Promise.all([import('./scanLabelPlayer.web'), LottieView.preload()]);
+    return player;
+  },
+  () => <View style={StyleSheet.absoluteFill} />,
+);
 
-export default function ScanLabelAnimation() {
-  return (
-    <Suspense fallback={<View style={StyleSheet.absoluteFill} />}>
-      <ScanLabelPlayer />
-    </Suspense>
-  );
-}
+export default ScanLabelAnimation;

@@ -1,11 +1,7 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
+import { LottieView } from '@/components/NoRecordFound/player.web';
 
 const ANIMATION = require('../../src/assets/animations/scanLabel.json');
-
-// The web player's engine is served from our own origin (public/), never from a CDN.
-setWasmUrl('/dotlottie-player.wasm');
 
 export default function ScanLabelPlayer() {
   return (

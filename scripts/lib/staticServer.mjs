@@ -1,7 +1,9 @@
-// Serves the web export (dist/) on loopback, with index.html for app routes.
+// Serves the web export (dist/) on loopback, with index.html for app routes, the way a web host
+// does: compressed when the browser accepts it, with validators, and hashed files cached for good.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -52,10 +54,63 @@ function isFile(file) {
   }
 }
 
+// Formats that shrink when compressed; pictures, woff fonts and archives are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.xml',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.wasm',
+]);
+// Below this many bytes compression saves less than it costs.
+const MIN_COMPRESSED_SIZE = 1024;
+// Files whose names carry a hash of their content: a new content comes under a new name.
+const HASHED_FOLDERS = ['/_expo/static/', '/assets/'];
+
+// The encoding to answer with for an Accept-Encoding header: br before gzip, none when neither is accepted.
+export function chooseEncoding(header) {
+  const accepted = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    accepted.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name) => accepted.get(name) ?? (accepted.has('*') ? accepted.get('*') : 0);
+  const [best] = ['br', 'gzip']
+    .map((name) => [name, weightOf(name)])
+    .filter(([, weight]) => weight > 0)
+    .sort((a, b) => b[1] - a[1]);
+  return best ? best[0] : null;
+}
+
+function compress(data, encoding) {
+  if (encoding === 'br') {
+    return zlib.brotliCompressSync(data, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 5,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    });
+  }
+  return zlib.gzipSync(data, { level: 6 });
+}
+
 export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
   if (!isFile(index)) throw new Error(`${index} is missing: build the web export first`);
+  // Compressed bodies by file, version and encoding, made once.
+  const compressed = new Map();
 
   const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -77,14 +132,39 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
       }
       target = index;
     }
-    const type = TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Content-Length': fs.statSync(target).size,
-      'Cache-Control': 'no-cache',
-    });
-    if (req.method === 'HEAD') res.end();
-    else fs.createReadStream(target).pipe(res);
+    const ext = path.extname(target).toLowerCase();
+    const stat = fs.statSync(target);
+    const tag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+    const shrinks = COMPRESSIBLE.has(ext) && stat.size >= MIN_COMPRESSED_SIZE;
+    const encoding = shrinks ? chooseEncoding(req.headers['accept-encoding']) : null;
+    const etag = encoding ? tag.replace(/"$/, `-${encoding}"`) : tag;
+    const headers = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control':
+        target !== index && HASHED_FOLDERS.some((folder) => pathname.startsWith(folder))
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
+      ETag: etag,
+      ...(shrinks ? { Vary: 'Accept-Encoding' } : {}),
+    };
+    if (req.headers['if-none-match']?.split(/\s*,\s*/).includes(etag)) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    if (!encoding) {
+      res.writeHead(200, { ...headers, 'Content-Length': stat.size });
+      if (req.method === 'HEAD') res.end();
+      else fs.createReadStream(target).pipe(res);
+      return;
+    }
+    const key = `${target}\0${etag}`;
+    let body = compressed.get(key);
+    if (!body) {
+      body = compress(fs.readFileSync(target), encoding);
+      compressed.set(key, body);
+    }
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
 
   await new Promise((resolve, reject) => {

@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+import { lazyScreen, preloadScreensWhenIdle } from './lazyScreen';
+
+const screenModule = (label: string) => ({
+  default: function Screen() {
+    return <Text testID="screen">{label}</Text>;
+  },
+});
+
+describe('lazyScreen', () => {
+  it('shows the spinner while the code is on its way, then the screen', async () => {
+    let arrive: () => void = () => undefined;
+    const Screen = lazyScreen(
+      () =>
+        new Promise<ReturnType<typeof screenModule>>(
+          (r) => (arrive = () => r(screenModule('Wallet'))),
+        ),
+    );
+    render(<Screen />);
+    expect(screen.getByTestId('LazyScreen.loading')).toBeTruthy();
+    await act(async () => arrive());
+    expect(screen.getByTestId('screen')).toHaveTextContent('Wallet');
+    expect(screen.queryByTestId('LazyScreen.loading')).toBeNull();
+  });
+});
+
+describe('preloadScreensWhenIdle', () => {
+  let idleTasks: (() => void)[];
+  beforeEach(() => {
+    idleTasks = [];
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (task: () => void) =>
+      idleTasks.push(task);
+  });
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  it('in the browser, fetches the code of every lazy screen once the page is idle', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const loads = [jest.fn(), jest.fn()].map((load, i) =>
+      load.mockResolvedValue(screenModule(`screen ${i}`)),
+    );
+    const screens = loads.map((load) => lazyScreen(load));
+
+    preloadScreensWhenIdle();
+    loads.forEach((load) => expect(load).not.toHaveBeenCalled());
+    idleTasks.forEach((task) => task());
+    loads.forEach((load) => expect(load).toHaveBeenCalledTimes(1));
+
+    // Loaded, a screen draws at once.
+    await act(async () => undefined);
+    const Second = screens[1];
+    render(<Second />);
+    expect(screen.getByTestId('screen')).toHaveTextContent('screen 1');
+  });
+
+  it.each(['android', 'ios'] as const)('on %s leaves the code where it is', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const load = jest.fn().mockResolvedValue(screenModule('Home'));
+    lazyScreen(load);
+    preloadScreensWhenIdle();
+    idleTasks.forEach((task) => task());
+    expect(idleTasks).toHaveLength(0);
+    expect(load).not.toHaveBeenCalled();
+  });
+});
