@@ -172,7 +172,12 @@ describe('sign-up places, code and registration', () => {
     const status = await send('GET', 'api/v1/Registration/status/03451234567');
     expect(status).toMatchObject({
       isError: false,
-      result: { name: 'v-ShopName', bsMobile: 'v-BuyingSource1', moStatus: 'Pending' },
+      result: {
+        name: 'v-ShopName',
+        bsName: 'Unknown',
+        bsMobile: 'v-BuyingSource1',
+        bsStatus: 'Pending',
+      },
     });
 
     signup.reset?.();

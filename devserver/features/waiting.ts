@@ -1,3 +1,4 @@
+import { SAMPLE_ACCOUNTS } from '../data/identity';
 import { DOWNLOAD_LINKS, NEW_REGISTRATION_STATUS, WAITING_PROFILES } from '../data/waiting';
 import { okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
@@ -8,10 +9,13 @@ import { registrationOf } from './signup';
 function registrationStatus(req: DevRequest): DevResponse {
   const registered = registrationOf(req.params.number);
   if (registered) {
+    const source = registered.fields.BuyingSource1;
+    const known = SAMPLE_ACCOUNTS.find((account) => account.phoneNumber === source);
     return okResult({
       ...NEW_REGISTRATION_STATUS,
       name: registered.fields.ShopName,
-      bsMobile: registered.fields.BuyingSource1 || 'Unknown',
+      bsName: known?.userInfo.ShopName ?? 'Unknown',
+      bsMobile: source || 'Unknown',
     });
   }
   const profile = WAITING_PROFILES[req.params.number];
