@@ -7,35 +7,63 @@ import { fileURLToPath } from 'node:url';
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const DIST = path.join(ROOT, 'dist');
 
-export function hasExport() {
-  return fs.existsSync(path.join(DIST, 'index.html'));
+export function hasExport(dir = DIST) {
+  return fs.existsSync(path.join(dir, 'index.html'));
 }
 
-// Runs `npm run export:web` with ENV set (development shows the demo banner).
-export function exportWeb({ env = 'development' } = {}) {
-  console.log(`Building the web export (ENV=${env})...`);
-  const result = spawnSync('npm', ['run', 'export:web'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, ENV: env },
-  });
-  if (result.status !== 0) throw new Error('npm run export:web failed');
+/*
+ * Builds the web export into `outDir` with ENV set (development shows the demo banner). With
+ * `devserverPort` the build's default addresses point at the devserver on that port.
+ */
+export function exportWeb({ env = 'development', outDir = DIST, devserverPort } = {}) {
+  const port = devserverPort === undefined ? '' : ` for the devserver on port ${devserverPort}`;
+  console.log(`Building the web export (ENV=${env})${port}...`);
+  const result = spawnSync(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_HEADLESS: '1',
+        ENV: env,
+        ...(devserverPort === undefined ? {} : { DEVSERVER_PORT: String(devserverPort) }),
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error('the web export failed');
 }
 
-export function bundleFiles() {
-  const dir = path.join(DIST, '_expo', 'static', 'js');
-  if (!fs.existsSync(dir)) return [];
+export function bundleFiles(dir = DIST) {
+  const js = path.join(dir, '_expo', 'static', 'js');
+  if (!fs.existsSync(js)) return [];
   return fs
-    .readdirSync(dir, { recursive: true })
-    .map((name) => path.join(dir, String(name)))
+    .readdirSync(js, { recursive: true })
+    .map((name) => path.join(js, String(name)))
     .filter((file) => file.endsWith('.js') && fs.statSync(file).isFile());
 }
 
-// The ENV the export was built with, read from the app config embedded in the bundle.
-export function builtEnv() {
-  for (const file of bundleFiles()) {
-    const match = /\\?"ENV\\?"\s*:\s*\\?"([A-Za-z_-]+)\\?"/.exec(fs.readFileSync(file, 'utf8'));
+// A build setting as the app config embedded in the bundle holds it, or null.
+export function builtSetting(name, dir = DIST) {
+  const pattern = new RegExp(`\\\\?"${name}\\\\?"\\s*:\\s*\\\\?"([^"\\\\]*)\\\\?"`);
+  for (const file of bundleFiles(dir)) {
+    const match = pattern.exec(fs.readFileSync(file, 'utf8'));
     if (match) return match[1];
   }
   return null;
+}
+
+// The ENV the export was built with.
+export function builtEnv(dir = DIST) {
+  return builtSetting('ENV', dir);
+}
+
+// The port of the devserver the export calls, when its main API is a devserver's on this machine.
+export function builtDevserverPort(dir = DIST) {
+  const base = builtSetting('BASE_URL', dir);
+  const match = base && /^http:\/\/127\.0\.0\.1:(\d+)\/main\/$/.exec(base);
+  return match ? Number(match[1]) : null;
 }
