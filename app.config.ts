@@ -11,6 +11,17 @@ const ENV = setting('ENV', 'production');
 // The cloud messaging project's Android configuration (google-services.json), named by the build.
 const GOOGLE_SERVICES_FILE = process.env.GOOGLE_SERVICES_FILE;
 
+// The devserver's sample accounts, offered as quick logins by development builds (see the README).
+const SAMPLE_ACCOUNTS = [
+  { title: 'Retailer', phoneNumber: '03001234567' },
+  { title: 'Mechanic', phoneNumber: '03011234567' },
+  { title: 'Retailer (code)', phoneNumber: '03021234567' },
+  { title: 'Mechanic (code)', phoneNumber: '03031234567' },
+  { title: 'Waiting', phoneNumber: '03051234567' },
+  { title: 'Talvex user', phoneNumber: '03061234567' },
+  { title: 'Zorva One user', phoneNumber: '03071234567' },
+];
+
 const config: ExpoConfig = {
   name: 'Zorva Talvex',
   slug: 'zorvatalvex',
@@ -42,6 +53,8 @@ const config: ExpoConfig = {
     WEB_SCHEME_URL: setting('WEB_SCHEME_URL', `${DEVSERVER}/web/scheme`),
     WEB_POINTS_URL: setting('WEB_POINTS_URL', `${DEVSERVER}/web/points`),
     ZORVA_PORTAL_URL: setting('ZORVA_PORTAL_URL', `${DEVSERVER}/web/portal`),
+    // The browser map's tiles: an address template with {z}, {x} and {y}; empty draws no tiles.
+    MAP_TILE_URL: setting('MAP_TILE_URL', `${DEVSERVER}/tiles/{z}/{x}/{y}.svg`),
     CLIENT_ID: setting('CLIENT_ID', 'zorva-one-dev'),
     CLIENT_SECRET: setting('CLIENT_SECRET', 'dev-client-secret'),
     ENV,
@@ -56,7 +69,7 @@ const config: ExpoConfig = {
     // the sign-up code in place of the number being registered; release builds carry neither.
     ...(ENV === 'development'
       ? {
-          DEV_TEST_ACCOUNTS: setting('DEV_TEST_ACCOUNTS', '[]'),
+          DEV_TEST_ACCOUNTS: setting('DEV_TEST_ACCOUNTS', JSON.stringify(SAMPLE_ACCOUNTS)),
           SIGNUP_TEST_PHONE: setting('SIGNUP_TEST_PHONE', '03000000000'),
         }
       : {}),

@@ -6,7 +6,7 @@ async function main() {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`DEVSERVER_PORT must be a port number, got "${process.env.DEVSERVER_PORT}"`);
   }
-  const dev = await startDevServer({ port });
+  const dev = await startDevServer({ port, printSms: true });
   console.log(`devserver listening on ${dev.url}`);
   const stop = () => {
     dev.close().finally(() => process.exit(0));

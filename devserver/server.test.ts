@@ -3,6 +3,7 @@ import http from 'node:http';
 
 import { okData, refusal } from './envelope';
 import { startDevServer, type RunningDevServer } from './server';
+import { sendSms } from './sms';
 import type { Feature } from './types';
 
 const reset = jest.fn();
@@ -275,6 +276,25 @@ describe('CORS', () => {
     } else {
       expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
       expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    }
+  });
+});
+
+describe('SMS on the console', () => {
+  it('prints each SMS with its number and text while a printing server runs, and stops at close', async () => {
+    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const quiet = await startDevServer({ port: 0, features: [], log: false });
+      const printing = await startDevServer({ port: 0, features: [], log: false, printSms: true });
+      sendSms('03000000000', 'Your verification PIN is 4821.');
+      await printing.close();
+      sendSms('03000000000', 'after close');
+      await quiet.close();
+      expect(print.mock.calls).toEqual([
+        ['devserver: SMS to 03000000000: Your verification PIN is 4821.'],
+      ]);
+    } finally {
+      print.mockRestore();
     }
   });
 });

@@ -10,6 +10,7 @@ import { CONTROL_PREFIX, ControlState } from './control';
 import { features as defaultFeatures } from './features';
 import { parseBody, parseFields } from './parse';
 import { findRoute, matchPath } from './router';
+import { onSms, smsLine } from './sms';
 import { SERVER_PREFIX, type DevRequest, type DevResponse, type Feature } from './types';
 
 export const HOST = '127.0.0.1';
@@ -21,6 +22,8 @@ export interface DevServerOptions {
   features?: Feature[];
   // One line per request on stdout.
   log?: boolean;
+  // One line per text message the servers send (number and text) on stdout.
+  printSms?: boolean;
 }
 
 export interface RunningDevServer {
@@ -240,12 +243,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     });
   });
   const { port } = server.address() as AddressInfo;
+  const stopPrinting = options.printSms
+    ? onSms((sms) => console.log(`devserver: ${smsLine(sms)}`))
+    : () => {};
   return {
     url: `http://${HOST}:${port}`,
     port,
     server,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        stopPrinting();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
         for (const client of wss.clients) client.terminate();

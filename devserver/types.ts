@@ -2,13 +2,14 @@
 import type { WebSocket } from 'ws';
 
 // The servers the devserver stands in for, each under its own path prefix.
-export type ServerName = 'main' | 'identity' | 'chat' | 'web';
+export type ServerName = 'main' | 'identity' | 'chat' | 'web' | 'tiles';
 
 export const SERVER_PREFIX: Record<ServerName, string> = {
   main: '/main/',
   identity: '/identity/',
   chat: '/chat/',
   web: '/web/',
+  tiles: '/tiles/',
 };
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';

@@ -4,9 +4,21 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { DIST, ROOT, builtEnv, exportWeb, hasExport } from '../scripts/lib/build.mjs';
+import {
+  DIST,
+  ROOT,
+  builtDevserverPort,
+  builtEnv,
+  exportWeb,
+  hasExport,
+} from '../scripts/lib/build.mjs';
 import { findChromium } from '../scripts/lib/chromium.mjs';
-import { devserverPort, startDevServer } from '../scripts/lib/devserver.mjs';
+import {
+  devserverPort,
+  devserverPortChosen,
+  isPortFree,
+  startDevServer,
+} from '../scripts/lib/devserver.mjs';
 import { startStaticServer } from '../scripts/lib/staticServer.mjs';
 
 const TESTS = path.join(ROOT, 'e2e', 'tests');
@@ -65,6 +77,39 @@ function totals(exitCode) {
   return { passed: pass, failed: failed === 0 && exitCode !== 0 ? 1 : failed };
 }
 
+/*
+ * The devserver on the port the export calls. Unless DEVSERVER_PORT names one, that is the port of the
+ * existing export, or a free one when another run holds it; the export is built (again) to match.
+ */
+async function openDevserver() {
+  const built = hasExport() ? builtDevserverPort() : null;
+  const env = (hasExport() && builtEnv()) || 'development';
+  let devserver;
+  if (devserverPortChosen()) {
+    devserver = await startDevServer({ port: devserverPort() });
+  } else {
+    const wanted = built ?? devserverPort();
+    const free = await isPortFree(wanted);
+    devserver = await startDevServer({ port: free ? wanted : 0 });
+    if (!free) {
+      console.log(
+        `e2e: port ${wanted} is in use (a demo or another devserver?): ` +
+          `the tests' devserver takes port ${devserver.port}.`,
+      );
+    }
+  }
+  const customAddresses = hasExport() && built === null;
+  if (!hasExport() || (!customAddresses && built !== devserver.port)) {
+    try {
+      exportWeb({ env, devserverPort: devserver.port });
+    } catch (error) {
+      await devserver.close();
+      throw error;
+    }
+  }
+  return devserver;
+}
+
 async function main() {
   const files = testFiles(process.argv.slice(2));
   if (files.length === 0) throw new Error('no e2e test files matched');
@@ -72,11 +117,9 @@ async function main() {
   fs.rmSync(TAP, { force: true });
   fs.rmSync(RESULTS, { force: true });
 
-  if (!hasExport()) exportWeb({ env: 'development' });
-  const buildEnv = builtEnv() ?? 'unknown';
   const chromiumPath = findChromium();
-
-  const devserver = await startDevServer({ port: devserverPort() });
+  const devserver = await openDevserver();
+  const buildEnv = builtEnv() ?? 'unknown';
   const web = await startStaticServer({
     root: DIST,
     port: process.env.WEB_PORT ? Number(process.env.WEB_PORT) : 0,

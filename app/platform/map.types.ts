@@ -20,7 +20,7 @@ export interface PlatformMapHandle {
   animateCamera(camera: MapCamera, durationMs: number): void;
 }
 
-// A map of the standard type with pins; the phone draws its native map, a browser a plain stand-in.
+// A map of the standard type with pins; the phone draws its native map, a browser a tile map.
 export interface PlatformMapProps {
   ref?: Ref<PlatformMapHandle>;
   pins: readonly MapPin[];

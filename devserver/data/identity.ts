@@ -75,14 +75,14 @@ export interface LoginRefusal {
   body: { title: string; message: string };
 }
 
+// The refusal of a profile that waits for approval; numbers registered through the sign-up get it too.
+export const PENDING_PROFILE = {
+  title: 'Profile pending',
+  message: '#NEWPROFILE# Your profile is waiting for approval.',
+};
+
 export const LOGIN_REFUSALS: LoginRefusal[] = [
-  {
-    phoneNumber: '03051234567',
-    body: {
-      title: 'Profile pending',
-      message: '#NEWPROFILE# Your profile is waiting for approval.',
-    },
-  },
+  { phoneNumber: '03051234567', body: PENDING_PROFILE },
   {
     phoneNumber: '03061234567',
     body: {

@@ -14,6 +14,18 @@ export const WAITING_PROFILES: Record<string, Record<string, string>> = {
   },
 };
 
+// The status of a profile registered through the sign-up: nobody has approved it yet. Its name and its
+// buying source (named when it is a sample account) come from the registration.
+export const NEW_REGISTRATION_STATUS: Record<string, string> = {
+  moName: 'Kamran Shah',
+  moMobile: '03111234567',
+  moStatus: 'Pending',
+  bsStatus: 'Pending',
+  crmName: 'CRM Desk',
+  crmMobile: 'Unknown',
+  crmStatus: 'Pending',
+};
+
 // Store addresses of the two editions of the app.
 export const DOWNLOAD_LINKS: Record<
   'zorvatalvex' | 'zorvaone',

@@ -3,13 +3,17 @@ import { randomBytes } from 'node:crypto';
 
 import {
   LOGIN_REFUSALS,
+  PENDING_PROFILE,
   SAMPLE_ACCOUNTS,
   SAMPLE_CLIENT,
   type SampleAccount,
 } from '../data/identity';
+import { sendSms } from '../sms';
 import type { DevRequest, DevResponse, Feature } from '../types';
+import { registrationOf } from './signup';
 
 // The identity server: phone login, the token endpoint (phone-number and refresh grants) and user info.
+// A number registered through the sign-up is a new profile that waits for approval.
 
 interface Session {
   account: SampleAccount;
@@ -58,6 +62,7 @@ function phoneLogin(req: DevRequest): DevResponse {
   const phone = field(req, 'PhoneNumber');
   const refused = LOGIN_REFUSALS.find((r) => r.phoneNumber === phone);
   if (refused) return { status: 400, body: { ...refused.body } };
+  if (registrationOf(phone)) return { status: 400, body: { ...PENDING_PROFILE } };
   const account = accountByPhone(phone);
   if (!account) {
     return {
@@ -72,6 +77,7 @@ function phoneLogin(req: DevRequest): DevResponse {
   }
   const protect_token = newToken();
   protectTokens.set(protect_token, account);
+  sendSms(account.phoneNumber, `Your Zorva One verification code is ${account.smsCode}`);
   return { status: 200, body: { protect_token } };
 }
 

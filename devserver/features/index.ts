@@ -7,7 +7,9 @@ import { identity } from './identity';
 import { mainApiTable } from './mainApiTable';
 import { reports } from './reports';
 import { signup } from './signup';
+import { tiles } from './tiles';
 import { waiting } from './waiting';
+import { webPages } from './webPages';
 
 // Each feature adds its module here: its routes and, where it keeps state, a reset.
 // mainApiTable stays last: it answers 404 to every table route that no module before it claims.
@@ -20,5 +22,7 @@ export const features: Feature[] = [
   dashboard,
   waiting,
   signup,
+  webPages,
+  tiles,
   mainApiTable,
 ];

@@ -2,6 +2,7 @@
 import http from 'node:http';
 
 import { startDevServer, type RunningDevServer } from '../server';
+import { onSms, type SentSms } from '../sms';
 import { application } from './application';
 import { chatTokens } from './chatToken';
 import { identity } from './identity';
@@ -86,6 +87,19 @@ describe('first sign-in step', () => {
   it('still signs the sample numbers in', async () => {
     expect((await firstStep('03001234567')).json()).toHaveProperty('verification_token');
     expect((await firstStep('03021234567')).json()).toHaveProperty('protect_token');
+  });
+
+  it('sends the code by SMS to a number that signs in with a code, and nothing to the others', async () => {
+    const sent: SentSms[] = [];
+    const stop = onSms((sms) => sent.push(sms));
+    try {
+      for (const phone of ['03001234567', '03021234567', '03051234567', '03991234567']) {
+        await firstStep(phone);
+      }
+    } finally {
+      stop();
+    }
+    expect(sent).toEqual([{ to: '03021234567', text: expect.stringMatching(/\b123456\b/) }]);
   });
 });
 

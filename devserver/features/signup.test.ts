@@ -1,8 +1,11 @@
 /** @jest-environment node */
 import http from 'node:http';
 import { startDevServer, type RunningDevServer } from '../server';
+import { onSms, type SentSms } from '../sms';
 import type { DevRequest } from '../types';
+import { identity } from './identity';
 import { REGISTRATION_PARTS, registrations, signup } from './signup';
+import { waiting } from './waiting';
 
 function ask(path: string, params: Record<string, string> = {}, query = {}) {
   const route = signup.routes.find((r) => r.path === path)!;
@@ -36,7 +39,7 @@ describe('sign-up devserver', () => {
 describe('sign-up places, code and registration', () => {
   let dev: RunningDevServer;
   beforeAll(async () => {
-    dev = await startDevServer({ port: 0, features: [signup], log: false });
+    dev = await startDevServer({ port: 0, features: [signup, identity, waiting], log: false });
   });
   afterAll(() => dev.close());
   beforeEach(() => signup.reset?.());
@@ -46,10 +49,11 @@ describe('sign-up places, code and registration', () => {
     method: string,
     path: string,
     body?: { type: string; data: Buffer | string },
+    server = 'main',
   ): Promise<Record<string, unknown>> {
     return new Promise((resolve, reject) => {
       const headers = body ? { 'Content-Type': body.type } : undefined;
-      const req = http.request(`${dev.url}/main/${path}`, { method, headers }, (res) => {
+      const req = http.request(`${dev.url}/${server}/${path}`, { method, headers }, (res) => {
         let text = '';
         res.on('data', (chunk) => (text += chunk));
         res.on('end', () => resolve(JSON.parse(text)));
@@ -96,6 +100,18 @@ describe('sign-up places, code and registration', () => {
     expect((await sms(body)).isError).toBe(true);
   });
 
+  it('hands each accepted code SMS, number and text, to the listeners; a refused one is not sent', async () => {
+    const sent: SentSms[] = [];
+    const stop = onSms((message) => sent.push(message));
+    try {
+      await sms({ Code: 999, Mobile: '03451234567', Message: 'PIN 999' });
+      await sms({ Code: 4821, Mobile: '03000000000', Message: 'PIN is 4821. #h' });
+    } finally {
+      stop();
+    }
+    expect(sent).toEqual([{ to: '03000000000', text: 'PIN is 4821. #h' }]);
+  });
+
   const BOUNDARY = 'zorva-test-boundary';
   function form(mobile: string, order: readonly string[] = REGISTRATION_PARTS) {
     const chunks = order.map((name) => {
@@ -133,6 +149,39 @@ describe('sign-up places, code and registration', () => {
 
     signup.reset?.();
     expect(registrations).toHaveLength(0);
+  });
+
+  const firstSignInStep = (phone: string) =>
+    send(
+      'POST',
+      'api/mobile/login',
+      { type: 'application/x-www-form-urlencoded', data: `PhoneNumber=${phone}&DeviceId=d1` },
+      'identity',
+    );
+
+  it('lets a registered number sign in only as far as the new-profile refusal, with its own status', async () => {
+    const before = await firstSignInStep('03451234567');
+    expect(before.message).toBe('This number is not registered.');
+    const none = await send('GET', 'api/v1/Registration/status/03451234567');
+    expect(none.isError).toBe(true);
+
+    await registerWith(form('03451234567'));
+    const after = await firstSignInStep('03451234567');
+    expect(after.message).toMatch(/^#NEWPROFILE# /);
+    expect(after).not.toHaveProperty('verification_token');
+    const status = await send('GET', 'api/v1/Registration/status/03451234567');
+    expect(status).toMatchObject({
+      isError: false,
+      result: {
+        name: 'v-ShopName',
+        bsName: 'Unknown',
+        bsMobile: 'v-BuyingSource1',
+        bsStatus: 'Pending',
+      },
+    });
+
+    signup.reset?.();
+    expect((await firstSignInStep('03451234567')).message).toBe('This number is not registered.');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { SAMPLE_ACCOUNTS } from '../data/identity';
 import { okData, okResult, refusal } from '../envelope';
+import { sendSms } from '../sms';
 import type { DevRequest, DevResponse, Feature, MultipartPart } from '../types';
 
 // The sign-up: the number check, the profile lists (groups by profile type, categories by group),
@@ -160,6 +161,7 @@ function sendCodeSms(req: DevRequest): DevResponse {
   if (typeof Message !== 'string' || !Message.includes(String(Code))) {
     return refusal('The message does not hold the code.', { title: 'Invalid message' });
   }
+  sendSms(Mobile, Message);
   return okResult({ mobile: Mobile, sent: true }, 'SMS has been sent');
 }
 
@@ -194,8 +196,11 @@ export interface Registration {
   parts: MultipartPart[];
 }
 
-// Registrations received since the last reset, oldest first.
+// Registrations received since the last reset, oldest first; their numbers sign in to the waiting screen.
 export const registrations: Registration[] = [];
+
+export const registrationOf = (mobile: string | undefined) =>
+  registrations.find((entry) => entry.mobile === mobile);
 
 function register(req: DevRequest): DevResponse {
   const parts = req.parts;

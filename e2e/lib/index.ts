@@ -2,3 +2,14 @@ export { grantGeolocation, launchBrowser, newPage, type PageOptions } from './br
 export { answer, requests, reset, type Answer } from './devserver';
 export { BUILD_ENV, DEVSERVER_URL, WEB_URL } from './env';
 export { pasteInto, typeInto } from './typing';
+export { loginScreen, openLogin, signInWith } from './signIn';
+export {
+  choosePicture,
+  dialogText,
+  finishSignup,
+  NEWCOMER,
+  openSignup,
+  pickRow,
+  signUpToLocation,
+  type Newcomer,
+} from './signupRoad';

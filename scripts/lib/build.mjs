@@ -14,21 +14,27 @@ export function hasExport(dir = DIST) {
 }
 
 /*
- * Builds the web export with ENV set (development shows the demo banner): into dist/ through
- * `npm run export:web`, or into another folder, so that one build does not replace the other.
+ * Builds the web export into `outDir` with ENV set (development shows the demo banner). With
+ * `devserverPort` the build's default addresses point at the devserver on that port.
  */
-export function exportWeb({ env = 'development', outDir = DIST } = {}) {
-  console.log(`Building the web export (ENV=${env}) into ${path.relative(ROOT, outDir) || '.'}...`);
-  const runEnv = { ...process.env, ...EXPO_ENV, ENV: env };
-  const result =
-    outDir === DIST
-      ? spawnSync('npm', ['run', 'export:web'], { cwd: ROOT, stdio: 'inherit', env: runEnv })
-      : spawnSync(
-          path.join(ROOT, 'node_modules', '.bin', 'expo'),
-          ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-          { cwd: ROOT, stdio: 'inherit', env: runEnv },
-        );
-  if (result.status !== 0) throw new Error(`the web export (ENV=${env}) failed`);
+export function exportWeb({ env = 'development', outDir = DIST, devserverPort } = {}) {
+  const port = devserverPort === undefined ? '' : ` for the devserver on port ${devserverPort}`;
+  console.log(`Building the web export (ENV=${env})${port}...`);
+  const result = spawnSync(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        ...EXPO_ENV,
+        ENV: env,
+        ...(devserverPort === undefined ? {} : { DEVSERVER_PORT: String(devserverPort) }),
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error('the web export failed');
 }
 
 export function bundleFiles(dir = DIST) {
@@ -40,11 +46,24 @@ export function bundleFiles(dir = DIST) {
     .filter((file) => file.endsWith('.js') && fs.statSync(file).isFile());
 }
 
-// The ENV the export was built with, read from the app config embedded in the bundle.
-export function builtEnv(dir = DIST) {
+// A build setting as the app config embedded in the bundle holds it, or null.
+export function builtSetting(name, dir = DIST) {
+  const pattern = new RegExp(`\\\\?"${name}\\\\?"\\s*:\\s*\\\\?"([^"\\\\]*)\\\\?"`);
   for (const file of bundleFiles(dir)) {
-    const match = /\\?"ENV\\?"\s*:\s*\\?"([A-Za-z_-]+)\\?"/.exec(fs.readFileSync(file, 'utf8'));
+    const match = pattern.exec(fs.readFileSync(file, 'utf8'));
     if (match) return match[1];
   }
   return null;
+}
+
+// The ENV the export was built with.
+export function builtEnv(dir = DIST) {
+  return builtSetting('ENV', dir);
+}
+
+// The port of the devserver the export calls, when its main API is a devserver's on this machine.
+export function builtDevserverPort(dir = DIST) {
+  const base = builtSetting('BASE_URL', dir);
+  const match = base && /^http:\/\/127\.0\.0\.1:(\d+)\/main\/$/.exec(base);
+  return match ? Number(match[1]) : null;
 }

@@ -105,7 +105,10 @@ function compress(data, encoding) {
   return zlib.gzipSync(data, { level: 6 });
 }
 
-export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+// The path where a server started with `about` answers it as JSON, so that another run can tell it.
+export const ABOUT_PATH = '/__about';
+
+export async function startStaticServer({ root, port = 0, host = '127.0.0.1', about = undefined }) {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
   if (!isFile(index)) throw new Error(`${index} is missing: build the web export first`);
@@ -118,6 +121,11 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
       return;
     }
     const { pathname } = new URL(req.url ?? '/', 'http://static');
+    if (about !== undefined && pathname === ABOUT_PATH) {
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+      res.end(JSON.stringify(about));
+      return;
+    }
     const file = fileFor(base, pathname);
     if (file === null) {
       res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad Request');

@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { DEVSERVER_URL, openLogin, signInWith } from '../lib';
+
+const RETAILER = '03001234567';
+
+test('the second page of the home slider opens its web page', async (t) => {
+  const page = await openLogin(t);
+  await signInWith(page, RETAILER);
+  await page.getByTestId('Home').waitFor({ state: 'visible', timeout: 20_000 });
+  const slider = page.getByTestId('HomeSlider');
+  const second = page.getByTestId('HomeSlider.page.1');
+  await second.waitFor({ state: 'attached' });
+
+  // A swipe to the second page: the wheel across the slider, until the page stands in its place.
+  const frame = await slider.boundingBox();
+  assert.ok(frame, 'the slider is drawn');
+  await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+  await page.mouse.wheel(frame.width, 0);
+  const deadline = Date.now() + 5_000;
+  while (Math.abs(((await second.boundingBox())?.x ?? Infinity) - frame.x) > 1) {
+    assert.ok(Date.now() < deadline, 'the second page comes into view');
+    await page.waitForTimeout(100);
+  }
+
+  const opened = page.context().waitForEvent('page');
+  await second.click();
+  const web = await opened;
+  await web.waitForLoadState();
+  assert.equal(web.url(), `${DEVSERVER_URL}/web/scheme`);
+  assert.equal(await web.getByRole('heading', { level: 1 }).textContent(), 'Schemes');
+  await web.screenshot({ path: 'e2e/artifacts/home-slider-web-page.png' });
+  assert.ok(await page.getByTestId('Home').isVisible(), 'the app stays on home');
+});
