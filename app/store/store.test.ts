@@ -110,6 +110,38 @@ describe('persistence', () => {
     expect(state.dashboardReducer).toEqual({ count: 1 });
   });
 
+  it.each([
+    ['on the web, starts signed out and clears the saved record', true, userInitial],
+    ['elsewhere, keeps the saved record', false, { ...userInitial, userData: { sub: '1001' } }],
+  ])(
+    'a start without credentials but with a saved user record: %s',
+    async (_case, userNeedsCredentials, user) => {
+      const kv = memoryKv();
+      const first = buildStore({ slices, kv });
+      await first.ready();
+      first.store.dispatch({ type: 'TEST_SIGN_IN', payload: signedIn });
+      await flush();
+      await first.flush();
+      first.stopCredentialSync();
+
+      // A new tab: the session's credentials are gone, the saved tree is not.
+      const second = configureStore({
+        slices,
+        kv,
+        vault: memoryVault(),
+        writeDelay: 0,
+        userNeedsCredentials,
+      });
+      await until(() => second.persistor.getState().bootstrapped);
+      expect((second.store.getState() as Record<string, unknown>).user).toEqual(user);
+      second.store.dispatch({ type: 'TEST_COUNT' });
+      await flush();
+      await second.flush();
+      expect(kv.data.get(STORAGE_KEY)?.includes('1001')).toBe(!userNeedsCredentials);
+      second.stopCredentialSync();
+    },
+  );
+
   it('opens with initial records when the saved tree cannot be read', async () => {
     const kv = memoryKv({ [STORAGE_KEY]: '{not json' });
     kv.getItem = async () => {
