@@ -1,5 +1,6 @@
 import { call } from 'redux-saga/effects';
 import { DISCARD_PROCESS_ON_APP_START, LOGIN, LOGOUT } from '@/app/actionTypes';
+import { logger } from '@/app/logger';
 import type { AppAction } from '@/app/store/types';
 import { buildStore, memoryKv, memoryVault } from '@/test/store';
 import { configureStore } from './configureStore';
@@ -244,30 +245,43 @@ describe('worker loops', () => {
     expect(stored).toEqual(['answer ab']);
   });
 
-  it('a worker that throws keeps its loop and the other sets alive', async () => {
-    const calls: string[] = [];
-    function* failing(): Generator<unknown, void, unknown> {
-      calls.push('fail');
-      throw new Error('boom');
-    }
-    function* other(): Generator<unknown, void, unknown> {
-      calls.push('other');
-    }
-    const t = buildStore({
-      slices: [
-        { key: 'user', reducer: userReducer, workers: () => takeBlocking('A', failing) },
-        {
-          key: 'dashboardReducer',
-          reducer: dashboardReducer,
-          workers: () => takeBlocking('B', other),
-        },
-      ],
-    });
-    t.store.dispatch({ type: 'A' });
-    t.store.dispatch({ type: 'A' });
-    t.store.dispatch({ type: 'B' });
-    expect(calls).toEqual(['fail', 'fail', 'other']);
-  });
+  it.each([
+    ['blocking', takeBlocking],
+    ['latest-wins', takeLatestWins],
+  ])(
+    'a %s worker that throws is reported, and its loop and the other sets go on',
+    async (_kind, take) => {
+      const reported = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      const calls: string[] = [];
+      const boom = new Error('boom');
+      function* failing(): Generator<unknown, void, unknown> {
+        calls.push('fail');
+        throw boom;
+      }
+      function* other(): Generator<unknown, void, unknown> {
+        calls.push('other');
+      }
+      const t = buildStore({
+        slices: [
+          { key: 'user', reducer: userReducer, workers: () => take('A', failing) },
+          {
+            key: 'dashboardReducer',
+            reducer: dashboardReducer,
+            workers: () => takeBlocking('B', other),
+          },
+        ],
+      });
+      t.store.dispatch({ type: 'A' });
+      t.store.dispatch({ type: 'A' });
+      t.store.dispatch({ type: 'B' });
+      expect(calls).toEqual(['fail', 'fail', 'other']);
+      expect(reported.mock.calls).toEqual([
+        ['worker for A', boom],
+        ['worker for A', boom],
+      ]);
+      reported.mockRestore();
+    },
+  );
 });
 
 describe('saving', () => {
