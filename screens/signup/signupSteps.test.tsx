@@ -615,7 +615,7 @@ describe('buying sources and the registration', () => {
     await openSecond(A);
     expect(dialog('SignupBuyingSource.dialog')).toEqual({
       heading: 'Sorry',
-      message: 'DUPLICATE_PHONE_NUMBER',
+      message: 'Duplicate phone number',
     });
     await press('SignupBuyingSource.dialog.close');
     expect(screen.queryByTestId('SignupBuyingSource.source3.toggle')).toBeNull();
