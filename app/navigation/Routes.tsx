@@ -94,7 +94,8 @@ export function TabsNavigator({ screens = FEATURE_SCREENS }: { screens?: ScreenM
         tabBarActiveTintColor: Colors.DARK_ORANGE_GRADIENT_1,
         tabBarInactiveTintColor: 'black',
         tabBarShowLabel: true,
-        tabBarStyle: { backgroundColor: Colors.GRAY_BACKGROUND },
+        // As tall as icon and label need, so a taller script or a larger font scale is not clipped.
+        tabBarStyle: { backgroundColor: Colors.GRAY_BACKGROUND, height: 'auto' },
       }}
     >
       {tabs.map((tab) => {
