@@ -17,7 +17,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: { package: 'com.zorvatalvex.one' },
   ios: { bundleIdentifier: 'com.zorvatalvex.one' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/appImages/Splashlogo.png' },
   extra: {
     BASE_URL: setting('BASE_URL', `${DEVSERVER}/main/`),
     AUTH_BASE_URL: setting('AUTH_BASE_URL', `${DEVSERVER}/identity/`),
