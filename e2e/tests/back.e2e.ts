@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { typeInto, WEB_URL } from '../lib';
+import { rawTextKeys, typeInto, WEB_URL } from '../lib';
 import { openSignup } from './signupRoad';
 
 // Not known to the devserver's identity server, so free to register.
@@ -12,10 +12,8 @@ const ZORVA_ONE_USER = '03071234567';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
-// Words in the style of a text key ("SOME_KEY") never stand on a screen.
 async function noRawKeys(page: Page) {
-  const text = await page.evaluate(() => document.body.innerText);
-  assert.deepEqual(text.match(/\b[A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+\b/g) ?? [], []);
+  assert.deepEqual(await rawTextKeys(page), []);
 }
 
 test('browser Back goes back one screen at a time inside the app and never leaves it', async (t) => {
