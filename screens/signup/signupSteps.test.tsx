@@ -11,6 +11,7 @@ import { useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
+import { SEND_SMS_FOR_SIGNUP } from '@/app/actionTypes';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { smsCodeReader } from '@/app/platform/smsRetriever';
 import { Util, type PickedImage, type PositionResult } from '@/app/Util';
@@ -430,6 +431,29 @@ describe('location step', () => {
 
     await act(async () => held.resolve(OK));
     await screen.findByTestId('SignupOTP');
+    expect(screen.getAllByTestId('SignupOTP')).toHaveLength(1);
+  });
+
+  it('however often PROCEED is tapped while the app hash is read, one code is drawn and sent', async () => {
+    const hash = deferred<string>();
+    jest.spyOn(Util, 'getSmsHash').mockReturnValue(hash.promise);
+    const { http, register, types } = await open(
+      'SIGNUP_LOCATION',
+      { userInfo: USER_INFO },
+      (t) => {
+        t.store.dispatch(selectMarketForSignup(MARKET));
+      },
+    );
+    http.on('POST', SMS, OK);
+    for (let tap = 0; tap < 3; tap++) await press('SignupLocation.proceed');
+    expect(Util.getSmsHash).toHaveBeenCalledTimes(1);
+
+    await act(async () => hash.resolve('AbC123'));
+    await screen.findByTestId('SignupOTP');
+    const sent = http.sent('POST', SMS);
+    expect(sent).toHaveLength(1);
+    expect(types().filter((type) => type === SEND_SMS_FOR_SIGNUP.REQUEST)).toHaveLength(1);
+    expect(smsBody(sent[0]).Code).toBe(register().smsOTPCode);
     expect(screen.getAllByTestId('SignupOTP')).toHaveLength(1);
   });
 
