@@ -29,7 +29,9 @@ export function registeredRoutes(
     if (row.navigator !== navigator) continue;
     const nested = NESTED_NAVIGATORS[row.screen];
     if (nested) {
-      if (registeredRoutes(nested, screens, registry).length === 0) continue;
+      const start = registry.find((other) => other.navigator === nested);
+      const inside = registeredRoutes(nested, screens, registry);
+      if (!start || inside[0]?.route !== start.route) continue;
       out.push({ ...row, component: navigatorComponents[nested] as Screen });
     } else if (screens[row.screen]) {
       out.push({ ...row, component: screens[row.screen] as Screen });
