@@ -823,7 +823,7 @@ export const en = {
   PROMOTED: 'Promoted',
   PTS: 'Pts',
   'Quick Actions': 'Quick Actions',
-  'Time': 'Time',
+  Time: 'Time',
   USER_NAME: 'Username',
   RUNS_WALLET: 'Vura Wallet',
   SEND_NOW: 'Send Now',

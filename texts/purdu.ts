@@ -820,7 +820,7 @@ export const purdu: TextTable = {
   PROMOTED: 'پروموٹڈ',
   PTS: 'پوائنٹس',
   'Quick Actions': 'فوری اقدامات',
-  'Time': 'وقت',
+  Time: 'وقت',
   USER_NAME: 'صارف نام',
   RUNS_WALLET: 'وورا والٹ',
   SEND_NOW: 'ابھی بھیجیں',

@@ -828,7 +828,7 @@ export const urdu: RomanUrduTable = {
   PROMOTED: 'Promoted',
   PTS: 'Pts',
   'Quick Actions': 'Quick Actions',
-  'Time': 'Waqt',
+  Time: 'Waqt',
   USER_NAME: 'Username',
   RUNS_WALLET: 'Vura Wallet',
   SEND_NOW: 'Abhi bhejein',
