@@ -34,7 +34,7 @@ const config: ExpoConfig = {
     ...(GOOGLE_SERVICES_FILE ? { googleServicesFile: GOOGLE_SERVICES_FILE } : {}),
   },
   ios: { bundleIdentifier: 'com.zorvatalvex.one' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/appImages/Splashlogo.png' },
   plugins: [
     [
       'expo-notifications',

@@ -7,8 +7,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { IS_DEBUG_VERSION } from './config';
 import { runMountSteps } from './mountSteps';
 import { preloadScreensWhenIdle } from './navigation/lazyScreen';
+import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationService';
 import { Routes } from './navigation/Routes';
+import { keepBackInsideApp } from './navigation/webHistory';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { startAgain } from './startAgain';
 import { Persister, store } from './store';
@@ -26,6 +28,7 @@ export function silenceConsole(): void {
 
 export function App() {
   useState(silenceConsole);
+  useState(keepBackInsideApp);
 
   useEffect(() => {
     void runMountSteps();
@@ -40,7 +43,7 @@ export function App() {
           <SafeAreaView style={styles.safeArea}>
             <Provider store={store}>
               <PersistGate persistor={Persister}>
-                <NavigationContainer ref={navigationRef}>
+                <NavigationContainer ref={navigationRef} linking={linking}>
                   {IS_DEBUG_VERSION ? <Text style={styles.demo}>DEMO VERSION</Text> : null}
                   <Routes />
                 </NavigationContainer>

@@ -1,5 +1,5 @@
 import { userLogoutSuccess } from '@/app/actions';
-import { resetRoot } from '@/app/navigation/navigationService';
+import { replace, resetRoot } from '@/app/navigation/navigationService';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { DataHandler } from '@/app/store/DataHandler';
 
@@ -7,6 +7,9 @@ type SignOutHook = () => unknown;
 
 const hooks = new Set<SignOutHook>();
 let generation = 0;
+
+// How long a sign-out that waits for its hooks waits at most before the splash screen shows.
+export const HOOK_WAIT_MS = 5000;
 
 // Runs `hook` at every sign-out, after the store is emptied (the chat hub registers its stop here).
 // Returns a function that removes it again.
@@ -22,18 +25,38 @@ export function signOutGeneration(): number {
   return generation;
 }
 
+// Ends the session: the store emptied (the language kept), then every sign-out hook started. Settles
+// when all hooks have; a failing hook neither stops the others nor fails the sign-out.
+function endSession(): Promise<unknown> {
+  generation += 1;
+  DataHandler.getStore()?.dispatch(userLogoutSuccess());
+  return Promise.all(
+    [...hooks].map((hook) => {
+      try {
+        return Promise.resolve(hook()).catch(() => undefined);
+      } catch {
+        return undefined;
+      }
+    }),
+  );
+}
+
 // Empties the store (the language kept), runs the sign-out hooks, and starts the root stack afresh at the
 // splash screen, so the back key never returns a signed-out user to the tabs.
 export function signOut(): void {
-  generation += 1;
-  DataHandler.getStore()?.dispatch(userLogoutSuccess());
-  for (const hook of [...hooks]) {
-    try {
-      const result = hook();
-      if (result instanceof Promise) result.catch(() => undefined);
-    } catch {
-      // one failing hook must not keep the others from running
-    }
-  }
+  void endSession();
   resetRoot(RouteKey.SPLASH);
+}
+
+// The sign-out the server's rights force: the store emptied, the hooks (the chat hub's stop) waited for,
+// then the current screen replaced with the splash screen.
+export async function signOutAndReplace(): Promise<void> {
+  const ended = endSession();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    ended,
+    new Promise((resolve) => (timer = setTimeout(resolve, HOOK_WAIT_MS))),
+  ]);
+  clearTimeout(timer);
+  replace(RouteKey.SPLASH);
 }

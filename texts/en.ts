@@ -817,6 +817,13 @@ export const en = {
   POINTS_ALREADY_AVAILED_BY_MECHANIC: 'Cash points have already been availed by mechanic.',
   POINTS_ALREADY_AVAILED_BY_ANOTHER_RETAILER:
     'Cash points have already been availed by another retailer.',
+  COMPLAIN: 'Complain',
+  DUPLICATE_PHONE_NUMBER: 'Duplicate phone number',
+  POINT_SYSTEM: 'Point System',
+  PROMOTED: 'Promoted',
+  PTS: 'Pts',
+  'Quick Actions': 'Quick Actions',
+  Time: 'Time',
   USER_NAME: 'Username',
   RUNS_WALLET: 'Vura Wallet',
   SEND_NOW: 'Send Now',

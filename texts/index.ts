@@ -3,9 +3,9 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { en } from './en';
 import { purdu } from './purdu';
 import { urdu } from './urdu';
-import { UNHELD_TEXT_KEYS, type TextKey } from './types';
+import type { TextKey } from './types';
 
-export type { RomanUrduMissingKey, TableKey, TextKey, TextTable, UnheldTextKey } from './types';
+export type { RomanUrduMissingKey, TableKey, TextKey, TextTable } from './types';
 
 // Language codes in the order the language choice shows them.
 export const LANGUAGE_CODES = ['en', 'urdu', 'purdu'] as const;
@@ -21,7 +21,7 @@ export const DEFAULT_LANGUAGE: LanguageCode = 'urdu';
 // Whether `value` is a text key: the check for a key that comes from outside the code.
 export function isTextKey(value: unknown): value is TextKey {
   if (typeof value !== 'string') return false;
-  return Object.hasOwn(en, value) || (UNHELD_TEXT_KEYS as readonly string[]).includes(value);
+  return Object.hasOwn(en, value);
 }
 
 export const TEXT_TABLES: Readonly<Record<LanguageCode, Readonly<Record<string, string>>>> = {

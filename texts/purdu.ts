@@ -814,6 +814,13 @@ export const purdu: TextTable = {
   POINTS_ALREADY_AVAILED_BY_MECHANIC: 'کیش پوائنٹس پہلے ہی مکینک نے حاصل کر لیے ہیں۔',
   POINTS_ALREADY_AVAILED_BY_ANOTHER_RETAILER:
     'کیش پوائنٹس پہلے ہی کسی اور ریٹیلر نے حاصل کر لیے ہیں۔',
+  COMPLAIN: 'شکایت کریں',
+  DUPLICATE_PHONE_NUMBER: 'یہ فون نمبر پہلے ہی درج ہے',
+  POINT_SYSTEM: 'پوائنٹ سسٹم',
+  PROMOTED: 'پروموٹڈ',
+  PTS: 'پوائنٹس',
+  'Quick Actions': 'فوری اقدامات',
+  Time: 'وقت',
   USER_NAME: 'صارف نام',
   RUNS_WALLET: 'وورا والٹ',
   SEND_NOW: 'ابھی بھیجیں',

@@ -9,6 +9,7 @@ import {
   setUpTexts,
   switchLanguage,
   t as lookUp,
+  TEXT_TABLES,
 } from './index';
 
 jest.mock('@/app/config', () => ({
@@ -24,14 +25,25 @@ const ROMAN_URDU_MISSING = [
   'YOU_HAVE_SUCCESSFULLY_ACTIVATED_THE_WARRANTY',
 ];
 const URDU_SCRIPT = /[\u0600-\u06FF]/;
+// Keys that screens look up by the words themselves.
+const PHRASE_KEYS = ['Quick Actions', 'Time'];
+// Keys the screens named before the tables held them: never shown raw again.
+const ADDED_KEYS = [
+  'COMPLAIN',
+  'DUPLICATE_PHONE_NUMBER',
+  'POINT_SYSTEM',
+  'PROMOTED',
+  'PTS',
+  ...PHRASE_KEYS,
+];
 
 // The lookup as code outside the type checks reaches it, so keys the type refuses can be tried.
 const t = lookUp as (key: string) => string;
 
 describe('text tables', () => {
   it('English holds every key once, in table order', () => {
-    expect(ALL_KEYS).toHaveLength(1195);
-    expect(new Set(ALL_KEYS).size).toBe(1195);
+    expect(ALL_KEYS).toHaveLength(1202);
+    expect(new Set(ALL_KEYS).size).toBe(1202);
     expect(Object.keys(en)).toEqual(ALL_KEYS);
   });
 
@@ -46,13 +58,16 @@ describe('text tables', () => {
     ['en', en],
     ['urdu', urdu],
     ['purdu', purdu],
-  ] as const)('%s has a non-empty text for every key, keys in UPPER_SNAKE_CASE', (_code, table) => {
-    for (const [key, text] of Object.entries(table)) {
-      expect(key).toMatch(/^[A-Z0-9_]+$/);
-      expect(typeof text).toBe('string');
-      expect(text.trim()).not.toBe('');
-    }
-  });
+  ] as const)(
+    '%s has a non-empty text for every key, keys in UPPER_SNAKE_CASE but the two phrases screens name',
+    (_code, table) => {
+      for (const [key, text] of Object.entries(table)) {
+        if (!PHRASE_KEYS.includes(key)) expect(key).toMatch(/^[A-Z0-9_]+$/);
+        expect(typeof text).toBe('string');
+        expect(text.trim()).not.toBe('');
+      }
+    },
+  );
 
   it('line breaks stand where the tables keep them', () => {
     const withBreak = (table: Record<string, string>) =>
@@ -125,19 +140,14 @@ describe('text lookup', () => {
     },
   );
 
-  it.each([
-    'COMPLAIN',
-    'DUPLICATE_PHONE_NUMBER',
-    'POINT_SYSTEM',
-    'PROMOTED',
-    'PTS',
-    'Quick Actions',
-    'Time',
-  ])('a key no table holds (%s) answers with itself in every language', (key) => {
+  it.each(ADDED_KEYS)('%s answers from the tables in every language, never as a raw key', (key) => {
     for (const code of LANGUAGE_CODES) {
       switchLanguage(code);
-      expect(t(key)).toBe(key);
+      expect(t(key)).toBe(TEXT_TABLES[code][key]);
+      if (!PHRASE_KEYS.includes(key)) expect(t(key)).not.toBe(key);
     }
+    switchLanguage('purdu');
+    expect(t(key)).toMatch(URDU_SCRIPT);
   });
 
   it.each([

@@ -3,20 +3,8 @@ import type { en } from './en';
 // Every key the tables hold, as the English table holds them.
 export type TableKey = keyof typeof en;
 
-// Keys the screens look up although no table holds them: the lookup answers with the key itself.
-export const UNHELD_TEXT_KEYS = [
-  'COMPLAIN',
-  'DUPLICATE_PHONE_NUMBER',
-  'POINT_SYSTEM',
-  'PROMOTED',
-  'PTS',
-  'Quick Actions',
-  'Time',
-] as const;
-export type UnheldTextKey = (typeof UNHELD_TEXT_KEYS)[number];
-
 // What the text lookup takes.
-export type TextKey = TableKey | UnheldTextKey;
+export type TextKey = TableKey;
 
 export type TextTable = Readonly<Record<TableKey, string>>;
 

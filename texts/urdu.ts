@@ -822,6 +822,13 @@ export const urdu: RomanUrduTable = {
   POINTS_ALREADY_AVAILED_BY_MECHANIC: 'Cash points pehle hi mechanic ne hasil kar liye hain.',
   POINTS_ALREADY_AVAILED_BY_ANOTHER_RETAILER:
     'Cash points pehle hi kisi aur retailer ne hasil kar liye hain.',
+  COMPLAIN: 'Shikayat karein',
+  DUPLICATE_PHONE_NUMBER: 'Yeh phone number pehle hi darj hai',
+  POINT_SYSTEM: 'Point System',
+  PROMOTED: 'Promoted',
+  PTS: 'Pts',
+  'Quick Actions': 'Quick Actions',
+  Time: 'Waqt',
   USER_NAME: 'Username',
   RUNS_WALLET: 'Vura Wallet',
   SEND_NOW: 'Abhi bhejein',

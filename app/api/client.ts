@@ -130,8 +130,12 @@ export class ApiClient implements RequestClient {
   async refreshAndRequestAgain(answer: Answer): Promise<unknown> {
     // Sent before a sign-out: its session is over, and there is nothing to renew for it.
     if (answer.request.session !== signOutGeneration()) return Promise.reject(ERROR_TOKEN_EXPIRE);
-    // Without a stored session (someone signing up) there is nothing to renew and nobody to sign out.
-    if (!tokenSource().refreshToken()) return Promise.reject(ERROR_TOKEN_EXPIRE);
+    if (!tokenSource().refreshToken()) {
+      // A session that cannot be renewed ends as a failed renewal does. Without any stored session
+      // (someone signing up) there is nobody to sign out.
+      if (tokenSource().accessToken()) signOut();
+      return Promise.reject(ERROR_TOKEN_EXPIRE);
+    }
     let token = this.renewal ? undefined : replacedToken(answer.request.headers);
     if (!token) {
       const renewed = await this.renew();

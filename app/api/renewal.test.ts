@@ -309,6 +309,32 @@ describe('401 without a session', () => {
   });
 });
 
+describe('401 with a session but no stored refresh token', () => {
+  it('signs out as a failed renewal does; a call already on its way then signs out no one', async () => {
+    const { http, wallet } = setup();
+    const late = deferred<FakeReply>();
+    t.store.dispatch(
+      userLoginSuccess({
+        loginResponse: { access_token: 'A1', refresh_token: '' },
+        userInfo: { sub: 'old' },
+        chatToken: 'C1',
+      }),
+    );
+    http.on('GET', WALLET, () => late.promise, { status: 401 });
+    const earlier = wallet();
+    await until(() => http.requests.length === 1);
+
+    await expect(wallet()).rejects.toBe(ERROR_TOKEN_EXPIRE);
+    expectSignedOut();
+    late.resolve({ status: 401 });
+    await expect(earlier).rejects.toBe(ERROR_TOKEN_EXPIRE);
+    expect(http.sent('POST', TOKEN)).toHaveLength(0);
+    expect(http.sent('GET', WALLET)).toHaveLength(2);
+    expect(resetRoot).toHaveBeenCalledTimes(1);
+    expect(hubStops).toBe(1);
+  });
+});
+
 describe('getNewTokenForWeb', () => {
   it('renews and stores, resolving with true', async () => {
     const { http, client } = setup();

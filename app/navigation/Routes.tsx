@@ -29,7 +29,9 @@ export function registeredRoutes(
     if (row.navigator !== navigator) continue;
     const nested = NESTED_NAVIGATORS[row.screen];
     if (nested) {
-      if (registeredRoutes(nested, screens, registry).length === 0) continue;
+      const start = registry.find((other) => other.navigator === nested);
+      const inside = registeredRoutes(nested, screens, registry);
+      if (!start || inside[0]?.route !== start.route) continue;
       out.push({ ...row, component: navigatorComponents[nested] as Screen });
     } else if (screens[row.screen]) {
       out.push({ ...row, component: screens[row.screen] as Screen });
@@ -94,7 +96,8 @@ export function TabsNavigator({ screens = FEATURE_SCREENS }: { screens?: ScreenM
         tabBarActiveTintColor: Colors.DARK_ORANGE_GRADIENT_1,
         tabBarInactiveTintColor: 'black',
         tabBarShowLabel: true,
-        tabBarStyle: { backgroundColor: Colors.GRAY_BACKGROUND },
+        // As tall as icon and label need, so a taller script or a larger font scale is not clipped.
+        tabBarStyle: { backgroundColor: Colors.GRAY_BACKGROUND, height: 'auto' },
       }}
     >
       {tabs.map((tab) => {

@@ -1,6 +1,7 @@
 import { FEATURE_SLICES } from '@/app/store/features';
 import { SLICE_TABLE } from '@/app/store/sliceTable';
-import { NESTED_NAVIGATORS, REGISTRY } from './registry';
+import { NESTED_NAVIGATORS, REGISTRY, type NavigatorName, type Registration } from './registry';
+import { registeredRoutes } from './Routes';
 import { RouteKey, UNREGISTERED_ROUTE_KEYS } from './routeKeys';
 import { FEATURE_SCREENS } from './screens';
 import { visibleTabs } from './tabs';
@@ -93,17 +94,42 @@ describe('feature registrations', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('lists what is still missing', () => {
-    const missingScreens = REGISTRY.filter(
-      (row) => !NESTED_NAVIGATORS[row.screen] && !FEATURE_SCREENS[row.screen],
-    ).length;
+  it('lists what is still missing: exactly the rows the navigators leave out', () => {
+    const navigators = ['root', ...new Set(Object.values(NESTED_NAVIGATORS))] as NavigatorName[];
+    const startOf = (navigator: NavigatorName) =>
+      REGISTRY.find((row) => row.navigator === navigator)!;
+    const built = (row: Registration): boolean => {
+      const nested = NESTED_NAVIGATORS[row.screen];
+      return nested ? built(startOf(nested)) : !!FEATURE_SCREENS[row.screen];
+    };
+    const missing: string[] = [];
+    for (const navigator of navigators) {
+      const rows = REGISTRY.filter((row) => row.navigator === navigator);
+      const taken = registeredRoutes(navigator, FEATURE_SCREENS).map((row) => row.route);
+      expect(taken).toEqual(rows.filter(built).map((row) => row.route));
+      missing.push(...rows.filter((row) => !built(row)).map((row) => row.route));
+    }
     const missingSlices = SLICE_TABLE.filter(
       (row) => !FEATURE_SLICES.some((entry) => entry.key === row.key),
     ).map((row) => row.key);
     process.stdout.write(
-      `registry: ${missingScreens} screens and ${missingSlices.length} slices not built yet\n`,
+      `registry: ${missing.length} routes and ${missingSlices.length} slices not built yet\n`,
     );
-    expect(missingScreens).toBeGreaterThanOrEqual(0);
+  });
+
+  it('a nested stack counts only once its start screen is built', () => {
+    const Screen = () => null;
+    const claimRows = REGISTRY.filter((row) => row.navigator === 'claim');
+    const [start, later] = claimRows;
+    const registered = (screens: Record<string, typeof Screen>) =>
+      registeredRoutes('root', screens).map((row) => row.route);
+    expect(registered({ [later.screen]: Screen })).not.toContain('CLAIM_NAVIGATION');
+    const both = { [start.screen]: Screen, [later.screen]: Screen };
+    expect(registered(both)).toContain('CLAIM_NAVIGATION');
+    expect(registeredRoutes('claim', both).map((row) => row.route)).toEqual([
+      start.route,
+      later.route,
+    ]);
   });
 });
 

@@ -8,6 +8,7 @@ import { DataHandler } from './DataHandler';
 import {
   clearSavedTree,
   createAppStorage,
+  type AppStorageOptions,
   STORAGE_KEY,
   stripCredentials,
   syncCredentials,
@@ -24,6 +25,7 @@ export interface StoreOptions {
   vault?: SecureStorage;
   // Saves of the tree within this many ms are joined into one write.
   writeDelay?: number;
+  userNeedsCredentials?: AppStorageOptions['userNeedsCredentials'];
 }
 
 export interface ConfiguredStore {
@@ -41,9 +43,10 @@ export function configureStore({
   kv,
   vault,
   writeDelay = 250,
+  userNeedsCredentials,
 }: StoreOptions): ConfiguredStore {
   const workerMiddleware = createSagaMiddleware();
-  const storage = createAppStorage(kv, vault, writeDelay);
+  const storage = createAppStorage(kv, vault, writeDelay, { userNeedsCredentials });
   const persisted = persistReducer<RootState, AppAction>(
     {
       key: STORAGE_KEY,

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 import { createTransform, type Storage } from 'redux-persist';
 import { secureStorage } from '@/app/platform/secureStorage';
 import type { SecureStorage } from '@/app/platform/secureStorage.types';
@@ -68,10 +69,20 @@ export type AppStorage = Storage & {
   writeNow(): Promise<void>;
 };
 
+export interface AppStorageOptions {
+  /*
+   * The user slice counts only together with the credentials. So on the web, where they live in the
+   * tab's session alone: a start without them is a signed-out start, and the saved user record of an
+   * earlier session is dropped (and so cleared at the next save).
+   */
+  userNeedsCredentials?: boolean;
+}
+
 export function createAppStorage(
   kv: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> = AsyncStorage,
   vault: SecureStorage = secureStorage,
   writeDelay = 0,
+  { userNeedsCredentials = Platform.OS === 'web' }: AppStorageOptions = {},
 ): AppStorage {
   // Saves of the tree within `writeDelay` ms are joined into one write of the newest tree.
   let pending: { key: string; value: string } | undefined;
@@ -101,7 +112,10 @@ export function createAppStorage(
         readCredentials(vault).catch(() => ({}) as Credentials),
       ]);
       const tree = parse(text);
-      if (Object.keys(credentials).length === 0) return tree ? JSON.stringify(tree) : null;
+      if (Object.keys(credentials).length === 0) {
+        if (tree && userNeedsCredentials) delete tree.user;
+        return tree ? JSON.stringify(tree) : null;
+      }
       const base = tree ?? {};
       let user: Record<string, unknown> = {};
       try {

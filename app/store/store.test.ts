@@ -1,5 +1,6 @@
 import { call } from 'redux-saga/effects';
 import { DISCARD_PROCESS_ON_APP_START, LOGIN, LOGOUT } from '@/app/actionTypes';
+import { logger } from '@/app/logger';
 import type { AppAction } from '@/app/store/types';
 import { buildStore, memoryKv, memoryVault } from '@/test/store';
 import { configureStore } from './configureStore';
@@ -110,6 +111,38 @@ describe('persistence', () => {
     expect(state.dashboardReducer).toEqual({ count: 1 });
   });
 
+  it.each([
+    ['on the web, starts signed out and clears the saved record', true, userInitial],
+    ['elsewhere, keeps the saved record', false, { ...userInitial, userData: { sub: '1001' } }],
+  ])(
+    'a start without credentials but with a saved user record: %s',
+    async (_case, userNeedsCredentials, user) => {
+      const kv = memoryKv();
+      const first = buildStore({ slices, kv });
+      await first.ready();
+      first.store.dispatch({ type: 'TEST_SIGN_IN', payload: signedIn });
+      await flush();
+      await first.flush();
+      first.stopCredentialSync();
+
+      // A new tab: the session's credentials are gone, the saved tree is not.
+      const second = configureStore({
+        slices,
+        kv,
+        vault: memoryVault(),
+        writeDelay: 0,
+        userNeedsCredentials,
+      });
+      await until(() => second.persistor.getState().bootstrapped);
+      expect((second.store.getState() as Record<string, unknown>).user).toEqual(user);
+      second.store.dispatch({ type: 'TEST_COUNT' });
+      await flush();
+      await second.flush();
+      expect(kv.data.get(STORAGE_KEY)?.includes('1001')).toBe(!userNeedsCredentials);
+      second.stopCredentialSync();
+    },
+  );
+
   it('opens with initial records when the saved tree cannot be read', async () => {
     const kv = memoryKv({ [STORAGE_KEY]: '{not json' });
     kv.getItem = async () => {
@@ -212,30 +245,43 @@ describe('worker loops', () => {
     expect(stored).toEqual(['answer ab']);
   });
 
-  it('a worker that throws keeps its loop and the other sets alive', async () => {
-    const calls: string[] = [];
-    function* failing(): Generator<unknown, void, unknown> {
-      calls.push('fail');
-      throw new Error('boom');
-    }
-    function* other(): Generator<unknown, void, unknown> {
-      calls.push('other');
-    }
-    const t = buildStore({
-      slices: [
-        { key: 'user', reducer: userReducer, workers: () => takeBlocking('A', failing) },
-        {
-          key: 'dashboardReducer',
-          reducer: dashboardReducer,
-          workers: () => takeBlocking('B', other),
-        },
-      ],
-    });
-    t.store.dispatch({ type: 'A' });
-    t.store.dispatch({ type: 'A' });
-    t.store.dispatch({ type: 'B' });
-    expect(calls).toEqual(['fail', 'fail', 'other']);
-  });
+  it.each([
+    ['blocking', takeBlocking],
+    ['latest-wins', takeLatestWins],
+  ])(
+    'a %s worker that throws is reported, and its loop and the other sets go on',
+    async (_kind, take) => {
+      const reported = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      const calls: string[] = [];
+      const boom = new Error('boom');
+      function* failing(): Generator<unknown, void, unknown> {
+        calls.push('fail');
+        throw boom;
+      }
+      function* other(): Generator<unknown, void, unknown> {
+        calls.push('other');
+      }
+      const t = buildStore({
+        slices: [
+          { key: 'user', reducer: userReducer, workers: () => take('A', failing) },
+          {
+            key: 'dashboardReducer',
+            reducer: dashboardReducer,
+            workers: () => takeBlocking('B', other),
+          },
+        ],
+      });
+      t.store.dispatch({ type: 'A' });
+      t.store.dispatch({ type: 'A' });
+      t.store.dispatch({ type: 'B' });
+      expect(calls).toEqual(['fail', 'fail', 'other']);
+      expect(reported.mock.calls).toEqual([
+        ['worker for A', boom],
+        ['worker for A', boom],
+      ]);
+      reported.mockRestore();
+    },
+  );
 });
 
 describe('saving', () => {

@@ -1,6 +1,7 @@
 import type { ActionPattern } from 'redux-saga/effects';
 import { call, cancel, fork, join, race, take } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
+import { logger } from '@/app/logger';
 import { signOutGeneration } from '@/app/signOut';
 import type { AppAction } from './types';
 
@@ -40,8 +41,9 @@ function* withinSession(
 function* guarded(worker: Worker<AppAction>, action: AppAction): Generator<unknown, void, unknown> {
   try {
     yield call(withinSession, worker, action);
-  } catch {
-    // A worker reports its failures as actions; an unexpected throw must not end the loop.
+  } catch (error) {
+    // A worker reports its failures as actions: a throw is a fault, logged, and the loop goes on.
+    logger.error(`worker for ${action.type}`, error);
   }
 }
 

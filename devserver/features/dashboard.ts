@@ -118,18 +118,21 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-// A plain picture for the sample sliders and walkthrough slides.
+// A plain picture for the sample sliders (16:9, the slider's box) and walkthrough slides (a phone
+// screen); the caption stands in the middle, clear of what filling the box crops.
 function picture(req: DevRequest): DevResponse {
   const name = (req.params.name ?? '').replace(/\.svg$/, '');
   const colours = SLIDE_COLOURS[name];
   if (!colours) return { status: 404, body: '' };
   const [fill, ink, caption] = colours;
+  const [width, height, size] = name.startsWith('walkthrough') ? [450, 1000, 52] : [800, 450, 64];
   const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400">' +
-    `<rect width="800" height="400" rx="24" fill="${fill}"/>` +
-    `<circle cx="660" cy="90" r="140" fill="${ink}" opacity="0.15"/>` +
-    `<text x="60" y="230" font-family="sans-serif" font-size="64" font-weight="bold" fill="${ink}">` +
-    `${escapeXml(caption)}</text></svg>`;
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" fill="${fill}"/>` +
+    `<circle cx="${width * 0.8}" cy="${height * 0.2}" r="${width * 0.18}" fill="${ink}" opacity="0.15"/>` +
+    `<text x="${width / 2}" y="${height / 2 + 22}" text-anchor="middle" font-family="sans-serif" ` +
+    `font-size="${size}" font-weight="bold" fill="${ink}">${escapeXml(caption)}</text></svg>`;
   return { status: 200, headers: { 'Content-Type': 'image/svg+xml' }, body: svg };
 }
 

@@ -13,3 +13,4 @@ export {
   signUpToLocation,
   type Newcomer,
 } from './signupRoad';
+export { rawTextKeys } from './texts';

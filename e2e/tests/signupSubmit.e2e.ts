@@ -141,6 +141,13 @@ test('a newcomer signs up from the login screen to SignupSuccess and back to log
   await page.getByTestId('SignupBuyingSource').waitFor({ state: 'visible' });
   await typeInto(page.getByTestId('SignupBuyingSource.source1'), '03111234567');
   await page.getByTestId('SignupBuyingSource.source2.toggle').click();
+  // The same number twice is told in words.
+  await typeInto(page.getByTestId('SignupBuyingSource.source2'), '03111234567');
+  assert.deepEqual(await dialogText(page, 'SignupBuyingSource.dialog'), {
+    heading: 'Sorry',
+    message: 'Duplicate phone number',
+  });
+  await page.getByTestId('SignupBuyingSource.dialog.close').click();
   await typeInto(page.getByTestId('SignupBuyingSource.source2'), '03221234567');
   const proceed = page.getByTestId('SignupBuyingSource.proceed');
   const spot = await proceed.boundingBox();
@@ -256,4 +263,11 @@ test('a refused position and a refused registration are told, and the same scree
   assert.equal(sent.length, 2);
   const latitude = sent[1].parts?.find((part) => part.name === 'Latitude')?.text;
   assert.equal(latitude, '31.5816');
+
+  // Browser Back is the back key here too: the login screen, with nothing of the sign-up below it.
+  await page.goBack();
+  await page.getByTestId('LoginScreen.register').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('SignupSuccess').count(), 0);
+  assert.equal(await page.getByTestId('SignupLocation').count(), 0);
+  assert.equal(new URL(page.url()).pathname, '/login');
 });

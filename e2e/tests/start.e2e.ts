@@ -131,3 +131,25 @@ for (const [name, tree] of CORRUPTED) {
     await signInWorks(page);
   });
 }
+
+test('a new tab with a saved user record but no session starts signed out and clears the record', async (t) => {
+  const page = await newPage(t);
+  const tree = {
+    language: slice({ defaultLanguage: 'en', isDefaultLanguageSelected: true }),
+    user: slice({ userData: { sub: '1000000000000001', ZuruVudareve: 'Retailer' } }),
+  };
+  await page.addInitScript((text) => {
+    if (!window.sessionStorage.getItem('e2e.seeded')) {
+      window.sessionStorage.setItem('e2e.seeded', '1');
+      window.localStorage.setItem('zorvaone', text);
+    }
+  }, JSON.stringify(tree));
+  await page.goto('/');
+  await reachLogin(page);
+  assert.equal(await page.getByTestId('Home').count(), 0);
+  await page.waitForFunction(() => {
+    const saved = JSON.parse(window.localStorage.getItem('zorvaone') ?? '{}');
+    return typeof saved.user === 'string' && JSON.parse(saved.user).userData === null;
+  });
+  await signInWorks(page);
+});

@@ -291,7 +291,7 @@ describe('the rights answer', () => {
     fireEvent.press(screen.getByTestId('Home.banner.points'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('DYNAMIC_WEB_PAGE', {
       optionDetails: {
-        actionTitle: 'POINT_SYSTEM',
+        actionTitle: 'Point System',
         actionTokenPass: true,
         actionURL: 'http://127.0.0.1:4010/web/points',
       },

@@ -68,8 +68,8 @@ export async function readDeviceQuery(): Promise<string> {
   });
 }
 
-const selectBusy = (state: RootState) =>
-  state.dashboardReducer?.adDataLoading === true || state.dashboardReducer?.walletLoading === true;
+// The rights request in flight: its worker would not see a second one.
+const selectBusy = (state: RootState) => state.dashboardReducer?.adDataLoading === true;
 
 // The home screen's loading: the rights first; after them the hub and the role's wallet; after a wallet
 // that loaded, the rest of the dashboard.
@@ -151,7 +151,7 @@ export function useHomeChain() {
     [dispatch, loadDashboard],
   );
 
-  // Sends the rights request; nothing while one is being prepared or the rights or wallet are loading.
+  // Sends the rights request; nothing while one is being prepared or in flight.
   const askForRights = useCallback(async () => {
     if (asking.current || selectBusy(store.getState())) return;
     asking.current = true;

@@ -347,12 +347,15 @@ describe('LoginOtp Proceed', () => {
     expect(screen.getByTestId('LoginOtp.proceed')).toBeTruthy();
   });
 
-  it('shows the number read-only and goes back from the header', async () => {
-    const { navigation } = await openOtp();
+  it('shows the number read-only under its pictures, with no header of its own', async () => {
+    await openOtp();
     const phone = screen.getByTestId('LoginOtp.phone');
     expect(phone.props.value).toBe('03021234567');
     expect(phone.props.editable).toBe(false);
-    fireEvent.press(screen.getByTestId('LoginOtp.header.back'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    for (const picture of ['LoginOtp.picture', 'LoginOtp.key', 'LoginOtp.leaf']) {
+      expect(screen.getByTestId(picture)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('ApplicationHeader')).toBeNull();
+    expect(screen.queryByText('Back')).toBeNull();
   });
 });

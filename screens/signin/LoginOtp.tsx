@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Image,
+  ImageBackground,
   Keyboard,
   Pressable,
   ScrollView,
@@ -11,18 +13,21 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { clearError, loginOtpRequest } from '@/app/actions';
-import { resetRootTo, useAppNavigation } from '@/app/navigation/navigate';
+import { resetRootTo } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { smsCodeReader } from '@/app/platform/smsRetriever';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
-import ApplicationHeader from '@/components/ApplicationHeader';
 import DialogMessage from '@/components/DialogMessage';
 import { useTexts } from '@/texts';
 import OtpBoxes, { emptyOtp, OTP_LENGTH } from './OtpBoxes';
 
 export const COUNT_DOWN_SECONDS = 60;
+
+const BACK_SHADOW = require('../../src/assets/appImages/backShadow.png');
+const KEY = require('../../src/assets/appImages/key.png');
+const LEAF = require('../../src/assets/appImages/leaf.png');
 
 // The first run of six digits in a message, or null.
 export function codeInMessage(text: string): string | null {
@@ -39,7 +44,6 @@ const selectErrorMessage = (state: RootState) => state.user?.errorMessage ?? '';
 
 export default function LoginOtp() {
   const t = useTexts();
-  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const userPhoneNumber = useSelector(selectPhoneNumber);
   const protectToken = useSelector(selectProtectToken);
@@ -121,18 +125,26 @@ export default function LoginOtp() {
 
   return (
     <View style={styles.screen} testID="LoginOtp">
-      <ApplicationHeader isBack backEvent={() => navigation.goBack()} testID="LoginOtp.header" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>Verification OTP</Text>
-        <View style={styles.picture}>
-          <View style={styles.panel}>
-            <View style={styles.keyBox}>
-              <Text style={styles.countDown} testID="LoginOtp.countDown">
-                {twoDigits(timmer)}
-              </Text>
+        <ImageBackground
+          source={BACK_SHADOW}
+          resizeMode="stretch"
+          style={styles.picture}
+          testID="LoginOtp.picture"
+        >
+          <View style={styles.stage}>
+            <Image source={LEAF} resizeMode="contain" style={styles.leaf} testID="LoginOtp.leaf" />
+            <View style={styles.panel}>
+              <View style={styles.keyBox}>
+                <Image source={KEY} resizeMode="contain" style={styles.key} testID="LoginOtp.key" />
+                <Text style={styles.countDown} testID="LoginOtp.countDown">
+                  {twoDigits(timmer)}
+                </Text>
+              </View>
             </View>
           </View>
-        </View>
+        </ImageBackground>
         <Text style={styles.label}>{t('PHONE_NUMBER')}</Text>
         <TextInput
           testID="LoginOtp.phone"
@@ -191,6 +203,9 @@ const styles = StyleSheet.create({
   content: { padding: 20, alignItems: 'center' },
   heading: { fontSize: 25, fontWeight: 'bold', color: 'black', marginBottom: 15 },
   picture: { width: 250, height: 150, alignItems: 'center', justifyContent: 'center' },
+  // The panel with the leaf peeping out from behind its lower right corner.
+  stage: { width: 200, height: 110 },
+  leaf: { position: 'absolute', right: -28, bottom: -22, width: 70, height: 70 },
   panel: {
     width: 200,
     height: 110,
@@ -209,6 +224,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Colors.BLACK_THEME_COLOR,
   },
+  key: { width: 50, height: 50, marginRight: 8 },
   countDown: { color: 'white', fontWeight: 'bold', fontSize: 40 },
   label: { alignSelf: 'flex-start', marginTop: 15, marginBottom: 5, color: Colors.GRAY_100 },
   phone: {

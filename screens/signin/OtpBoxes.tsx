@@ -55,5 +55,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 20,
     color: Colors.PRIMARY,
+    // The first box takes the focus as the screen opens: no browser focus ring around it.
+    outlineWidth: 0,
   },
 });

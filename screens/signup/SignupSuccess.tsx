@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { restartAt, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
@@ -25,6 +25,17 @@ export default function SignupSuccess() {
       return true;
     });
     return () => subscription.remove();
+  }, [navigation]);
+
+  // In the browser, Back is the back key.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      const { type } = event.data.action;
+      if (type !== 'GO_BACK' && type !== 'POP') return;
+      event.preventDefault();
+      restartAt(navigation, RouteKey.LOGIN);
+    });
   }, [navigation]);
 
   return (

@@ -11,6 +11,7 @@ import { useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
+import { SEND_SMS_FOR_SIGNUP } from '@/app/actionTypes';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { smsCodeReader } from '@/app/platform/smsRetriever';
 import { Util, type PickedImage, type PositionResult } from '@/app/Util';
@@ -433,6 +434,29 @@ describe('location step', () => {
     expect(screen.getAllByTestId('SignupOTP')).toHaveLength(1);
   });
 
+  it('however often PROCEED is tapped while the app hash is read, one code is drawn and sent', async () => {
+    const hash = deferred<string>();
+    jest.spyOn(Util, 'getSmsHash').mockReturnValue(hash.promise);
+    const { http, register, types } = await open(
+      'SIGNUP_LOCATION',
+      { userInfo: USER_INFO },
+      (t) => {
+        t.store.dispatch(selectMarketForSignup(MARKET));
+      },
+    );
+    http.on('POST', SMS, OK);
+    for (let tap = 0; tap < 3; tap++) await press('SignupLocation.proceed');
+    expect(Util.getSmsHash).toHaveBeenCalledTimes(1);
+
+    await act(async () => hash.resolve('AbC123'));
+    await screen.findByTestId('SignupOTP');
+    const sent = http.sent('POST', SMS);
+    expect(sent).toHaveLength(1);
+    expect(types().filter((type) => type === SEND_SMS_FOR_SIGNUP.REQUEST)).toHaveLength(1);
+    expect(smsBody(sent[0]).Code).toBe(register().smsOTPCode);
+    expect(screen.getAllByTestId('SignupOTP')).toHaveLength(1);
+  });
+
   it("a development build sends the code to the build's test phone", async () => {
     mockBuild.debug = true;
     mockBuild.testPhone = '03000000000';
@@ -615,7 +639,7 @@ describe('buying sources and the registration', () => {
     await openSecond(A);
     expect(dialog('SignupBuyingSource.dialog')).toEqual({
       heading: 'Sorry',
-      message: 'DUPLICATE_PHONE_NUMBER',
+      message: 'Duplicate phone number',
     });
     await press('SignupBuyingSource.dialog.close');
     expect(screen.queryByTestId('SignupBuyingSource.source3.toggle')).toBeNull();

@@ -3,7 +3,7 @@ import { userLoginSuccess } from '@/app/actions';
 import { CLEAR_DASHBOAR_ERRORS, GET_AD_AND_RIGHTS, LOGOUT } from '@/app/actionTypes';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import * as hub from '@/app/hub';
-import { resetRoot } from '@/app/navigation/navigationService';
+import { replace, resetRoot } from '@/app/navigation/navigationService';
 import { apiClient } from '@/app/api';
 import { Util } from '@/app/Util';
 import { fakeSharedHttp, IDENTITY, MAIN } from '@/test/http';
@@ -92,6 +92,7 @@ const signedIn = (t: TestStore) =>
 afterEach(async () => {
   await hub.stopAndForgetSocket();
   (resetRoot as jest.Mock).mockClear();
+  (replace as jest.Mock).mockClear();
 });
 
 describe('rights request', () => {
@@ -173,9 +174,10 @@ describe('rights request', () => {
     expect(callBack).not.toHaveBeenCalled();
   });
 
-  it('signs out on "forcelogout" whatever its value: store emptied, hub stopped and forgotten, splash shown', async () => {
+  it('signs out on "forcelogout" whatever its value: store emptied, hub closed and forgotten, then the splash replaces the screen', async () => {
     const { http, t, dash, dispatch, seen } = await setup();
-    const stop = jest.fn(async () => undefined);
+    const closed = deferred<undefined>();
+    const stop = jest.fn(() => closed.promise);
     hub.assignSocket({ stop } as unknown as HubConnection);
     http.on('GET', RETAILER_WALLET, ok({ cashWallet: 5000 }));
     dispatch(getRetailerWalletRequest({}, () => undefined));
@@ -196,7 +198,13 @@ describe('rights request', () => {
     expect(callBack).not.toHaveBeenCalled();
     expect(stop).toHaveBeenCalledTimes(1);
     expect(hub.storedSocketConnection()).toBeUndefined();
-    expect(resetRoot).toHaveBeenCalledWith('Splash');
+    // The splash waits for the connection to close.
+    expect(replace).not.toHaveBeenCalled();
+    closed.resolve(undefined);
+    await settle();
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledWith('Splash');
+    expect(resetRoot).not.toHaveBeenCalled();
     expect(t.store.getState().user?.access_token).toBeNull();
     expect(dash()).toMatchObject({ walletData: null, adDataLoading: false, rightFeatures: null });
   });

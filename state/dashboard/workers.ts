@@ -18,7 +18,7 @@ import {
   type Envelope,
 } from '@/app/api';
 import { FORCE_LOGOUT_RIGHT, isRightPresent } from '@/app/rightsKeys';
-import { signOut } from '@/app/signOut';
+import { signOutAndReplace } from '@/app/signOut';
 import type { OwnCreators, WorkerSpec } from '@/app/store/family';
 import { listOf, MALFORMED } from '@/app/store/requestWorker';
 import { isRecord } from '@/app/util/guards';
@@ -42,8 +42,8 @@ function firstOrNull(envelope: Envelope): unknown[] | null | typeof MALFORMED {
   return list[0] === null || list[0] === undefined ? null : list;
 }
 
-// The rights request. A right "forcelogout" (whatever its value) signs the user out through the app's one
-// sign-out routine, which also stops and forgets the chat hub connection.
+// The rights request. A right "forcelogout" (whatever its value) signs the user out: the store emptied, the
+// chat hub connection stopped and forgotten, then the current screen replaced with the splash screen.
 export function* adAndRights(
   action: RightsRequest,
   { success, failure }: OwnCreators<unknown>,
@@ -74,7 +74,7 @@ export function* adAndRights(
       return;
     }
     if (isRightPresent(features, FORCE_LOGOUT_RIGHT)) {
-      yield call(signOut);
+      yield call(signOutAndReplace);
       return;
     }
     yield put(success(result));

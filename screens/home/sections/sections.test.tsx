@@ -106,6 +106,7 @@ describe('RerAvovContainer', () => {
 
   it.each([
     [{ pendingBundleCount: 2, pendingSchemeCount: 1, pendingRetailerCatalogCount: 0 }, '3'],
+    [{ pendingBundleCount: 2, pendingSchemeCount: 1, pendingRetailerCatalogCount: 4 }, '7'],
     [{ pendingBundleCount: 0, pendingSchemeCount: 0, pendingRetailerCatalogCount: 0 }, null],
     [null, null],
   ])('shows the received orders %p with the badge %p', async (countDataData, badge) => {

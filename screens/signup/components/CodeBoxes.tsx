@@ -61,5 +61,7 @@ const styles = StyleSheet.create({
     fontSize: 24,
     fontWeight: 'bold',
     color: 'black',
+    // The first box takes the focus as the screen opens: no browser focus ring around it.
+    outlineWidth: 0,
   },
 });

@@ -10,6 +10,9 @@ webp() { mkdir -p "$OUT/$(dirname "$2")"; rsvg-convert -w "$3" "$1.svg" -o "$TMP
 png Splashlogo Splashlogo.png 400
 png scanning_qr_code scanning_qr_code.png 192
 png newRequest newRequest.png 192
+png key key.png 150
+png leaf leaf.png 210
+png backShadow backShadow.png 500
 for name in pendingItems complaints shopBoard sellerHistory receivedOrder buyerHistory \
   customerService claims completedTask invoice bundles schemes catalog bodyImage customers warranty; do
   png "$name" "newHome/$name.png" 192
