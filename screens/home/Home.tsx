@@ -30,6 +30,7 @@ import { Util } from '@/app/Util';
 import AdModal from '@/components/AdModal';
 import BottomNewsText from '@/components/BottomNewsText';
 import DialogMessage from '@/components/DialogMessage';
+import FailureDialog from '@/components/FailureDialog';
 import HomeScanButtonFab from '@/components/HomeScanButtonFab';
 import HomeSlider, { type SliderItem } from '@/components/HomeSlider';
 import NewHomeCardBanner from '@/components/NewHomeCardBanner';
@@ -335,16 +336,12 @@ export default function Home() {
           testID="Home.update"
         />
       ) : null}
-      {failureShown ? (
-        <DialogMessage
-          isClose
-          messageHeading="Sorry"
-          message={errorMessage ?? ''}
-          close={() => dispatch(clearErrors())}
-          buttonText="Close"
-          testID="Home.failure"
-        />
-      ) : null}
+      <FailureDialog
+        shown={failureShown}
+        message={errorMessage}
+        onClose={() => dispatch(clearErrors())}
+        testID="Home.failure"
+      />
     </View>
   );
 }

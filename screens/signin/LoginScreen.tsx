@@ -25,7 +25,7 @@ import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
 import { PHONE_NUMBER_LENGTH, phoneFieldText } from '@/app/util/format';
-import DialogMessage from '@/components/DialogMessage';
+import FailureDialog from '@/components/FailureDialog';
 import FullBottomButton from '@/components/FullBottomButton';
 import FullBottomButtonGradient from '@/components/FullBottomButtonGradient';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
@@ -178,16 +178,12 @@ export default function LoginScreen() {
           </View>
         )}
       </KeyboardAwareWrapper>
-      {loginError ? (
-        <DialogMessage
-          isClose
-          messageHeading="Sorry"
-          message={errorMessage ?? ''}
-          close={() => dispatch(clearError())}
-          buttonText="Close"
-          testID="LoginScreen.error"
-        />
-      ) : null}
+      <FailureDialog
+        shown={loginError}
+        message={errorMessage}
+        clear={clearError}
+        testID="LoginScreen.error"
+      />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { checkMobileNumber } from '@/app/util/format';
 import { isRecord } from '@/app/util/guards';
-import DialogMessage from '@/components/DialogMessage';
+import FailureDialog from '@/components/FailureDialog';
 import { useTexts } from '@/texts';
 import StatusCard from './StatusCard';
 
@@ -120,25 +120,13 @@ export default function UserWaiting() {
         </ScrollView>
       ) : null}
 
-      {failed ? (
-        <DialogMessage
-          testID="UserWaiting.dialog"
-          isClose
-          messageHeading="Sorry"
-          message={errorMessage ?? ''}
-          buttonText="Close"
-          close={() => dispatch(clearError())}
-        />
-      ) : numberRefused ? (
-        <DialogMessage
-          testID="UserWaiting.dialog"
-          isClose
-          messageHeading="Sorry"
-          message={t('INVALID_PHONE_NUMBER')}
-          buttonText="Close"
-          close={() => setNumberRefused(false)}
-        />
-      ) : null}
+      {/* One sheet: a failed request is told first, then a refused number. */}
+      <FailureDialog
+        testID="UserWaiting.dialog"
+        shown={failed || numberRefused}
+        message={failed ? errorMessage : t('INVALID_PHONE_NUMBER')}
+        onClose={failed ? () => dispatch(clearError()) : () => setNumberRefused(false)}
+      />
     </View>
   );
 }

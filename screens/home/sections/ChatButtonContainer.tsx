@@ -9,7 +9,7 @@ import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
 import { nonEmptyText } from '@/app/util/guards';
 import { Util } from '@/app/Util';
-import DialogMessage from '@/components/DialogMessage';
+import FailureDialog from '@/components/FailureDialog';
 import { useTexts } from '@/texts';
 import { useOpenRoute } from './useOpenRoute';
 
@@ -90,16 +90,12 @@ export default function ChatButtonContainer({
           </View>
         ) : null}
       </Pressable>
-      {failure !== null ? (
-        <DialogMessage
-          isClose
-          messageHeading="Sorry"
-          message={failure}
-          close={() => setFailure(null)}
-          buttonText="Close"
-          testID="ChatButtonContainer.failure"
-        />
-      ) : null}
+      <FailureDialog
+        shown={failure !== null}
+        message={failure}
+        onClose={() => setFailure(null)}
+        testID="ChatButtonContainer.failure"
+      />
     </>
   );
 }
