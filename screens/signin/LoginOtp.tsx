@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,12 +12,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { clearError, loginOtpRequest } from '@/app/actions';
 import { resetRootTo, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import { smsCodeReader } from '@/app/platform/smsRetriever';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import DialogMessage from '@/components/DialogMessage';
+import { useSmsCode } from '@/components/CodeBoxes/useSmsCode';
+import FailureDialog from '@/components/FailureDialog';
 import { useTexts } from '@/texts';
 import OtpBoxes, { emptyOtp, OTP_LENGTH } from './OtpBoxes';
 
@@ -63,28 +62,7 @@ export default function LoginOtp() {
     return () => clearInterval(timer);
   }, []);
 
-  useEffect(() => {
-    if (!Util.getDeviceDetails().isDevice) return undefined;
-    let closed = false;
-    let stop: (() => void) | undefined;
-    const heard = (text: string) => {
-      const code = codeInMessage(text);
-      if (!code || closed) return;
-      setOtp(code.split(''));
-      stop?.();
-      stop = undefined;
-      Keyboard.dismiss();
-    };
-    void smsCodeReader.listen(heard).then((listening) => {
-      if (!listening.ok) return;
-      if (closed) listening.stop();
-      else stop = listening.stop;
-    });
-    return () => {
-      closed = true;
-      stop?.();
-    };
-  }, []);
+  useSmsCode({ codeIn: codeInMessage, fill: setOtp });
 
   const proceed = async () => {
     if (sending.current) return;
@@ -162,26 +140,20 @@ export default function LoginOtp() {
           )
         ) : null}
       </ScrollView>
-      {showModel ? (
-        <DialogMessage
-          isClose
-          messageHeading="Caution"
-          message={message}
-          close={() => setShowModel(false)}
-          buttonText="Close"
-          testID="LoginOtp.caution"
-        />
-      ) : null}
-      {otpError ? (
-        <DialogMessage
-          isClose
-          messageHeading="Caution"
-          message={errorMessage ?? ''}
-          close={() => dispatch(clearError())}
-          buttonText="Close"
-          testID="LoginOtp.error"
-        />
-      ) : null}
+      <FailureDialog
+        shown={showModel}
+        heading="Caution"
+        message={message}
+        onClose={() => setShowModel(false)}
+        testID="LoginOtp.caution"
+      />
+      <FailureDialog
+        shown={otpError}
+        heading="Caution"
+        message={errorMessage}
+        clear={clearError}
+        testID="LoginOtp.error"
+      />
     </View>
   );
 }
