@@ -350,6 +350,18 @@ describe('market picker', () => {
     expect(http.requests).toHaveLength(0);
   });
 
+  it('a position that arrives after CANCEL asks for nothing', async () => {
+    const fix = deferred<PositionResult>();
+    jest.spyOn(Util, 'getCoordinates').mockReturnValue(fix.promise);
+    const { http, types } = await open('MARKET_SIGNUP');
+    await press('MarketSignupLocation.cancel');
+    await screen.findByTestId('start');
+    await act(async () => fix.resolve(FIX));
+    expect(types().filter((type) => type.startsWith('GET_SIGNUP_MARKET'))).toEqual([]);
+    expect(http.requests).toHaveLength(0);
+    expect(screen.queryByTestId('MarketSignupLocation')).toBeNull();
+  });
+
   it.each([
     [
       { latitude: 31.5204, longitude: 74.3587, accuracy: 12.5 },
