@@ -18,6 +18,7 @@ import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import { useSmsCode } from '@/components/CodeBoxes/useSmsCode';
 import FailureDialog from '@/components/FailureDialog';
+import { user } from '@/state/user';
 import { useTexts } from '@/texts';
 import OtpBoxes, { emptyOtp, OTP_LENGTH } from './OtpBoxes';
 
@@ -30,11 +31,11 @@ export function codeInMessage(text: string): string | null {
 
 export const twoDigits = (seconds: number) => String(seconds).padStart(2, '0');
 
-const selectPhoneNumber = (state: RootState) => state.user?.userPhoneNumber ?? '';
-const selectProtectToken = (state: RootState) => state.user?.protectToken ?? '';
-const selectOtpLoading = (state: RootState) => state.user?.otpLoading ?? false;
-const selectOtpError = (state: RootState) => state.user?.otpError ?? false;
-const selectErrorMessage = (state: RootState) => state.user?.errorMessage ?? '';
+const selectPhoneNumber = user.select.userPhoneNumber;
+const selectProtectToken = user.select.protectToken;
+const selectOtpLoading = user.select.otpLoading;
+const selectOtpError = user.select.otpError;
+const selectErrorMessage = (state: RootState) => user.select.errorMessage(state) ?? '';
 
 export default function LoginOtp() {
   const t = useTexts();
