@@ -1,25 +1,22 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore, type UnknownAction } from 'redux';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { buildStore } from '@/test/store';
 import FailureDialog, { type FailureDialogProps } from '.';
 
-// A store that only records what reaches it.
+// A store whose one slice only records the actions that reach it (the store's own left out).
 function recordingStore() {
   const seen: UnknownAction[] = [];
-  const store = legacy_createStore((state: null = null, action: UnknownAction) => {
-    if (!action.type.startsWith('@@redux')) seen.push(action);
+  const record = (state: null = null, action: UnknownAction) => {
+    if (!/^(@@|persist\/)/.test(action.type)) seen.push(action);
     return state;
-  });
-  return { store, seen };
+  };
+  return { store: buildStore({ slices: [{ key: 'dashboardReducer', reducer: record }] }), seen };
 }
 
 function draw(props: FailureDialogProps) {
   const { store, seen } = recordingStore();
-  render(
-    <Provider store={store}>
-      <FailureDialog {...props} />
-    </Provider>,
-  );
+  renderWithProviders(<FailureDialog {...props} />, { store, navigation: false });
   return seen;
 }
 
