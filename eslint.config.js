@@ -2,6 +2,53 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
+const TS_FILES = ['**/*.ts', '**/*.tsx'];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
+// The app's own code, which never imports the devserver.
+const APP_DIRS = ['app', 'screens', 'components', 'state', 'texts'].flatMap((dir) => [
+  `${dir}/**/*.ts`,
+  `${dir}/**/*.tsx`,
+]);
+
+// One text lookup: screens and components take texts from `t` or `useTexts` in texts/.
+const TEXT_LIBRARIES = ['i18next', 'react-i18next'].map((name) => ({
+  name,
+  message: 'Take texts from t or useTexts in @/texts.',
+}));
+
+const DEVSERVER = {
+  regex: '^(@/|(\\.\\.?/)+)devserver(/|$)',
+  message: 'The devserver is a test tool: app code never imports it.',
+};
+
+// The store built at start (app/store/index.ts) and its holder DataHandler: the ways to name them from
+// anywhere, from inside app/ and from inside app/store/.
+const STORE_NAMES = ['@/app/store', '(\\.\\.?/)+app/store'];
+const STORE_NAMES_IN_APP = [...STORE_NAMES, '(\\.\\.?/)+store'];
+const STORE_NAMES_IN_STORE = [...STORE_NAMES_IN_APP, '\\.'];
+const storeHolder = (names) => ({
+  regex: `^(${names.join('|')})(/index|/DataHandler)?$`,
+  message:
+    'Screens read the store through selectors and workers through effects; the global store is kept to its named users.',
+});
+
+// Who may reach the global store: the root, the start-again and sign-out routines, the language change
+// (which runs outside the store's provider) and the store's own set-up.
+const STORE_USERS = [
+  'app/App.tsx',
+  'app/RootErrorBoundary.test.tsx',
+  'app/signOut.ts',
+  'app/startAgain.ts',
+  'app/store/configureStore.ts',
+  'components/LanguageModel/index.tsx',
+  'state/language/changeLanguageAndRestart.ts',
+];
+
+const restricted = ({ texts, devserver }) => [
+  'error',
+  { paths: texts ? TEXT_LIBRARIES : [], patterns: devserver ? [DEVSERVER] : [] },
+];
+
 module.exports = defineConfig([
   expoConfig,
   tseslint.configs.recommended,
@@ -18,20 +65,30 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The text libraries and the devserver, by folder (the later block wins for a file).
+  { files: TS_FILES, rules: { 'no-restricted-imports': restricted({ texts: true }) } },
   {
-    // One text lookup: screens and components take texts from `t` or `useTexts` in texts/.
-    files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['texts/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: ['i18next', 'react-i18next'].map((name) => ({
-            name,
-            message: 'Take texts from t or useTexts in @/texts.',
-          })),
-        },
-      ],
-    },
+    files: APP_DIRS,
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': restricted({ texts: true, devserver: true }) },
   },
+  {
+    files: ['texts/**/*.ts', 'texts/**/*.tsx'],
+    rules: { 'no-restricted-imports': restricted({ devserver: true }) },
+  },
+  {
+    files: ['texts/**/*.test.ts', 'texts/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  ...[
+    [TS_FILES, STORE_NAMES],
+    [['app/**/*.ts', 'app/**/*.tsx'], STORE_NAMES_IN_APP],
+    [['app/store/**/*.ts'], STORE_NAMES_IN_STORE],
+  ].map(([files, names]) => ({
+    files,
+    ignores: STORE_USERS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [storeHolder(names)] }],
+    },
+  })),
 ]);

@@ -7,7 +7,8 @@ import type {
   PermissionAnswer,
   PositionRead,
 } from '@/app/platform/types';
-import { DataHandler } from '@/app/store/DataHandler';
+import { setTokenSource, tokenSource } from '@/app/api/tokens';
+import { storeTokenSource } from '@/app/store/tokenSource';
 import type { AppStore } from '@/app/store/types';
 import { DEVICE_TEXTS, POSITION_TIMEOUT_MS, Util, Utility, type PlatformServices } from './Util';
 
@@ -82,7 +83,8 @@ function fakes(os: string, overrides: Partial<PlatformServices> = {}) {
 }
 
 describe('token readers', () => {
-  afterEach(() => DataHandler.setStore(undefined as unknown as AppStore));
+  const noSession = tokenSource();
+  afterEach(() => setTokenSource(noSession));
 
   it('read the user slice at each call', () => {
     let user: Record<string, string> | undefined = {
@@ -90,7 +92,7 @@ describe('token readers', () => {
       refresh_token: 'r1',
       chat_token: 'c1',
     };
-    DataHandler.setStore({ getState: () => ({ user }) } as unknown as AppStore);
+    setTokenSource(storeTokenSource({ getState: () => ({ user }) } as unknown as AppStore));
     expect([
       Util.getCurrentUserAccessToken(),
       Util.getRefreshToken(),

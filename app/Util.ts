@@ -1,4 +1,5 @@
 import { bearerHeader } from '@/app/api/headers';
+import { tokenSource } from '@/app/api/tokens';
 import {
   assignSocket,
   getSocketConnection,
@@ -35,22 +36,11 @@ import type {
   StoreVersionRecord,
   StoreVersionService,
 } from '@/app/platform/types';
-import { DataHandler } from '@/app/store/DataHandler';
 import * as filters from '@/app/util/filters';
 import * as format from '@/app/util/format';
 import * as grouping from '@/app/util/grouping';
 
 export { TIME1 } from '@/app/util/format';
-
-type UserTokens = {
-  access_token?: string | null;
-  refresh_token?: string | null;
-  chat_token?: string | null;
-};
-
-function userSlice(): UserTokens | undefined {
-  return (DataHandler.getStore()?.getState() as { user?: UserTokens } | undefined)?.user;
-}
 
 export interface PlatformServices {
   permissions: PermissionsService;
@@ -165,18 +155,18 @@ export class Utility {
 
   constructor(private readonly services: PlatformServices = phoneServices) {}
 
-  // Token readers: the user slice at the moment of the call.
+  // Token readers: the session's tokens (the user slice's) at the moment of the call.
 
   getCurrentUserAccessToken(): string | null | undefined {
-    return userSlice()?.access_token;
+    return tokenSource().accessToken();
   }
 
   getRefreshToken(): string | null | undefined {
-    return userSlice()?.refresh_token;
+    return tokenSource().refreshToken();
   }
 
   chatAccessTokenGet(): string | null | undefined {
-    return userSlice()?.chat_token;
+    return tokenSource().chatToken();
   }
 
   // The chat hub connection: one per session, started again when it has dropped for good.

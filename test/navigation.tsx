@@ -13,3 +13,30 @@ export function WithNavigation({
     <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
   );
 }
+
+export interface FakeNavigation {
+  navigate: jest.Mock;
+  dispatch: jest.Mock;
+  goBack: jest.Mock;
+  getState: jest.Mock<{ routeNames: readonly string[] }, []>;
+  getParent: () => FakeNavigation | undefined;
+}
+
+// A navigator that knows only `routeNames` and records what it is asked to do. With `parentRoutes` it
+// sits inside a navigator of those routes; both record into the same functions.
+export function fakeNavigation(
+  routeNames: readonly string[] = [],
+  { parentRoutes }: { parentRoutes?: readonly string[] } = {},
+): FakeNavigation {
+  const moves = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+  const navigator = (names: readonly string[], parent?: FakeNavigation): FakeNavigation => ({
+    ...moves,
+    getState: jest.fn(() => ({ routeNames: names })),
+    getParent: () => parent,
+  });
+  return navigator(routeNames, parentRoutes ? navigator(parentRoutes) : undefined);
+}
+
+// The home tab inside the root stack, which holds `routes` beside the sign-in screens.
+export const homeTabNavigation = (routes: readonly string[] = []) =>
+  fakeNavigation(['Home'], { parentRoutes: ['Splash', 'Login', 'MAIN_TABS', ...routes] });

@@ -13,3 +13,7 @@ export async function settledAndDrained(promises: readonly unknown[]): Promise<v
   await Promise.allSettled(promises);
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+// Lets every promise chain already set off run to its end, for checks that something did not happen.
+// In a component test: `await act(drained)`.
+export const drained = (): Promise<void> => settledAndDrained([]);

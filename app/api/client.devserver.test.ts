@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import { create } from 'axios';
+import { create, getAdapter, type AxiosAdapter } from 'axios';
 import { userLoginSuccess } from '@/app/actions';
 import { resetRoot } from '@/app/navigation/navigationService';
 import { Util } from '@/app/Util';
 import { startDevServer, type RunningDevServer } from '@/devserver/server';
 import { userReducer } from '@/state/user';
 import { buildStore, type TestStore } from '@/test/store';
+import { settledAndDrained } from '@/test/wait';
 import { callRequest } from './callRequest';
 import { ApiClient } from './client';
 import { filterSuffix } from './encoding';
@@ -32,6 +33,16 @@ const FORM = { 'Content-Type': FORM_CONTENT_TYPE };
 const device = { deviceId: 'device-1', notificationId: 'fcm:1' };
 const acr = acrValues(device.deviceId, device.notificationId);
 const RENEWAL_TIMEOUT = 300;
+
+// The client's network, with the exchanges still open, so that a test can wait for a held answer.
+const open = new Set<Promise<unknown>>();
+const httpAdapter = getAdapter('http');
+const trackedHttp: AxiosAdapter = (config) => {
+  const exchange = httpAdapter(config);
+  open.add(exchange);
+  void exchange.catch(() => undefined).finally(() => open.delete(exchange));
+  return exchange;
+};
 
 let dev: RunningDevServer;
 let MAIN: string;
@@ -105,7 +116,7 @@ beforeEach(async () => {
   (resetRoot as jest.Mock).mockClear();
   t = buildStore({ slices: [{ key: 'user', reducer: userReducer }] });
   await t.ready();
-  client = new ApiClient({ authBase: AUTH, adapter: 'http', renewalTimeout: RENEWAL_TIMEOUT });
+  client = new ApiClient({ authBase: AUTH, adapter: trackedHttp, renewalTimeout: RENEWAL_TIMEOUT });
 });
 afterEach(() => {
   t.stopCredentialSync();
@@ -222,8 +233,8 @@ describe('API client against the devserver', () => {
     ).rejects.toBe(ERROR_TOKEN_EXPIRE);
     expect(t.store.getState().user).toMatchObject({ access_token: null, refresh_token: null });
     expect(resetRoot).toHaveBeenCalledWith('Splash');
-    // let the held answer go out before the server closes
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // the client's exchanges, the renewal it gave up on included, end before the server closes
+    await settledAndDrained([...open]);
   });
 
   it('signs out a user the identity server does not let into the app', async () => {

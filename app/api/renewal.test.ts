@@ -163,7 +163,8 @@ describe('renewal on 401', () => {
     http.on('GET', USERINFO, { status: 200, body: userRecord });
 
     const calls = [wallet(), wallet(), client.get('api/v3/Ticker', {}, {}, MAIN)];
-    await new Promise((r) => setTimeout(r, 0));
+    // All three have met their 401 and wait for the one renewal.
+    await until(() => http.requests.length === 4 && http.sent('POST', TOKEN).length === 1);
     held.resolve({ status: 200, body: fresh });
 
     await expect(Promise.all(calls)).resolves.toEqual([envelope, envelope, 'ticker']);
@@ -186,7 +187,7 @@ describe('renewal on 401', () => {
     http.on('GET', USERINFO, { status: 200, body: userRecord });
 
     const call = wallet();
-    await new Promise((r) => setTimeout(r, 0));
+    await until(() => http.sent('POST', TOKEN).length === 1);
     signOut();
     held.resolve({ status: 200, body: fresh });
 

@@ -4,9 +4,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
-import type { RightRecord } from '@/app/rightsKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
+import { dashboard } from '@/state/dashboard';
+import { user } from '@/state/user';
 import { useTexts, type TextKey } from '@/texts';
 import { NESTED_NAVIGATORS, REGISTRY, type NavigatorName, type Registration } from './registry';
 import { RouteKey } from './routeKeys';
@@ -73,12 +74,8 @@ function TabIcon({ route, color }: { route: string; color: string }) {
   );
 }
 
-const selectRights = (state: RootState) =>
-  (state as { dashboardReducer?: { rightFeatures?: RightRecord[] | null } }).dashboardReducer
-    ?.rightFeatures;
-const selectRole = (state: RootState) =>
-  (state as { user?: { userData?: { ZuruVudareve?: unknown } | null } }).user?.userData
-    ?.ZuruVudareve;
+const selectRights = dashboard.select.rightFeatures;
+const selectRole = (state: RootState) => user.select.userData(state)?.ZuruVudareve;
 
 export function TabsNavigator({ screens = FEATURE_SCREENS }: { screens?: ScreenMap }) {
   const t = useTexts();

@@ -1,5 +1,4 @@
 import { put } from 'redux-saga/effects';
-import { userLoginSuccess } from '@/app/actions';
 import {
   CLEAR_POINTS_ERRORS,
   CLEAR_SEND_POINTS_FLOW,
@@ -11,7 +10,8 @@ import {
 import { GET_POINTS_WALLET_URL, SEARCH_USER_POINTS_URL } from '@/app/api';
 import { listOf } from '@/app/store/requestWorker';
 import { userSlices } from '@/state/user';
-import { fakeSharedHttp, MAIN } from '@/test/http';
+import { list, refused, signedInStore } from '@/test/factories';
+import { MAIN } from '@/test/http';
 import { buildStore } from '@/test/store';
 import { defineSlice, family, of, plain, prefixed, withWorker } from './family';
 
@@ -144,16 +144,7 @@ describe('a slice made by the family kit', () => {
 
   describe('its workers', () => {
     async function setup() {
-      const http = fakeSharedHttp();
-      const t = buildStore({ slices: [...userSlices, sample.entry] });
-      await t.ready();
-      t.store.dispatch(
-        userLoginSuccess({
-          loginResponse: { access_token: 'acc', refresh_token: 'ref' },
-          userInfo: {},
-          chatToken: 'c',
-        }),
-      );
+      const { http, t } = await signedInStore({ slices: [...userSlices, sample.entry] });
       const state = () => sample.select.slice(t.store.getState());
       const settled = () =>
         new Promise<void>((resolve) => {
@@ -173,10 +164,7 @@ describe('a slice made by the family kit', () => {
     it('send the request, store the answer and call back with what was stored', async () => {
       const { http, t, state, settled } = await setup();
       const search = `${MAIN}api/v3/Points/filters/search/?Filters=pr_history==yes`;
-      http.on('GET', search, {
-        status: 200,
-        body: { isError: false, result: { data: [{ profileCode: '1' }] } },
-      });
+      http.on('GET', search, list([{ profileCode: '1' }]));
       const found = jest.fn();
       t.store.dispatch(actions.searchPointUserRequest({ filters: 'pr_history==yes' }, found));
       await settled();
@@ -186,10 +174,7 @@ describe('a slice made by the family kit', () => {
 
     it('turn a refused answer into the failure with its text', async () => {
       const { http, t, state, settled } = await setup();
-      http.on('GET', `${MAIN}api/v3/Points/wallet`, {
-        status: 200,
-        body: { isError: true, message: '', title: 'No wallet' },
-      });
+      http.on('GET', `${MAIN}api/v3/Points/wallet`, refused('', 'No wallet'));
       t.store.dispatch(actions.getPointsWalletRequest({}));
       await settled();
       expect(state()).toMatchObject({ pointsWalletError: true, errorMessage: 'No wallet' });

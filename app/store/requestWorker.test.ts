@@ -1,12 +1,12 @@
 import { GET_TICKER_TEXT_URL } from '@/app/api';
 import { fakeSharedHttp, MAIN } from '@/test/http';
 import { buildStore } from '@/test/store';
+import { drained, until } from '@/test/wait';
 import type { AppAction } from './types';
 import { listOf, MALFORMED, requestWorker, type RequestFamily } from './requestWorker';
 import { takeBlocking } from './workers';
 
 const URL = `${MAIN}api/v3/Ticker`;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 async function run(family: Partial<RequestFamily>, reply: object | 'network', action: object = {}) {
   const http = fakeSharedHttp();
@@ -28,8 +28,11 @@ async function run(family: Partial<RequestFamily>, reply: object | 'network', ac
     ],
   });
   t.store.dispatch({ type: 'ASK', ...action });
-  await flush();
-  return seen.filter((a) => a.type === 'OK' || a.type === 'FAILED').map((a) => [a.type, a.payload]);
+  const outcomes = () => seen.filter((a) => a.type === 'OK' || a.type === 'FAILED');
+  // The first outcome, then whatever the worker still does after it (its completion).
+  await until(() => outcomes().length > 0);
+  await drained();
+  return outcomes().map((a) => [a.type, a.payload]);
 }
 
 describe('request worker', () => {

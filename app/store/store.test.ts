@@ -3,6 +3,7 @@ import { DISCARD_PROCESS_ON_APP_START, LOGIN, LOGOUT } from '@/app/actionTypes';
 import { logger } from '@/app/logger';
 import type { AppAction } from '@/app/store/types';
 import { buildStore, memoryKv, memoryVault } from '@/test/store';
+import { drained, until } from '@/test/wait';
 import { configureStore } from './configureStore';
 import type { SliceEntry } from './manifest';
 import { STORAGE_KEY } from './persistence';
@@ -42,13 +43,7 @@ const signedIn = {
   loginLoading: true,
 };
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
-
-// Waits until `done` holds, however slow the machine.
-async function until(done: () => boolean, timeout = 5000) {
-  const deadline = Date.now() + timeout;
-  while (!done() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
-}
+const ACCESS = 'zorvaone.access_token';
 
 describe('root reducer resets', () => {
   it('keeps only language on sign-out and empties the protected credentials', async () => {
@@ -57,8 +52,8 @@ describe('root reducer resets', () => {
     t.store.dispatch({ type: 'TEST_LANGUAGE', payload: 'purdu' });
     t.store.dispatch({ type: 'TEST_SIGN_IN', payload: signedIn });
     t.store.dispatch({ type: 'TEST_COUNT' });
-    await flush();
-    expect(t.vault.data.get('zorvaone.access_token')).toBe('acc-1');
+    await until(() => t.vault.data.has(ACCESS));
+    expect(t.vault.data.get(ACCESS)).toBe('acc-1');
 
     t.store.dispatch({ type: LOGOUT.SUCCESS });
     const state = t.store.getState() as Record<string, unknown>;
@@ -66,7 +61,7 @@ describe('root reducer resets', () => {
     expect(state.user).toEqual(userInitial);
     expect(state.dashboardReducer).toEqual({ count: 0 });
     expect(state._persist).toBeDefined();
-    await flush();
+    await until(() => !t.vault.data.has(ACCESS));
     expect(t.vault.data.size).toBe(0);
   });
 
@@ -94,7 +89,7 @@ describe('persistence', () => {
     await first.ready();
     first.store.dispatch({ type: 'TEST_SIGN_IN', payload: signedIn });
     first.store.dispatch({ type: 'TEST_COUNT' });
-    await flush();
+    await until(() => vault.data.has(ACCESS));
     await first.flush();
 
     const saved = kv.data.get(STORAGE_KEY) ?? '';
@@ -121,7 +116,7 @@ describe('persistence', () => {
       const first = buildStore({ slices, kv });
       await first.ready();
       first.store.dispatch({ type: 'TEST_SIGN_IN', payload: signedIn });
-      await flush();
+      await until(() => first.vault.data.has(ACCESS));
       await first.flush();
       first.stopCredentialSync();
 
@@ -136,7 +131,7 @@ describe('persistence', () => {
       await until(() => second.persistor.getState().bootstrapped);
       expect((second.store.getState() as Record<string, unknown>).user).toEqual(user);
       second.store.dispatch({ type: 'TEST_COUNT' });
-      await flush();
+      await drained();
       await second.flush();
       expect(kv.data.get(STORAGE_KEY)?.includes('1001')).toBe(!userNeedsCredentials);
       second.stopCredentialSync();
@@ -176,7 +171,6 @@ describe('persistence', () => {
     const first = buildStore({ slices: withCode, kv });
     await first.ready();
     first.store.dispatch({ type: 'TEST_CODE' });
-    await flush();
     await first.flush();
     const saved = JSON.parse(kv.data.get(STORAGE_KEY) ?? '{}');
     expect(JSON.parse(saved.register)).toEqual({ phone: '03001234567' });
@@ -220,7 +214,7 @@ describe('worker loops', () => {
     t.store.dispatch({ type: LOGIN.REQUEST, payload: 'second' });
     expect(seen).toEqual(['first']);
     answers[0].resolve('ok');
-    await flush();
+    await drained();
     t.store.dispatch({ type: LOGIN.REQUEST, payload: 'third' });
     expect(seen).toEqual(['first', 'third']);
   });
@@ -241,7 +235,8 @@ describe('worker loops', () => {
     t.store.dispatch({ type: 'TEST_SEARCH', payload: 'ab' });
     answers.ab.resolve('answer ab');
     answers.a.resolve('answer a');
-    await flush();
+    await until(() => stored.length > 0);
+    await drained();
     expect(stored).toEqual(['answer ab']);
   });
 
@@ -285,23 +280,27 @@ describe('worker loops', () => {
 });
 
 describe('saving', () => {
+  // The save delay is measured on a clock the test moves.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('joins the saves of a burst of changes into one write of the newest tree', async () => {
     const kv = memoryKv();
     const writes = jest.spyOn(kv, 'setItem');
     const t = configureStore({ slices, kv, vault: memoryVault(), writeDelay: 50 });
-    await until(() => writes.mock.calls.length > 0);
-    await new Promise((r) => setTimeout(r, 100));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(writes).toHaveBeenCalled();
     writes.mockClear();
     for (let i = 0; i < 20; i += 1) t.store.dispatch({ type: 'TEST_COUNT' });
-    await until(() => (kv.data.get(STORAGE_KEY) ?? '').includes('{\\"count\\":20}'));
-    await new Promise((r) => setTimeout(r, 100));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(kv.data.get(STORAGE_KEY)).toContain('{\\"count\\":20}');
     expect(writes).toHaveBeenCalledTimes(1);
   });
 
   it('flush writes at once instead of waiting for the delay', async () => {
     const kv = memoryKv();
     const t = configureStore({ slices, kv, vault: memoryVault(), writeDelay: 60_000 });
-    await new Promise((r) => setTimeout(r, 10));
+    await jest.advanceTimersByTimeAsync(10);
     t.store.dispatch({ type: 'TEST_COUNT' });
     await t.flush();
     expect(kv.data.get(STORAGE_KEY)).toContain('{\\"count\\":1}');

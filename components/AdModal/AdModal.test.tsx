@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SUBMIT_WALKTHROUGH_SLIDER } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/types';
 import {
@@ -8,6 +6,7 @@ import {
   submitWalkthroughFailure,
   submitWalkthroughSuccess,
 } from '@/state/dashboard';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildStore } from '@/test/store';
 import AdModal, { type AdModalProps } from '.';
 
@@ -23,10 +22,10 @@ const SLIDE = { imageUrl: 'https://x/ad.png' };
 function setUp(props: AdModalProps) {
   const store = buildStore({ slices: [{ key: 'dashboardReducer', reducer: dashboardReducer }] });
   const dispatch = jest.spyOn(store.store, 'dispatch');
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store.store}>{children}</Provider>
-  );
-  const view = render(<AdModal showModal detail={SLIDE} {...props} />, { wrapper });
+  const view = renderWithProviders(<AdModal showModal detail={SLIDE} {...props} />, {
+    store,
+    navigation: false,
+  });
   const sent = () =>
     dispatch.mock.calls
       .map(([action]) => action as AppAction)

@@ -11,8 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '@/app/store/types';
-import { submitWalkthroughRequest } from '@/state/dashboard';
+import { dashboard, submitWalkthroughRequest } from '@/state/dashboard';
 
 export type WalkthroughRecord = {
   walkthroughId?: unknown;
@@ -28,8 +27,7 @@ export type AdModalProps = {
   showModal?: boolean;
 };
 
-const selectFinishing = (state: RootState) =>
-  state.dashboardReducer?.submitWalkthroughLoading === true;
+const selectFinishing = dashboard.select.submitWalkthroughLoading;
 
 // Seconds to count down from, or null when the record sets none.
 function delaySeconds(record: WalkthroughRecord | null | undefined): number | null {

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { GET_TICKER_TEXT } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { dashboardReducer, getTickerTextFailure, getTickerTextSuccess } from '@/state/dashboard';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildStore } from '@/test/store';
 import BottomNewsText from '.';
 
@@ -21,10 +20,7 @@ const TICKER = {
 function setUp(hide?: boolean) {
   const store = buildStore({ slices: [{ key: 'dashboardReducer', reducer: dashboardReducer }] });
   const dispatch = jest.spyOn(store.store, 'dispatch');
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store.store}>{children}</Provider>
-  );
-  const view = render(<BottomNewsText hide={hide} />, { wrapper });
+  const view = renderWithProviders(<BottomNewsText hide={hide} />, { store, navigation: false });
   const asked = () =>
     dispatch.mock.calls
       .map(([action]) => action as AppAction)

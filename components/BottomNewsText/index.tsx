@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
-import { getTickerTextRequest } from '@/state/dashboard';
+import { isRecord } from '@/app/util/guards';
+import { dashboard, getTickerTextRequest } from '@/state/dashboard';
 import Marquee from './Marquee';
 
 export type TickerRecord = {
@@ -19,8 +20,10 @@ export type BottomNewsTextProps = { hide?: boolean };
 
 const DEFAULT_SPEED = 40;
 
-export const selectTickerRecord = (state: RootState) =>
-  (state.dashboardReducer?.tickerTextData ?? null) as TickerRecord | null;
+export const selectTickerRecord = (state: RootState): TickerRecord | null => {
+  const record = dashboard.select.tickerTextData(state);
+  return isRecord(record) ? record : null;
+};
 
 // Whether a ticker record holds a ticker to show.
 export function isTickerShown(record: TickerRecord | null | undefined): boolean {

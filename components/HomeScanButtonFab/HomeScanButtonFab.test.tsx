@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { dashboardReducer, getTickerTextSuccess } from '@/state/dashboard';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildStore } from '@/test/store';
 import HomeScanButtonFab from '.';
 
@@ -12,10 +11,10 @@ function setUp(ticker: unknown, isTickerAllow?: boolean) {
   const store = buildStore({ slices: [{ key: 'dashboardReducer', reducer: dashboardReducer }] });
   if (ticker !== undefined) act(() => void store.store.dispatch(getTickerTextSuccess(ticker)));
   const clickEvent = jest.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store.store}>{children}</Provider>
-  );
-  render(<HomeScanButtonFab clickEvent={clickEvent} isTickerAllow={isTickerAllow} />, { wrapper });
+  renderWithProviders(<HomeScanButtonFab clickEvent={clickEvent} isTickerAllow={isTickerAllow} />, {
+    store,
+    navigation: false,
+  });
   return clickEvent;
 }
 

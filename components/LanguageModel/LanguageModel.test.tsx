@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { languageSlices } from '@/state/language';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildStore } from '@/test/store';
 import { currentLanguage, setUpTexts, t } from '@/texts';
 import { en } from '@/texts/en';
@@ -27,10 +27,9 @@ async function show(
   await t.ready();
   setUpTexts(stored);
   const callback = jest.fn();
-  const view = render(
-    <Provider store={t.store}>
-      <LanguageModel show isCallback callback={callback} {...props} />
-    </Provider>,
+  const view = renderWithProviders(
+    <LanguageModel show isCallback callback={callback} {...props} />,
+    { store: t, navigation: false },
   );
   return { ...t, callback, view };
 }
@@ -97,13 +96,9 @@ describe('LanguageModel', () => {
   });
 
   it('shows nothing while show is off', async () => {
-    const { view, store } = await show({ show: false });
+    const { view } = await show({ show: false });
     expect(screen.queryByText('Select Language')).toBeNull();
-    view.rerender(
-      <Provider store={store}>
-        <LanguageModel show />
-      </Provider>,
-    );
+    view.rerender(<LanguageModel show />);
     expect(screen.getByText('Select Language')).toBeTruthy();
   });
 

@@ -4,8 +4,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSelector } from 'react-redux';
 import type { RouteOpener } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { pendingSliceField } from '@/app/store/pendingSlice';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
+import { isRecord } from '@/app/util/guards';
 import type { BadgeCount } from '@/components/CountBadge';
 import MenuOptions from '@/components/MenuOptions';
 import CashWalletFrame, {
@@ -23,18 +25,14 @@ export type RetailerCashWalletProps = {
 };
 
 // The fields of the cash-request slice that the wallet reads.
-type CashRequestCountState = {
-  cashRequestCountLoading?: boolean;
-  cashRequestCountData?: { transactionsCount?: unknown } | null;
+const selectCountData = pendingSliceField('cashRequest', 'cashRequestCountData');
+const selectCountLoadingField = pendingSliceField('cashRequest', 'cashRequestCountLoading');
+
+const selectCount = (state: RootState) => {
+  const data = selectCountData(state);
+  return isRecord(data) ? data.transactionsCount : undefined;
 };
-
-const cashRequest = (state: RootState) =>
-  (state as { cashRequest?: CashRequestCountState }).cashRequest;
-
-const selectCount = (state: RootState) =>
-  cashRequest(state)?.cashRequestCountData?.transactionsCount;
-const selectCountLoading = (state: RootState) =>
-  cashRequest(state)?.cashRequestCountLoading === true;
+const selectCountLoading = (state: RootState) => selectCountLoadingField(state) === true;
 
 // The number shown on the cash-request option: up to 9, else "9+"; 0 without a count.
 export function cashRequestBadge(count: unknown): BadgeCount {

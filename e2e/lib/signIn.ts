@@ -1,31 +1,63 @@
-import type { TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { newPage, type PageOptions } from './browser';
 import { typeInto } from './typing';
 
-// A fresh page at the login screen, through the language choice (English) when it is asked.
-export async function openLogin(t: TestContext, options?: PageOptions): Promise<Page> {
-  const page = await newPage(t, options);
-  await page.goto('/');
-  await loginScreen(page);
-  return page;
+export interface Account {
+  phoneNumber: string;
+  // The code the identity server sends by SMS, for an account that signs in by code.
+  smsCode?: string;
 }
 
-// Waits for the login screen, answering the first start's language choice on the way.
-export async function loginScreen(page: Page) {
-  const language = page.getByTestId('LanguageModel.confirm');
+// The devserver's sample accounts (devserver/data/identity.ts).
+export const ACCOUNTS = {
+  retailer: { phoneNumber: '03001234567' },
+  mechanic: { phoneNumber: '03011234567' },
+  retailerByCode: { phoneNumber: '03021234567', smsCode: '123456' },
+  mechanicByCode: { phoneNumber: '03031234567', smsCode: '654321' },
+  // Refused at the first step: a profile waiting for approval, numbers of the other editions.
+  newProfile: { phoneNumber: '03051234567' },
+  zorvaTalvexUser: { phoneNumber: '03061234567' },
+  zorvaOneUser: { phoneNumber: '03071234567' },
+} satisfies Record<string, Account>;
+
+/*
+ * From the app's start to the login screen: when the language chooser asks (no remembered choice), the
+ * language's tab, then Confirm.
+ */
+export async function reachLogin(page: Page, { language = 'en' } = {}): Promise<void> {
+  const chooser = page.getByTestId('LanguageModel.confirm');
   const phone = page.getByTestId('LoginScreen.phone');
-  await language.or(phone).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (await language.isVisible()) {
-    await page.getByTestId('LanguageModel.tab.en').click();
-    await language.click();
+  await chooser.or(phone).first().waitFor({ state: 'visible', timeout: 30_000 });
+  if (await chooser.isVisible()) {
+    await page.getByTestId(`LanguageModel.tab.${language}`).click();
+    await chooser.click();
   }
   await phone.waitFor({ state: 'visible', timeout: 15_000 });
 }
 
-// Types the number into the login screen's field and taps the login button.
-export async function signInWith(page: Page, phoneNumber: string) {
+// On the login screen: the number typed into the phone field, then Login.
+export async function submitNumber(page: Page, phoneNumber: string): Promise<void> {
   await typeInto(page.getByTestId('LoginScreen.phone'), phoneNumber);
   await page.getByTestId('LoginScreen.login').click();
+}
+
+/*
+ * Signs in as a person does, from the app's start or the login screen: the phone field, Login, and for
+ * an account that signs in by code the code boxes and Proceed. Where the road ends (home, the waiting
+ * screen, an announcement) is the test's to check.
+ */
+export async function signIn(page: Page, account: Account): Promise<void> {
+  await reachLogin(page);
+  await submitNumber(page, account.phoneNumber);
+  if (account.smsCode === undefined) return;
+  const firstBox = page.getByTestId('LoginOtp.box.0');
+  await firstBox.waitFor({ state: 'visible', timeout: 20_000 });
+  await typeInto(firstBox, account.smsCode, { delay: 30 });
+  await page.getByTestId('LoginOtp.proceed').click();
+}
+
+// The home tab, drawn after a sign-in.
+export async function landOnHome(page: Page): Promise<void> {
+  await page.getByTestId('Home').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('tab-Home').waitFor({ state: 'visible' });
 }

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { newPage, type PageOptions } from './browser';
 import { requests } from './devserver';
+import { reachLogin } from './signIn';
 import { typeInto } from './typing';
 
 export const PICTURES = path.resolve(
@@ -29,15 +30,8 @@ export async function openSignup(
   const page = await newPage(t, options);
   await options?.before?.(page);
   await page.goto('/');
-  const language = page.getByTestId('LanguageModel.confirm');
-  const register = page.getByTestId('LoginScreen.register');
-  await language.or(register).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (await language.isVisible()) {
-    await page.getByTestId('LanguageModel.tab.en').click();
-    await language.click();
-  }
-  await register.waitFor({ state: 'visible', timeout: 15_000 });
-  await register.click();
+  await reachLogin(page);
+  await page.getByTestId('LoginScreen.register').click();
   await page.getByTestId('IdentityCheck.phoneNumber').waitFor({ state: 'visible' });
   return page;
 }

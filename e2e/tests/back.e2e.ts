@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { rawTextKeys, typeInto, WEB_URL } from '../lib';
+import { ACCOUNTS, rawTextKeys, typeInto, WEB_URL } from '../lib';
 import { openSignup } from './signupRoad';
 
 // Not known to the devserver's identity server, so free to register.
 const NEW_NUMBER = '03451234567';
 // Refused by the devserver's identity server with the Zorva One edition's marker.
-const ZORVA_ONE_USER = '03071234567';
+const ZORVA_ONE_USER = ACCOUNTS.zorvaOneUser.phoneNumber;
 
 const path = (page: Page) => new URL(page.url()).pathname;
 

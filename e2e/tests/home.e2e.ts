@@ -3,11 +3,7 @@ import { test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevRequest } from '../../devserver/types';
-import { answer, newPage, requests, typeInto } from '../lib';
-
-// Sample accounts of the devserver that sign in without a code.
-const RETAILER = '03001234567';
-const MECHANIC = '03011234567';
+import { ACCOUNTS, answer, landOnHome, newPage, requests, signIn, type Account } from '../lib';
 
 const SPLASH = '/main/api/v1/App/splash';
 
@@ -40,24 +36,13 @@ async function waitForRequests(count: number): Promise<string[]> {
   }
 }
 
-// First start in English, then a direct sign-in that lands on the home tab.
-async function signIn(t: TestContext, number: string, before?: () => Promise<void>) {
+// First start in English, then the account's sign-in; `before` sets devserver answers first.
+async function signedIn(t: TestContext, account: Account, before?: () => Promise<void>) {
   const page = await newPage(t);
   await before?.();
   await page.goto('/');
-  await page.getByTestId('LanguageModel.confirm').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByTestId('LanguageModel.tab.en').click();
-  await page.getByTestId('LanguageModel.confirm').click();
-  const phone = page.getByTestId('LoginScreen.phone');
-  await phone.waitFor({ state: 'visible' });
-  await typeInto(phone, number);
-  await page.getByTestId('LoginScreen.login').click();
+  await signIn(page, account);
   return page;
-}
-
-async function landOnHome(page: Page) {
-  await page.getByTestId('Home').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('tab-Home').waitFor({ state: 'visible' });
 }
 
 // The whole home page in one picture: the page scrolls inside the window, so the window is made tall.
@@ -100,7 +85,7 @@ const rightsBody = (keys: string[]) => ({
 });
 
 test('a retailer lands on home: rights, wallet, then the dashboard; sections by rights; pull to refresh', async (t) => {
-  const page = await signIn(t, RETAILER);
+  const page = await signedIn(t, ACCOUNTS.retailer);
   await landOnHome(page);
   await page.getByTestId('RetailerCashWallet.balance').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('RetailerCashWallet.balance').textContent(), '125,750');
@@ -168,7 +153,7 @@ test('a retailer lands on home: rights, wallet, then the dashboard; sections by 
 });
 
 test('a mechanic lands on home with the mechanic wallet, the spin count and the prize games', async (t) => {
-  const page = await signIn(t, MECHANIC);
+  const page = await signedIn(t, ACCOUNTS.mechanic);
   await landOnHome(page);
   await page.getByTestId('SingleCashWallet.balance').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('SingleCashWallet.balance').textContent(), '8,450.5');
@@ -212,7 +197,7 @@ test('a mechanic lands on home with the mechanic wallet, the spin count and the 
 });
 
 test('the walkthrough answer shows its pop-up; "Skip" finishes it and the rights load again', async (t) => {
-  const page = await signIn(t, RETAILER, () =>
+  const page = await signedIn(t, ACCOUNTS.retailer, () =>
     answer({
       method: 'GET',
       path: SPLASH,
@@ -245,7 +230,7 @@ test('the walkthrough answer shows its pop-up; "Skip" finishes it and the rights
 });
 
 test('a rights answer with "forcelogout" signs the user out to the login screen', async (t) => {
-  const page = await signIn(t, MECHANIC, () =>
+  const page = await signedIn(t, ACCOUNTS.mechanic, () =>
     answer({
       method: 'GET',
       path: SPLASH,

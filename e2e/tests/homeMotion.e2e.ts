@@ -1,28 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { newPage } from '../lib';
-
-// The devserver's sample retailer, who signs in without a code.
-const RETAILER = '03001234567';
-
-// Taps the field and types on the keyboard. A tap that leaves the field without the caret (a fault
-// of the login screen's wrapper in browsers) is followed by giving it the caret, so the typing lands.
-async function typeInto(field: Locator, text: string) {
-  await field.click();
-  if (!(await field.evaluate((node) => node === document.activeElement))) await field.focus();
-  await field.page().keyboard.type(text);
-}
-
-async function signInToHome(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('LanguageModel.tab.en').click({ timeout: 30_000 });
-  await page.getByTestId('LanguageModel.confirm').click();
-  await typeInto(page.getByTestId('LoginScreen.phone'), RETAILER);
-  await page.getByTestId('LoginScreen.login').click();
-  await page.getByTestId('Home').waitFor({ state: 'visible', timeout: 20_000 });
-}
+import { ACCOUNTS, landOnHome, newPage, signIn } from '../lib';
 
 // Waits until two pictures of the element differ: it is drawn and it moves.
 async function waitForMotion(element: Locator, what: string) {
@@ -37,7 +17,9 @@ async function waitForMotion(element: Locator, what: string) {
 
 test('on home the ticker runs along its line and the scan label plays', async (t) => {
   const page = await newPage(t);
-  await signInToHome(page);
+  await page.goto('/');
+  await signIn(page, ACCOUNTS.retailer);
+  await landOnHome(page);
 
   const ticker = page.getByTestId('BottomNewsText');
   await page.getByTestId('BottomNewsText.marquee.text').filter({ hasText: /\S/ }).waitFor();

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { newPage, typeInto } from '../lib';
+import { newPage, submitNumber } from '../lib';
 
 const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
 
@@ -74,8 +74,7 @@ test('the language chooser in all three languages, and the remembered choice aft
   assert.equal(await phone(page).getAttribute('placeholder'), 'اپنا فون نمبر درج کریں');
 
   // A failure dialog in Urdu script.
-  await typeInto(phone(page), '03999999999');
-  await page.getByTestId('LoginScreen.login').click();
+  await submitNumber(page, '03999999999');
   await page.getByTestId('LoginScreen.error.close').waitFor({ state: 'visible' });
   await settled(page);
   await page.screenshot({ path: path.join(ARTIFACTS, 'language-dialog-purdu.png') });

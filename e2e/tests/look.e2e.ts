@@ -2,27 +2,19 @@ import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { newPage, rawTextKeys, typeInto } from '../lib';
+import { ACCOUNTS, newPage, rawTextKeys, reachLogin, submitNumber, type Account } from '../lib';
 
-// Sample numbers of the devserver's identity server: one asks for a code, one signs in at once.
-const WITH_CODE = '03021234567';
-const RETAILER = '03001234567';
-
-async function signIn(t: TestContext, language: 'en' | 'purdu', number: string): Promise<Page> {
+// A fresh start in the language, to the number sent from the login screen.
+async function signIn(t: TestContext, language: 'en' | 'purdu', account: Account): Promise<Page> {
   const page = await newPage(t);
   await page.goto('/');
-  await page.getByTestId('LanguageModel.confirm').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByTestId(`LanguageModel.tab.${language}`).click();
-  await page.getByTestId('LanguageModel.confirm').click();
-  const phone = page.getByTestId('LoginScreen.phone');
-  await phone.waitFor({ state: 'visible' });
-  await typeInto(phone, number);
-  await page.getByTestId('LoginScreen.login').click();
+  await reachLogin(page, { language });
+  await submitNumber(page, account.phoneNumber);
   return page;
 }
 
 test('the code screen draws its pictures, no header and no focus ring as it opens', async (t) => {
-  const page = await signIn(t, 'en', WITH_CODE);
+  const page = await signIn(t, 'en', ACCOUNTS.retailerByCode);
   const screen = page.getByTestId('LoginOtp');
   await screen.waitFor({ state: 'visible', timeout: 15_000 });
   for (const picture of ['LoginOtp.picture', 'LoginOtp.key', 'LoginOtp.leaf']) {
@@ -42,7 +34,7 @@ test('the code screen draws its pictures, no header and no focus ring as it open
 });
 
 test('home in Urdu script: whole tab labels, the points banner named, no raw key', async (t) => {
-  const page = await signIn(t, 'purdu', RETAILER);
+  const page = await signIn(t, 'purdu', ACCOUNTS.retailer);
   await page.getByTestId('Home').waitFor({ state: 'visible', timeout: 20_000 });
   const banner = page.getByTestId('Home.banner.points');
   await banner.waitFor({ state: 'visible' });

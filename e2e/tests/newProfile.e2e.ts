@@ -4,11 +4,10 @@ import { test } from 'node:test';
 import {
   finishSignup,
   grantGeolocation,
-  loginScreen,
   NEWCOMER,
   openSignup,
   requests,
-  signInWith,
+  signIn,
   signUpToLocation,
 } from '../lib';
 
@@ -23,8 +22,7 @@ test('a number just registered through the sign-up signs in to the waiting scree
   await finishSignup(page);
   await page.getByTestId('SignupSuccess.dashboard').click();
 
-  await loginScreen(page);
-  await signInWith(page, NEWCOMER.phoneNumber);
+  await signIn(page, { phoneNumber: NEWCOMER.phoneNumber });
   await page
     .getByText(`Hello, ${NEWCOMER.shopName}`)
     .waitFor({ state: 'visible', timeout: 15_000 });

@@ -3,12 +3,12 @@ import { test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevRequest } from '../../devserver/types';
-import { BUILD_ENV, newPage, pasteInto, requests, typeInto } from '../lib';
+import { ACCOUNTS, BUILD_ENV, newPage, pasteInto, requests, typeInto } from '../lib';
 
 // Sample numbers of the devserver's identity server.
-const DIRECT = '03001234567';
-const WITH_CODE = '03021234567';
-const CODE = '123456';
+const DIRECT = ACCOUNTS.retailer.phoneNumber;
+const WITH_CODE = ACCOUNTS.retailerByCode.phoneNumber;
+const CODE = ACCOUNTS.retailerByCode.smsCode;
 const UNKNOWN = '03999999999';
 
 const FORM = 'application/x-www-form-urlencoded';

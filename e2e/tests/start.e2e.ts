@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { answer, newPage, requests } from '../lib';
+import { ACCOUNTS, answer, landOnHome, newPage, reachLogin, requests, signIn } from '../lib';
 
 // A sample number the devserver's identity server signs in without a code.
-const DIRECT = '03001234567';
+const DIRECT = ACCOUNTS.retailer.phoneNumber;
 const LOGIN_PATH = '/identity/api/mobile/login';
 
 type Counted = { __treeWrites: number };
@@ -29,14 +29,8 @@ const phone = (page: Page) => page.getByTestId('LoginScreen.phone');
 const loginButton = (page: Page) => page.getByTestId('LoginScreen.login');
 
 // The language chooser when no choice is remembered, then the login screen.
-async function reachLogin(page: Page) {
-  const chooser = page.getByTestId('LanguageModel.confirm');
-  await chooser.or(phone(page)).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (await chooser.isVisible()) {
-    await page.getByTestId('LanguageModel.tab.en').click();
-    await chooser.click();
-  }
-  await phone(page).waitFor({ state: 'visible', timeout: 15_000 });
+async function loginScreen(page: Page) {
+  await reachLogin(page);
   await loginButton(page).waitFor({ state: 'visible' });
 }
 
@@ -48,16 +42,15 @@ async function typeNumber(page: Page, number: string) {
 
 // The login screen takes a number and signs in to the home tab.
 async function signInWorks(page: Page) {
-  await typeNumber(page, DIRECT);
-  await loginButton(page).click();
-  await page.getByTestId('Home').waitFor({ state: 'visible', timeout: 20_000 });
+  await signIn(page, ACCOUNTS.retailer);
+  await landOnHome(page);
 }
 
 test('a reload during a slow sign-in comes back to a usable login screen', async (t) => {
   const page = await newPage(t);
   await page.addInitScript(countTreeWrites);
   await page.goto('/');
-  await reachLogin(page);
+  await loginScreen(page);
 
   // The first sign-in step is held well past the reload.
   await answer({
@@ -79,7 +72,7 @@ test('a reload during a slow sign-in comes back to a usable login screen', async
   assert.doesNotMatch(saved, /loading/i);
 
   await page.reload();
-  await reachLogin(page);
+  await loginScreen(page);
   assert.equal(await page.getByTestId('LoginScreen.loading').count(), 0);
   await signInWorks(page);
   assert.equal((await requests(LOGIN_PATH)).length, 2);
@@ -126,7 +119,7 @@ for (const [name, tree] of CORRUPTED) {
       }
     }, JSON.stringify(tree));
     await page.goto('/');
-    await reachLogin(page);
+    await loginScreen(page);
     assert.equal(await page.getByTestId('LoginScreen.error').count(), 0);
     await signInWorks(page);
   });

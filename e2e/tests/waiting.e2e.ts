@@ -2,19 +2,17 @@ import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { newPage, requests, typeInto, type PageOptions } from '../lib';
+import { ACCOUNTS, newPage, requests, signIn, type Account, type PageOptions } from '../lib';
 
 // Numbers the devserver's identity server refuses with the profile and edition markers.
-const NEW_PROFILE = '03051234567';
-const TALVEX_USER = '03061234567';
-const ZORVA_ONE_USER = '03071234567';
+const NEW_PROFILE = ACCOUNTS.newProfile.phoneNumber;
 
 // Addresses the app hands to window.open, kept instead of opened (they lead off this machine).
 type Recorded = { __opened: string[] };
 
 async function signInWith(
   t: TestContext,
-  number: string,
+  account: Account,
   { prepare, ...options }: PageOptions & { prepare?: (page: Page) => Promise<unknown> } = {},
 ): Promise<Page> {
   const page = await newPage(t, options);
@@ -28,21 +26,12 @@ async function signInWith(
     };
   });
   await page.goto('/');
-  const language = page.getByTestId('LanguageModel.confirm');
-  const phone = page.getByTestId('LoginScreen.phone');
-  await language.or(phone).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (await language.isVisible()) {
-    await page.getByTestId('LanguageModel.tab.en').click();
-    await language.click();
-  }
-  await phone.waitFor({ state: 'visible', timeout: 15_000 });
-  await typeInto(phone, number);
-  await page.getByTestId('LoginScreen.login').click();
+  await signIn(page, account);
   return page;
 }
 
 test('a new profile reaches the waiting screen and sees its three approvals', async (t) => {
-  const page = await signInWith(t, NEW_PROFILE);
+  const page = await signInWith(t, ACCOUNTS.newProfile);
   await page.getByText('Hello, Hamza Traders').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByText('Your Status').waitFor();
 
@@ -63,7 +52,7 @@ test('a new profile reaches the waiting screen and sees its three approvals', as
 });
 
 test('the waiting screen goes back to the login screen with the number still typed', async (t) => {
-  const page = await signInWith(t, NEW_PROFILE);
+  const page = await signInWith(t, ACCOUNTS.newProfile);
   await page.getByText('Hello, Hamza Traders').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByRole('button', { name: 'Back' }).click();
   const phone = page.getByTestId('LoginScreen.phone');
@@ -75,14 +64,14 @@ test('the waiting screen goes back to the login screen with the number still typ
 const EDITIONS = [
   {
     name: 'ZorvaTalvexAnnouncement',
-    number: TALVEX_USER,
+    account: ACCOUNTS.zorvaTalvexUser,
     heading: '🔔 Zorva Talvex App',
     path: '/main/api/v1/app/download/zorvatalvex',
     store: 'https://play.google.com/store/apps/details?id=com.zorvatalvex.talvex',
   },
   {
     name: 'ZorvaOneAnnouncement',
-    number: ZORVA_ONE_USER,
+    account: ACCOUNTS.zorvaOneUser,
     heading: '🔔 Zorva One App',
     path: '/main/api/v1/app/download/zorvaone',
     store: 'https://play.google.com/store/apps/details?id=com.zorvatalvex.one',
@@ -91,7 +80,7 @@ const EDITIONS = [
 
 for (const edition of EDITIONS) {
   test(`an edition marker reaches ${edition.name} with both store badges`, async (t) => {
-    const page = await signInWith(t, edition.number);
+    const page = await signInWith(t, edition.account);
     await page.getByText(edition.heading).waitFor({ state: 'visible', timeout: 15_000 });
     const appStore = page.getByTestId(`${edition.name}.appStore.image`);
     const playStore = page.getByTestId(`${edition.name}.playStore.image`);
@@ -110,7 +99,7 @@ for (const edition of EDITIONS) {
 }
 
 test('a store badge whose picture cannot load still offers its store as a text button', async (t) => {
-  const page = await signInWith(t, ZORVA_ONE_USER, {
+  const page = await signInWith(t, ACCOUNTS.zorvaOneUser, {
     allowConsoleErrors: [/Failed to load resource/],
     prepare: (p) => p.route(/appStoreBadge.*\.png/, (route) => route.abort('failed')),
   });

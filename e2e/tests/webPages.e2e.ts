@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEVSERVER_URL, openLogin, signInWith } from '../lib';
-
-const RETAILER = '03001234567';
+import { ACCOUNTS, DEVSERVER_URL, landOnHome, newPage, signIn } from '../lib';
 
 test('the second page of the home slider opens its web page', async (t) => {
-  const page = await openLogin(t);
-  await signInWith(page, RETAILER);
-  await page.getByTestId('Home').waitFor({ state: 'visible', timeout: 20_000 });
+  const page = await newPage(t);
+  await page.goto('/');
+  await signIn(page, ACCOUNTS.retailer);
+  await landOnHome(page);
   const slider = page.getByTestId('HomeSlider');
   const second = page.getByTestId('HomeSlider.page.1');
   await second.waitFor({ state: 'attached' });

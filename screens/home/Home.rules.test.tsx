@@ -3,10 +3,13 @@ import { Platform } from 'react-native';
 import type { FakeReply } from '@/app/api/fakeHttp.fixture';
 import type { HubConnection } from '@/app/hub';
 import { Util } from '@/app/Util';
+import { ok, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
+import { homeTabNavigation } from '@/test/navigation';
+import { drawOnce, renderWithProviders } from '@/test/renderWithProviders';
+import { drained, until } from '@/test/wait';
 import { setUpTexts } from '@/texts';
 import Home from './Home';
-import { fakeNavigation, flush, renderInNavigation, signedInStore } from './testKit';
 
 // What the home screen draws while its requests are on their way: the ticker, More Options, the
 // wallet's loading mark, and the rights reload that a finished pop-up or a pull sends.
@@ -24,10 +27,6 @@ const WALLET = `${MAIN}api/v1/vavavoviz/Retailer`;
 const TICKER = `${MAIN}api/v3/Ticker`;
 const WALKTHROUGH = `${MAIN}api/v3/Walkthrough`;
 
-const ok = (result: unknown): FakeReply => ({
-  status: 200,
-  body: { isError: false, message: '', title: null, result },
-});
 const rights = (...keys: string[]) =>
   ok({ splash: [], features: keys.map((key) => ({ key, value: 'true' })) });
 const slide = { imageUrl: 'https://img.example/1.png', buttonAVisible: true, buttonAURL: 'skip:' };
@@ -46,16 +45,24 @@ function heldReplies(http: Http, method: string, url: string, ...replies: FakeRe
   );
   return async () => {
     await act(async () => releases.shift()?.());
-    await act(() => flush());
+    await act(drained);
   };
 }
 
-async function setUp(role: string, answers: (http: Http) => void) {
-  const { http, t } = await signedInStore({ ZuruVudareve: role });
+async function setUp(role: string, answers: (http: Http) => void, { rightsHeld = false } = {}) {
+  const { http, t } = await signedInStore({ user: { ZuruVudareve: role } });
   http.on('GET', TICKER, ok({ id: 3, description: 'News', isLTR: true }));
   answers(http);
-  renderInNavigation(<Home />, t, fakeNavigation());
-  await act(() => flush());
+  renderWithProviders(<Home />, { store: t, navigation: homeTabNavigation() });
+  // The chain begins with the rights request; unless the test holds it back, its answer is in.
+  await act(() =>
+    until(
+      () =>
+        http.sent('GET', SPLASH).length > 0 &&
+        (rightsHeld || t.store.getState().dashboardReducer?.adDataLoading === false),
+    ),
+  );
+  await act(drained);
   return { http, t };
 }
 
@@ -65,6 +72,8 @@ function pullToRefresh() {
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+beforeAll(() => drawOnce(<Home />, { navigation: homeTabNavigation() }), 60_000);
 
 beforeEach(() => {
   setUpTexts('en');
@@ -104,7 +113,7 @@ describe('the rights reload while the wallet request is loading', () => {
     expect(screen.getByTestId('RetailerCashWallet.balanceLoading')).toBeTruthy();
 
     reload();
-    await act(() => flush());
+    await act(drained);
     expect(http.sent('GET', SPLASH)).toHaveLength(2);
     await releaseWallet();
   });
@@ -113,9 +122,13 @@ describe('the rights reload while the wallet request is loading', () => {
 describe('the ticker', () => {
   it('is not hidden by rights while none are held, and hidden by rights without "ticker"', async () => {
     let releaseRights = async () => undefined as void;
-    await setUp('agent', (h) => {
-      releaseRights = heldReplies(h, 'GET', SPLASH, rights('companyinvoice'), rights('ticker'));
-    });
+    await setUp(
+      'agent',
+      (h) => {
+        releaseRights = heldReplies(h, 'GET', SPLASH, rights('companyinvoice'), rights('ticker'));
+      },
+      { rightsHeld: true },
+    );
     // Before the first rights answer.
     expect(shown('BottomNewsText')).toBe(true);
     await releaseRights();
@@ -123,7 +136,7 @@ describe('the ticker', () => {
 
     // A pull forgets the rights until the next answer, which holds "ticker".
     pullToRefresh();
-    await act(() => flush());
+    await act(drained);
     expect(shown('BottomNewsText')).toBe(true);
     await releaseRights();
     expect(shown('BottomNewsText')).toBe(true);
@@ -133,17 +146,21 @@ describe('the ticker', () => {
 describe('More Options', () => {
   it('is drawn whenever the rights request is not in flight, a failed one included', async () => {
     let releaseRights = async () => undefined as void;
-    await setUp('retailer', (h) => {
-      releaseRights = heldReplies(h, 'GET', SPLASH, rights('complaint'), 'network');
-      // The wallet never answers: the rest of the dashboard stays out of the way.
-      heldReplies(h, 'GET', WALLET, ok({ cashWallet: 1 }));
-    });
+    await setUp(
+      'retailer',
+      (h) => {
+        releaseRights = heldReplies(h, 'GET', SPLASH, rights('complaint'), 'network');
+        // The wallet never answers: the rest of the dashboard stays out of the way.
+        heldReplies(h, 'GET', WALLET, ok({ cashWallet: 1 }));
+      },
+      { rightsHeld: true },
+    );
     expect(shown('MoreOptionsContainer')).toBe(false);
     await releaseRights();
     expect(shown('MoreOptionsContainer')).toBe(true);
 
     pullToRefresh();
-    await act(() => flush());
+    await act(drained);
     expect(shown('MoreOptionsContainer')).toBe(false);
     await releaseRights();
     expect(shown('MoreOptionsContainer')).toBe(true);
@@ -154,18 +171,22 @@ describe('the wallet', () => {
   it('is marked as loading while its own request or a rights reload is in flight', async () => {
     let releaseRights = async () => undefined as void;
     let releaseWallet = async () => undefined as void;
-    await setUp('retailer', (h) => {
-      releaseRights = heldReplies(
-        h,
-        'GET',
-        SPLASH,
-        rights('wallet_access', 'walkthrough'),
-        rights('wallet_access'),
-      );
-      h.on('GET', WALKTHROUGH, ok({ walkthroughId: 5, modeId: 200, details: [slide] }));
-      h.on('POST', WALKTHROUGH, ok({ id: 5, isCompleted: true }));
-      releaseWallet = heldReplies(h, 'GET', WALLET, ok({ cashWallet: 7 }), ok({ cashWallet: 9 }));
-    });
+    await setUp(
+      'retailer',
+      (h) => {
+        releaseRights = heldReplies(
+          h,
+          'GET',
+          SPLASH,
+          rights('wallet_access', 'walkthrough'),
+          rights('wallet_access'),
+        );
+        h.on('GET', WALKTHROUGH, ok({ walkthroughId: 5, modeId: 200, details: [slide] }));
+        h.on('POST', WALKTHROUGH, ok({ id: 5, isCompleted: true }));
+        releaseWallet = heldReplies(h, 'GET', WALLET, ok({ cashWallet: 7 }), ok({ cashWallet: 9 }));
+      },
+      { rightsHeld: true },
+    );
     // No rights yet: no wallet at all.
     expect(shown('RetailerCashWallet')).toBe(false);
     await releaseRights();
@@ -175,7 +196,7 @@ describe('the wallet', () => {
 
     // The finished pop-up asks for the rights again; the wallet stays, marked as loading.
     fireEvent.press(screen.getByTestId('ActionModal.buttonA'));
-    await act(() => flush());
+    await act(drained);
     expect(shown('RetailerCashWallet.balanceLoading')).toBe(true);
     await releaseRights();
     expect(shown('RetailerCashWallet.balanceLoading')).toBe(true);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import type { FakeReply } from '@/app/api/fakeHttp.fixture';
 import type { HubConnection } from '@/app/hub';
@@ -7,10 +7,13 @@ import { localNotifications } from '@/app/platform/localNotifications';
 import type { CloudMessage } from '@/app/platform/notifications.types';
 import { Util } from '@/app/Util';
 import { changeLanguage } from '@/state/language/actions';
+import { ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
+import { homeTabNavigation } from '@/test/navigation';
+import { drawOnce, renderWithProviders } from '@/test/renderWithProviders';
+import { drained, until } from '@/test/wait';
 import { setUpTexts } from '@/texts';
 import Home from './Home';
-import { fakeNavigation, flush, renderInNavigation, signedInStore } from './testKit';
 
 jest.mock('@/app/navigation/navigationService', () => ({
   navigationRef: { isReady: () => false },
@@ -29,14 +32,6 @@ const TICKER = `${MAIN}api/v3/Ticker`;
 const CARDS = `${MAIN}api/v3/Setting/cards/`;
 const WALKTHROUGH = `${MAIN}api/v3/Walkthrough`;
 
-const ok = (result: unknown): FakeReply => ({
-  status: 200,
-  body: { isError: false, message: '', title: null, result },
-});
-const refused = (message: string): FakeReply => ({
-  status: 200,
-  body: { isError: true, message, title: null, result: null },
-});
 const rights = (...keys: (string | [string, string])[]) =>
   ok({
     splash: [],
@@ -78,15 +73,22 @@ type Store = Awaited<ReturnType<typeof signedInStore>>['t'];
 async function setUp(
   role: string | undefined,
   answers: (http: Http) => void,
-  { routes = [] as string[], before = (_t: Store) => undefined as void } = {},
+  { routes = [] as string[], before = (_t: Store) => undefined as void, rightsHeld = false } = {},
 ) {
-  const { http, t } = await signedInStore(role === undefined ? {} : { ZuruVudareve: role });
+  const { http, t } = await signedInStore({ user: { ZuruVudareve: role } });
   http.on('GET', TICKER, ok({ id: 3, description: 'News', isLTR: true }));
   answers(http);
   before(t);
-  const navigation = fakeNavigation(routes);
-  const view = renderInNavigation(<Home />, t, navigation);
-  await act(() => flush());
+  const navigation = homeTabNavigation(routes);
+  const view = renderWithProviders(<Home />, { store: t, navigation });
+  // The chain begins with the rights request; unless the test holds it back, its answer is in.
+  await act(() =>
+    until(
+      () =>
+        asked(http).includes('GET api/v1/App/splash') &&
+        (rightsHeld || t.store.getState().dashboardReducer?.adDataLoading === false),
+    ),
+  );
   return { http, t, navigation, view };
 }
 
@@ -100,6 +102,8 @@ function pullToRefresh() {
 // Addresses asked for, in order, without the query.
 const asked = (http: Http) =>
   http.requests.map((r) => `${r.method} ${r.url.replace(MAIN, '').replace(/\/\?.*$/, '')}`);
+
+beforeAll(() => drawOnce(<Home />, { navigation: homeTabNavigation() }), 60_000);
 
 beforeEach(() => {
   setUpTexts('en');
@@ -130,30 +134,36 @@ describe('the loading chain', () => {
   it('for a retailer: the rights, then the wallet, then the rest of the dashboard', async () => {
     let releaseRights = () => undefined as void;
     let releaseWallet = () => undefined as void;
-    const { http } = await setUp('Retailer', (h) => {
-      releaseRights = held(h, 'GET', SPLASH, rights('wallet_access', 'ticker', 'reravov'));
-      releaseWallet = held(h, 'GET', RETAILER_WALLET, ok({ cashWallet: 125750 }));
-      h.on('GET', SLIDERS, ok({ data: [] }));
-      h.on('GET', `${CARDS}urdu`, ok({ data: [] }));
-    });
+    const { http } = await setUp(
+      'Retailer',
+      (h) => {
+        releaseRights = held(h, 'GET', SPLASH, rights('wallet_access', 'ticker', 'reravov'));
+        releaseWallet = held(h, 'GET', RETAILER_WALLET, ok({ cashWallet: 125750 }));
+        h.on('GET', SLIDERS, ok({ data: [] }));
+        h.on('GET', `${CARDS}urdu`, ok({ data: [] }));
+      },
+      { rightsHeld: true },
+    );
     // The ticker asks for its text when it is first drawn; the hub waits for the rights.
     expect(asked(http)).toEqual(['GET api/v3/Ticker', 'GET api/v1/App/splash']);
     expect(getSocket).not.toHaveBeenCalled();
 
     releaseRights();
-    await act(() => flush());
-    expect(asked(http).slice(2)).toEqual(['GET api/v1/vavavoviz/Retailer']);
-    expect(getSocket).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('RetailerCashWallet.balanceLoading')).toBeTruthy();
+    await waitFor(() => {
+      expect(asked(http).slice(2)).toEqual(['GET api/v1/vavavoviz/Retailer']);
+      expect(getSocket).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('RetailerCashWallet.balanceLoading')).toBeTruthy();
+    });
 
     releaseWallet();
-    await act(() => flush());
-    expect(asked(http).slice(3)).toEqual([
-      'GET api/v1/Sliders',
-      'GET api/v3/Ticker',
-      'GET api/v3/Setting/cards/urdu',
-    ]);
-    expect(screen.getByTestId('RetailerCashWallet.balance')).toHaveTextContent('125,750');
+    await waitFor(() => {
+      expect(asked(http).slice(3)).toEqual([
+        'GET api/v1/Sliders',
+        'GET api/v3/Ticker',
+        'GET api/v3/Setting/cards/urdu',
+      ]);
+      expect(screen.getByTestId('RetailerCashWallet.balance')).toHaveTextContent('125,750');
+    });
     expect(http.sent('GET', SPIN)).toHaveLength(0);
     expect(http.sent('GET', MECHANIC_WALLET)).toHaveLength(0);
   });
@@ -164,14 +174,16 @@ describe('the loading chain', () => {
       h.on('GET', MECHANIC_WALLET, refused('Wallet is closed'));
       h.on('GET', SPIN, ok({ activeInaamDailyScan: 1 }));
     });
-    expect(asked(http)).toEqual([
-      'GET api/v3/Ticker',
-      'GET api/v1/App/splash',
-      'GET api/v1/vavavoviz/mechanic',
-      'GET api/v2/vavavoviz/Spinner',
-    ]);
-    expect(screen.getByTestId('Home.failure.heading')).toHaveTextContent('Sorry');
-    expect(screen.getByTestId('Home.failure.message')).toHaveTextContent('Wallet is closed');
+    await waitFor(() => {
+      expect(asked(http)).toEqual([
+        'GET api/v3/Ticker',
+        'GET api/v1/App/splash',
+        'GET api/v1/vavavoviz/mechanic',
+        'GET api/v2/vavavoviz/Spinner',
+      ]);
+      expect(screen.getByTestId('Home.failure.heading')).toHaveTextContent('Sorry');
+      expect(screen.getByTestId('Home.failure.message')).toHaveTextContent('Wallet is closed');
+    });
     fireEvent.press(screen.getByTestId('Home.failure.close'));
     expect(screen.queryByTestId('Home.failure')).toBeNull();
     expect(t.store.getState().dashboardReducer?.walletError).toBe(false);
@@ -181,6 +193,8 @@ describe('the loading chain', () => {
     const { http } = await setUp('agent', (h) => {
       h.on('GET', SPLASH, rights('wallet_access', 'companyinvoice', 'retailer_qrscan'));
     });
+    await screen.findByTestId('MoreOptionsContainer');
+    await act(drained);
     expect(asked(http)).toEqual(['GET api/v3/Ticker', 'GET api/v1/App/splash']);
     expect(screen.getByTestId('Home.noCategory')).toHaveTextContent(
       'No category found for runs points',
@@ -195,6 +209,7 @@ describe('the loading chain', () => {
 
   it('a failed rights answer loads nothing else', async () => {
     const { http } = await setUp('retailer', (h) => h.on('GET', SPLASH, 'network'));
+    await act(drained);
     expect(asked(http)).toEqual(['GET api/v3/Ticker', 'GET api/v1/App/splash']);
     expect(getSocket).not.toHaveBeenCalled();
     expect(screen.queryByTestId('Home.failure')).toBeNull();
@@ -227,6 +242,7 @@ describe('the rights answer', () => {
         rights('forcelogout', 'wallet_access', 'requiredupdate', ['requiredupdatemessage', 'New']),
       );
     });
+    await act(drained);
     expect(t.store.getState().user?.access_token).toBeFalsy();
     expect(http.sent('GET', RETAILER_WALLET)).toHaveLength(0);
     expect(getSocket).not.toHaveBeenCalled();
@@ -245,9 +261,11 @@ describe('the rights answer', () => {
       h.on('GET', SLIDERS, ok({ data: [] }));
       h.on('GET', `${CARDS}urdu`, ok({ data: [] }));
     });
-    expect(screen.getByTestId('Home.update.heading')).toHaveTextContent('Update');
-    expect(screen.getByTestId('Home.update.message')).toHaveTextContent('Please update');
-    expect(http.sent('GET', SLIDERS)).toHaveLength(1);
+    await waitFor(() => {
+      expect(screen.getByTestId('Home.update.heading')).toHaveTextContent('Update');
+      expect(screen.getByTestId('Home.update.message')).toHaveTextContent('Please update');
+      expect(http.sent('GET', SLIDERS)).toHaveLength(1);
+    });
     fireEvent.press(screen.getByTestId('Home.update.close'));
     expect(screen.queryByTestId('Home.update')).toBeNull();
     expect(openURL).toHaveBeenCalledWith(
@@ -268,6 +286,7 @@ describe('the rights answer', () => {
     await setUp('agent', (h) => {
       h.on('GET', SPLASH.replace('platform=android', `platform=${os}`), rights(...keys));
     });
+    await act(drained);
     expect(screen.queryByTestId('Home.update')).toBeNull();
   });
 
@@ -287,6 +306,7 @@ describe('the rights answer', () => {
       },
       { routes: ['DYNAMIC_WEB_PAGE'] },
     );
+    await screen.findByTestId('Home.banner.points');
     expect(screen.queryByTestId('Home.banner.divorOvizer')).toBeNull();
     fireEvent.press(screen.getByTestId('Home.banner.points'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('DYNAMIC_WEB_PAGE', {
@@ -308,13 +328,13 @@ describe('the rights answer', () => {
 
   it('connects the hub once the rights arrive and keeps one unread handler', async () => {
     const { t } = await setUp('agent', (h) => h.on('GET', SPLASH, rights('ticker')));
-    expect(hub.invoke).toHaveBeenCalledWith('ReceiveUnreadCount');
+    await waitFor(() => expect(hub.invoke).toHaveBeenCalledWith('ReceiveUnreadCount'));
     expect(hub.handlers.ReceiveUnreadCount).toHaveLength(1);
     expect(Util.socketConnection).toBe(hub);
     // Another chain (a pull to refresh) does not add a second handler.
     pullToRefresh();
-    await act(() => flush());
-    expect(getSocket).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(getSocket).toHaveBeenCalledTimes(2));
+    await act(drained);
     expect(hub.handlers.ReceiveUnreadCount).toHaveLength(1);
     void t;
   });
@@ -337,21 +357,23 @@ describe('pull to refresh', () => {
       h.on('GET', SLIDERS, ok({ data: [] }));
       h.on('GET', `${CARDS}urdu`, ok({ data: [] }));
     });
+    await waitFor(() => expect(http.sent('GET', SLIDERS)).toHaveLength(1));
     expect(screen.getByTestId('RetailerCashWallet')).toBeTruthy();
 
     pullToRefresh();
-    await act(() => flush());
+    await waitFor(() => expect(http.sent('GET', SPLASH)).toHaveLength(2));
     // Without rights keys the wallet is hidden until the answer.
     expect(screen.queryByTestId('RetailerCashWallet')).toBeNull();
     pullToRefresh();
-    await act(() => flush());
+    await act(drained);
     expect(http.sent('GET', SPLASH)).toHaveLength(2);
 
     releaseAgain();
-    await act(() => flush());
-    expect(screen.getByTestId('RetailerCashWallet')).toBeTruthy();
-    expect(http.sent('GET', RETAILER_WALLET)).toHaveLength(2);
-    expect(http.sent('GET', SLIDERS)).toHaveLength(2);
+    await waitFor(() => {
+      expect(screen.getByTestId('RetailerCashWallet')).toBeTruthy();
+      expect(http.sent('GET', RETAILER_WALLET)).toHaveLength(2);
+      expect(http.sent('GET', SLIDERS)).toHaveLength(2);
+    });
   });
 });
 
@@ -373,6 +395,7 @@ describe('the pop-ups', () => {
       h.on('GET', SPLASH, rights('walkthrough'));
       h.on('GET', WALKTHROUGH, ok({ walkthroughId: 5, modeId, details: [slide] }));
     });
+    await screen.findByTestId(shown);
     for (const id of ['WalkthroughSlider', 'ActionModal', 'AdModal']) {
       if (id === shown) expect(screen.getByTestId(id)).toBeTruthy();
       else expect(screen.queryByTestId(id)).toBeNull();
@@ -381,6 +404,7 @@ describe('the pop-ups', () => {
 
   it('without the "walkthrough" right asks for no walkthrough', async () => {
     const { http } = await setUp('agent', (h) => h.on('GET', SPLASH, rights('ticker')));
+    await act(drained);
     expect(http.sent('GET', WALKTHROUGH)).toHaveLength(0);
   });
 
@@ -390,11 +414,12 @@ describe('the pop-ups', () => {
       h.on('GET', WALKTHROUGH, ok({ walkthroughId: 5, modeId: 200, details: [slide] }));
       h.on('POST', WALKTHROUGH, ok({ id: 5, isCompleted: true }));
     });
-    fireEvent.press(screen.getByTestId('ActionModal.buttonA'));
-    await act(() => flush());
-    expect(JSON.parse(String(http.sent('POST', WALKTHROUGH)[0].data))).toEqual({ id: 5 });
-    expect(http.sent('GET', SPLASH)).toHaveLength(2);
-    expect(screen.queryByTestId('ActionModal')).toBeNull();
+    fireEvent.press(await screen.findByTestId('ActionModal.buttonA'));
+    await waitFor(() => {
+      expect(JSON.parse(String(http.sent('POST', WALKTHROUGH)[0].data))).toEqual({ id: 5 });
+      expect(http.sent('GET', SPLASH)).toHaveLength(2);
+      expect(screen.queryByTestId('ActionModal')).toBeNull();
+    });
   });
 });
 
@@ -417,7 +442,7 @@ describe('taps', () => {
       },
       { routes: ['CASH_LEDGER'] },
     );
-    fireEvent.press(screen.getByTestId('HomeSlider.page.0'));
+    fireEvent.press(await screen.findByTestId('HomeSlider.page.0'));
     if (route) expect(navigation.navigate).toHaveBeenCalledWith(route, undefined);
     else expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -436,7 +461,7 @@ describe('taps', () => {
       );
       h.on('GET', `${CARDS}urdu`, ok({ data: [] }));
     });
-    fireEvent.press(screen.getByTestId('HomeSlider.page.0'));
+    fireEvent.press(await screen.findByTestId('HomeSlider.page.0'));
     expect(openURL).toHaveBeenCalledWith('https://o.example/');
   });
 
@@ -447,7 +472,7 @@ describe('taps', () => {
     const { navigation } = await setUp(role, (h) => h.on('GET', SPLASH, rights(right)), {
       routes: [route],
     });
-    fireEvent.press(screen.getByTestId('HomeScanButtonFab'));
+    fireEvent.press(await screen.findByTestId('HomeScanButtonFab'));
     expect(navigation.navigate).toHaveBeenCalledWith(route, undefined);
   });
 
@@ -455,7 +480,7 @@ describe('taps', () => {
     const { navigation } = await setUp('mechanic', (h) =>
       h.on('GET', SPLASH, rights('mechanic_qrscan')),
     );
-    fireEvent.press(screen.getByTestId('HomeScanButtonFab'));
+    fireEvent.press(await screen.findByTestId('HomeScanButtonFab'));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
@@ -496,7 +521,7 @@ describe('the Vode Rov card', () => {
     const { navigation } = await setUp('retailer', (h) => h.on('GET', SPLASH, rights('voderov')), {
       routes,
     });
-    fireEvent.press(screen.getByTestId('VodeRovHomeCard.customers'));
+    fireEvent.press(await screen.findByTestId('VodeRovHomeCard.customers'));
     expect(navigation.navigate).toHaveBeenCalledTimes(calls);
   });
 });

@@ -30,13 +30,15 @@ import { Util } from '@/app/Util';
 import AdModal from '@/components/AdModal';
 import BottomNewsText from '@/components/BottomNewsText';
 import DialogMessage from '@/components/DialogMessage';
+import FailureDialog from '@/components/FailureDialog';
 import HomeScanButtonFab from '@/components/HomeScanButtonFab';
 import HomeSlider, { type SliderItem } from '@/components/HomeSlider';
 import NewHomeCardBanner from '@/components/NewHomeCardBanner';
 import RetailerCashWallet from '@/components/RetailerCashWallet';
 import SingleCashWallet from '@/components/SingleCashWallet';
 import VodeRovHomeCard from '@/components/VodeRovHomeCard';
-import { clearErrors, type WalletRecord } from '@/state/dashboard';
+import { clearErrors, dashboard } from '@/state/dashboard';
+import { selectRole } from '@/state/home';
 import { useTexts, type TextKey } from '@/texts';
 import { sliderTarget, webPageOption } from './addresses';
 import {
@@ -54,7 +56,7 @@ import type { WalkthroughRecord } from './kit/walkthroughTypes';
 import GuardedNavigation from './GuardedNavigation';
 import { MoreOptionsContainer, RazozEdovadContainer, RerAvovContainer } from './sections';
 import { storePageAddress } from './storePage';
-import { roleOf, useHomeChain } from './useHomeChain';
+import { useHomeChain } from './useHomeChain';
 
 export const NO_CATEGORY_TEXT = 'No category found for runs points';
 
@@ -91,22 +93,15 @@ const WEB_BANNER_COLOURS = {
 
 // The fields of the dashboard slice the screen draws, picked one by one so that other answers do not
 // redraw it.
-const dash = (state: RootState) => state.dashboardReducer;
-const selectWalletLoading = (s: RootState) => dash(s)?.walletLoading === true;
-const selectWalletData = (s: RootState) => (dash(s)?.walletData ?? null) as WalletRecord | null;
-const selectSliderLoading = (s: RootState) => dash(s)?.sliderLoading !== false;
-const selectSliderData = (s: RootState) => (dash(s)?.sliderData ?? null) as SliderItem[] | null;
-const selectAdDataLoading = (s: RootState) => dash(s)?.adDataLoading === true;
-const selectDynamicCardsLoading = (s: RootState) => dash(s)?.dynamicCardsLoading === true;
+const { select } = dashboard;
+const selectSliderData = (s: RootState) => select.sliderData(s) as SliderItem[] | null;
 const selectDynamicCards = (s: RootState) =>
-  (dash(s)?.dynamicCardsData ?? null) as DynamicCardRecord[] | null;
+  select.dynamicCardsData(s) as DynamicCardRecord[] | null;
 const selectWalkthrough = (s: RootState) =>
-  (dash(s)?.walkthroughSlidersData ?? null) as WalkthroughRecord | null;
+  (select.walkthroughSlidersData(s) ?? null) as WalkthroughRecord | null;
 const selectFailureShown = (s: RootState) =>
-  dash(s)?.walletError === true ||
-  dash(s)?.spinAndWinError === true ||
-  dash(s)?.dynamicCardsError === true;
-const selectErrorMessage = (s: RootState) => dash(s)?.errorMessage ?? '';
+  select.walletError(s) || select.spinAndWinError(s) || select.dynamicCardsError(s);
+const selectErrorMessage = (s: RootState) => select.errorMessage(s) ?? '';
 
 const isMode = (record: WalkthroughRecord | null, mode: number) =>
   record !== null &&
@@ -127,13 +122,13 @@ export default function Home() {
   const { rightsKeys, rightRecords, updateText, closeUpdate, askForRights, refresh } =
     useHomeChain();
 
-  const role = useSelector(roleOf);
-  const walletLoading = useSelector(selectWalletLoading);
-  const walletData = useSelector(selectWalletData);
-  const sliderLoading = useSelector(selectSliderLoading);
+  const role = useSelector(selectRole);
+  const walletLoading = useSelector(select.walletLoading);
+  const walletData = useSelector(select.walletData);
+  const sliderLoading = useSelector(select.sliderLoading);
   const sliderData = useSelector(selectSliderData);
-  const adDataLoading = useSelector(selectAdDataLoading);
-  const dynamicCardsLoading = useSelector(selectDynamicCardsLoading);
+  const adDataLoading = useSelector(select.adDataLoading);
+  const dynamicCardsLoading = useSelector(select.dynamicCardsLoading);
   const dynamicCards = useSelector(selectDynamicCards);
   const walkthrough = useSelector(selectWalkthrough);
   const failureShown = useSelector(selectFailureShown);
@@ -335,16 +330,12 @@ export default function Home() {
           testID="Home.update"
         />
       ) : null}
-      {failureShown ? (
-        <DialogMessage
-          isClose
-          messageHeading="Sorry"
-          message={errorMessage ?? ''}
-          close={() => dispatch(clearErrors())}
-          buttonText="Close"
-          testID="Home.failure"
-        />
-      ) : null}
+      <FailureDialog
+        shown={failureShown}
+        message={errorMessage}
+        onClose={() => dispatch(clearErrors())}
+        testID="Home.failure"
+      />
     </View>
   );
 }

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { Provider } from 'react-redux';
 import { loginOtpFailure, loginOtpRequest, saveProtectTokenForOTP } from '@/app/actions';
 import { LOGIN_OTP_VERIFICATION } from '@/app/actionTypes';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { smsCodeReader } from '@/app/platform/smsRetriever';
 import { Util } from '@/app/Util';
 import { userReducer } from '@/state/user';
-import { WithNavigation } from '@/test/navigation';
+import { fakeNavigation } from '@/test/navigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildStore } from '@/test/store';
 import { setUpTexts } from '@/texts';
 import LoginOtp, { codeInMessage } from './LoginOtp';
@@ -46,14 +46,8 @@ async function openOtp({ emulator = false } = {}) {
     saveProtectTokenForOTP({ protectToken: 'protect-1', userPhoneNumber: '03021234567' }),
   );
   const dispatch = jest.spyOn(t.store, 'dispatch');
-  const navigation = { dispatch: jest.fn(), getState: () => undefined, goBack: jest.fn() };
-  const view = render(
-    <Provider store={t.store}>
-      <WithNavigation navigation={navigation}>
-        <LoginOtp />
-      </WithNavigation>
-    </Provider>,
-  );
+  const navigation = fakeNavigation();
+  const view = renderWithProviders(<LoginOtp />, { store: t, navigation });
   await act(async () => undefined);
   const requests = () =>
     dispatch.mock.calls

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Image,
   ImageBackground,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,11 +14,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { clearError, loginOtpRequest } from '@/app/actions';
 import { resetRootTo } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import { smsCodeReader } from '@/app/platform/smsRetriever';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
-import DialogMessage from '@/components/DialogMessage';
+import { useSmsCode } from '@/components/CodeBoxes/useSmsCode';
+import FailureDialog from '@/components/FailureDialog';
+import { user } from '@/state/user';
 import { useTexts } from '@/texts';
 import OtpBoxes, { emptyOtp, OTP_LENGTH } from './OtpBoxes';
 
@@ -36,11 +36,11 @@ export function codeInMessage(text: string): string | null {
 
 export const twoDigits = (seconds: number) => String(seconds).padStart(2, '0');
 
-const selectPhoneNumber = (state: RootState) => state.user?.userPhoneNumber ?? '';
-const selectProtectToken = (state: RootState) => state.user?.protectToken ?? '';
-const selectOtpLoading = (state: RootState) => state.user?.otpLoading ?? false;
-const selectOtpError = (state: RootState) => state.user?.otpError ?? false;
-const selectErrorMessage = (state: RootState) => state.user?.errorMessage ?? '';
+const selectPhoneNumber = user.select.userPhoneNumber;
+const selectProtectToken = user.select.protectToken;
+const selectOtpLoading = user.select.otpLoading;
+const selectOtpError = user.select.otpError;
+const selectErrorMessage = (state: RootState) => user.select.errorMessage(state) ?? '';
 
 export default function LoginOtp() {
   const t = useTexts();
@@ -67,28 +67,7 @@ export default function LoginOtp() {
     return () => clearInterval(timer);
   }, []);
 
-  useEffect(() => {
-    if (!Util.getDeviceDetails().isDevice) return undefined;
-    let closed = false;
-    let stop: (() => void) | undefined;
-    const heard = (text: string) => {
-      const code = codeInMessage(text);
-      if (!code || closed) return;
-      setOtp(code.split(''));
-      stop?.();
-      stop = undefined;
-      Keyboard.dismiss();
-    };
-    void smsCodeReader.listen(heard).then((listening) => {
-      if (!listening.ok) return;
-      if (closed) listening.stop();
-      else stop = listening.stop;
-    });
-    return () => {
-      closed = true;
-      stop?.();
-    };
-  }, []);
+  useSmsCode({ codeIn: codeInMessage, fill: setOtp });
 
   const proceed = async () => {
     if (sending.current) return;
@@ -174,26 +153,20 @@ export default function LoginOtp() {
           )
         ) : null}
       </ScrollView>
-      {showModel ? (
-        <DialogMessage
-          isClose
-          messageHeading="Caution"
-          message={message}
-          close={() => setShowModel(false)}
-          buttonText="Close"
-          testID="LoginOtp.caution"
-        />
-      ) : null}
-      {otpError ? (
-        <DialogMessage
-          isClose
-          messageHeading="Caution"
-          message={errorMessage ?? ''}
-          close={() => dispatch(clearError())}
-          buttonText="Close"
-          testID="LoginOtp.error"
-        />
-      ) : null}
+      <FailureDialog
+        shown={showModel}
+        heading="Caution"
+        message={message}
+        onClose={() => setShowModel(false)}
+        testID="LoginOtp.caution"
+      />
+      <FailureDialog
+        shown={otpError}
+        heading="Caution"
+        message={errorMessage}
+        clear={clearError}
+        testID="LoginOtp.error"
+      />
     </View>
   );
 }

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { userLoginFailed, userLoginRequest, type LoginCallbacks } from '@/app/actions';
 import { LOGIN, STOP_LOGIN_LOADING } from '@/app/actionTypes';
 import { parseTestAccounts, type TestAccount } from '@/app/config';
 import { shareText } from '@/app/platform/share';
 import { Util } from '@/app/Util';
 import { userReducer } from '@/state/user';
-import { WithNavigation } from '@/test/navigation';
+import { fakeNavigation } from '@/test/navigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildStore } from '@/test/store';
 import { setUpTexts } from '@/texts';
 import LoginScreen, { INVALID_PHONE_NUMBER } from './LoginScreen';
@@ -29,14 +29,8 @@ async function openLogin(routeNames = ROUTES) {
   const t = buildStore({ slices: [{ key: 'user', reducer: userReducer }] });
   await t.ready();
   const dispatch = jest.spyOn(t.store, 'dispatch');
-  const navigation = { dispatch: jest.fn(), getState: () => ({ routeNames }), goBack: jest.fn() };
-  render(
-    <Provider store={t.store}>
-      <WithNavigation navigation={navigation}>
-        <LoginScreen />
-      </WithNavigation>
-    </Provider>,
-  );
+  const navigation = fakeNavigation(routeNames);
+  renderWithProviders(<LoginScreen />, { store: t, navigation });
   const requests = () =>
     dispatch.mock.calls
       .map(([action]) => action)

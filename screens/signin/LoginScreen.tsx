@@ -25,10 +25,11 @@ import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
 import { PHONE_NUMBER_LENGTH, phoneFieldText } from '@/app/util/format';
-import DialogMessage from '@/components/DialogMessage';
+import FailureDialog from '@/components/FailureDialog';
 import FullBottomButton from '@/components/FullBottomButton';
 import FullBottomButtonGradient from '@/components/FullBottomButtonGradient';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
+import { user } from '@/state/user';
 import { useTexts } from '@/texts';
 
 const APP_LOGO = require('../../src/assets/appImages/Splashlogo.png');
@@ -37,9 +38,9 @@ export const INVALID_PHONE_NUMBER = 'Invalid Phone Number Please Enter a Valid P
 // A quick login empties the field this long after it started.
 const QUICK_LOGIN_CLEAR_MS = 100;
 
-const selectLoading = (state: RootState) => state.user?.loading ?? false;
-const selectLoginError = (state: RootState) => state.user?.loginError ?? false;
-const selectErrorMessage = (state: RootState) => state.user?.errorMessage ?? '';
+const selectLoading = user.select.loading;
+const selectLoginError = user.select.loginError;
+const selectErrorMessage = (state: RootState) => user.select.errorMessage(state) ?? '';
 
 export default function LoginScreen() {
   const t = useTexts();
@@ -178,16 +179,12 @@ export default function LoginScreen() {
           </View>
         )}
       </KeyboardAwareWrapper>
-      {loginError ? (
-        <DialogMessage
-          isClose
-          messageHeading="Sorry"
-          message={errorMessage ?? ''}
-          close={() => dispatch(clearError())}
-          buttonText="Close"
-          testID="LoginScreen.error"
-        />
-      ) : null}
+      <FailureDialog
+        shown={loginError}
+        message={errorMessage}
+        clear={clearError}
+        testID="LoginScreen.error"
+      />
     </View>
   );
 }

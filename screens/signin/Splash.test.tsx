@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
-import { saveProtectTokenForOTP, userLoginSuccess } from '@/app/actions';
+import { saveProtectTokenForOTP } from '@/app/actions';
 import { NotificationService } from '@/app/notifications';
 import { Util } from '@/app/Util';
 import { languageSlices, rememberLanguageChoice } from '@/state/language';
 import { userSlices } from '@/state/user';
-import { WithNavigation } from '@/test/navigation';
+import { signIn } from '@/test/factories';
+import { fakeNavigation, type FakeNavigation } from '@/test/navigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildStore } from '@/test/store';
 import { currentLanguage } from '@/texts';
 import { en } from '@/texts/en';
@@ -14,11 +15,7 @@ import Splash from './Splash';
 
 const ALL_ROUTES = ['Splash', 'Login', 'LOGIN_OTP', 'MAIN_TABS'];
 
-function fakeNavigation(routeNames = ALL_ROUTES) {
-  return { dispatch: jest.fn(), getState: jest.fn(() => ({ routeNames })), goBack: jest.fn() };
-}
-
-const replacedWith = (navigation: ReturnType<typeof fakeNavigation>) =>
+const replacedWith = (navigation: FakeNavigation) =>
   navigation.dispatch.mock.calls.map(([action]) => `${action.type} ${action.payload?.name}`);
 
 const device = (isDevice: boolean) => ({
@@ -52,29 +49,15 @@ async function openSplash({
   if (remembered) {
     t.store.dispatch(rememberLanguageChoice({ langauge: 'en', isDefaultLanguageSelected: true }));
   }
-  if (signedIn) {
-    t.store.dispatch(
-      userLoginSuccess({
-        loginResponse: { access_token: 'acc', refresh_token: 'ref' },
-        userInfo: { sub: '1' },
-        chatToken: 'chat',
-      }),
-    );
-  }
+  if (signedIn) signIn(t);
   if (waitingForCode) {
     t.store.dispatch(saveProtectTokenForOTP({ protectToken: 'p', userPhoneNumber: '0300' }));
   }
   jest.spyOn(Util, 'getDeviceDetails').mockReturnValue(device(!emulator));
   const storeCheck = jest.spyOn(Util, 'getApplicationDetail').mockReturnValue(storeRecord as never);
-  const navigation = fakeNavigation(routeNames);
+  const navigation = fakeNavigation(routeNames ?? ALL_ROUTES);
   jest.useFakeTimers();
-  const view = render(
-    <Provider store={t.store}>
-      <WithNavigation navigation={navigation}>
-        <Splash />
-      </WithNavigation>
-    </Provider>,
-  );
+  const view = renderWithProviders(<Splash />, { store: t, navigation });
   // Lets the version check finish.
   await act(async () => undefined);
   return { ...t, navigation, storeCheck, view };

@@ -11,6 +11,8 @@ import { openExternalAddress } from '@/app/util/links';
 import { Util } from '@/app/Util';
 import DialogMessage from '@/components/DialogMessage';
 import LanguageModel from '@/components/LanguageModel';
+import { selectIsDefaultLanguageSelected } from '@/state/language';
+import { user } from '@/state/user';
 import { useTexts } from '@/texts';
 
 const SPLASH_LOGO = require('../../src/assets/appImages/Splashlogo.png');
@@ -36,14 +38,14 @@ export default function Splash() {
   const routeStep = () => {
     clearTimeout(routeTimer.current);
     routeTimer.current = setTimeout(() => {
-      const signedIn = Boolean(store.getState().user?.access_token);
+      const signedIn = Boolean(user.select.access_token(store.getState()));
       replaceRoute(navigation, signedIn ? RouteKey.MAIN_TABS : RouteKey.LOGIN);
     }, ROUTE_DELAY_MS);
   };
 
   const languageStep = () => {
     if (!mounted.current) return;
-    if (store.getState().language?.isDefaultLanguageSelected) routeStep();
+    if (selectIsDefaultLanguageSelected(store.getState())) routeStep();
     else setOpenLanguageModal(true);
   };
 

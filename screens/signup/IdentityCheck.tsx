@@ -7,7 +7,7 @@ import { Colors } from '@/app/theme/colors';
 import { phoneFieldText } from '@/app/util/format';
 import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import DialogMessage from '@/components/DialogMessage';
+import FailureDialog from '@/components/FailureDialog';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
 import LongButton from '@/components/LongButton';
 import { checkNumberForSignupRequest, clearErrors } from '@/state/register';
@@ -69,26 +69,19 @@ export default function IdentityCheck() {
           />
         </View>
       </KeyboardAwareWrapper>
-      {invalid ? (
-        <DialogMessage
-          testID="IdentityCheck.invalid"
-          isClose
-          messageHeading="Caution"
-          message={t('INVALID_PHONE_NUMBER')}
-          buttonText="Close"
-          close={() => setInvalid(false)}
-        />
-      ) : null}
-      {checkNumberError ? (
-        <DialogMessage
-          testID="IdentityCheck.refused"
-          isClose
-          messageHeading="Sorry"
-          message={errorMessage}
-          buttonText="Close"
-          close={() => dispatch(clearErrors())}
-        />
-      ) : null}
+      <FailureDialog
+        testID="IdentityCheck.invalid"
+        shown={invalid}
+        heading="Caution"
+        message={t('INVALID_PHONE_NUMBER')}
+        onClose={() => setInvalid(false)}
+      />
+      <FailureDialog
+        testID="IdentityCheck.refused"
+        shown={checkNumberError}
+        message={errorMessage}
+        clear={clearErrors}
+      />
     </View>
   );
 }

@@ -15,7 +15,7 @@ import { phoneFieldText } from '@/app/util/format';
 import { openExternalAddress } from '@/app/util/links';
 import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import DialogMessage from '@/components/DialogMessage';
+import FailureDialog from '@/components/FailureDialog';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
 import LongButton from '@/components/LongButton';
 import SmallRadiusButton from '@/components/SmallRadiusButton';
@@ -153,26 +153,19 @@ export default function SignupBuyingSource() {
           />
         </View>
       </KeyboardAwareWrapper>
-      {localMessage !== null ? (
-        <DialogMessage
-          testID="SignupBuyingSource.dialog"
-          isClose
-          messageHeading="Sorry"
-          message={localMessage}
-          buttonText="Close"
-          close={() => setLocalMessage(null)}
-        />
-      ) : null}
-      {signupUserError ? (
-        <DialogMessage
-          testID="SignupBuyingSource.failure"
-          isClose
-          messageHeading="Caution"
-          message={errorMessage}
-          buttonText="Close"
-          close={() => dispatch(clearErrors())}
-        />
-      ) : null}
+      <FailureDialog
+        testID="SignupBuyingSource.dialog"
+        shown={localMessage !== null}
+        message={localMessage}
+        onClose={() => setLocalMessage(null)}
+      />
+      <FailureDialog
+        testID="SignupBuyingSource.failure"
+        shown={signupUserError}
+        heading="Caution"
+        message={errorMessage}
+        clear={clearErrors}
+      />
     </View>
   );
 }

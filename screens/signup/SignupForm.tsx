@@ -7,7 +7,7 @@ import { Colors } from '@/app/theme/colors';
 import { Util, type PickedImage } from '@/app/Util';
 import { phoneFieldText } from '@/app/util/format';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import DialogMessage from '@/components/DialogMessage';
+import FailureDialog from '@/components/FailureDialog';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
 import LongButton from '@/components/LongButton';
 import { clearCategoryForSignup } from '@/state/register';
@@ -176,16 +176,12 @@ export default function SignupForm() {
           <LongButton testID="SignupForm.proceed" buttonText={t('PROCEED')} buttonEvent={proceed} />
         </View>
       </KeyboardAwareWrapper>
-      {message !== null ? (
-        <DialogMessage
-          testID="SignupForm.dialog"
-          isClose
-          messageHeading="Sorry"
-          message={message}
-          buttonText="Close"
-          close={() => setMessage(null)}
-        />
-      ) : null}
+      <FailureDialog
+        testID="SignupForm.dialog"
+        shown={message !== null}
+        message={message}
+        onClose={() => setMessage(null)}
+      />
     </View>
   );
 }

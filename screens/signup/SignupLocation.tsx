@@ -15,7 +15,7 @@ import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import DialogMessage from '@/components/DialogMessage';
+import FailureDialog from '@/components/FailureDialog';
 import LongButton from '@/components/LongButton';
 import { clearErrors, sendSMSForSignupRequest } from '@/state/register';
 import { selectRegister, useRegisterFields } from '@/state/register/selectors';
@@ -136,26 +136,19 @@ export default function SignupLocation() {
           isLoading={smsLoading}
         />
       </View>
-      {message !== null ? (
-        <DialogMessage
-          testID="SignupLocation.required"
-          isClose
-          messageHeading="Required"
-          message={message}
-          buttonText="Close"
-          close={() => setMessage(null)}
-        />
-      ) : null}
-      {smsError ? (
-        <DialogMessage
-          testID="SignupLocation.failure"
-          isClose
-          messageHeading="Sorry"
-          message={errorMessage}
-          buttonText="Close"
-          close={() => dispatch(clearErrors())}
-        />
-      ) : null}
+      <FailureDialog
+        testID="SignupLocation.required"
+        shown={message !== null}
+        heading="Required"
+        message={message}
+        onClose={() => setMessage(null)}
+      />
+      <FailureDialog
+        testID="SignupLocation.failure"
+        shown={smsError}
+        message={errorMessage}
+        clear={clearErrors}
+      />
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   goBackOnce,
   replaceRouteOnce,
@@ -8,10 +7,9 @@ import {
   useRouteParams,
 } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import { smsCodeReader } from '@/app/platform/smsRetriever';
-import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import DialogMessage from '@/components/DialogMessage';
+import { useSmsCode } from '@/components/CodeBoxes/useSmsCode';
+import FailureDialog from '@/components/FailureDialog';
 import LongButton from '@/components/LongButton';
 import { clearErrors } from '@/state/register';
 import { useRegisterFields } from '@/state/register/selectors';
@@ -28,7 +26,6 @@ import { codeInSms } from './signupCode';
 export default function SignupOTP() {
   const navigation = useAppNavigation();
   const t = useTexts();
-  const dispatch = useDispatch();
   const params = useRouteParams<'SIGNUP_OTP'>();
   const [userInfo] = useState(() => params.userInfo);
   const { smsOTPCode, signupUserLoading, signupUserError, errorMessage } = useRegisterFields(
@@ -40,29 +37,7 @@ export default function SignupOTP() {
   const [entries, setEntries] = useState<string[]>(emptyCode);
   const [wrong, setWrong] = useState(false);
 
-  useEffect(() => {
-    if (!Util.getDeviceDetails().isDevice) return undefined;
-    let closed = false;
-    let stop: (() => void) | undefined;
-    const heard = (text: string) => {
-      const code = codeInSms(text);
-      if (!code || closed) return;
-      setEntries(code.split(''));
-      stop?.();
-      stop = undefined;
-      Keyboard.dismiss();
-    };
-    // A retriever that cannot start leaves the user to type the code.
-    void smsCodeReader.listen(heard).then((listening) => {
-      if (!listening.ok) return;
-      if (closed) listening.stop();
-      else stop = listening.stop;
-    });
-    return () => {
-      closed = true;
-      stop?.();
-    };
-  }, []);
+  useSmsCode({ codeIn: codeInSms, fill: setEntries });
 
   const code = entries.join('');
 
@@ -92,26 +67,20 @@ export default function SignupOTP() {
           />
         </View>
       ) : null}
-      {wrong ? (
-        <DialogMessage
-          testID="SignupOTP.wrong"
-          isClose
-          messageHeading="Caution"
-          message={t('WRONG_OTP')}
-          buttonText="Close"
-          close={() => setWrong(false)}
-        />
-      ) : null}
-      {signupUserError ? (
-        <DialogMessage
-          testID="SignupOTP.failure"
-          isClose
-          messageHeading="Caution"
-          message={errorMessage}
-          buttonText="Close"
-          close={() => dispatch(clearErrors())}
-        />
-      ) : null}
+      <FailureDialog
+        testID="SignupOTP.wrong"
+        shown={wrong}
+        heading="Caution"
+        message={t('WRONG_OTP')}
+        onClose={() => setWrong(false)}
+      />
+      <FailureDialog
+        testID="SignupOTP.failure"
+        shown={signupUserError}
+        heading="Caution"
+        message={errorMessage}
+        clear={clearErrors}
+      />
     </View>
   );
 }

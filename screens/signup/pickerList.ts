@@ -16,7 +16,7 @@ export function searchList(
   return searchingData(whole, text.toLowerCase(), 'name') ?? [];
 }
 
-type ListField = 'groupsData' | 'categoryData' | 'marketData';
+export type ListField = 'groupsData' | 'categoryData' | 'marketData';
 
 /*
  * What a picker holds while it is shown: the list of this visit only, the search text and the ticked

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { Util, type PickedImage } from '@/app/Util';
 import { registerSlices, selectCategoryForSignup, selectGroupsForSignup } from '@/state/register';
+import { ok, refused } from '@/test/factories';
 import { fakeSharedHttp, MAIN } from '@/test/http';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildStore } from '@/test/store';
@@ -15,7 +16,7 @@ import SignupForm from './SignupForm';
 
 const NUMBER = '03451234567';
 const CHECK = `${MAIN}api/v1/Registration/check/${NUMBER}`;
-const accepted = { status: 200, body: { isError: false, message: '', result: { ok: true } } };
+const accepted = ok({ ok: true });
 
 // Stands in for the steps after this half of the sign-up: shows what it was opened with.
 function Next() {
@@ -107,12 +108,7 @@ describe('number check', () => {
 
   it('a refused number shows the server text under "Sorry"; Close clears it and the number stays', async () => {
     const { http, types } = await open('IDENTITY_CHECK');
-    http.on(
-      'GET',
-      CHECK,
-      { status: 200, body: { isError: true, message: 'Number already registered', title: '' } },
-      accepted,
-    );
+    http.on('GET', CHECK, refused('Number already registered', ''), accepted);
     fireEvent.changeText(screen.getByTestId('IdentityCheck.phoneNumber'), NUMBER);
     await press('IdentityCheck.proceed');
     await waitFor(() =>

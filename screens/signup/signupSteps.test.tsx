@@ -1,15 +1,14 @@
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   StackActions,
   useNavigation,
   useRoute,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { SEND_SMS_FOR_SIGNUP } from '@/app/actionTypes';
 import { RouteKey } from '@/app/navigation/routeKeys';
@@ -28,7 +27,9 @@ import {
   signupUserFailure,
 } from '@/state/register';
 import type { SignupUserInfo } from '@/state/register/types';
+import { list, ok, refused } from '@/test/factories';
 import { fakeSharedHttp, MAIN } from '@/test/http';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildStore } from '@/test/store';
 import { setUpTexts } from '@/texts';
 import CategorySignup from './CategorySignup';
@@ -57,15 +58,7 @@ const MARKETS = `${MAIN}api/v1/location/Markets/?Filters=lat==31.5204,lng==74.35
 const SMS = `${MAIN}api/v1/Registration/verifysms`;
 const SIGNUP = `${MAIN}api/v1/Registration`;
 
-const list = (data: unknown[]): FakeReply => ({
-  status: 200,
-  body: { isError: false, message: '', result: { data } },
-});
-const refused = (message: string): FakeReply => ({
-  status: 200,
-  body: { isError: true, message, title: '' },
-});
-const OK: FakeReply = { status: 200, body: { isError: false, message: 'Done', result: { ok: 1 } } };
+const OK = ok({ ok: 1 }, 'Done');
 
 const FIX: PositionResult = {
   isError: false,
@@ -123,23 +116,20 @@ async function open(
   await store.ready();
   act(() => prepare?.(store, http));
   const dispatched = jest.spyOn(store.store, 'dispatch');
-  const nav = createNavigationContainerRef();
-  const view = render(
-    <Provider store={store.store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName="START" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="START" component={Start} initialParams={{ next, with: params }} />
-          <Stack.Screen name={RouteKey.LOGIN} component={Login} />
-          <Stack.Screen name="GROUP_CATEGORY_SIGNUP" component={GroupSignup} />
-          <Stack.Screen name="CATEGORY_SIGNUP" component={CategorySignup} />
-          <Stack.Screen name="SIGNUP_LOCATION" component={SignupLocation} />
-          <Stack.Screen name="MARKET_SIGNUP" component={MarketSignupLocation} />
-          <Stack.Screen name="SIGNUP_OTP" component={SignupOTP} />
-          <Stack.Screen name="SIGNUP_BUYING_SOURCE" component={SignupBuyingSource} />
-          <Stack.Screen name="SIGNUP_SUCCESS" component={SignupSuccess} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const nav = createNavigationContainerRef<ParamListBase>();
+  const view = renderWithProviders(
+    <Stack.Navigator initialRouteName="START" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="START" component={Start} initialParams={{ next, with: params }} />
+      <Stack.Screen name={RouteKey.LOGIN} component={Login} />
+      <Stack.Screen name="GROUP_CATEGORY_SIGNUP" component={GroupSignup} />
+      <Stack.Screen name="CATEGORY_SIGNUP" component={CategorySignup} />
+      <Stack.Screen name="SIGNUP_LOCATION" component={SignupLocation} />
+      <Stack.Screen name="MARKET_SIGNUP" component={MarketSignupLocation} />
+      <Stack.Screen name="SIGNUP_OTP" component={SignupOTP} />
+      <Stack.Screen name="SIGNUP_BUYING_SOURCE" component={SignupBuyingSource} />
+      <Stack.Screen name="SIGNUP_SUCCESS" component={SignupSuccess} />
+    </Stack.Navigator>,
+    { store, navigationRef: nav },
   );
   await act(async () => undefined);
   const types = () => dispatched.mock.calls.map(([action]) => action.type);
@@ -349,6 +339,18 @@ describe('market picker', () => {
     await press('MarketSignupLocation.proceed');
     expect(dialog('MarketSignupLocation.dialog').message).toBe('Market Select');
     expect(http.requests).toHaveLength(0);
+  });
+
+  it('a position that arrives after CANCEL asks for nothing', async () => {
+    const fix = deferred<PositionResult>();
+    jest.spyOn(Util, 'getCoordinates').mockReturnValue(fix.promise);
+    const { http, types } = await open('MARKET_SIGNUP');
+    await press('MarketSignupLocation.cancel');
+    await screen.findByTestId('start');
+    await act(async () => fix.resolve(FIX));
+    expect(types().filter((type) => type.startsWith('GET_SIGNUP_MARKET'))).toEqual([]);
+    expect(http.requests).toHaveLength(0);
+    expect(screen.queryByTestId('MarketSignupLocation')).toBeNull();
   });
 
   it.each([
@@ -744,12 +746,7 @@ describe('buying sources and the registration', () => {
       ['NotificationId', 'fcm-1'],
     ]);
 
-    await act(async () =>
-      held.resolve({
-        status: 200,
-        body: { isError: false, message: 'Sent for approval', result: { id: 9 } },
-      }),
-    );
+    await act(async () => held.resolve(ok({ id: 9 }, 'Sent for approval')));
     await screen.findByTestId('SignupSuccess');
     expect(screen.getByTestId('SignupSuccess.userName')).toHaveTextContent('Ali Raza');
     expect(routes()).toEqual(['START', 'SIGNUP_SUCCESS']);

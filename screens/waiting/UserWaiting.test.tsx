@@ -1,16 +1,13 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { userWaitingSuccess } from '@/app/actions';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { ok, refused } from '@/test/factories';
 import { fakeSharedHttp, MAIN } from '@/test/http';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildStore } from '@/test/store';
 import { userSlices } from '@/state/user';
 import { setUpTexts } from '@/texts';
@@ -32,8 +29,6 @@ const ANSWER = {
   crmStatus: 'rejected',
 };
 
-const ok = (result: unknown): FakeReply => ({ status: 200, body: { isError: false, result } });
-
 const Stack = createNativeStackNavigator();
 
 function LoginStandIn() {
@@ -50,22 +45,19 @@ async function open(
   await t.ready();
   if (earlier) t.store.dispatch(userWaitingSuccess(earlier));
   const nav = createNavigationContainerRef<ParamListBase>();
-  const view = render(
-    <Provider store={t.store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator
-          initialRouteName={from === 'login' ? RouteKey.LOGIN : RouteKey.USER_WAITING}
-          screenOptions={{ headerShown: false }}
-        >
-          <Stack.Screen name={RouteKey.LOGIN} component={LoginStandIn} />
-          <Stack.Screen
-            name={RouteKey.USER_WAITING}
-            component={UserWaiting}
-            initialParams={from === 'none' ? params : undefined}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const view = renderWithProviders(
+    <Stack.Navigator
+      initialRouteName={from === 'login' ? RouteKey.LOGIN : RouteKey.USER_WAITING}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name={RouteKey.LOGIN} component={LoginStandIn} />
+      <Stack.Screen
+        name={RouteKey.USER_WAITING}
+        component={UserWaiting}
+        initialParams={from === 'none' ? params : undefined}
+      />
+    </Stack.Navigator>,
+    { store: t, navigationRef: nav },
   );
   if (from === 'login') {
     await waitFor(() => expect(nav.isReady()).toBe(true));
@@ -180,11 +172,7 @@ describe('UserWaiting', () => {
   });
 
   it.each<[string, FakeReply, string]>([
-    [
-      'a refusal',
-      { status: 200, body: { isError: true, message: 'No request for this number', result: null } },
-      'No request for this number',
-    ],
+    ['a refusal', refused('No request for this number'), 'No request for this number'],
     ['no connection', 'network', 'Please connect to the working Internet'],
   ])('shows %s in the "Sorry" dialog until Close', async (_case, reply, message) => {
     http.on('GET', STATUS_URL, reply);

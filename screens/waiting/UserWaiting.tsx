@@ -5,20 +5,20 @@ import { useDispatch, useSelector } from 'react-redux';
 import { clearError, userWaitingRequest } from '@/app/actions';
 import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { checkMobileNumber } from '@/app/util/format';
 import { isRecord } from '@/app/util/guards';
-import DialogMessage from '@/components/DialogMessage';
+import FailureDialog from '@/components/FailureDialog';
+import { user } from '@/state/user';
 import { useTexts } from '@/texts';
 import StatusCard from './StatusCard';
 
 type StatusAnswer = Record<string, unknown>;
 
-const selectLoading = (state: RootState) => state.user?.waitingLoading ?? false;
-const selectError = (state: RootState) => state.user?.waitingError ?? false;
-const selectData = (state: RootState) => state.user?.waitingData ?? null;
-const selectMessage = (state: RootState) => state.user?.errorMessage ?? null;
+const selectLoading = user.select.waitingLoading;
+const selectError = user.select.waitingError;
+const selectData = user.select.waitingData;
+const selectMessage = user.select.errorMessage;
 
 function asAnswer(data: unknown): StatusAnswer | null {
   return isRecord(data) ? data : null;
@@ -120,25 +120,13 @@ export default function UserWaiting() {
         </ScrollView>
       ) : null}
 
-      {failed ? (
-        <DialogMessage
-          testID="UserWaiting.dialog"
-          isClose
-          messageHeading="Sorry"
-          message={errorMessage ?? ''}
-          buttonText="Close"
-          close={() => dispatch(clearError())}
-        />
-      ) : numberRefused ? (
-        <DialogMessage
-          testID="UserWaiting.dialog"
-          isClose
-          messageHeading="Sorry"
-          message={t('INVALID_PHONE_NUMBER')}
-          buttonText="Close"
-          close={() => setNumberRefused(false)}
-        />
-      ) : null}
+      {/* One sheet: a failed request is told first, then a refused number. */}
+      <FailureDialog
+        testID="UserWaiting.dialog"
+        shown={failed || numberRefused}
+        message={failed ? errorMessage : t('INVALID_PHONE_NUMBER')}
+        onClose={failed ? () => dispatch(clearError()) : () => setNumberRefused(false)}
+      />
     </View>
   );
 }

@@ -1,3 +1,6 @@
+import { spawn } from 'redux-saga/effects';
+import type { SliceEntry } from '@/app/store/manifest';
+import { homeChain } from '@/state/home/chain';
 import { dashboard } from './slice';
 
 export * from './slice';
@@ -10,4 +13,11 @@ export const dashboardReducer = dashboard.reducer;
 export const selectRightFeatures = dashboard.select.rightFeatures;
 export const selectRightsKeyArr = dashboard.select.rightsKeyArr;
 export const selectWalletData = dashboard.select.walletData;
-export const dashboardSlices = [dashboard.entry];
+
+// The families' workers and, beside them, the home screen's loading chain.
+function* dashboardWorkers(): Generator<unknown, void, unknown> {
+  yield spawn(dashboard.workers);
+  yield spawn(homeChain);
+}
+
+export const dashboardSlices: SliceEntry[] = [{ ...dashboard.entry, workers: dashboardWorkers }];

@@ -1,14 +1,14 @@
 import type { HubConnection } from '@microsoft/signalr';
-import { userLoginSuccess } from '@/app/actions';
 import { CLEAR_DASHBOAR_ERRORS, GET_AD_AND_RIGHTS, LOGOUT } from '@/app/actionTypes';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import * as hub from '@/app/hub';
 import { replace, resetRoot } from '@/app/navigation/navigationService';
 import { apiClient } from '@/app/api';
 import { Util } from '@/app/Util';
+import { ok, refused, signIn } from '@/test/factories';
 import { fakeSharedHttp, IDENTITY, MAIN } from '@/test/http';
 import { buildStore, type TestStore } from '@/test/store';
-import { settledAndDrained, until } from '@/test/wait';
+import { drained, settledAndDrained, until } from '@/test/wait';
 import { userSlices } from '@/state/user';
 import type { AppAction } from '@/app/store/types';
 import {
@@ -39,17 +39,6 @@ const MECHANIC_WALLET = `${MAIN}api/v1/vavavoviz/mechanic`;
 const SLIDERS = `${MAIN}api/v1/Sliders`;
 const CARDS = `${MAIN}api/v3/Setting/cards`;
 
-const ok = (result: unknown): FakeReply => ({
-  status: 200,
-  body: { isError: false, message: '', title: null, result },
-});
-const refused = (message: string, title: string | null): FakeReply => ({
-  status: 200,
-  body: { isError: true, message, title, result: null },
-});
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 const device = deviceQuery({
   hardversion: '2.4.1',
   softversion: 'v1',
@@ -77,17 +66,13 @@ async function setup() {
   await t.ready();
   signedIn(t);
   const dash = () => t.store.getState().dashboardReducer!;
-  return { http, t, dash, seen, dispatch: t.store.dispatch };
+  // The family whose loading field is `loading` has come to an end.
+  const answered = (loading: keyof DashboardState) => until(() => dash()[loading] === false);
+  return { http, t, dash, seen, dispatch: t.store.dispatch, answered };
 }
 
 const signedIn = (t: TestStore) =>
-  t.store.dispatch(
-    userLoginSuccess({
-      loginResponse: { access_token: 'acc-1', refresh_token: 'ref-1' },
-      userInfo: { sub: '1000000000000001', ZuruVudareve: 'Retailer' },
-      chatToken: 'chat-1',
-    }),
-  );
+  signIn(t, { access_token: 'acc-1', refresh_token: 'ref-1', chatToken: 'chat-1' });
 
 afterEach(async () => {
   await hub.stopAndForgetSocket();
@@ -97,7 +82,7 @@ afterEach(async () => {
 
 describe('rights request', () => {
   it('sends the device query after the route, stores the rights and then calls back with the result', async () => {
-    const { http, dash, dispatch } = await setup();
+    const { http, dash, dispatch, answered } = await setup();
     const result = {
       splash: [{ imageUrl: 'a.png' }],
       features: [
@@ -115,7 +100,7 @@ describe('rights request', () => {
 
     dispatch(getAdAndRightsRequest({ filter: device }, callBack));
     expect(dash().adDataLoading).toBe(true);
-    await settle();
+    await answered('adDataLoading');
 
     expect(http.requests).toHaveLength(1);
     expect(http.requests[0].headers.Authorization).toBe('Bearer acc-1');
@@ -131,20 +116,20 @@ describe('rights request', () => {
   });
 
   it('keeps a raw filter from changing the address: every value is encoded', async () => {
-    const { http, dispatch } = await setup();
+    const { http, dispatch, answered } = await setup();
     const url = `${SPLASH}/?model=A%20B%23frag&brand=x%2Fy%3Fz`;
     http.on('GET', url, ok({ features: [] }));
     dispatch(getAdAndRightsRequest({ filter: 'model=A B#frag&brand=x/y?z' }, jest.fn()));
-    await settle();
+    await answered('adDataLoading');
     expect(http.requests.map((r) => r.url)).toEqual([url]);
   });
 
   it('treats an empty rights list as a success', async () => {
-    const { http, dash, dispatch } = await setup();
+    const { http, dash, dispatch, answered } = await setup();
     http.on('GET', DEVICE_URL, ok({ splash: null, features: [] }));
     const callBack = jest.fn();
     dispatch(getAdAndRightsRequest({ filter: device }, callBack));
-    await settle();
+    await answered('adDataLoading');
     expect(dash()).toMatchObject({ rightFeatures: [], rightsKeyArr: [], adDataLoading: false });
     expect(callBack).toHaveBeenCalledTimes(1);
   });
@@ -154,15 +139,15 @@ describe('rights request', () => {
     ['a result without features', { splash: [] }],
     ['features that are not a list', { features: { key: 'ticker' } }],
   ])('ends the loading as a failure for %s and calls nothing back', async (_case, result) => {
-    const { http, dash, dispatch, seen } = await setup();
+    const { http, dash, dispatch, seen, answered } = await setup();
     http.on('GET', DEVICE_URL, ok({ features: [{ key: 'ticker', value: 'true' }] }), ok(result));
     dispatch(getAdAndRightsRequest({ filter: device }, jest.fn()));
-    await settle();
+    await answered('adDataLoading');
 
     // a later answer without rights keeps the earlier rights, but is not left loading
     const callBack = jest.fn();
     dispatch(getAdAndRightsRequest({ filter: device }, callBack));
-    await settle();
+    await answered('adDataLoading');
 
     expect(seen.filter((type) => type === GET_AD_AND_RIGHTS.FAILURE)).toHaveLength(1);
     expect(dash()).toMatchObject({
@@ -175,13 +160,13 @@ describe('rights request', () => {
   });
 
   it('signs out on "forcelogout" whatever its value: store emptied, hub closed and forgotten, then the splash replaces the screen', async () => {
-    const { http, t, dash, dispatch, seen } = await setup();
+    const { http, t, dash, dispatch, seen, answered } = await setup();
     const closed = deferred<undefined>();
     const stop = jest.fn(() => closed.promise);
     hub.assignSocket({ stop } as unknown as HubConnection);
     http.on('GET', RETAILER_WALLET, ok({ cashWallet: 5000 }));
     dispatch(getRetailerWalletRequest({}, () => undefined));
-    await settle();
+    await answered('walletLoading');
     expect(dash().walletData).toEqual({ cashWallet: 5000 });
 
     http.on(
@@ -191,7 +176,8 @@ describe('rights request', () => {
     );
     const callBack = jest.fn();
     dispatch(getAdAndRightsRequest({ filter: device }, callBack));
-    await settle();
+    await until(() => t.store.getState().user?.access_token === null);
+    await drained();
 
     expect(seen).toContain(LOGOUT.SUCCESS);
     expect(seen).not.toContain(GET_AD_AND_RIGHTS.SUCCESS);
@@ -201,7 +187,8 @@ describe('rights request', () => {
     // The splash waits for the connection to close.
     expect(replace).not.toHaveBeenCalled();
     closed.resolve(undefined);
-    await settle();
+    await until(() => (replace as jest.Mock).mock.calls.length > 0);
+    await drained();
     expect(replace).toHaveBeenCalledTimes(1);
     expect(replace).toHaveBeenCalledWith('Splash');
     expect(resetRoot).not.toHaveBeenCalled();
@@ -220,11 +207,11 @@ describe('rights request', () => {
     ['a server error', { status: 500, body: '' }, 'Something went wrong, Please try again later'],
     ['no network', 'network', 'Please connect to the working Internet'],
   ] as [string, FakeReply, string][])('fails: %s', async (_case, reply, text) => {
-    const { http, dash, dispatch } = await setup();
+    const { http, dash, dispatch, answered } = await setup();
     http.on('GET', DEVICE_URL, reply);
     const callBack = jest.fn();
     dispatch(getAdAndRightsRequest({ filter: device }, callBack));
-    await settle();
+    await answered('adDataLoading');
     expect(dash()).toMatchObject({ adDataLoading: false, adDataError: true, errorMessage: text });
     expect(callBack).not.toHaveBeenCalled();
   });
@@ -235,27 +222,27 @@ describe('wallets', () => {
     ['retailer', getRetailerWalletRequest, RETAILER_WALLET],
     ['mechanic', getMechanicWalletRequest, MECHANIC_WALLET],
   ])('the %s wallet stores the result and calls back with nothing', async (_role, request, url) => {
-    const { http, dash, dispatch } = await setup();
+    const { http, dash, dispatch, answered } = await setup();
     const answer = deferred<FakeReply>();
     http.on('GET', url, () => answer.promise);
     const callback = jest.fn();
     dispatch(request({}, callback));
-    await settle();
+    await until(() => http.requests.length === 1);
     expect(dash()).toMatchObject({ walletLoading: true, walletData: null, walletError: false });
 
     answer.resolve(ok({ cashWallet: 1250.5 }));
-    await settle();
+    await answered('walletLoading');
     expect(dash()).toMatchObject({ walletLoading: false, walletData: { cashWallet: 1250.5 } });
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith();
   });
 
   it('a failed wallet request sets the error and calls nothing back', async () => {
-    const { http, dash, dispatch } = await setup();
+    const { http, dash, dispatch, answered } = await setup();
     http.on('GET', RETAILER_WALLET, { status: 403, body: '' });
     const callback = jest.fn();
     dispatch(getRetailerWalletRequest({}, callback));
-    await settle();
+    await answered('walletLoading');
     expect(dash()).toMatchObject({
       walletLoading: false,
       walletError: true,
@@ -298,16 +285,17 @@ describe('wallets', () => {
   });
 
   it('is blocking: a second request while one is in flight is not sent and never calls back', async () => {
-    const { http, dash, dispatch } = await setup();
+    const { http, dash, dispatch, answered } = await setup();
     const answer = deferred<FakeReply>();
     http.on('GET', RETAILER_WALLET, () => answer.promise);
     const first = jest.fn();
     const second = jest.fn();
     dispatch(getRetailerWalletRequest({}, first));
-    await settle();
+    await until(() => http.requests.length === 1);
     dispatch(getRetailerWalletRequest({}, second));
     answer.resolve(ok({ cashWallet: 10 }));
-    await settle();
+    await answered('walletLoading');
+    await drained();
 
     expect(http.sent('GET', RETAILER_WALLET)).toHaveLength(1);
     expect(first).toHaveBeenCalledTimes(1);
@@ -323,7 +311,7 @@ describe('wallets', () => {
         throw new Error('screen gone');
       }),
     );
-    await settle();
+    await until(() => seen.includes('GET_MECHANIC_WALLETS_COUNT_FAILURE'));
     const stages = seen.filter((type) => type.startsWith('GET_MECHANIC_WALLETS_COUNT'));
     expect(stages).toEqual([
       'GET_MECHANIC_WALLETS_COUNT_REQUEST',
@@ -345,43 +333,43 @@ describe('list answers: sliders and dynamic cards', () => {
     ['a list whose first element is null', { data: [null, { imageURL: 'a' }] }, null],
     ['a null result', null, null],
   ])('the slider stores %s as shown', async (_case, result, stored) => {
-    const { http, dash, dispatch } = await setup();
+    const { http, dash, dispatch, answered } = await setup();
     http.on('GET', SLIDERS, ok(result));
     expect(dash().sliderLoading).toBe(true);
     dispatch(getSliderDataRequest({}));
-    await settle();
+    await answered('sliderLoading');
     expect(dash()).toMatchObject({ sliderLoading: false, sliderError: false, sliderData: stored });
   });
 
   it('fails a slider answer whose result holds no data list', async () => {
-    const { http, dash, dispatch } = await setup();
+    const { http, dash, dispatch, answered } = await setup();
     http.on('GET', SLIDERS, ok({ items: [] }));
     dispatch(getSliderDataRequest({}));
-    await settle();
+    await answered('sliderLoading');
     expect(dash()).toMatchObject({ sliderLoading: false, sliderError: true, sliderData: null });
   });
 
   it('asks for the cards of the language after the route and a slash', async () => {
-    const { http, dash, dispatch } = await setup();
+    const { http, dash, dispatch, answered } = await setup();
     const cards = [{ title: 'Schemes', groups: [] }];
     http.on('GET', `${CARDS}/purdu`, ok({ data: cards }));
     dispatch(getDynamicCardsListRequest({ language: 'purdu' }));
-    await settle();
+    await answered('dynamicCardsLoading');
     expect(dash()).toMatchObject({ dynamicCardsLoading: false, dynamicCardsData: cards });
   });
 
   it('is latest-wins: the answer for an earlier language is never stored', async () => {
-    const { http, dash, dispatch } = await setup();
+    const { http, dash, dispatch, answered } = await setup();
     const english = deferred<FakeReply>();
     http.on('GET', `${CARDS}/en`, () => english.promise);
     http.on('GET', `${CARDS}/urdu`, ok({ data: [{ title: 'Urdu card' }] }));
 
     dispatch(getDynamicCardsListRequest({ language: 'en' }));
-    await settle();
+    await until(() => http.requests.length === 1);
     dispatch(getDynamicCardsListRequest({ language: 'urdu' }));
-    await settle();
+    await answered('dynamicCardsLoading');
     english.resolve(ok({ data: [{ title: 'English card' }] }));
-    await settle();
+    await drained();
 
     expect(http.requests.map((r) => r.url)).toEqual([`${CARDS}/en`, `${CARDS}/urdu`]);
     expect(dash()).toMatchObject({
@@ -391,12 +379,12 @@ describe('list answers: sliders and dynamic cards', () => {
   });
 
   it('keeps the dynamic-cards error through a later success until the errors are cleared', async () => {
-    const { http, dash, dispatch } = await setup();
+    const { http, dash, dispatch, answered } = await setup();
     http.on('GET', `${CARDS}/en`, { status: 500, body: '' }, ok({ data: [{ title: 'A' }] }));
     dispatch(getDynamicCardsListRequest({ language: 'en' }));
-    await settle();
+    await answered('dynamicCardsLoading');
     dispatch(getDynamicCardsListRequest({ language: 'en' }));
-    await settle();
+    await answered('dynamicCardsLoading');
     expect(dash()).toMatchObject({ dynamicCardsError: true, dynamicCardsData: [{ title: 'A' }] });
 
     dispatch({ type: CLEAR_DASHBOAR_ERRORS });
@@ -451,12 +439,12 @@ describe('the other families', () => {
   it.each(cases)(
     '%s: stores the result, then calls back as told',
     async (_name, request, method, route, prefix, gets) => {
-      const { http, dash, dispatch } = await setup();
+      const { http, dash, dispatch, answered } = await setup();
       const result = { id: 3, winAmount: 50, token: 'tk' };
       http.on(method, `${MAIN}${route}`, ok(result));
       const cb = jest.fn();
       dispatch(request(cb));
-      await settle();
+      await answered(`${prefix}Loading` as keyof DashboardState);
 
       const state = dash() as unknown as Record<string, unknown>;
       expect(state[`${prefix}Data`]).toEqual(result);
@@ -467,30 +455,30 @@ describe('the other families', () => {
   );
 
   it('posts the walkthrough id as the body and calls nothing back on a refusal', async () => {
-    const { http, dash, dispatch } = await setup();
+    const { http, dash, dispatch, answered } = await setup();
     http.on('POST', `${MAIN}api/v3/Walkthrough`, refused('', 'Already done'));
     const callback = jest.fn();
     dispatch(submitWalkthroughRequest({ id: 42 }, callback));
-    await settle();
+    await answered('submitWalkthroughLoading');
     expect(JSON.parse(http.requests[0].data as string)).toEqual({ id: 42 });
     expect(dash()).toMatchObject({ submitWalkthroughError: true, errorMessage: 'Already done' });
     expect(callback).not.toHaveBeenCalled();
   });
 
   it('runs the families side by side: one in flight does not hold another', async () => {
-    const { http, dash, dispatch } = await setup();
+    const { http, dash, dispatch, answered } = await setup();
     const ticker = deferred<FakeReply>();
     http.on('GET', `${MAIN}api/v3/Ticker`, () => ticker.promise);
     http.on('GET', `${MAIN}api/v2/vavavoviz/Spinner`, ok({ activeInaamSpinAndWin: 2 }));
     dispatch(getTickerTextRequest({}));
     dispatch(getSpinCountRequest({}));
-    await settle();
+    await answered('spinAndWinLoading');
     expect(dash()).toMatchObject({
       tickerTextLoading: true,
       spinAndWinData: { activeInaamSpinAndWin: 2 },
     });
     ticker.resolve(ok({ id: 1 }));
-    await settle();
+    await answered('tickerTextLoading');
     expect(dash().tickerTextData).toEqual({ id: 1 });
   });
 });

@@ -7,15 +7,12 @@ jest.mock('@/app/api', () => ({
   callRequest: jest.fn(() => new Promise(() => undefined)),
 }));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 it('keeps the sign-up code in memory only', async () => {
   const kv = memoryKv();
   const t = buildStore({ slices: registerSlices, kv });
   await t.ready();
   t.store.dispatch(selectGroupsForSignup({ id: 7, name: 'Lubricants' }));
   t.store.dispatch(sendSMSForSignupRequest({ Code: 4821, Mobile: '03001234567', Message: 'm' }));
-  await flush();
   expect(t.store.getState().register?.smsOTPCode).toBe(4821);
   await t.flush();
 

@@ -1,6 +1,8 @@
 import { clearError, loginOtpRequest, userLoginRequest, userWaitingRequest } from '@/app/actions';
 import { buildStore } from '@/test/store';
 import { fakeSharedHttp, IDENTITY, MAIN } from '@/test/http';
+import { until } from '@/test/wait';
+import { ok, refused } from '@/test/factories';
 import { userSlices } from '.';
 
 const TOKEN = `${IDENTITY}connect/token`;
@@ -21,25 +23,25 @@ function callbacks() {
   };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 30));
-
 async function setup() {
   const http = fakeSharedHttp();
   const t = buildStore({ slices: userSlices });
   await t.ready();
   const user = () => t.store.getState().user!;
-  return { http, t, user };
+  // The sign-in request has come to an end: a success or a failure.
+  const answered = () => until(() => !user().loading);
+  return { http, t, user, answered };
 }
 
 function answerSignIn(http: ReturnType<typeof fakeSharedHttp>) {
   http.on('POST', TOKEN, { status: 200, body: { access_token: 'acc', refresh_token: 'ref' } });
   http.on('GET', USERINFO, { status: 200, body: { sub: '1001', ZuruVudareve: 'Retailer' } });
-  http.on('GET', CHAT, { status: 200, body: { isError: false, result: { accessToken: 'chat' } } });
+  http.on('GET', CHAT, ok({ accessToken: 'chat' }));
 }
 
 describe('first sign-in step', () => {
   it('exchanges a verification token at once and signs in', async () => {
-    const { http, t, user } = await setup();
+    const { http, t, user, answered } = await setup();
     http.on('POST', LOGIN, {
       status: 200,
       body: { verification_token: 'v 1', protect_token: 'p:1' },
@@ -47,7 +49,7 @@ describe('first sign-in step', () => {
     answerSignIn(http);
     const cb = callbacks();
     t.store.dispatch(userLoginRequest(login, cb));
-    await flush();
+    await answered();
 
     expect(http.sent('POST', LOGIN)[0].data).toBe(
       'PhoneNumber=03001234567&AppHash=hash&DeviceId=dev-1&NotificationId=fcm%201',
@@ -72,11 +74,11 @@ describe('first sign-in step', () => {
   });
 
   it('leaves the protect token out of the exchange when the answer has none', async () => {
-    const { http, t } = await setup();
+    const { http, t, answered } = await setup();
     http.on('POST', LOGIN, { status: 200, body: { verification_token: 'v1' } });
     answerSignIn(http);
     t.store.dispatch(userLoginRequest(login, callbacks()));
-    await flush();
+    await answered();
     expect(http.sent('POST', TOKEN)[0].data).not.toContain('protect_token');
   });
 
@@ -85,7 +87,7 @@ describe('first sign-in step', () => {
     http.on('POST', LOGIN, { status: 200, body: { protect_token: 'p1' } });
     const cb = callbacks();
     t.store.dispatch(userLoginRequest(login, cb));
-    await flush();
+    await until(() => cb.navigateToOTP.mock.calls.length > 0);
     expect(user()).toMatchObject({ protectToken: 'p1', userPhoneNumber: '03001234567' });
     expect(cb.navigateToOTP).toHaveBeenCalled();
     expect(http.sent('POST', TOKEN)).toHaveLength(0);
@@ -100,7 +102,7 @@ describe('first sign-in step', () => {
     http.on('POST', LOGIN, { status: 400, body });
     const cb = callbacks();
     t.store.dispatch(userLoginRequest(login, cb));
-    await flush();
+    await until(() => cb[route].mock.calls.length > 0);
     expect(cb[route]).toHaveBeenCalledTimes(1);
     expect(user().loginError).toBe(false);
   });
@@ -114,10 +116,10 @@ describe('first sign-in step', () => {
       'Bad number',
     ],
   ])('a failure shows %s', async (_n, body, shown) => {
-    const { http, t, user } = await setup();
+    const { http, t, user, answered } = await setup();
     http.on('POST', LOGIN, { status: 400, body });
     t.store.dispatch(userLoginRequest(login, callbacks()));
-    await flush();
+    await answered();
     expect(user()).toMatchObject({ loginError: true, loading: false, errorMessage: shown });
   });
 
@@ -129,7 +131,7 @@ describe('first sign-in step', () => {
     ],
     ['a failed chat token', 'network', 'Please connect to the working Internet'],
   ] as const)('%s stores nothing', async (_n, reply, shown) => {
-    const { http, t, user } = await setup();
+    const { http, t, user, answered } = await setup();
     http.on('POST', LOGIN, { status: 200, body: { verification_token: 'v1' } });
     http.on(
       'POST',
@@ -139,7 +141,7 @@ describe('first sign-in step', () => {
     http.on('GET', USERINFO, { status: 200, body: { sub: '1', ZuruVudareve: 'Mechanic' } });
     http.on('GET', CHAT, 'network');
     t.store.dispatch(userLoginRequest(login, callbacks()));
-    await flush();
+    await answered();
     expect(user()).toMatchObject({ access_token: null, userData: null, errorMessage: shown });
     t.store.dispatch(clearError());
     expect(user().loginError).toBe(false);
@@ -159,7 +161,7 @@ describe('code step', () => {
     answerSignIn(http);
     const done = jest.fn();
     t.store.dispatch(loginOtpRequest(otp, done));
-    await flush();
+    await until(() => !user().otpLoading);
     expect(http.sent('POST', TOKEN)[0].data).toContain(
       '&phone_number=03021234567&protect_token=p1&verification_token=123456&',
     );
@@ -178,7 +180,7 @@ describe('code step', () => {
     const { http, t, user } = await setup();
     http.on('POST', TOKEN, reply);
     t.store.dispatch(loginOtpRequest(otp, jest.fn()));
-    await flush();
+    await until(() => !user().otpLoading);
     expect(user()).toMatchObject({ otpError: true, errorMessage: shown, access_token: null });
   });
 });
@@ -217,7 +219,7 @@ describe('a user-info answer that cannot sign anybody in', () => {
       http.on('GET', USERINFO, { status: 200, body });
       const cb = callbacks();
       t.store.dispatch(request(cb));
-      await flush();
+      await until(() => user()[flag]);
       await t.flush();
 
       expect(user()).toMatchObject({
@@ -239,18 +241,18 @@ describe('account requests', () => {
   it('asks for the waiting status with the number in the path', async () => {
     const { http, t, user } = await setup();
     const url = `${MAIN}api/v1/Registration/status/03001234567`;
-    http.on('GET', url, { status: 200, body: { isError: false, result: { status: 'Pending' } } });
+    http.on('GET', url, ok({ status: 'Pending' }));
     t.store.dispatch(userWaitingRequest({ mobileNo: '03001234567' }));
-    await flush();
+    await until(() => !user().waitingLoading);
     expect(user()).toMatchObject({ waitingData: { status: 'Pending' }, waitingLoading: false });
   });
 
   it('a number cannot add path segments or a query', async () => {
-    const { http, t } = await setup();
+    const { http, t, user } = await setup();
     const url = `${MAIN}api/v1/Registration/status/0300%2F..%3Fx%3D1`;
-    http.on('GET', url, { status: 200, body: { isError: true, message: 'Not found' } });
+    http.on('GET', url, refused('Not found'));
     t.store.dispatch(userWaitingRequest({ mobileNo: '0300/..?x=1' }));
-    await flush();
+    await until(() => !user().waitingLoading);
     expect(http.sent('GET', url)).toHaveLength(1);
   });
 });

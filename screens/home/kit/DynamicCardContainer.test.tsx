@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { setUpTexts } from '@/texts';
-import { fakeNavigation, renderInNavigation, signedInStore } from '../testKit';
+import { signedInStore } from '@/test/factories';
+import { homeTabNavigation } from '@/test/navigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import DynamicCardContainer, { type DynamicCardRecord } from './DynamicCardContainer';
 
 const MAKER_PAGE = 'http://127.0.0.1:4010/web/scheme?card=1';
@@ -22,8 +24,8 @@ const action = (over: Record<string, unknown> = {}) => ({
 
 async function draw(card: DynamicCardRecord, routes: string[] = ['DYNAMIC_WEB_PAGE']) {
   const { t } = await signedInStore();
-  const navigation = fakeNavigation(routes);
-  renderInNavigation(<DynamicCardContainer cardDetails={card} />, t, navigation);
+  const navigation = homeTabNavigation(routes);
+  renderWithProviders(<DynamicCardContainer cardDetails={card} />, { store: t, navigation });
   return navigation;
 }
 

@@ -1,9 +1,11 @@
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/app/store/types';
+import { isRecord } from '@/app/util/guards';
+import { dashboard } from '@/state/dashboard';
 import PopupButton from './PopupButton';
 import { usePopupButton } from './usePopupButton';
-import type { FinishCallback, WalkthroughRecord, WalkthroughSlide } from './walkthroughTypes';
+import type { FinishCallback, WalkthroughSlide } from './walkthroughTypes';
 
 export type RenderWalkthroughProps = {
   item: WalkthroughSlide;
@@ -11,12 +13,12 @@ export type RenderWalkthroughProps = {
   testID?: string;
 };
 
-export const selectFinishing = (state: RootState) =>
-  state.dashboardReducer?.submitWalkthroughLoading === true;
+export const selectFinishing = dashboard.select.submitWalkthroughLoading;
 
-const selectWalkthroughId = (state: RootState) =>
-  (state.dashboardReducer?.walkthroughSlidersData as WalkthroughRecord | null | undefined)
-    ?.walkthroughId;
+const selectWalkthroughId = (state: RootState) => {
+  const record = dashboard.select.walkthroughSlidersData(state);
+  return isRecord(record) ? record.walkthroughId : undefined;
+};
 
 // One page of the walkthrough: its picture over the whole screen and its two buttons near the bottom.
 export default function RenderWalkthrough({

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiClient } from '@/app/api';
 import { Util, type PositionResult } from '@/app/Util';
 import { deferred } from '@/app/api/fakeHttp.fixture';
 import { setUpTexts } from '@/texts';
-import { fakeNavigation, flush, renderInNavigation, signedInStore } from '../testKit';
+import { signedInStore } from '@/test/factories';
+import { homeTabNavigation } from '@/test/navigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import SchemeRegistrationCard from './SchemeRegistrationCard';
 
 const HERE: PositionResult = {
@@ -16,8 +18,8 @@ const HERE: PositionResult = {
 
 async function draw() {
   const { t } = await signedInStore();
-  const navigation = fakeNavigation(['SHCEME_WEB_PAGE']);
-  renderInNavigation(<SchemeRegistrationCard />, t, navigation);
+  const navigation = homeTabNavigation(['SHCEME_WEB_PAGE']);
+  renderWithProviders(<SchemeRegistrationCard />, { store: t, navigation });
   return navigation;
 }
 
@@ -30,14 +32,13 @@ describe('SchemeRegistrationCard', () => {
     const renewal = jest.spyOn(apiClient, 'getNewTokenForWeb').mockResolvedValue(true);
     const navigation = await draw();
     fireEvent.press(screen.getByTestId('SchemeRegistrationCard'));
-    await act(() => flush());
+    await waitFor(() => expect(screen.queryByTestId('SchemeRegistrationCard.busy')).toBeNull());
     expect(renewal).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('SHCEME_WEB_PAGE', {
       latitude: 31.5,
       longitude: 74.3,
       accuracy: 12,
     });
-    expect(screen.queryByTestId('SchemeRegistrationCard.busy')).toBeNull();
   });
 
   it('shows the position failure under "Caution" and stays ready', async () => {
@@ -47,9 +48,10 @@ describe('SchemeRegistrationCard', () => {
     const renewal = jest.spyOn(apiClient, 'getNewTokenForWeb');
     const navigation = await draw();
     fireEvent.press(screen.getByTestId('SchemeRegistrationCard'));
-    await act(() => flush());
-    expect(screen.getByTestId('SchemeRegistrationCard.caution.heading')).toHaveTextContent(
-      'Caution',
+    await waitFor(() =>
+      expect(screen.getByTestId('SchemeRegistrationCard.caution.heading')).toHaveTextContent(
+        'Caution',
+      ),
     );
     expect(screen.getByTestId('SchemeRegistrationCard.caution.message')).toHaveTextContent(
       'Location is off',
@@ -70,8 +72,7 @@ describe('SchemeRegistrationCard', () => {
     expect(screen.getByTestId('SchemeRegistrationCard.busy')).toBeTruthy();
     expect(read).toHaveBeenCalledTimes(1);
     position.resolve(HERE);
-    await act(() => flush());
+    await waitFor(() => expect(screen.queryByTestId('SchemeRegistrationCard.busy')).toBeNull());
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('SchemeRegistrationCard.busy')).toBeNull();
   });
 });

@@ -1,9 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { getWalkthroughSlidersSuccess } from '@/state/dashboard';
+import type { FakeReply } from '@/app/api/fakeHttp.fixture';
+import { ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
+import { homeTabNavigation } from '@/test/navigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { drained } from '@/test/wait';
 import { setUpTexts } from '@/texts';
-import { fakeNavigation, flush, renderInNavigation, signedInStore } from '../testKit';
 import ActionModal from './ActionModal';
 import WalkthroughSlider from './WalkthroughSlider';
 import type { WalkthroughRecord, WalkthroughSlide } from './walkthroughTypes';
@@ -37,16 +41,15 @@ async function setUp(kind: Kind, details: WalkthroughSlide[], routes: string[] =
   const { http, t } = await signedInStore();
   const walkthrough = record(details);
   t.store.dispatch(getWalkthroughSlidersSuccess(walkthrough));
-  const navigation = fakeNavigation(routes);
+  const navigation = homeTabNavigation(routes);
   const callback = jest.fn();
-  renderInNavigation(
+  renderWithProviders(
     kind === 'slider' ? (
       <WalkthroughSlider visible walkthroughData={walkthrough} callback={callback} />
     ) : (
       <ActionModal visible masterData={walkthrough} detail={details[0]} callback={callback} />
     ),
-    t,
-    navigation,
+    { store: t, navigation },
   );
   return { http, t, navigation, callback };
 }
@@ -66,20 +69,19 @@ describe.each<Kind>(['slider', 'modal'])('pop-up buttons of the %s', (kind) => {
 
   it('an "app:" address finishes the walkthrough and opens its route at once', async () => {
     const { http, navigation, callback } = await setUp(kind, [slide({})]);
-    let release: (reply: { status: number; body: unknown }) => void = () => undefined;
+    let release: (reply: FakeReply) => void = () => undefined;
     http.on('POST', FINISH, () => new Promise((resolve) => (release = resolve)));
 
     fireEvent.press(buttonOf(kind, 'B')!);
-    await act(() => flush());
+    await waitFor(() => expect(http.sent('POST', FINISH)).toHaveLength(1));
     // Opened without waiting for the answer; while the finish is on its way the buttons are gone.
     expect(navigation.navigate).toHaveBeenCalledWith('CASH_LEDGER', undefined);
     expect(JSON.parse(String(http.sent('POST', FINISH)[0].data))).toEqual({ id: 77 });
     expect(buttonOf(kind, 'A')).toBeNull();
     expect(callback).not.toHaveBeenCalled();
 
-    release({ status: 200, body: { isError: false, result: { isCompleted: true } } });
-    await act(() => flush());
-    expect(callback).toHaveBeenCalledWith({ isCompleted: true });
+    release(ok({ isCompleted: true }));
+    await waitFor(() => expect(callback).toHaveBeenCalledWith({ isCompleted: true }));
   });
 
   it.each([
@@ -87,50 +89,50 @@ describe.each<Kind>(['slider', 'modal'])('pop-up buttons of the %s', (kind) => {
     ['"app:" naming no route at all', 'app:NO_SUCH_SCREEN', ['CASH_LEDGER']],
   ])('%s finishes and opens nothing', async (_case, url, routes) => {
     const { http, navigation } = await setUp(kind, [slide({ buttonBURL: url })], routes);
-    http.on('POST', FINISH, { status: 200, body: { isError: false, result: {} } });
+    http.on('POST', FINISH, ok({}));
     fireEvent.press(buttonOf(kind, 'B')!);
-    await act(() => flush());
-    expect(http.sent('POST', FINISH)).toHaveLength(1);
+    await waitFor(() => expect(http.sent('POST', FINISH)).toHaveLength(1));
+    await act(drained);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('an address with both "app:" and "skip:" follows the "app:" rule', async () => {
     const { http, navigation } = await setUp(kind, [slide({ buttonAURL: 'skip:app:CASH_LEDGER' })]);
-    http.on('POST', FINISH, { status: 200, body: { isError: false, result: {} } });
+    http.on('POST', FINISH, ok({}));
     fireEvent.press(buttonOf(kind, 'A')!);
-    await act(() => flush());
-    expect(http.sent('POST', FINISH)).toHaveLength(1);
+    await waitFor(() => expect(http.sent('POST', FINISH)).toHaveLength(1));
+    await act(drained);
     // The rest after the first "app:" is "skip:CASH_LEDGER", which names no route.
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('"skip:" only finishes', async () => {
     const { http, navigation, callback } = await setUp(kind, [slide({})]);
-    http.on('POST', FINISH, { status: 200, body: { isError: false, result: { ok: 1 } } });
+    http.on('POST', FINISH, ok({ ok: 1 }));
     fireEvent.press(buttonOf(kind, 'A')!);
-    await act(() => flush());
+    await waitFor(() => expect(callback).toHaveBeenCalledWith({ ok: 1 }));
     expect(http.sent('POST', FINISH)).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(callback).toHaveBeenCalledWith({ ok: 1 });
   });
 
   it('a web address opens outside the app and leaves the walkthrough unfinished', async () => {
     const { http } = await setUp(kind, [slide({ buttonAURL: 'https://offers.example/a' })]);
     fireEvent.press(buttonOf(kind, 'A')!);
-    await act(() => flush());
-    expect(openURL).toHaveBeenCalledWith('https://offers.example/a');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://offers.example/a'));
+    await act(drained);
     expect(http.sent('POST', FINISH)).toHaveLength(0);
     expect(buttonOf(kind, 'A')).not.toBeNull();
   });
 
   it('a refused finish brings the buttons back and calls nothing', async () => {
     const { http, t, callback } = await setUp(kind, [slide({})]);
-    http.on('POST', FINISH, { status: 200, body: { isError: true, message: 'Not found' } });
+    http.on('POST', FINISH, refused('Not found'));
     fireEvent.press(buttonOf(kind, 'A')!);
-    await act(() => flush());
+    await waitFor(() => {
+      expect(t.store.getState().dashboardReducer?.submitWalkthroughError).toBe(true);
+      expect(buttonOf(kind, 'A')).not.toBeNull();
+    });
     expect(callback).not.toHaveBeenCalled();
-    expect(buttonOf(kind, 'A')).not.toBeNull();
-    expect(t.store.getState().dashboardReducer?.submitWalkthroughError).toBe(true);
   });
 
   it('draws only the visible buttons', async () => {
@@ -171,8 +173,12 @@ describe('WalkthroughSlider', () => {
     const { http } = await setUp('slider', [slide({})]);
     http.on('POST', FINISH, () => new Promise(() => undefined));
     fireEvent.press(buttonOf('slider', 'A')!);
-    await act(() => flush());
-    expect(screen.getByTestId('WalkthroughSlider.page.0.finishing')).toHaveProp('color', '#FF7700');
+    await waitFor(() =>
+      expect(screen.getByTestId('WalkthroughSlider.page.0.finishing')).toHaveProp(
+        'color',
+        '#FF7700',
+      ),
+    );
   });
 });
 

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { HubConnection } from '@/app/hub';
 import { Util } from '@/app/Util';
 import { setUpTexts } from '@/texts';
-import { fakeNavigation, flush, renderInNavigation, signedInStore } from '../testKit';
+import { signedInStore } from '@/test/factories';
+import { homeTabNavigation } from '@/test/navigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import ChatButtonContainer from './ChatButtonContainer';
 
 function hubAnswering(invoke: () => Promise<unknown>) {
@@ -13,8 +15,11 @@ function hubAnswering(invoke: () => Promise<unknown>) {
 
 async function draw(unreadCount = 0) {
   const { t } = await signedInStore();
-  const navigation = fakeNavigation(['CHAT_ROOM']);
-  renderInNavigation(<ChatButtonContainer unreadCount={unreadCount} openFullChat />, t, navigation);
+  const navigation = homeTabNavigation(['CHAT_ROOM']);
+  renderWithProviders(<ChatButtonContainer unreadCount={unreadCount} openFullChat />, {
+    store: t,
+    navigation,
+  });
   return navigation;
 }
 
@@ -30,13 +35,14 @@ describe('ChatButtonContainer', () => {
     }));
     const navigation = await draw();
     fireEvent.press(screen.getByTestId('ChatButtonContainer'));
-    await act(() => flush());
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('CHAT_ROOM', {
+        title: 'Support',
+        channelId: 9,
+        chatUser: 'u-1',
+      }),
+    );
     expect(hub.invoke).toHaveBeenCalledWith('ConnectPrivateChannel', { channelName: 'support' });
-    expect(navigation.navigate).toHaveBeenCalledWith('CHAT_ROOM', {
-      title: 'Support',
-      channelId: 9,
-      chatUser: 'u-1',
-    });
   });
 
   it.each([
@@ -54,8 +60,9 @@ describe('ChatButtonContainer', () => {
     hubAnswering(invoke);
     const navigation = await draw();
     fireEvent.press(screen.getByTestId('ChatButtonContainer'));
-    await act(() => flush());
-    expect(screen.getByTestId('ChatButtonContainer.failure.message')).toHaveTextContent(message);
+    await waitFor(() =>
+      expect(screen.getByTestId('ChatButtonContainer.failure.message')).toHaveTextContent(message),
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('ChatButtonContainer.opening')).toBeNull();
     fireEvent.press(screen.getByTestId('ChatButtonContainer.failure.close'));

@@ -9,7 +9,8 @@ import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
 import { nonEmptyText } from '@/app/util/guards';
 import { Util } from '@/app/Util';
-import DialogMessage from '@/components/DialogMessage';
+import { isTickerShown, selectTickerRecord } from '@/components/BottomNewsText';
+import FailureDialog from '@/components/FailureDialog';
 import { useTexts } from '@/texts';
 import { useOpenRoute } from './useOpenRoute';
 
@@ -17,8 +18,7 @@ export type ChatButtonContainerProps = { unreadCount: number; openFullChat: bool
 
 export const CANT_CONNECT_CHAT = "Can't connect to the chat server";
 
-const selectTickerShown = (state: RootState) =>
-  Number((state.dashboardReducer?.tickerTextData as { id?: unknown } | null)?.id) > 0;
+const selectTickerShown = (state: RootState) => isTickerShown(selectTickerRecord(state));
 
 function failureMessage(error: unknown): string {
   return nonEmptyText((error as { message?: unknown } | null)?.message) ?? CANT_CONNECT_CHAT;
@@ -90,16 +90,12 @@ export default function ChatButtonContainer({
           </View>
         ) : null}
       </Pressable>
-      {failure !== null ? (
-        <DialogMessage
-          isClose
-          messageHeading="Sorry"
-          message={failure}
-          close={() => setFailure(null)}
-          buttonText="Close"
-          testID="ChatButtonContainer.failure"
-        />
-      ) : null}
+      <FailureDialog
+        shown={failure !== null}
+        message={failure}
+        onClose={() => setFailure(null)}
+        testID="ChatButtonContainer.failure"
+      />
     </>
   );
 }

@@ -11,31 +11,29 @@ import {
 } from '@/app/images';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { RightKey } from '@/app/rightsKeys';
+import { pendingSliceField } from '@/app/store/pendingSlice';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
+import { isRecord } from '@/app/util/guards';
 import BigOptionCard from '@/components/BigOptionCard';
 import type { BadgeCount } from '@/components/CountBadge';
 import SmallOptionBox from '@/components/SmallOptionBox';
+import { selectRole } from '@/state/home';
 import { useTexts } from '@/texts';
 import type { SectionProps } from './RerAvovContainer';
 import { holds, shownWithout, type UserRights } from './rights';
 import SectionCard, { sectionStyles } from './SectionCard';
 import { useOpenRoute } from './useOpenRoute';
 
-export const selectRole = (state: RootState): string => {
-  const role = state.user?.userData?.ZuruVudareve;
-  return typeof role === 'string' ? role.toLowerCase() : '';
+// The new-profile count of the alerts slice.
+const selectCountsData = pendingSliceField('alerts', 'profileRequestCountsData');
+const selectCountLoadingField = pendingSliceField('alerts', 'profileRequestCountLoading');
+
+const selectProfileCount = (state: RootState) => {
+  const data = selectCountsData(state);
+  return isRecord(data) ? data.count : undefined;
 };
-
-interface ProfileRequestCounts {
-  profileRequestCountsData?: { count?: unknown } | null;
-  profileRequestCountLoading?: boolean;
-}
-
-const alerts = (state: RootState) => (state as { alerts?: ProfileRequestCounts }).alerts;
-const selectProfileCount = (state: RootState) => alerts(state)?.profileRequestCountsData?.count;
-const selectProfileCountLoading = (state: RootState) =>
-  alerts(state)?.profileRequestCountLoading === true;
+const selectProfileCountLoading = (state: RootState) => selectCountLoadingField(state) === true;
 
 // The new-profile badge: the count up to 9, "9+" above; 0 (no badge) without a count.
 export function profileRequestBadge(value: unknown): BadgeCount {

@@ -9,7 +9,9 @@ import {
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { RightKey } from '@/app/rightsKeys';
 import type { RootState } from '@/app/store/types';
+import { isRecord } from '@/app/util/guards';
 import SmallOptionBox from '@/components/SmallOptionBox';
+import { dashboard } from '@/state/dashboard';
 import { useTexts } from '@/texts';
 import type { SectionProps } from './RerAvovContainer';
 import { shownWithout } from './rights';
@@ -22,8 +24,10 @@ interface PrizeCounts {
   activeInaamSpinAndWin?: unknown;
 }
 
-const selectPrizeCounts = (state: RootState) =>
-  (state.dashboardReducer?.spinAndWinData ?? null) as PrizeCounts | null;
+const selectPrizeCounts = (state: RootState): PrizeCounts | null => {
+  const counts = dashboard.select.spinAndWinData(state);
+  return isRecord(counts) ? counts : null;
+};
 
 const positive = (value: unknown): number => {
   const n = Number(value);

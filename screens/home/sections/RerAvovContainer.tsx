@@ -8,7 +8,9 @@ import {
 } from '@/app/images';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { RightKey } from '@/app/rightsKeys';
+import { pendingSliceField } from '@/app/store/pendingSlice';
 import type { RootState } from '@/app/store/types';
+import { isRecord } from '@/app/util/guards';
 import NewHomeCardBanner from '@/components/NewHomeCardBanner';
 import SmallOptionBox from '@/components/SmallOptionBox';
 import { useTexts } from '@/texts';
@@ -27,9 +29,12 @@ export interface OrderCounts {
   pendingRetailerCatalogCount?: unknown;
 }
 
-export const selectOrderCounts = (state: RootState) =>
-  (state as { buyerSeller?: { countDataData?: OrderCounts | null } }).buyerSeller?.countDataData ??
-  null;
+const selectCountData = pendingSliceField('buyerSeller', 'countDataData');
+
+export const selectOrderCounts = (state: RootState): OrderCounts | null => {
+  const data = selectCountData(state);
+  return isRecord(data) ? data : null;
+};
 
 const count = (value: unknown): number => {
   const n = Number(value);

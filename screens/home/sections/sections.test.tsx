@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { buildStore } from '@/test/store';
 import { dashboardReducer, getSpinCountSuccess } from '@/state/dashboard';
 import { userSlices } from '@/state/user';
-import { userLoginSuccess } from '@/app/actions';
+import { signIn } from '@/test/factories';
+import { homeTabNavigation } from '@/test/navigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { setUpTexts } from '@/texts';
-import { fakeNavigation, renderInNavigation } from '../testKit';
 import type { UserRights } from './rights';
 import MoreOptionsContainer, { profileRequestBadge } from './MoreOptionsContainer';
 import RazozEdovadContainer from './RazozEdovadContainer';
@@ -26,13 +27,7 @@ async function storeFor(role: string, counts: Counts = {}) {
     ],
   });
   await t.ready();
-  t.store.dispatch(
-    userLoginSuccess({
-      loginResponse: { access_token: 'a', refresh_token: 'r' },
-      userInfo: { ZuruVudareve: role },
-      chatToken: 'c',
-    }),
-  );
+  signIn(t, { user: { ZuruVudareve: role } });
   return t;
 }
 
@@ -51,8 +46,11 @@ async function draw(
   { role = 'retailer', counts = {} as Counts, visibleCard = true } = {},
 ) {
   const t = await storeFor(role, counts);
-  const navigation = fakeNavigation(ALL_ROUTES);
-  renderInNavigation(<Section userRights={userRights} visibleCard={visibleCard} />, t, navigation);
+  const navigation = homeTabNavigation(ALL_ROUTES);
+  renderWithProviders(<Section userRights={userRights} visibleCard={visibleCard} />, {
+    store: t,
+    navigation,
+  });
   return { t, navigation };
 }
 

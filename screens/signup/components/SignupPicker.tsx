@@ -14,7 +14,7 @@ import {
 import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import BottomButton from '@/components/BottomButton';
-import DialogMessage from '@/components/DialogMessage';
+import FailureDialog from '@/components/FailureDialog';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
 import type { SignupListRecord } from '@/state/register/types';
 import { useTexts } from '@/texts';
@@ -149,26 +149,18 @@ export default function SignupPicker({
           />
         </View>
       </KeyboardAwareWrapper>
-      {localMessage !== null ? (
-        <DialogMessage
-          testID={`${testID}.dialog`}
-          isClose
-          messageHeading="Sorry"
-          message={localMessage}
-          buttonText="Close"
-          close={onCloseLocal}
-        />
-      ) : null}
-      {serverError ? (
-        <DialogMessage
-          testID={`${testID}.failure`}
-          isClose
-          messageHeading="Sorry"
-          message={errorMessage}
-          buttonText="Close"
-          close={onCloseServer}
-        />
-      ) : null}
+      <FailureDialog
+        testID={`${testID}.dialog`}
+        shown={localMessage !== null}
+        message={localMessage}
+        onClose={onCloseLocal}
+      />
+      <FailureDialog
+        testID={`${testID}.failure`}
+        shown={serverError}
+        message={errorMessage}
+        onClose={onCloseServer}
+      />
     </View>
   );
 }

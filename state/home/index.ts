@@ -1,0 +1,2 @@
+export { askHomeRights, homeClosed, homeOpened, type HomeRights, type HomeScreen } from './actions';
+export { selectRole } from './selectors';
