@@ -28,6 +28,7 @@ const SLIDERS = `${MAIN}api/v1/Sliders`;
 const TICKER = `${MAIN}api/v3/Ticker`;
 const CARDS = `${MAIN}api/v3/Setting/cards/`;
 const WALKTHROUGH = `${MAIN}api/v3/Walkthrough`;
+const SETTINGS = `${MAIN}api/v2/shop/Order/settings`;
 
 const ok = (result: unknown): FakeReply => ({
   status: 200,
@@ -135,6 +136,7 @@ describe('the loading chain', () => {
       releaseWallet = held(h, 'GET', RETAILER_WALLET, ok({ cashWallet: 125750 }));
       h.on('GET', SLIDERS, ok({ data: [] }));
       h.on('GET', `${CARDS}urdu`, ok({ data: [] }));
+      h.on('GET', SETTINGS, ok({ pendingBundleCount: 1 }));
     });
     // The ticker asks for its text when it is first drawn; the hub waits for the rights.
     expect(asked(http)).toEqual(['GET api/v3/Ticker', 'GET api/v1/App/splash']);
@@ -150,6 +152,7 @@ describe('the loading chain', () => {
     await act(() => flush());
     expect(asked(http).slice(3)).toEqual([
       'GET api/v1/Sliders',
+      'GET api/v2/shop/Order/settings',
       'GET api/v3/Ticker',
       'GET api/v3/Setting/cards/urdu',
     ]);

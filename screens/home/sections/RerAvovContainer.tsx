@@ -11,6 +11,7 @@ import { RightKey } from '@/app/rightsKeys';
 import type { RootState } from '@/app/store/types';
 import NewHomeCardBanner from '@/components/NewHomeCardBanner';
 import SmallOptionBox from '@/components/SmallOptionBox';
+import { selectOrderSettings } from '@/state/buyerSeller';
 import { useTexts } from '@/texts';
 import { BUNDLE_IMAGES } from '../images';
 import { holds, type UserRights } from './rights';
@@ -27,9 +28,8 @@ export interface OrderCounts {
   pendingRetailerCatalogCount?: unknown;
 }
 
-export const selectOrderCounts = (state: RootState) =>
-  (state as { buyerSeller?: { countDataData?: OrderCounts | null } }).buyerSeller?.countDataData ??
-  null;
+export const selectOrderCounts = (state: RootState): OrderCounts | null =>
+  selectOrderSettings(state) ?? null;
 
 const count = (value: unknown): number => {
   const n = Number(value);
