@@ -10,6 +10,9 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // A fresh checkout compiles React Native's modules on their first use, which can take a first test past
+  // jest's 5 s; tests wait on state, so the limit only bounds a wait that fails.
+  testTimeout: 30000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
   },

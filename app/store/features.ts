@@ -1,7 +1,10 @@
 import { applicationSlices } from '@/state/application';
+import { buyerSellerSlices } from '@/state/buyerSeller';
+import { catalogSlices } from '@/state/catalog';
 import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
 import { registerSlices } from '@/state/register';
+import { reportingSlices } from '@/state/reporting';
 import { userSlices } from '@/state/user';
 import { walkthroughSlices } from '@/state/walkthrough';
 import type { SliceEntry } from './manifest';
@@ -14,4 +17,7 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...walkthroughSlices,
   ...applicationSlices,
   ...registerSlices,
+  ...catalogSlices,
+  ...buyerSellerSlices,
+  ...reportingSlices,
 ];

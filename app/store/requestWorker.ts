@@ -23,6 +23,15 @@ export function listOf(result: unknown): unknown[] | null | typeof MALFORMED {
   return result.data;
 }
 
+// A list answer's `result.data` when the list's first element is present (neither null nor absent),
+// else null.
+// The elements are the server's, unchecked.
+export function presentList<T = unknown>(envelope: Envelope): T[] | null | typeof MALFORMED {
+  const list = listOf(envelope.result);
+  if (list === MALFORMED || list === null) return list;
+  return list[0] === null || list[0] === undefined ? null : (list as T[]);
+}
+
 export interface RequestFamily<P = unknown> {
   endpoint: EndpointRecord;
   success: (stored: never) => AppAction;

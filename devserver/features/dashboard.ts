@@ -5,7 +5,6 @@ import {
   DYNAMIC_CARDS,
   NEW_CASH_REQUEST_COUNT,
   NEW_PROFILE_REQUEST_COUNT,
-  ORDER_SETTINGS,
   SLIDE_COLOURS,
   SLIDERS,
   SPIN_AMOUNTS,
@@ -22,8 +21,8 @@ import type { DevRequest, DevResponse, Feature, Handler, Route } from '../types'
 import { signedInAccount } from './identity';
 
 // The home dashboard's main-API requests: rights, wallets, sliders, prize counts, walkthrough, ticker,
-// dynamic cards and the counts the home screen asks for after the wallet. Answers follow the signed-in
-// account (the bearer token) and its role.
+// dynamic cards and the counts the home screen asks for after the wallet (the order settings are in
+// orders.ts). Answers follow the signed-in account (the bearer token) and its role.
 
 // Accounts that finished the walkthrough since the last reset.
 let walkthroughDone = new Set<string>();
@@ -111,9 +110,6 @@ const cashRequestCount: Signed = (_req, _account, role) =>
 const profileRequestCount: Signed = (_req, _account, role) =>
   okResult({ count: role ? NEW_PROFILE_REQUEST_COUNT[role] : 0 });
 
-const orderSettings: Signed = (_req, _account, role) =>
-  okResult(role ? ORDER_SETTINGS[role] : ORDER_SETTINGS.mechanic);
-
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -169,7 +165,6 @@ export const dashboard: Feature = {
     ),
     main('GET', 'api/v3/Setting/cards/:language', signedIn(cards)),
     main('GET', 'api/v3/Wallet/cash/retailer/pending/count', signedIn(cashRequestCount)),
-    main('GET', 'api/v2/shop/Order/settings', signedIn(orderSettings)),
     main('GET', 'api/v1/Profiles/pending/count', signedIn(profileRequestCount)),
     main('GET', 'images/sliders/:name', picture),
     main('GET', 'images/walkthrough/:name', picture),

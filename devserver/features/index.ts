@@ -5,6 +5,7 @@ import { chatTokens } from './chatToken';
 import { dashboard } from './dashboard';
 import { identity } from './identity';
 import { mainApiTable } from './mainApiTable';
+import { orders } from './orders';
 import { reports } from './reports';
 import { signup } from './signup';
 import { tiles } from './tiles';
@@ -20,6 +21,7 @@ export const features: Feature[] = [
   application,
   reports,
   dashboard,
+  orders,
   waiting,
   signup,
   webPages,

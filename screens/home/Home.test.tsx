@@ -31,6 +31,7 @@ const SLIDERS = `${MAIN}api/v1/Sliders`;
 const TICKER = `${MAIN}api/v3/Ticker`;
 const CARDS = `${MAIN}api/v3/Setting/cards/`;
 const WALKTHROUGH = `${MAIN}api/v3/Walkthrough`;
+const SETTINGS = `${MAIN}api/v2/shop/Order/settings`;
 
 const rights = (...keys: (string | [string, string])[]) =>
   ok({
@@ -141,6 +142,7 @@ describe('the loading chain', () => {
         releaseWallet = held(h, 'GET', RETAILER_WALLET, ok({ cashWallet: 125750 }));
         h.on('GET', SLIDERS, ok({ data: [] }));
         h.on('GET', `${CARDS}urdu`, ok({ data: [] }));
+        h.on('GET', SETTINGS, ok({ pendingBundleCount: 1 }));
       },
       { rightsHeld: true },
     );
@@ -159,6 +161,7 @@ describe('the loading chain', () => {
     await waitFor(() => {
       expect(asked(http).slice(3)).toEqual([
         'GET api/v1/Sliders',
+        'GET api/v2/shop/Order/settings',
         'GET api/v3/Ticker',
         'GET api/v3/Setting/cards/urdu',
       ]);

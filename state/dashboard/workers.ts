@@ -20,7 +20,7 @@ import {
 import { FORCE_LOGOUT_RIGHT, isRightPresent } from '@/app/rightsKeys';
 import { signOutAndReplace } from '@/app/signOut';
 import type { OwnCreators, WorkerSpec } from '@/app/store/family';
-import { listOf, MALFORMED } from '@/app/store/requestWorker';
+import { MALFORMED, presentList } from '@/app/store/requestWorker';
 import { isRecord } from '@/app/util/guards';
 import { rightsQueryText } from './deviceQuery';
 import type {
@@ -35,12 +35,7 @@ import type {
 // success and failure actions).
 type Worker<Req, Stored = unknown> = WorkerSpec<Req, Stored, never>;
 
-// A list answer (`result.data`): the list when its first element exists, else null.
-function firstOrNull(envelope: Envelope): unknown[] | null | typeof MALFORMED {
-  const list = listOf(envelope.result);
-  if (list === MALFORMED || list === null) return list;
-  return list[0] === null || list[0] === undefined ? null : list;
-}
+const firstOrNull = (envelope: Envelope) => presentList(envelope);
 
 // The rights request. A right "forcelogout" (whatever its value) signs the user out: the store emptied, the
 // chat hub connection stopped and forgotten, then the current screen replaced with the splash screen.

@@ -139,21 +139,3 @@ export const DYNAMIC_CARDS: Record<Language, ReturnType<typeof card>[]> = {
 // The counts the home screen asks for after the wallet.
 export const NEW_CASH_REQUEST_COUNT: Record<Role, number> = { retailer: 3, mechanic: 0 };
 export const NEW_PROFILE_REQUEST_COUNT: Record<Role, number> = { retailer: 2, mechanic: 0 };
-export const ORDER_SETTINGS: Record<Role, Record<string, unknown>> = {
-  retailer: {
-    activeBundleCount: 4,
-    pendingBundleCount: 1,
-    pendingSchemeCount: 2,
-    pendingRetailerCatalogCount: 0,
-    allowProcessSchemeOrder: true,
-    dateProcessSchemeOrder: '2025-01-01T00:00:00',
-  },
-  mechanic: {
-    activeBundleCount: 0,
-    pendingBundleCount: 0,
-    pendingSchemeCount: 0,
-    pendingRetailerCatalogCount: 0,
-    allowProcessSchemeOrder: false,
-    dateProcessSchemeOrder: null,
-  },
-};

@@ -8,11 +8,10 @@ import {
 } from '@/app/images';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { RightKey } from '@/app/rightsKeys';
-import { pendingSliceField } from '@/app/store/pendingSlice';
 import type { RootState } from '@/app/store/types';
-import { isRecord } from '@/app/util/guards';
 import NewHomeCardBanner from '@/components/NewHomeCardBanner';
 import SmallOptionBox from '@/components/SmallOptionBox';
+import { selectOrderSettings } from '@/state/buyerSeller';
 import { useTexts } from '@/texts';
 import { BUNDLE_IMAGES } from '../images';
 import { holds, type UserRights } from './rights';
@@ -29,12 +28,8 @@ export interface OrderCounts {
   pendingRetailerCatalogCount?: unknown;
 }
 
-const selectCountData = pendingSliceField('buyerSeller', 'countDataData');
-
-export const selectOrderCounts = (state: RootState): OrderCounts | null => {
-  const data = selectCountData(state);
-  return isRecord(data) ? data : null;
-};
+export const selectOrderCounts = (state: RootState): OrderCounts | null =>
+  selectOrderSettings(state) ?? null;
 
 const count = (value: unknown): number => {
   const n = Number(value);

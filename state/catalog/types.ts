@@ -1,0 +1,98 @@
+// The catalog slice's payloads and records, as far as the requests and the slice touch them.
+
+export interface FiltersPayload {
+  // A filter expression: name==value terms, each ending with ",".
+  filters: string;
+}
+
+export interface OrderDetailPayload {
+  orderId: string | number;
+}
+
+export interface DraftEntry {
+  sapCode: string;
+  qty: number;
+}
+
+export interface DraftPayload {
+  items: DraftEntry[];
+}
+
+export interface NewOrderPayload {
+  toProfileCode: string;
+  remarks: string;
+  itemDetails: { sapCode: string; orderSetQty: number }[];
+  payMethod: string;
+  lat?: number | string | null;
+  lng?: number | string | null;
+  accuracy?: number | string | null;
+  [field: string]: unknown;
+}
+
+export interface ClearPendingPayload {
+  sapcode: string;
+  orderid: string | number;
+  qtyPrev: number;
+  qtyNew: number;
+  lat?: number | string | null;
+  lng?: number | string | null;
+  accuracy?: number | string | null;
+}
+
+export interface CatalogItem {
+  sapCode: string;
+  name: string;
+  qty?: number | string;
+  [field: string]: unknown;
+}
+
+export interface PendingOrderEntry {
+  sapCode: string;
+  orderNo: string | number;
+  orderCode?: string;
+  orderDate?: string;
+  orderQtyTotal?: number;
+  orderQtyBackOrder?: number;
+  [field: string]: unknown;
+}
+
+export interface PendingItem {
+  name: string;
+  sapCode: string;
+  orderQtyBackOrder?: number;
+  details?: PendingOrderEntry[];
+  [field: string]: unknown;
+}
+
+export interface PendingSection {
+  // The first character of its items' `name`.
+  title: string;
+  data: PendingItem[];
+}
+
+export interface FilterValue {
+  key: string;
+  value: string;
+  description?: string;
+  isSelected?: boolean;
+  [field: string]: unknown;
+}
+
+export interface FilterGroup {
+  filterName: string;
+  displayText?: string;
+  description?: string;
+  isSelected?: boolean;
+  values: FilterValue[];
+  [field: string]: unknown;
+}
+
+// The submit answer, handed whole to the caller.
+export interface SubmitEnvelope {
+  isError?: unknown;
+  message?: unknown;
+  title?: unknown;
+  result?: { orderCode?: string; [field: string]: unknown } | null;
+}
+
+export type ValueCallback<T> = (value: T) => void;
