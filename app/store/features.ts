@@ -1,4 +1,5 @@
 import { applicationSlices } from '@/state/application';
+import { brandSlices } from '@/state/brand';
 import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
 import { registerSlices } from '@/state/register';
@@ -14,4 +15,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...walkthroughSlices,
   ...applicationSlices,
   ...registerSlices,
+  ...brandSlices,
 ];
