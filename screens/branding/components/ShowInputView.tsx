@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   LayoutAnimation,
@@ -36,7 +36,7 @@ function FadingInput({
   onchangeEvent,
   testID,
 }: Omit<ShowInputViewProps, 'title'> & { testID: string }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: false }).start();
   }, [opacity]);
