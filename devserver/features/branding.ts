@@ -164,7 +164,8 @@ const submit: Signed = (req, account) => {
   const inOrder =
     photos.every((part, i) => part.name === `image${i + 1}` && part.filename !== null) &&
     texts.map((part) => part.name).join(',') === SUBMISSION_TEXT_PARTS.join(',');
-  if (!inOrder) return refusal('The branding request form is incomplete.', { title: 'Invalid form' });
+  if (!inOrder)
+    return refusal('The branding request form is incomplete.', { title: 'Invalid form' });
   const fields: Record<string, string> = {};
   for (const part of texts) fields[part.name] = part.text ?? '';
   let boards: SampleBoard[] | null = null;
