@@ -1,4 +1,5 @@
 import { applicationSlices } from '@/state/application';
+import { brandSlices } from '@/state/brand';
 import { buyerSellerSlices } from '@/state/buyerSeller';
 import { catalogSlices } from '@/state/catalog';
 import { dashboardSlices } from '@/state/dashboard';
@@ -20,4 +21,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...catalogSlices,
   ...buyerSellerSlices,
   ...reportingSlices,
+  ...brandSlices,
 ];

@@ -1,5 +1,6 @@
 import type { Feature } from '../types';
 import { application } from './application';
+import { branding } from './branding';
 import { chatHub } from './chatHub';
 import { chatTokens } from './chatToken';
 import { dashboard } from './dashboard';
@@ -26,5 +27,6 @@ export const features: Feature[] = [
   signup,
   webPages,
   tiles,
+  branding,
   mainApiTable,
 ];

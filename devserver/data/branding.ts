@@ -1,0 +1,88 @@
+// Sample branding data: the signed-in retailer's requests, the job types, the cost rates and the policy.
+
+export interface SampleBoard {
+  width: number;
+  height: number;
+  jobTypeId: number;
+  remarks?: string;
+}
+
+export interface SampleBrandingRequest {
+  id: number;
+  code: string;
+  statusId: number;
+  statusText: string;
+  brandingType: string;
+  creationTime: string;
+  yourSharingPercent: number;
+  companySharingPercent: number;
+  sharingAdditionalAmount: number;
+  boards: SampleBoard[];
+}
+
+export const JOB_TYPES = [
+  { jobTypeId: 1, jobTypeText: 'Panaflex' },
+  { jobTypeId: 2, jobTypeText: 'Wall Paint' },
+  { jobTypeId: 3, jobTypeText: 'Sign Board' },
+];
+
+// Rupees per square foot of each job type.
+export const RATE_PER_SQUARE_FOOT: Record<number, number> = { 1: 120, 2: 80, 3: 250 };
+
+// The shop's share of the cost, in percent.
+export const SHOP_SHARE_PERCENT = 30;
+
+export const BRANDING_REQUESTS: SampleBrandingRequest[] = [
+  {
+    id: 57,
+    code: 'BR-0057',
+    statusId: 0,
+    statusText: 'pending approval',
+    brandingType: 'shop board',
+    creationTime: '2024-02-05T10:30:00',
+    yourSharingPercent: 30,
+    companySharingPercent: 70,
+    sharingAdditionalAmount: 0,
+    boards: [
+      { width: 10, height: 4, jobTypeId: 1, remarks: 'Front of the shop' },
+      { width: 6, height: 3, jobTypeId: 3 },
+    ],
+  },
+  {
+    id: 58,
+    code: 'BR-0058',
+    statusId: 1,
+    statusText: 'approved',
+    brandingType: 'shop board',
+    creationTime: '2024-01-20T16:05:00',
+    yourSharingPercent: 30,
+    companySharingPercent: 70,
+    sharingAdditionalAmount: 500,
+    boards: [{ width: 12, height: 5, jobTypeId: 2 }],
+  },
+  {
+    id: 59,
+    code: 'BR-0059',
+    statusId: 2,
+    statusText: 'rejected',
+    brandingType: 'shop board',
+    creationTime: '2023-12-11T09:15:00',
+    yourSharingPercent: 30,
+    companySharingPercent: 70,
+    sharingAdditionalAmount: 0,
+    boards: [{ width: 8, height: 4, jobTypeId: 1 }],
+  },
+];
+
+export const ACTION_CENTER = [
+  { id: 901, code: 'AC-0901', title: 'Board survey', statusText: 'open' },
+  { id: 902, code: 'AC-0902', title: 'Photo check', statusText: 'closed' },
+];
+
+export const BRAND_POLICY = {
+  english:
+    'The shop pays 30% of the cost of every board; the company pays the rest. The shop share is taken from the cash wallet.',
+  roman:
+    'Har board ki qeemat ka 30% dukaan ada karti hai; baqi company ada karti hai. Dukaan ka hissa cash wallet se liya jata hai.',
+  urdu: 'ہر بورڈ کی قیمت کا 30% دکان ادا کرتی ہے؛ باقی کمپنی ادا کرتی ہے۔ دکان کا حصہ کیش والٹ سے لیا جاتا ہے۔',
+};

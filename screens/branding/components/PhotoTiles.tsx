@@ -1,0 +1,56 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ImageSource } from './BrandingForm';
+
+const GROUND = '#ededed';
+
+// An empty photo tile: a camera over its text; a tap asks for a photo.
+export function ImageContainer({
+  text,
+  event,
+  testID = 'ImageContainer',
+}: {
+  text?: string;
+  event?: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable testID={testID} style={[styles.tile, styles.empty]} onPress={() => event?.()}>
+      <MaterialIcons name="photo-camera" size={34} color="#b0b0b0" />
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
+
+// A filled photo tile; only its cross reacts.
+export function ImageViewer({
+  source,
+  removeEvent,
+  testID = 'ImageViewer',
+}: {
+  source?: ImageSource;
+  removeEvent?: () => void;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID} style={styles.tile}>
+      {source ? <Image source={source} style={styles.photo} resizeMode="cover" /> : null}
+      <Pressable
+        testID={`${testID}.remove`}
+        accessibilityRole="button"
+        style={styles.cross}
+        onPress={() => removeEvent?.()}
+      >
+        <MaterialIcons name="cancel" size={26} color="black" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: '30%', height: 120, borderRadius: 20, backgroundColor: GROUND },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: 6 },
+  text: { fontSize: 11, fontWeight: 'bold', textAlign: 'center', marginTop: 4, color: 'black' },
+  photo: { width: '100%', height: '100%', borderRadius: 20 },
+  cross: { position: 'absolute', top: -8, right: -8, backgroundColor: 'white', borderRadius: 13 },
+});

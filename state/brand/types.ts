@@ -1,0 +1,89 @@
+// Server records of the branding slice, stored exactly as they arrive; the fields are those the screens read.
+
+export interface BrandingSummary {
+  id: number;
+  code?: string;
+  statusId?: number;
+  statusText?: string;
+  brandingType?: string;
+  creationTime?: string;
+  sharingAmount?: number;
+  sharingAdditionalAmount?: number;
+  prProfilecode?: string;
+  prProfilename?: string;
+  prProfilemobile?: string;
+  prProfileshopname?: string;
+  [field: string]: unknown;
+}
+
+export interface BrandingBoard {
+  height?: number | string;
+  width?: number | string;
+  jobText?: string;
+  [field: string]: unknown;
+}
+
+export interface BrandingDetail {
+  details?: BrandingBoard[];
+  yourSharingPercent?: number;
+  yourSharingAmount?: number;
+  sharingAdditionalAmount?: number;
+  companySharingPercent?: number;
+  companySharingAmount?: number;
+  profileShopName?: string;
+  profileMobile?: string;
+  profileName?: string;
+  brandingType?: string;
+  creationTime?: string;
+  code?: string;
+  statusText?: string;
+  [field: string]: unknown;
+}
+
+export interface JobType {
+  jobTypeId: number | string;
+  jobTypeText: string;
+  [field: string]: unknown;
+}
+
+export interface BrandingCosting {
+  totalAmount?: number;
+  yourSharingPercent?: number;
+  yourSharingAmount?: number;
+  yourSharingAdditionalAmount?: number;
+  companySharingPercent?: number;
+  companySharingAmount?: number;
+  [field: string]: unknown;
+}
+
+export interface BrandPolicy {
+  english?: string;
+  roman?: string;
+  urdu?: string;
+  [field: string]: unknown;
+}
+
+export interface BrandingSubmission {
+  code?: string;
+  profileShopName?: string;
+  profileMobile?: string;
+  profileName?: string;
+  brandingType?: string;
+  creationTime?: string;
+  target?: number;
+  current?: number;
+  remaining?: number;
+  [field: string]: unknown;
+}
+
+// The costing body: the boards that have a job type.
+export interface BrandingCostingRequest {
+  brandingType: string;
+  details: { width: number | string; height: number | string; jobTypeId: number | string }[];
+  [field: string]: unknown;
+}
+
+export interface BrandIdPayload {
+  brandId: number | string;
+  [field: string]: unknown;
+}
