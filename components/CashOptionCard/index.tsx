@@ -110,7 +110,15 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
   },
   // The blur keeps to the strip's rounded shape; the strip itself must not clip, or its shadow is lost.
-  glowClip: { ...StyleSheet.absoluteFillObject, borderRadius: 30, overflow: 'hidden' },
+  glowClip: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 30,
+    overflow: 'hidden',
+  },
   plain: { backgroundColor: 'white' },
   tint: { opacity: 0.5 },
   texts: { flex: 1, paddingRight: 10 },
