@@ -35,7 +35,12 @@ export default function PlatformMap({
       showsCompass={showsCompass}
     >
       {pins.map((pin) => (
-        <Marker key={pin.key} testID={`${testID}.pin.${pin.key}`} coordinate={pin.coordinate} />
+        <Marker
+          key={pin.key}
+          testID={`${testID}.pin.${pin.key}`}
+          coordinate={pin.coordinate}
+          title={pin.title}
+        />
       ))}
     </MapView>
   );

@@ -9,6 +9,8 @@ export interface MapPoint {
 export interface MapPin {
   key: string;
   coordinate: MapPoint;
+  // Shown on the phone when the marker is tapped, in the browser on hover and in the list of places.
+  title?: string;
 }
 
 export interface MapCamera {

@@ -36,4 +36,22 @@ describe('browser map stand-in', () => {
     expect(dx).toBeGreaterThan(40);
     expect(screen.getByTestId('map.pin.pin')).toHaveStyle({ left: 150 + dx - 8, top: 117 });
   });
+
+  it('names a titled pin in the list of places', () => {
+    render(
+      <PlatformMap
+        testID="map"
+        pins={[
+          { key: 'shop', title: 'Ali Traders', coordinate: HALL_ROAD },
+          { key: 'plain', coordinate: HALL_ROAD },
+        ]}
+      />,
+    );
+    expect(screen.getByTestId('map.place.shop')).toHaveTextContent(
+      'Ali Traders: 31.56840, 74.31630',
+    );
+    expect(screen.getByTestId('map.place.plain')).toHaveTextContent('31.56840, 74.31630', {
+      exact: true,
+    });
+  });
 });

@@ -63,6 +63,7 @@ function pinElement(testID: string, pin: MapPin): HTMLElement {
   const dot = document.createElement('div');
   dot.setAttribute('data-testid', `${testID}.pin.${pin.key}`);
   dot.setAttribute('aria-label', placeOf(pin.coordinate));
+  if (pin.title) dot.setAttribute('title', pin.title);
   Object.assign(dot.style, {
     boxSizing: 'border-box',
     width: `${PIN_SIZE}px`,
@@ -224,6 +225,7 @@ export default function PlatformMap({
         <View style={styles.caption}>
           {pins.map((pin) => (
             <Text key={pin.key} testID={`${testID}.place.${pin.key}`} style={styles.captionText}>
+              {pin.title ? `${pin.title}: ` : ''}
               {placeOf(pin.coordinate)}
             </Text>
           ))}
