@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { pendingSliceField } from '@/app/store/pendingSlice';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { walletLess, walletNumber } from '@/app/util/amount';
@@ -29,9 +30,9 @@ export type SuccessBreakdownCardProps = {
 };
 
 // The request code of the last successful cash submit; empty while the cash slice is absent or holds none.
+const selectSubmitCash = pendingSliceField('cashReducer', 'submitCashData');
 const selectRequestCode = (state: RootState): string => {
-  const slice: unknown = (state as Record<string, unknown>).cashReducer;
-  const data = isRecord(slice) ? slice.submitCashData : undefined;
+  const data = selectSubmitCash(state);
   const code = isRecord(data) ? data.requestCode : undefined;
   return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
 };
