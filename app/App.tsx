@@ -26,7 +26,8 @@ export function silenceConsole(): void {
   console.warn = quiet;
 }
 
-export function App() {
+// `onFirstScreen` hears when the navigation has drawn its first screen.
+export function App({ onFirstScreen }: { onFirstScreen?: () => void } = {}) {
   useState(silenceConsole);
   useState(keepBackInsideApp);
 
@@ -43,7 +44,7 @@ export function App() {
           <SafeAreaView style={styles.safeArea}>
             <Provider store={store}>
               <PersistGate persistor={Persister}>
-                <NavigationContainer ref={navigationRef} linking={linking}>
+                <NavigationContainer ref={navigationRef} linking={linking} onReady={onFirstScreen}>
                   {IS_DEBUG_VERSION ? <Text style={styles.demo}>DEMO VERSION</Text> : null}
                   <Routes />
                 </NavigationContainer>

@@ -45,9 +45,26 @@ type LeafletLibrary = typeof Leaflet;
 
 let library: Promise<LeafletLibrary> | null = null;
 
+// Leaflet's stylesheet, shipped in public/: one the code imported would be linked from the page at start.
+const LEAFLET_STYLESHEET = '/leaflet/leaflet.css';
+
+function linkStylesheet(href: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    link.onload = () => resolve();
+    link.onerror = () => {
+      link.remove();
+      reject(new Error(`stylesheet not loaded: ${href}`));
+    };
+    document.head.appendChild(link);
+  });
+}
+
 // The map library and its stylesheet, fetched when the first map is drawn rather than at start.
 function loadLeaflet(): Promise<LeafletLibrary> {
-  library ??= Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css')]).then(
+  library ??= Promise.all([import('leaflet'), linkStylesheet(LEAFLET_STYLESHEET)]).then(
     ([module]) => (module as { default?: LeafletLibrary }).default ?? module,
   );
   library.catch(() => {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DataHandler } from '@/app/store/DataHandler';
@@ -63,12 +62,7 @@ export default function LanguageModel({ show, isCallback = false, callback }: La
           >
             <View style={styles.checkBox}>
               {remember ? (
-                <MaterialIcons
-                  name="check"
-                  size={16}
-                  color={Colors.DARK_ORANGE_GRADIENT_1}
-                  testID="LanguageModel.remember.checked"
-                />
+                <View style={styles.tick} testID="LanguageModel.remember.checked" />
               ) : null}
             </View>
             <Text style={styles.checkText}>Remember my choice</Text>
@@ -111,6 +105,16 @@ const styles = StyleSheet.create({
   },
   tabs: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 20 },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  // Drawn, not an icon font's glyph: the chooser of a first start fetches no font.
+  tick: {
+    width: 6,
+    height: 11,
+    marginBottom: 2,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: Colors.DARK_ORANGE_GRADIENT_1,
+    transform: [{ rotate: '45deg' }],
+  },
   checkBox: {
     width: 20,
     height: 20,

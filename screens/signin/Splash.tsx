@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { discardOnAppStart } from '@/app/actions';
 import { replaceRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { NotificationService } from '@/app/notifications';
 import type { RootState } from '@/app/store/types';
-import { Colors } from '@/app/theme/colors';
 import { openExternalAddress } from '@/app/util/links';
 import { Util } from '@/app/Util';
 import DialogMessage from '@/components/DialogMessage';
@@ -14,8 +13,7 @@ import LanguageModel from '@/components/LanguageModel';
 import { selectIsDefaultLanguageSelected } from '@/state/language';
 import { user } from '@/state/user';
 import { useTexts } from '@/texts';
-
-const SPLASH_LOGO = require('../../src/assets/appImages/Splashlogo.png');
+import { SplashLook } from './SplashLook';
 
 // Time between knowing the language and leaving the splash.
 export const ROUTE_DELAY_MS = 400;
@@ -102,12 +100,7 @@ export default function Splash() {
   };
 
   return (
-    <View style={styles.screen} testID="Splash">
-      <Image source={SPLASH_LOGO} style={styles.logo} testID="Splash.logo" />
-      <View style={styles.nameRow}>
-        <Text style={styles.first}>Zorva</Text>
-        <Text style={styles.second}>Talvex</Text>
-      </View>
+    <SplashLook testID="Splash" logoTestID="Splash.logo">
       <LanguageModel show={openLanguageModal} isCallback callback={languageChosen} />
       {showMessage ? (
         <DialogMessage
@@ -127,19 +120,6 @@ export default function Splash() {
           testID="Splash.noInternet"
         />
       ) : null}
-    </View>
+    </SplashLook>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.GRAY_BACKGROUND,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 200, height: 200, resizeMode: 'contain' },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  first: { color: Colors.GRAY_100, fontSize: 30, fontWeight: 'normal', marginRight: 8 },
-  second: { color: Colors.PRIMARY, fontSize: 30 },
-});

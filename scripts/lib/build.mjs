@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { leaveSharedChunkForLater } from './sharedChunk.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const DIST = path.join(ROOT, 'dist');
 
@@ -35,6 +37,7 @@ export function exportWeb({ env = 'development', outDir = DIST, devserverPort } 
     },
   );
   if (result.status !== 0) throw new Error('the web export failed');
+  leaveSharedChunkForLater(outDir);
 }
 
 export function bundleFiles(dir = DIST) {
