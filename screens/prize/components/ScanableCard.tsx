@@ -11,7 +11,9 @@ function CountBox({ count, title, testID }: { count: string; title: string; test
       <Text testID={testID} style={styles.count}>
         {count}
       </Text>
-      <Text style={styles.countTitle}>{title}</Text>
+      <Text style={styles.countTitle} numberOfLines={1}>
+        {title}
+      </Text>
     </View>
   );
 }
@@ -92,8 +94,8 @@ const styles = StyleSheet.create({
   ball: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   dayTitle: { fontSize: 11, fontWeight: 'bold', marginVertical: 2 },
   counts: { flexDirection: 'row' },
-  countBox: { flex: 1, backgroundColor: 'white', borderRadius: 6, margin: 2, padding: 2 },
-  count: { fontWeight: 'bold', textAlign: 'center', color: Colors.GRAY_100 },
+  countBox: { flex: 1, backgroundColor: 'white', borderRadius: 6, margin: 1, paddingVertical: 2 },
+  count: { fontSize: 12, fontWeight: 'bold', textAlign: 'center', color: Colors.GRAY_100 },
   countTitle: { fontSize: 9, textAlign: 'center', color: Colors.GRAY_TEXT },
   status: { flexDirection: 'row', alignItems: 'center', marginVertical: 4, padding: 2 },
   notScanned: { backgroundColor: Colors.LIGHT_GRAY_BG_COLOR, borderRadius: 4 },
