@@ -1,4 +1,6 @@
+import type { ImageSourcePropType } from 'react-native';
 import type { Envelope } from '@/app/api';
+import type { ClaimAnswer } from '@/state/inaam/types';
 import type { SignupUserInfo } from '@/state/register/types';
 import { RouteKey, type RouteName } from './routeKeys';
 
@@ -22,6 +24,9 @@ interface PassedParams {
   [RouteKey.DYNAMIC_WEB_PAGE]: { optionDetails: WebPageOption };
   [RouteKey.SHCEME_WEB_PAGE]: { latitude: number; longitude: number; accuracy: number };
   [RouteKey.CHAT_ROOM]: { title?: string; channelId: number | string; chatUser?: number | string };
+  [RouteKey.ITEM_SCHEME_DETAIL]: { detail?: ImageSourcePropType } | undefined;
+  [RouteKey.ITEM_SCHEME_SPINNER]: { result: ClaimAnswer };
+  [RouteKey.DAILY_SCHEME_SPINNER]: { result: ClaimAnswer };
   [RouteKey.NEW_PROFILE_ALERT_LIST]: { count?: number | string; title?: string } | undefined;
 }
 

@@ -1,0 +1,89 @@
+/** @jest-environment node */
+import { create } from 'axios';
+import { identity } from './identity';
+import { prize } from './prize';
+import { startDevServer, type RunningDevServer } from '../server';
+
+// Node's own HTTP: the test set-up swaps the global fetch for the app's.
+const http = create({ adapter: 'http', validateStatus: () => true });
+
+describe('prize devserver', () => {
+  let dev: RunningDevServer;
+  let token: string;
+
+  beforeAll(async () => {
+    dev = await startDevServer({ port: 0, features: [identity, prize], log: false });
+  });
+  afterAll(() => dev.close());
+  beforeEach(async () => {
+    prize.reset?.();
+    const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
+    const login = (
+      await http.post(
+        `${dev.url}/identity/api/mobile/login`,
+        'PhoneNumber=03011234567&AppHash=h&DeviceId=d&NotificationId=n',
+        { headers: form },
+      )
+    ).data;
+    const tokens = (
+      await http.post(
+        `${dev.url}/identity/connect/token`,
+        new URLSearchParams({
+          client_id: 'zorva-one-dev',
+          client_secret: 'dev-client-secret',
+          grant_type: 'phone_number',
+          phone_number: '03011234567',
+          protect_token: login.protect_token ?? '',
+          verification_token: login.verification_token ?? '',
+          acr_values: 'device_id:d notification_id:n',
+        }).toString(),
+        { headers: form },
+      )
+    ).data;
+    token = tokens.access_token;
+  });
+
+  const get = (path: string, auth = true) =>
+    http.get(`${dev.url}/main/${path}`, {
+      headers: auth ? { Authorization: `Bearer ${token}` } : {},
+    });
+  const body = async (path: string) => (await get(path)).data;
+
+  const post = (path: string, data: unknown) =>
+    http.post(`${dev.url}/main/${path}`, data, { headers: { Authorization: `Bearer ${token}` } });
+  const claim = (path: string, id: number, schemeId: number) =>
+    post(path, { id, schemeId, lat: '0', lng: '0', accuracy: '0' }).then((r) => r.data);
+
+  it('refuses a request without a session', async () => {
+    expect((await get('api/v3/Diverezave/scheme/items', false)).status).toBe(401);
+  });
+
+  it('lists a scheme at 1,500 of 2,000 scans with tiers in every state', async () => {
+    const [live, claimed] = (await body('api/v3/Diverezave/scheme/items')).result.data;
+    expect(live).toMatchObject({ achievedScans: 1500, targetScans: 2000, isLive: true });
+    expect(live.prizes.map((p: { isLive?: boolean }) => p.isLive)).toEqual([
+      undefined,
+      true,
+      true,
+      false,
+    ]);
+    expect(claimed.prizes.every((p: { isWinClaimed: boolean }) => p.isWinClaimed)).toBe(true);
+    const daily = (await body('api/v3/Diverezave/scheme/scans')).result.data;
+    expect(daily[0].days[0]).toMatchObject({ isScan: true, scanAmount: 2500 });
+  });
+
+  it.each([
+    ['an item cash tier', 'api/v3/Diverezave/scheme/items', 111, 11, /Rs\. 1,000/],
+    ['an item gift tier', 'api/v3/Diverezave/scheme/items', 112, 11, /^$/],
+    ['a daily cash tier', 'api/v3/Diverezave/scheme/scans', 211, 21, /Rs\. 300/],
+  ])('claims %s', async (_name, path, id, schemeId, message) => {
+    const answer = await claim(path, id, schemeId);
+    expect(answer.isError).toBe(false);
+    expect(answer.result.message).toMatch(message);
+    expect(answer.result.transactionCode).toMatch(/^TX-/);
+  });
+
+  it('refuses a tier of another scheme', async () => {
+    expect((await claim('api/v3/Diverezave/scheme/items', 111, 12)).isError).toBe(true);
+  });
+});
