@@ -7,6 +7,7 @@ import { dashboard } from './dashboard';
 import { identity } from './identity';
 import { mainApiTable } from './mainApiTable';
 import { orders } from './orders';
+import { points } from './points';
 import { reports } from './reports';
 import { signup } from './signup';
 import { tiles } from './tiles';
@@ -28,5 +29,6 @@ export const features: Feature[] = [
   webPages,
   tiles,
   branding,
+  points,
   mainApiTable,
 ];
