@@ -30,8 +30,13 @@ async function waitForRequest(wanted: string): Promise<string[]> {
   }
 }
 
+// A text of the points tab, shown.
 const shows = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+  page
+    .getByTestId('PointSystemHome')
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
 
 test('points tab: wallet and top lists, all parties, one party’s history', async (t) => {
   const page = await newPage(t);
@@ -53,8 +58,10 @@ test('points tab: wallet and top lists, all parties, one party’s history', asy
   ]) {
     await shows(page, text);
   }
-  await page.getByText('Bilal Auto Works').first().waitFor({ state: 'visible' });
-  assert.ok(await page.getByText('PTS', { exact: true }).first().isVisible());
+  const top = page.getByTestId('PointSystemHome.topParties');
+  await top.getByText('Bilal Auto Works').waitFor({ state: 'visible' });
+  // The points label of a party row (the texts table holds "Pts" for it).
+  await top.getByText('Pts', { exact: true }).first().waitFor({ state: 'visible' });
   // The received amount, the balance to send, and only four top parties.
   await shows(page, '48,200');
   await shows(page, '15,250');
@@ -76,7 +83,7 @@ test('points tab: wallet and top lists, all parties, one party’s history', asy
   // All parties.
   await page.getByTestId('PointSystemHome.topParties').getByText('View All').click();
   await page.getByTestId('MyParties').waitFor({ state: 'visible', timeout: 15_000 });
-  await shows(page, 'My Parties');
+  await page.getByTestId('MyParties').getByText('My Parties', { exact: true }).waitFor();
   await page.getByTestId('MyParties').getByText('Rehman Autos').waitFor({ state: 'visible' });
   assert.ok(
     (await pointsRequests()).includes('api/v3/Points/ledger/topsender?Filters=topfilter==9999'),
