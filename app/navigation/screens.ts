@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { homeScreens } from '@/screens/home';
 import { prizeScreens } from '@/screens/prize';
+import { pointsScreens } from '@/screens/points';
 import { signinScreens } from '@/screens/signin';
 import { signupScreens } from '@/screens/signup';
 import { waitingScreens } from '@/screens/waiting';
@@ -15,4 +16,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...signupScreens,
   ...homeScreens,
   ...prizeScreens,
+  ...pointsScreens,
 };

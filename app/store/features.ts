@@ -4,8 +4,11 @@ import { buyerSellerSlices } from '@/state/buyerSeller';
 import { catalogSlices } from '@/state/catalog';
 import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
+import { pointRewardsSlices } from '@/state/pointRewards';
+import { pointSystemSlices } from '@/state/pointSystem';
 import { registerSlices } from '@/state/register';
 import { reportingSlices } from '@/state/reporting';
+import { rewardsSlices } from '@/state/rewards';
 import { userSlices } from '@/state/user';
 import { inaamSlices } from '@/state/inaam';
 import { walkthroughSlices } from '@/state/walkthrough';
@@ -24,4 +27,7 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...reportingSlices,
   ...brandSlices,
   ...inaamSlices,
+  ...pointSystemSlices,
+  ...pointRewardsSlices,
+  ...rewardsSlices,
 ];

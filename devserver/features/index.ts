@@ -8,6 +8,7 @@ import { identity } from './identity';
 import { mainApiTable } from './mainApiTable';
 import { orders } from './orders';
 import { prize } from './prize';
+import { points } from './points';
 import { reports } from './reports';
 import { signup } from './signup';
 import { tiles } from './tiles';
@@ -30,5 +31,6 @@ export const features: Feature[] = [
   tiles,
   branding,
   prize,
+  points,
   mainApiTable,
 ];

@@ -30,7 +30,11 @@ export const RIGHTS: Record<Role, SampleRight[]> = {
     'ticker',
     'retailer_qrscan',
     'points',
-  ),
+    'pointssystem',
+    'pointssystem_rwallet',
+    'pointssystem_targets',
+    'pointssystem_send',
+  ).concat({ key: 'pointssystem_pwallet', value: 'false' }),
   mechanic: on(
     'wallet_access',
     'wallet_easypaisa',

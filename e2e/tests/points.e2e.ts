@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { ACCOUNTS, landOnHome, newPage, requests, signIn } from '../lib';
+
+const POINTS = [
+  '/main/api/v3/Points/wallet',
+  '/main/api/v3/Points/ledger/topreceiver',
+  '/main/api/v3/Points/ledger/topsender',
+  '/main/api/v3/Points/wallet/target',
+  '/main/api/v3/Points/schemes/registration/status',
+  '/main/api/v3/Points/ledger',
+];
+
+// The points requests the devserver received, as "path?query", in order.
+async function pointsRequests(): Promise<string[]> {
+  const all = await requests('/main/api/v3/Points/');
+  return all
+    .filter((r) => POINTS.includes(r.path.replace(/\/$/, '')))
+    .map((r) => decodeURIComponent(r.url.replace(/^\/main\//, '').replace('/?', '?')));
+}
+
+async function waitForRequest(wanted: string): Promise<string[]> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const seen = await pointsRequests();
+    if (seen.includes(wanted) || Date.now() > deadline) return seen;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}
+
+// A text of the points tab, shown.
+const shows = (page: Page, text: string) =>
+  page
+    .getByTestId('PointSystemHome')
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
+
+// The tab's RefreshControl draws no pull indicator on the web: its onRefresh is called as a pull
+// would call it, read from the control element's own React props (as the home road does).
+async function pullToRefresh(page: Page) {
+  await page.evaluate(() => {
+    const node = document.querySelector('[data-testid="PointSystemHome.refresh"]');
+    if (!node) throw new Error('no refresh control on the page');
+    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { onRefresh?: unknown }; return?: Fiber | null };
+    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function')
+      fiber = fiber.return ?? null;
+    const onRefresh = fiber?.memoizedProps?.onRefresh as (() => void) | undefined;
+    if (!onRefresh) throw new Error('the refresh control has no onRefresh');
+    onRefresh();
+  });
+}
+
+const walletAsks = async () =>
+  (await pointsRequests()).filter((r) => r === 'api/v3/Points/wallet').length;
+
+test('points tab: wallet and top lists, all parties, one party’s history', async (t) => {
+  const page = await newPage(t);
+  await page.goto('/');
+  await signIn(page, ACCOUNTS.retailer);
+  await landOnHome(page);
+
+  const tab = page.getByTestId('tab-POINT_SYSTEM_HOME');
+  await tab.getByText('Points', { exact: true }).waitFor({ state: 'visible' });
+  await tab.click();
+  await page.getByTestId('PointSystemHome').waitFor({ state: 'visible', timeout: 20_000 });
+
+  for (const text of [
+    'Points Received',
+    'View Targets',
+    'Send Points',
+    'View Ledger',
+    'My Top Parties',
+  ]) {
+    await shows(page, text);
+  }
+  const top = page.getByTestId('PointSystemHome.topParties');
+  await top.getByText('Bilal Auto Works').waitFor({ state: 'visible' });
+  // The points label of a party row (the texts table holds "Pts" for it).
+  await top.getByText('Pts', { exact: true }).first().waitFor({ state: 'visible' });
+  // The received amount, the balance to send, and only four top parties.
+  await shows(page, '48,200');
+  await shows(page, '15,250');
+  assert.equal(
+    await page.getByTestId('PointSystemHome.topParties').getByTestId('ListInfoRow').count(),
+    4,
+  );
+  assert.equal(await page.getByText('My Top Buying Sources').count(), 0);
+
+  const seen = await waitForRequest('api/v3/Points/schemes/registration/status');
+  assert.deepEqual(seen.slice(0, 5), [
+    'api/v3/Points/wallet',
+    'api/v3/Points/ledger/topreceiver?Filters=topfilter==4',
+    'api/v3/Points/ledger/topsender?Filters=topfilter==4',
+    'api/v3/Points/wallet/target',
+    'api/v3/Points/schemes/registration/status',
+  ]);
+
+  // Leaving the tab and coming back does not reload it; a pull does.
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('Home').waitFor({ state: 'visible' });
+  await tab.click();
+  await page.getByTestId('PointSystemHome').waitFor({ state: 'visible' });
+  assert.equal(await walletAsks(), 1);
+  await pullToRefresh(page);
+  for (let i = 0; i < 100 && (await walletAsks()) < 2; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.equal(await walletAsks(), 2);
+
+  // All parties.
+  await page.getByTestId('PointSystemHome.topParties').getByText('View All').click();
+  await page.getByTestId('MyParties').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('MyParties').getByText('My Parties', { exact: true }).waitFor();
+  await page.getByTestId('MyParties').getByText('Rehman Autos').waitFor({ state: 'visible' });
+  assert.ok(
+    (await pointsRequests()).includes('api/v3/Points/ledger/topsender?Filters=topfilter==9999'),
+  );
+
+  // One party's history.
+  await page.getByTestId('MyParties').getByText('Kashif Motors').click();
+  await page.getByTestId('UserPointsDetail.page').waitFor({ state: 'visible', timeout: 15_000 });
+  const detail = page.getByTestId('UserPointsDetail');
+  await detail.getByText('Profile', { exact: true }).waitFor({ state: 'visible' });
+  await detail.getByText('3,500', { exact: true }).waitFor({ state: 'visible' });
+  await detail.getByText('1,200', { exact: true }).first().waitFor({ state: 'visible' });
+  for (const day of ['05-Mar-2024', '18-Feb-2024', '09-Jan-2024']) {
+    await detail.getByText(day, { exact: true }).waitFor({ state: 'visible' });
+  }
+  assert.ok(
+    (await pointsRequests()).includes('api/v3/Points/ledger?Filters=profilefilter==P-1002'),
+  );
+  await page.screenshot({ path: 'e2e/artifacts/points-party.png' });
+});

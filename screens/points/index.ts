@@ -1,0 +1,11 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+// The points folder's screens, by component name.
+export const pointsScreens = {
+  PointSystemHome: lazyScreen(() => import('./PointSystemHome')),
+  MyParties: lazyScreen(() => import('./MyParties')),
+  MyBuyingSource: lazyScreen(() => import('./MyBuyingSource')),
+  MyPartiesDetail: lazyScreen(() => import('./MyPartiesDetail')),
+  MyBuyingSourceDetail: lazyScreen(() => import('./MyBuyingSourceDetail')),
+  UserPointsDetail: lazyScreen(() => import('./UserPointsDetail')),
+};

@@ -1,0 +1,160 @@
+import {
+  CLEAR_POINTS_REWARDS_ERRORS,
+  GET_POINT_REWARD_SOURCE_LIST,
+  GET_POINT_REWARDS_LIST,
+  GET_POINT_REWARDS_SEND_COUNT,
+  GET_SCHEME_REGISTRATION_STATUS,
+  SUBMIT_CLAIM_POINT_REWARD,
+} from '@/app/actionTypes';
+import {
+  filterSuffix,
+  GET_POINTS_REWARDS_LIST_URL,
+  GET_REWARDS_SEND_COUNT_URL,
+  GET_SCHEME_REGISTRATION_STATUS_URL,
+  POINT_CLAIM_REWARDS_URL,
+  POINT_REWARDS_SOURCES_URL,
+  type Envelope,
+  type RequestData,
+} from '@/app/api';
+import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
+import { presentList } from '@/app/store/requestWorker';
+
+// The points received towards the company's targets, and what the points screens switch by it.
+export interface PointsTargetSummary {
+  points?: number;
+  pointsWebPanel?: boolean;
+  pointsSchemeRegistration?: boolean;
+  pointsCategoryName?: string;
+  pointsCategoryImage?: string;
+  downloadSchemePolicy?: boolean;
+  [field: string]: unknown;
+}
+
+export interface SchemeTarget {
+  id?: number | string;
+  requestAllow?: boolean;
+  details?: unknown[];
+  [field: string]: unknown;
+}
+
+export interface SchemeStatus {
+  isRegistered?: boolean;
+  master?: unknown;
+  [field: string]: unknown;
+}
+
+export interface RewardSourcesPayload {
+  // "monthfilter==" followed by a number of months.
+  filters: string;
+}
+
+const EMPTY = (): RequestData => ({});
+
+const clear = plain(CLEAR_POINTS_REWARDS_ERRORS, 'clearErrors');
+
+export const pointRewards = defineSlice({
+  key: 'pointRewards',
+  families: [
+    family({
+      types: GET_POINT_REWARDS_SEND_COUNT,
+      creators: [
+        'getRewardsSendCountRequest',
+        'getRewardsSendCountSuccess',
+        'getRewardsSendCountFailure',
+      ],
+      fields: prefixed('rewardSendCount'),
+      request: of<unknown>(),
+      stored: of<PointsTargetSummary | null>(),
+      callback: {
+        field: 'callback',
+        type: of<(summary: PointsTargetSummary | null) => void>(),
+        required: true,
+      },
+      worker: { endpoint: GET_REWARDS_SEND_COUNT_URL, data: EMPTY, after: 'stored' },
+    }),
+    family({
+      types: GET_POINT_REWARDS_LIST,
+      creators: ['getRewardsListRequest', 'getRewardsListSuccess', 'getRewardsListFailure'],
+      fields: prefixed('rewardsList'),
+      request: of<unknown>(),
+      stored: of<SchemeTarget[] | null>(),
+      worker: {
+        endpoint: GET_POINTS_REWARDS_LIST_URL,
+        data: EMPTY,
+        stores: (envelope: Envelope) => presentList<SchemeTarget>(envelope),
+      },
+    }),
+    family({
+      types: SUBMIT_CLAIM_POINT_REWARD,
+      creators: ['claimPointRewardRequest', 'claimPointRewardSuccess', 'claimPointRewardFailure'],
+      fields: prefixed('submitClaim'),
+      request: of<Record<string, unknown>>(),
+      stored: of<unknown>(),
+      callback: { field: 'callback', type: of<() => void>(), required: true },
+      worker: {
+        endpoint: POINT_CLAIM_REWARDS_URL,
+        data: (payload) => payload as RequestData,
+        after: 'nothing',
+      },
+    }),
+    family({
+      types: GET_POINT_REWARD_SOURCE_LIST,
+      creators: [
+        'getPointsRewardsSourceRequest',
+        'getPointsRewardsSourceSuccess',
+        'getPointsRewardsSourceFailure',
+      ],
+      fields: prefixed('pointSourceList'),
+      request: of<RewardSourcesPayload>(),
+      stored: of<unknown>(),
+      worker: {
+        endpoint: POINT_REWARDS_SOURCES_URL,
+        data: EMPTY,
+        suffix: (payload) => filterSuffix(payload?.filters ?? ''),
+      },
+    }),
+    family({
+      types: GET_SCHEME_REGISTRATION_STATUS,
+      creators: [
+        'schemeRegistrationStatusRequest',
+        'schemeRegistrationStatusSuccess',
+        'schemeRegistrationStatusFailure',
+      ],
+      fields: prefixed('schemeStatus'),
+      request: of<unknown>(),
+      stored: of<SchemeStatus | null>(),
+      worker: { endpoint: GET_SCHEME_REGISTRATION_STATUS_URL, data: EMPTY },
+    }),
+  ],
+  fields: { errorMessage: null as string | null },
+  plain: [clear],
+  clearErrors: clear,
+  order: ['errorMessage'],
+});
+
+export type PointRewardsState = typeof pointRewards.initialState;
+
+declare module '@/app/store/types' {
+  interface SliceStates {
+    pointRewards: PointRewardsState;
+  }
+}
+
+export const {
+  getRewardsSendCountRequest,
+  getRewardsSendCountSuccess,
+  getRewardsSendCountFailure,
+  getRewardsListRequest,
+  getRewardsListSuccess,
+  getRewardsListFailure,
+  claimPointRewardRequest,
+  claimPointRewardSuccess,
+  claimPointRewardFailure,
+  getPointsRewardsSourceRequest,
+  getPointsRewardsSourceSuccess,
+  getPointsRewardsSourceFailure,
+  schemeRegistrationStatusRequest,
+  schemeRegistrationStatusSuccess,
+  schemeRegistrationStatusFailure,
+  clearErrors,
+} = pointRewards.actions;
