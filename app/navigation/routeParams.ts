@@ -22,6 +22,7 @@ interface PassedParams {
   [RouteKey.DYNAMIC_WEB_PAGE]: { optionDetails: WebPageOption };
   [RouteKey.SHCEME_WEB_PAGE]: { latitude: number; longitude: number; accuracy: number };
   [RouteKey.CHAT_ROOM]: { title?: string; channelId: number | string; chatUser?: number | string };
+  [RouteKey.CONTACT_LIST]: { getContactBack?: boolean } | undefined;
   [RouteKey.NEW_PROFILE_ALERT_LIST]: { count?: number | string; title?: string } | undefined;
 }
 

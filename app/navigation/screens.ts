@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { homeScreens } from '@/screens/home';
+import { profileScreens } from '@/screens/profile';
 import { signinScreens } from '@/screens/signin';
 import { signupScreens } from '@/screens/signup';
 import { waitingScreens } from '@/screens/waiting';
@@ -13,4 +14,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...waitingScreens,
   ...signupScreens,
   ...homeScreens,
+  ...profileScreens,
 };
