@@ -59,6 +59,7 @@ const config: ExpoConfig = {
     CLIENT_SECRET: setting('CLIENT_SECRET', 'dev-client-secret'),
     ENV,
     SUPPORT_PHONE: setting('SUPPORT_PHONE', '0800-00000'),
+    SUPPORT_EMAIL: setting('SUPPORT_EMAIL', 'support@zorva.example'),
     APP_STORE_BADGE_URL: setting('APP_STORE_BADGE_URL', ''),
     PLAY_STORE_BADGE_URL: setting('PLAY_STORE_BADGE_URL', ''),
     FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION: setting(

@@ -13,6 +13,7 @@ type BuildSettings = {
   ENV: string;
   FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION: string;
   SUPPORT_PHONE: string;
+  SUPPORT_EMAIL: string;
   APP_STORE_BADGE_URL: string;
   PLAY_STORE_BADGE_URL: string;
   DEV_TEST_ACCOUNTS: string;
@@ -34,6 +35,8 @@ export const CLIENT_SECRET = read('CLIENT_SECRET');
 export const ENV = read('ENV');
 // The maker's support line, shown in texts and dialled from the profile.
 export const SUPPORT_PHONE = read('SUPPORT_PHONE');
+// The maker's support address; account deletion requests are mailed there.
+export const SUPPORT_EMAIL = read('SUPPORT_EMAIL');
 // The one profile (`sub`) offered account deletion in the profile menu.
 export const FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION = read(
   'FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION',

@@ -48,15 +48,26 @@ export function signOut(): void {
   resetRoot(RouteKey.SPLASH);
 }
 
-// The sign-out the server's rights force: the store emptied, the hooks (the chat hub's stop) waited for,
-// then the current screen replaced with the splash screen.
-export async function signOutAndReplace(): Promise<void> {
-  const ended = endSession();
+// Settles when the session's hooks have, or after HOOK_WAIT_MS at most.
+async function hooksEnded(ended: Promise<unknown>): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
     ended,
     new Promise((resolve) => (timer = setTimeout(resolve, HOOK_WAIT_MS))),
   ]);
   clearTimeout(timer);
+}
+
+// The user's own sign-out: the store emptied, the hooks (the chat hub's stop) waited for, then the root
+// stack started afresh at the splash screen.
+export async function signOutAndWait(): Promise<void> {
+  await hooksEnded(endSession());
+  resetRoot(RouteKey.SPLASH);
+}
+
+// The sign-out the server's rights force: the store emptied, the hooks (the chat hub's stop) waited for,
+// then the current screen replaced with the splash screen.
+export async function signOutAndReplace(): Promise<void> {
+  await hooksEnded(endSession());
   replace(RouteKey.SPLASH);
 }

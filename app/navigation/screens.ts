@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { homeScreens } from '@/screens/home';
 import { prizeScreens } from '@/screens/prize';
 import { pointsScreens } from '@/screens/points';
+import { profileScreens } from '@/screens/profile';
 import { signinScreens } from '@/screens/signin';
 import { signupScreens } from '@/screens/signup';
 import { waitingScreens } from '@/screens/waiting';
@@ -17,4 +18,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...homeScreens,
   ...prizeScreens,
   ...pointsScreens,
+  ...profileScreens,
 };

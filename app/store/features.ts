@@ -2,6 +2,7 @@ import { applicationSlices } from '@/state/application';
 import { brandSlices } from '@/state/brand';
 import { buyerSellerSlices } from '@/state/buyerSeller';
 import { catalogSlices } from '@/state/catalog';
+import { contactSlices } from '@/state/contact';
 import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
 import { pointRewardsSlices } from '@/state/pointRewards';
@@ -30,4 +31,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...pointSystemSlices,
   ...pointRewardsSlices,
   ...rewardsSlices,
+  ...contactSlices,
 ];

@@ -3,6 +3,7 @@ import { application } from './application';
 import { branding } from './branding';
 import { chatHub } from './chatHub';
 import { chatTokens } from './chatToken';
+import { contacts } from './contacts';
 import { dashboard } from './dashboard';
 import { identity } from './identity';
 import { mainApiTable } from './mainApiTable';
@@ -32,5 +33,6 @@ export const features: Feature[] = [
   branding,
   prize,
   points,
+  contacts,
   mainApiTable,
 ];

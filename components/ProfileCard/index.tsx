@@ -1,0 +1,52 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/app/theme/colors';
+import NamedAvatar from '@/components/NamedAvatar';
+
+export type ProfileCardProps = {
+  name?: string;
+  number?: string;
+  shopName?: string;
+  category?: string;
+  testID?: string;
+};
+
+// The user's initials, shop, name and number, and category.
+export default function ProfileCard({
+  name = '',
+  number = '',
+  shopName = '',
+  category = '',
+  testID = 'ProfileCard',
+}: ProfileCardProps) {
+  return (
+    <View testID={testID} style={styles.row}>
+      <NamedAvatar
+        valueToShow={shopName}
+        height={40}
+        width={40}
+        color="white"
+        backgroundColor={Colors.DARK_ORANGE_GRADIENT_1}
+      />
+      <View style={styles.column}>
+        <Text style={styles.shop}>{shopName}</Text>
+        <View style={styles.line}>
+          <Text style={styles.text}>{name}</Text>
+          <View style={styles.dot} />
+          <Text testID={`${testID}.number`} style={styles.text}>
+            {number}
+          </Text>
+        </View>
+        <Text style={styles.text}>{category}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { marginLeft: 10, flex: 1 },
+  shop: { fontWeight: 'bold', fontSize: 15, color: 'black' },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  text: { fontSize: 13, color: Colors.GRAY_TEXT_COLOR },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#333', marginHorizontal: 6 },
+});

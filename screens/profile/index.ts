@@ -1,0 +1,9 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+// The profile feature's screens, by component name.
+export const profileScreens = {
+  UserProfile: lazyScreen(() => import('./UserProfile')),
+  AboutApplication: lazyScreen(() => import('./AboutApplication')),
+  DeleteAccountPolicy: lazyScreen(() => import('./DeleteAccountPolicy')),
+  ContactList: lazyScreen(() => import('./ContactList')),
+};
