@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { chatScreens } from '@/screens/chat';
 import { homeScreens } from '@/screens/home';
 import { signinScreens } from '@/screens/signin';
 import { signupScreens } from '@/screens/signup';
@@ -13,4 +14,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...waitingScreens,
   ...signupScreens,
   ...homeScreens,
+  ...chatScreens,
 };
