@@ -2,6 +2,7 @@ import { applicationSlices } from '@/state/application';
 import { brandSlices } from '@/state/brand';
 import { buyerSellerSlices } from '@/state/buyerSeller';
 import { catalogSlices } from '@/state/catalog';
+import { chatSlices } from '@/state/chat';
 import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
 import { registerSlices } from '@/state/register';
@@ -22,4 +23,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...buyerSellerSlices,
   ...reportingSlices,
   ...brandSlices,
+  ...chatSlices,
 ];
