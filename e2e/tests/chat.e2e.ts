@@ -53,6 +53,13 @@ test('the chat tab lists the channels, follows updates and opens a room that tal
   assert.equal(await mine.getByTestId('Ticks.read').count(), 1);
   assert.equal(await mine.getByTestId('DepartmentMessage.date').innerText(), '9-Jul, 04:05 pm');
 
+  // The tab stays as it was across tab switches: no second list request.
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('Home').waitFor({ state: 'visible' });
+  await page.getByTestId('tab-CHAT_HOME').click();
+  await mine.waitFor({ state: 'visible' });
+  assert.equal((await hubInvocations('InvokeGetChannels')).length, 1);
+
   // A null text is neither acknowledged nor shown; a newer channel lands below the pinned one.
   await hubPush('ReceiveChannel', [update(7, null, '2026-07-20T10:00:00.000')]);
   await hubPush('ReceiveChannelStatus', [update(8, 'Fresh stock', '2026-07-20T10:00:00.000')]);
