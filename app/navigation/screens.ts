@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { chatScreens } from '@/screens/chat';
 import { homeScreens } from '@/screens/home';
 import { prizeScreens } from '@/screens/prize';
 import { pointsScreens } from '@/screens/points';
@@ -19,4 +20,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...prizeScreens,
   ...pointsScreens,
   ...profileScreens,
+  ...chatScreens,
 };

@@ -3,6 +3,7 @@ import { brandSlices } from '@/state/brand';
 import { buyerSellerSlices } from '@/state/buyerSeller';
 import { catalogSlices } from '@/state/catalog';
 import { contactSlices } from '@/state/contact';
+import { chatSlices } from '@/state/chat';
 import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
 import { pointRewardsSlices } from '@/state/pointRewards';
@@ -32,4 +33,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...pointRewardsSlices,
   ...rewardsSlices,
   ...contactSlices,
+  ...chatSlices,
 ];

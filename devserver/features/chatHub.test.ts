@@ -110,6 +110,47 @@ describe('devserver chat hub', () => {
     await hub.closed;
   });
 
+  it('answers the list, the history and a send with its own events', async () => {
+    const hub = open(hubUrl());
+    await hub.opened;
+    const call = (invocationId: string, target: string, args: unknown[]) =>
+      JSON.stringify({ type: 1, invocationId, target, arguments: args }) + RS;
+    hub.socket.send(
+      JSON.stringify({ protocol: 'json', version: 1 }) +
+        RS +
+        call('0', 'InvokeGetChannels', []) +
+        call('1', 'InvokeGetConversations', [{ ChannelId: 2 }]) +
+        call('2', 'SendMessage', [
+          {
+            ToUserId: 'u',
+            ChannelId: 2,
+            MessageContent: '  hi  ',
+            MessageTypeId: 0,
+            MessageSenderName: '',
+          },
+        ]),
+    );
+    const records = await hub.next(7);
+    const events = records.filter((r) => r.type === 1);
+    expect(events.map((e) => e.target)).toEqual([
+      'GetChannels',
+      'GetConversations',
+      'ReceiveMessage',
+    ]);
+    const channels = events[0].arguments[0].data;
+    expect(channels.filter((c: { channelPinned: boolean }) => c.channelPinned)).toHaveLength(1);
+    expect(events[1].arguments[0].data.length).toBeGreaterThan(0);
+    expect(events[2].arguments[0]).toMatchObject({
+      channelId: 2,
+      messageContent: '  hi  ',
+      isMyMessage: true,
+      messageStatusId: 1,
+    });
+    expect(events[2].arguments[0].messageTime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.000$/);
+    hub.socket.close();
+    await hub.closed;
+  });
+
   it('closes a connection that asks for another protocol', async () => {
     const hub = open(hubUrl());
     await hub.opened;

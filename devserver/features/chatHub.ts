@@ -1,6 +1,7 @@
 /// <reference types="node" />
 import type { RawData, WebSocket } from 'ws';
 
+import { SAMPLE_CHANNELS, SAMPLE_MESSAGES } from '../data/chat';
 import type { DevRequest, DevResponse, Feature } from '../types';
 
 // The chat hub: the SignalR JSON protocol over a WebSocket, negotiation skipped.
@@ -74,6 +75,39 @@ function complete(connection: LiveConnection, invocationId: string, target: stri
   }
 }
 
+let nextMessageId = 1000;
+
+// The zone-less local form of the app's message times.
+function localTime(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
+    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.000`
+  );
+}
+
+// The hub's own events in answer to the list, history and send methods.
+function answerInvocation(connection: LiveConnection, target: string, args: unknown[]) {
+  const first = isRecord(args[0]) ? args[0] : {};
+  const event = (name: string, value: unknown) =>
+    send(connection, { type: INVOCATION, target: name, arguments: [value] });
+  if (answers.get(target)?.error !== undefined) return;
+  if (target === 'InvokeGetChannels') event('GetChannels', { data: SAMPLE_CHANNELS });
+  if (target === 'InvokeGetConversations') {
+    event('GetConversations', { data: SAMPLE_MESSAGES[String(first.ChannelId)] ?? [] });
+  }
+  if (target === 'SendMessage') {
+    event('ReceiveMessage', {
+      messageId: nextMessageId++,
+      channelId: first.ChannelId,
+      messageContent: first.MessageContent,
+      messageTime: localTime(new Date()),
+      isMyMessage: true,
+      messageStatusId: 1,
+    });
+  }
+}
+
 function onMessage(connection: LiveConnection, message: Record<string, unknown>) {
   switch (message.type) {
     case INVOCATION: {
@@ -87,6 +121,11 @@ function onMessage(connection: LiveConnection, message: Record<string, unknown>)
         time: new Date().toISOString(),
       });
       if (invocationId !== null) complete(connection, invocationId, target);
+      answerInvocation(
+        connection,
+        target,
+        Array.isArray(message.arguments) ? message.arguments : [],
+      );
       return;
     }
     case STREAM_INVOCATION:

@@ -128,8 +128,13 @@ test('a retailer lands on home: rights, wallet, then the dashboard; sections by 
   for (const id of ['RazozEdovadContainer', 'SingleCashWallet', 'Home.noCategory']) {
     assert.equal(await page.getByTestId(id).count(), 0, `${id} is not shown`);
   }
-  // The tab bar shows the tabs whose screens exist: home and, by the retailer's rights, points.
-  assert.equal(await page.locator('[data-testid^="tab-"]').count(), 2);
+  // The tab bar shows the tabs whose screens exist.
+  assert.deepEqual(
+    await page
+      .locator('[data-testid^="tab-"]')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid'))),
+    ['tab-Home', 'tab-CHAT_HOME'],
+  );
   await captureHome(page, 'home-retailer.png');
 
   // A tile whose screen comes later does nothing, quietly.

@@ -1,0 +1,27 @@
+import DepartmentMessage from '@/components/DepartmentMessage';
+import {
+  channelImageUri,
+  channelMessageLine,
+  channelTime,
+  ticksOf,
+  type ChatChannel,
+} from '../channels';
+
+type Props = { channel: ChatChannel; mine: boolean; showPin: boolean; onOpen: () => void };
+
+export default function ChannelRow({ channel, mine, showPin, onOpen }: Props) {
+  const unread = channel.totalUnreadMessage ?? 0;
+  return (
+    <DepartmentMessage
+      title={channel.channelName}
+      image={{ uri: channelImageUri(channel.channelImage) }}
+      message={channelMessageLine(channel, mine)}
+      date={channelTime(channel.lastMessageTime)}
+      clickEvent={onOpen}
+      isUnread={unread > 0}
+      unreadCount={unread}
+      ispinned={showPin && channel.channelPinned === true}
+      {...ticksOf(channel.lastMessageStatusId, mine)}
+    />
+  );
+}

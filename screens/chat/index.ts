@@ -1,0 +1,8 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+// The chat screens, by component name.
+export const chatScreens = {
+  ChatHome: lazyScreen(() => import('./ChatHome')),
+  ChatRoom: lazyScreen(() => import('./ChatRoom')),
+  SidemenuChat: lazyScreen(() => import('./SidemenuChat')),
+};

@@ -1,0 +1,24 @@
+import { chat } from './slice';
+
+export {
+  chat,
+  clearErrors,
+  getChatContactsFailure,
+  getChatContactsRequest,
+  getChatContactsSuccess,
+  getChatDepartmentsFailure,
+  getChatDepartmentsRequest,
+  getChatDepartmentsSuccess,
+  getChatUserIdFailure,
+  getChatUserIdRequest,
+  getChatUserIdSuccess,
+  type ChatFiltersPayload,
+  type ChatParty,
+  type ChatState,
+  type ChatUserIdAnswer,
+  type ChatUserIdPayload,
+} from './slice';
+
+export const chatInitialState = chat.initialState;
+export const chatReducer = chat.reducer;
+export const chatSlices = [chat.entry];
