@@ -23,6 +23,7 @@ interface PassedParams {
   [RouteKey.SHCEME_WEB_PAGE]: { latitude: number; longitude: number; accuracy: number };
   [RouteKey.CHAT_ROOM]: { title?: string; channelId: number | string; chatUser?: number | string };
   [RouteKey.NEW_PROFILE_ALERT_LIST]: { count?: number | string; title?: string } | undefined;
+  [RouteKey.FEEDS_COMMENTS]: { postId?: string | number } | undefined;
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { homeScreens } from '@/screens/home';
 import { signinScreens } from '@/screens/signin';
+import { oneSpaceScreens } from '@/screens/oneSpace';
 import { signupScreens } from '@/screens/signup';
 import { waitingScreens } from '@/screens/waiting';
 
@@ -13,4 +14,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...waitingScreens,
   ...signupScreens,
   ...homeScreens,
+  ...oneSpaceScreens,
 };

@@ -7,6 +7,7 @@ import { languageSlices } from '@/state/language';
 import { registerSlices } from '@/state/register';
 import { reportingSlices } from '@/state/reporting';
 import { userSlices } from '@/state/user';
+import { oneSpaceSlices } from '@/state/oneSpace';
 import { walkthroughSlices } from '@/state/walkthrough';
 import type { SliceEntry } from './manifest';
 
@@ -22,4 +23,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...buyerSellerSlices,
   ...reportingSlices,
   ...brandSlices,
+  ...oneSpaceSlices,
 ];

@@ -9,6 +9,7 @@ import { mainApiTable } from './mainApiTable';
 import { orders } from './orders';
 import { reports } from './reports';
 import { signup } from './signup';
+import { space } from './space';
 import { tiles } from './tiles';
 import { waiting } from './waiting';
 import { webPages } from './webPages';
@@ -28,5 +29,6 @@ export const features: Feature[] = [
   webPages,
   tiles,
   branding,
+  space,
   mainApiTable,
 ];
