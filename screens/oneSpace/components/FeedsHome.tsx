@@ -95,7 +95,9 @@ export default function FeedsHome({ navigation }: FeedsHomeProps) {
         )}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+        refreshControl={
+          <RefreshControl testID="FeedsHome.refresh" refreshing={loading} onRefresh={onRefresh} />
+        }
         ListFooterComponent={
           loading ? (
             <ActivityIndicator
