@@ -129,7 +129,7 @@ test('a retailer lands on home: rights, wallet, then the dashboard; sections by 
     assert.equal(await page.getByTestId(id).count(), 0, `${id} is not shown`);
   }
   // The tab bar shows the tabs whose screens exist.
-  assert.equal(await page.locator('[data-testid^="tab-"]').count(), 1);
+  assert.equal(await page.locator('[data-testid^="tab-"]').count(), 2);
   await captureHome(page, 'home-retailer.png');
 
   // A tile whose screen comes later does nothing, quietly.
