@@ -66,11 +66,11 @@ function addComment(req: DevRequest): DevResponse {
     return refusal('Comment is required.');
   }
   if (!hasPosition(body)) return refusal('Location is required.');
-  const name = String(account.userInfo.name ?? 'Zorva User');
+  const name = account.userInfo.ContactName ?? 'Zorva User';
   const list = (comments[String(post.id)] ??= []);
   list.push({
     profileName: name,
-    profileShopName: String(account.userInfo.shopName ?? ''),
+    profileShopName: account.userInfo.ShopName ?? '',
     creationTime: new Date().toISOString(),
     comment: body.comment,
   });
