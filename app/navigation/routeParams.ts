@@ -30,6 +30,7 @@ interface PassedParams {
   [RouteKey.USER_POINTS_DETAIL]: { profileCode: string };
   [RouteKey.CONTACT_LIST]: { getContactBack?: boolean } | undefined;
   [RouteKey.NEW_PROFILE_ALERT_LIST]: { count?: number | string; title?: string } | undefined;
+  [RouteKey.FEEDS_COMMENTS]: { postId?: string | number } | undefined;
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

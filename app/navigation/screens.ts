@@ -5,6 +5,7 @@ import { prizeScreens } from '@/screens/prize';
 import { pointsScreens } from '@/screens/points';
 import { profileScreens } from '@/screens/profile';
 import { signinScreens } from '@/screens/signin';
+import { oneSpaceScreens } from '@/screens/oneSpace';
 import { signupScreens } from '@/screens/signup';
 import { waitingScreens } from '@/screens/waiting';
 
@@ -21,4 +22,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...pointsScreens,
   ...profileScreens,
   ...chatScreens,
+  ...oneSpaceScreens,
 };

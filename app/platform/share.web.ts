@@ -18,3 +18,20 @@ export async function shareText(message: string): Promise<{ ok: boolean }> {
     return { ok: false };
   }
 }
+
+// A post's text with its image, through the browser's share sheet when it has one; else nothing.
+export async function shareImagePost(imageUrl: string, message: string): Promise<{ ok: boolean }> {
+  try {
+    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function')
+      return { ok: false };
+    const answer = await fetch(imageUrl, { method: 'GET' });
+    if (!answer.ok) return { ok: false };
+    const image = new File([await answer.blob()], 'image.png', { type: 'image/png' });
+    const withFile = { title: '', text: message, files: [image] };
+    const canFiles = typeof navigator.canShare === 'function' && navigator.canShare(withFile);
+    await navigator.share(canFiles ? withFile : { title: '', text: message });
+    return { ok: true };
+  } catch {
+    return { ok: false };
+  }
+}

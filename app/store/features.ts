@@ -13,6 +13,7 @@ import { reportingSlices } from '@/state/reporting';
 import { rewardsSlices } from '@/state/rewards';
 import { userSlices } from '@/state/user';
 import { inaamSlices } from '@/state/inaam';
+import { oneSpaceSlices } from '@/state/oneSpace';
 import { walkthroughSlices } from '@/state/walkthrough';
 import type { SliceEntry } from './manifest';
 
@@ -34,4 +35,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...rewardsSlices,
   ...contactSlices,
   ...chatSlices,
+  ...oneSpaceSlices,
 ];

@@ -12,6 +12,7 @@ import { prize } from './prize';
 import { points } from './points';
 import { reports } from './reports';
 import { signup } from './signup';
+import { space } from './space';
 import { tiles } from './tiles';
 import { waiting } from './waiting';
 import { webPages } from './webPages';
@@ -34,5 +35,6 @@ export const features: Feature[] = [
   prize,
   points,
   contacts,
+  space,
   mainApiTable,
 ];

@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { RouteOpener } from '@/app/navigation/navigate';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import type { RootState } from '@/app/store/types';
+import { Colors } from '@/app/theme/colors';
+import FailureDialog from '@/components/FailureDialog';
+import FeedCard from '@/components/FeedCard';
+import NoRecordFound from '@/components/NoRecordFound';
+import {
+  clearErrors,
+  getSpacePostsRequest,
+  oneSpace,
+  type PostId,
+  type SpacePost,
+} from '@/state/oneSpace';
+import { useSubmitLike } from '../useSubmitLike';
+
+export type FeedsHomeProps = { navigation: RouteOpener };
+
+// The community feed: pages from 1 on as the user nears the end, until a page comes back empty.
+export default function FeedsHome({ navigation }: FeedsHomeProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const loading = useSelector(oneSpace.select.spacePostsLoading);
+  const failed = useSelector(oneSpace.select.spacePostsError);
+  const errorMessage = useSelector(oneSpace.select.errorMessage);
+  const [feedsList, setFeedsList] = useState<SpacePost[]>([]);
+  const [showError, setShowError] = useState(false);
+  const [message, setMessage] = useState('');
+  // The last page that arrived, and whether more may follow.
+  const pageNo = useRef(0);
+  const callAgain = useRef(true);
+
+  // Asks the page after the last one that arrived; pageNo goes up only when it arrives.
+  const askNextPage = useCallback(() => {
+    if (!callAgain.current) return;
+    const page = pageNo.current + 1;
+    const callback = (list: SpacePost[]) => {
+      if (!Array.isArray(list) || list[0] === undefined || list[0] === null) {
+        callAgain.current = false;
+        return;
+      }
+      pageNo.current = page;
+      setFeedsList((shown) => [...shown, ...list]);
+    };
+    dispatch(getSpacePostsRequest({ filters: `?PageNumber=${page}` }, callback));
+  }, [dispatch]);
+
+  const fetchData = useCallback(
+    (refresh = false) => {
+      // A page on its way: the worker would not take a second request.
+      if (oneSpace.select.spacePostsLoading(store.getState())) return;
+      if (refresh) {
+        pageNo.current = 0;
+        callAgain.current = true;
+        setFeedsList([]);
+      }
+      askNextPage();
+    },
+    [askNextPage, store],
+  );
+
+  useEffect(() => {
+    askNextPage();
+  }, [askNextPage]);
+
+  const onPositionError = useCallback((text: string) => {
+    setMessage(text);
+    setShowError(true);
+  }, []);
+  const submitLike = useSubmitLike(onPositionError);
+  const goToComments = useCallback(
+    (postId: PostId) => navigation.navigate(RouteKey.FEEDS_COMMENTS, { postId }),
+    [navigation],
+  );
+  const onEndReached = useCallback(() => fetchData(false), [fetchData]);
+  const onRefresh = useCallback(() => fetchData(true), [fetchData]);
+
+  return (
+    <View testID="FeedsHome" style={styles.fill}>
+      {feedsList.length === 0 && !loading ? <NoRecordFound /> : null}
+      <FlatList
+        testID="FeedsHome.list"
+        style={styles.fill}
+        data={feedsList}
+        keyExtractor={(item, index) => `${String(item.id)}:${index}`}
+        renderItem={({ item }) => (
+          <FeedCard
+            detail={item}
+            commentEvent={goToComments}
+            likePostEvent={() => submitLike(item.id)}
+          />
+        )}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        refreshControl={
+          <RefreshControl testID="FeedsHome.refresh" refreshing={loading} onRefresh={onRefresh} />
+        }
+        ListFooterComponent={
+          loading ? (
+            <ActivityIndicator
+              testID="FeedsHome.loading"
+              color={Colors.ORANGE_THEME_COLOR}
+              style={styles.spinner}
+            />
+          ) : null
+        }
+        initialNumToRender={4}
+        windowSize={7}
+      />
+      <FailureDialog
+        shown={failed}
+        message={errorMessage}
+        clear={clearErrors}
+        testID="FeedsHome.failure"
+      />
+      <FailureDialog
+        shown={showError}
+        heading="Caution"
+        message={message}
+        onClose={() => setShowError(false)}
+        testID="FeedsHome.caution"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.LIGHT_GRAY_BG_COLOR },
+  spinner: { marginVertical: 16 },
+});
