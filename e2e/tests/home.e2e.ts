@@ -128,12 +128,18 @@ test('a retailer lands on home: rights, wallet, then the dashboard; sections by 
   for (const id of ['RazozEdovadContainer', 'SingleCashWallet', 'Home.noCategory']) {
     assert.equal(await page.getByTestId(id).count(), 0, `${id} is not shown`);
   }
-  // The tab bar shows the tabs whose screens exist.
+  // The tab bar shows the tabs whose screens exist, in their order; points by the retailer's rights.
   assert.deepEqual(
     await page
       .locator('[data-testid^="tab-"]')
       .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid'))),
-    ['tab-Home', 'tab-CHAT_HOME'],
+    [
+      'tab-Home',
+      'tab-ONE_SPACE_HOME',
+      'tab-POINT_SYSTEM_HOME',
+      'tab-CHAT_HOME',
+      'tab-USER_PROFILE',
+    ],
   );
   await captureHome(page, 'home-retailer.png');
 
