@@ -49,12 +49,12 @@ import {
   SALES_CATALOG_IMAGES,
   type BannerImages,
 } from './images';
-import ActionModal from './kit/ActionModal';
-import DynamicCardContainer, { type DynamicCardRecord } from './kit/DynamicCardContainer';
-import WalkthroughSlider from './kit/WalkthroughSlider';
-import type { WalkthroughRecord } from './kit/walkthroughTypes';
+import ActionModal from './components/ActionModal';
+import DynamicCardContainer, { type DynamicCardRecord } from './components/DynamicCardContainer';
+import WalkthroughSlider from './components/WalkthroughSlider';
+import type { WalkthroughRecord } from './components/walkthroughTypes';
 import GuardedNavigation from './GuardedNavigation';
-import { MoreOptionsContainer, RazozEdovadContainer, RerAvovContainer } from './sections';
+import { MoreOptionsContainer, RazozEdovadContainer, RerAvovContainer } from './components';
 import { storePageAddress } from './storePage';
 import { useHomeChain } from './useHomeChain';
 
