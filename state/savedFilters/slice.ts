@@ -19,7 +19,7 @@ import {
   type RequestData,
 } from '@/app/api';
 import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
-import type { HistoryFilterRecord, LedgerFilterRecord } from '@/app/util/filters';
+import type { FilterScalar, HistoryFilterRecord, LedgerFilterRecord } from '@/app/util/filters';
 
 export interface LookupPayload {
   filters: string;
@@ -64,7 +64,7 @@ export type SavedLedgerFilter = Required<
 
 export type SavedHistoryFilter = Required<
   Pick<HistoryFilterRecord, 'isQuickDate' | 'quickDate' | 'startDate' | 'endDate'>
-> & { citiesList: string[]; orderStatus: unknown[]; orderTypes: unknown[] };
+> & { citiesList: string[]; orderStatus: FilterScalar[]; orderTypes: FilterScalar[] };
 
 // The saved records a run of the app starts with, relative to `started`.
 export function initialRecords(started: Date) {
