@@ -6,6 +6,7 @@ import { chatTokens } from './chatToken';
 import { contacts } from './contacts';
 import { dashboard } from './dashboard';
 import { identity } from './identity';
+import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
 import { orders } from './orders';
 import { prize } from './prize';
@@ -36,5 +37,6 @@ export const features: Feature[] = [
   points,
   contacts,
   space,
+  ledgers,
   mainApiTable,
 ];

@@ -10,6 +10,10 @@ import {
 import { okData, okResult } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Handler, Route } from '../types';
 import { signedInAccount } from './identity';
+import { filterTerm } from './filterExpression';
+import { pointsLedgerAnswer } from './ledgers';
+
+export { filterTerm };
 
 // The points tab's requests: wallet, targets summary, registration status, the rankings by
 // "topfilter==N" (the first N) and one party's ledger by "profilefilter==<code>".
@@ -25,23 +29,16 @@ const signedIn =
   (req) =>
     signedInAccount(req) ? handler(req) : unauthorized;
 
-// The value of one term of the request's filter expression.
-export function filterTerm(req: DevRequest, name: string): string | undefined {
-  const raw = req.query.Filters;
-  const text = Array.isArray(raw) ? raw.join(',') : (raw ?? '');
-  for (const term of text.split(',')) {
-    const [key, value] = term.split('==');
-    if (key?.trim() === name && value !== undefined) return value.trim();
-  }
-  return undefined;
-}
-
 const ranked = (list: SampleParty[]) => (req: DevRequest) => {
   const top = Number(filterTerm(req, 'topfilter'));
   return okData(structuredClone(list.slice(0, Number.isInteger(top) && top > 0 ? top : 4)));
 };
 
-const ledger = (req: DevRequest) => okData(ledgerOf(filterTerm(req, 'profilefilter') ?? ''));
+// One party's history by its profile code; without one, the signed-in user's whole ledger.
+const ledger = (req: DevRequest) => {
+  const code = filterTerm(req, 'profilefilter');
+  return code === undefined ? pointsLedgerAnswer(req) : okData(ledgerOf(code));
+};
 
 const main = (path: string, handler: (req: DevRequest) => DevResponse): Route => ({
   server: 'main',
