@@ -84,7 +84,11 @@ describe('ledgers devserver feature', () => {
     expect(pdf.status).toBe(200);
     expect(pdf.type).toBe('application/pdf');
     expect(pdf.text.startsWith('%PDF-')).toBe(true);
-    for (const headers of [{}, { Authorization: 'Bearer wrong' }, { Authorization: token }]) {
+    for (const headers of [
+      {},
+      { Authorization: 'Bearer wrong' },
+      { Authorization: token },
+    ] as Record<string, string>[]) {
       expect((await call('GET', path, { headers })).status).toBe(401);
     }
     expect((await call('GET', `${path}&access_token=${token}`)).status).toBe(401);

@@ -8,4 +8,5 @@ export const pointsScreens = {
   MyPartiesDetail: lazyScreen(() => import('./MyPartiesDetail')),
   MyBuyingSourceDetail: lazyScreen(() => import('./MyBuyingSourceDetail')),
   UserPointsDetail: lazyScreen(() => import('./UserPointsDetail')),
+  PointsLedger: lazyScreen(() => import('./PointsLedger')),
 };

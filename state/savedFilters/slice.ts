@@ -122,6 +122,12 @@ const lookup = (endpoint: EndpointRecord, kind: 'blocking' | 'latest') => ({
   rejection: ['title', 'message'] as const,
 });
 
+// What a filter screen hands back to its list: the record to keep and the expression to send now.
+export interface FilterHandOver<R = SavedLedgerFilter> {
+  forSave: R;
+  searchFilter: string;
+}
+
 const clear = plain(CLEAR_FILTERS_ERROR, 'clearErorr');
 const saveCash = plain(SET_CASH_LEDGER_FILTER, 'saveCashLedgerFilter', of<SavedLedgerFilter>());
 const savePoints = plain(
