@@ -123,22 +123,18 @@ export default function PointsLedger() {
         showButton
       />
       <View style={styles.cards}>
-        <View style={styles.cardSlot}>
-          <SmallValueCard
-            title={t('POINTS_SENT')}
-            amount={amountText(shown.totalSend)}
-            colors={ORANGE}
-            titleColor="white"
-          />
-        </View>
-        <View style={styles.cardSlot}>
-          <SmallValueCard
-            title={t('POINTS_RECEIVED')}
-            amount={amountText(shown.totalReceived)}
-            colors={GREEN}
-            titleColor="white"
-          />
-        </View>
+        <SmallValueCard
+          title={t('POINTS_SENT')}
+          amount={amountText(shown.totalSend)}
+          colors={ORANGE}
+          titleColor="white"
+        />
+        <SmallValueCard
+          title={t('POINTS_RECEIVED')}
+          amount={amountText(shown.totalReceived)}
+          colors={GREEN}
+          titleColor="white"
+        />
       </View>
       {loading ? <ActivityIndicator testID="PointsLedger.loading" color={Colors.GRAY_100} /> : null}
       {sections.length === 0 ? (
@@ -208,8 +204,12 @@ function PointsRow({ entry }: { entry: LedgerEntry }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  cards: { flexDirection: 'row', marginHorizontal: 10, marginBottom: 10 },
-  cardSlot: { flex: 1, marginHorizontal: 4 },
+  cards: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 10,
+    marginBottom: 10,
+  },
   listEnd: { paddingBottom: 80 },
   print: { position: 'absolute', right: 16, bottom: 20 },
 });
