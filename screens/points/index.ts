@@ -8,4 +8,9 @@ export const pointsScreens = {
   MyPartiesDetail: lazyScreen(() => import('./MyPartiesDetail')),
   MyBuyingSourceDetail: lazyScreen(() => import('./MyBuyingSourceDetail')),
   UserPointsDetail: lazyScreen(() => import('./UserPointsDetail')),
+  SendPoints: lazyScreen(() => import('./SendPoints')),
+  AddPointsCustomer: lazyScreen(() => import('./AddPointsCustomer')),
+  SuccessSendPoints: lazyScreen(() => import('./SuccessSendPoints')),
+  ForwardPaymentHome: lazyScreen(() => import('./ForwardPaymentHome')),
+  ConfirmForwardPayment: lazyScreen(() => import('./ConfirmForwardPayment')),
 };
