@@ -18,7 +18,8 @@ import {
 import { useTexts } from '@/texts';
 import { finderReducer, initialFinder } from './addCustomerState';
 import { phoneText } from './rows';
-import { isPhoneNumber, mergeChosen, PHONE_DIGITS, POINTS_DIGITS } from './sendFlow';
+import ScanView from './components/ScanView';
+import { isPhoneNumber, mergeChosen, PHONE_DIGITS, POINTS_DIGITS, qrFilter } from './sendFlow';
 
 const s = pointSystem.select;
 const pointsValue = (value: unknown) => (value === 0 || value === undefined ? '' : String(value));
@@ -53,6 +54,16 @@ export default function AddPointsCustomer() {
   const listSearch = (filters: string) => {
     if (searching()) return;
     send({ type: 'listSearch' });
+    dispatch(searchPointUserRequest({ filters }, (list) => send({ type: 'listAnswer', list })));
+  };
+
+  const codeRead = (code: string) => {
+    const filters = qrFilter(code);
+    if (filters === null || searching()) {
+      send({ type: 'scan', open: false });
+      return;
+    }
+    send({ type: 'codeRead' });
     dispatch(searchPointUserRequest({ filters }, (list) => send({ type: 'listAnswer', list })));
   };
 
@@ -113,6 +124,9 @@ export default function AddPointsCustomer() {
             buttonEvent={proceed}
           />
         </View>
+      ) : null}
+      {state.isQrModal ? (
+        <ScanView onRead={codeRead} onClose={() => send({ type: 'scan', open: false })} />
       ) : null}
       <FailureDialog
         testID="AddPointsCustomer.message"
