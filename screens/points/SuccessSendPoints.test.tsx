@@ -36,7 +36,7 @@ const RELOADS = [
   'GET_POINT_REWARDS_SEND_COUNT_REQUEST',
 ];
 
-async function open() {
+async function open(from: 'tabs' | 'elsewhere' = 'tabs') {
   const { t } = await signedInStore();
   setUpTexts('en');
   t.store.dispatch(saveSearchPointUser([{ profileCode: 'P-1', _points: '1500' }]));
@@ -44,7 +44,10 @@ async function open() {
   const nav = createNavigationContainerRef<ParamListBase>();
   const dispatched = jest.spyOn(t.store, 'dispatch');
   renderWithProviders(
-    <Stack.Navigator initialRouteName="SENDER" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={from === 'tabs' ? 'MAIN_TABS' : 'SENDER'}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="SENDER" component={Sender} />
       <Stack.Screen name="MAIN_TABS" component={Tabs} />
       <Stack.Screen name="SUCCESS_SEND_POINTS" component={SuccessSendPoints} />
@@ -97,18 +100,24 @@ describe('SuccessSendPoints', () => {
     });
     await screen.findByTestId('tabs');
     expect(types()).toEqual(RELOADS);
-    expect(routes()).toEqual(['SENDER', 'MAIN_TABS']);
+    expect(routes()).toEqual(['MAIN_TABS']);
     expect(t.store.getState().pointSystem!.savedUserList).toBeNull();
     expect(t.store.getState().pointSystem!.sendPointsData).toBeNull();
   });
 
-  it("a going back (the browser's Back) goes home in place of the screen below", async () => {
-    const { nav, types, routes } = await open();
-    await act(async () => nav.goBack());
-    await screen.findByTestId('tabs');
-    expect(types()).toEqual(RELOADS);
-    expect(routes()).toEqual(['SENDER', 'MAIN_TABS']);
-  });
+  it.each<['tabs' | 'elsewhere', string[]]>([
+    ['tabs', ['MAIN_TABS']],
+    ['elsewhere', ['SENDER', 'MAIN_TABS']],
+  ])(
+    "a going back (the browser's Back) from a send opened from %s goes home",
+    async (from, left) => {
+      const { nav, types, routes } = await open(from);
+      await act(async () => nav.goBack());
+      await screen.findByTestId('tabs');
+      expect(types()).toEqual(RELOADS);
+      expect(routes()).toEqual(left);
+    },
+  );
 
   it("the phone's back goes home; once closed, its handler is gone", async () => {
     const handlers: (() => boolean | null | undefined)[] = [];

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -56,7 +57,10 @@ export default function SuccessSendPoints() {
     dispatch(topBuyingSourcesRequest({ filters: TOP_FOUR }));
     dispatch(topPartiesRequest({ filters: TOP_FOUR }));
     dispatch(getRewardsSendCountRequest({}, () => undefined));
-    replaceRoute(navigation, RouteKey.MAIN_TABS);
+    // Back to the tabs the send started from, so that no second set of tabs stays below.
+    const tabsBelow = navigation.getState()?.routes.some((r) => r.name === RouteKey.MAIN_TABS);
+    if (tabsBelow) navigation.dispatch(StackActions.popTo(RouteKey.MAIN_TABS));
+    else replaceRoute(navigation, RouteKey.MAIN_TABS);
   }, [dispatch, navigation]);
 
   useEffect(() => {
