@@ -29,6 +29,7 @@ interface PassedParams {
   [RouteKey.ITEM_SCHEME_SPINNER]: { result: ClaimAnswer };
   [RouteKey.DAILY_SCHEME_SPINNER]: { result: ClaimAnswer };
   [RouteKey.USER_POINTS_DETAIL]: { profileCode: string };
+  [RouteKey.SUCCESS_SEND_POINTS]: { pointSent: number };
   [RouteKey.CONTACT_LIST]: { getContactBack?: boolean } | undefined;
   [RouteKey.NEW_PROFILE_ALERT_LIST]: { count?: number | string; title?: string } | undefined;
   [RouteKey.FEEDS_COMMENTS]: { postId?: string | number } | undefined;
