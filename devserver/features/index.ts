@@ -9,6 +9,7 @@ import { identity } from './identity';
 import { mainApiTable } from './mainApiTable';
 import { orders } from './orders';
 import { prize } from './prize';
+import { pointRewards } from './pointRewards';
 import { points } from './points';
 import { reports } from './reports';
 import { signup } from './signup';
@@ -34,6 +35,7 @@ export const features: Feature[] = [
   branding,
   prize,
   points,
+  pointRewards,
   contacts,
   space,
   mainApiTable,

@@ -4,14 +4,13 @@ import {
   PARTIES,
   POINTS_TARGET,
   POINTS_WALLET,
-  SCHEME_STATUS,
   type SampleParty,
 } from '../data/points';
 import { okData, okResult } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Handler, Route } from '../types';
 import { signedInAccount } from './identity';
 
-// The points tab's requests: wallet, targets summary, registration status, the rankings by
+// The points tab's requests: wallet, targets summary, the rankings by
 // "topfilter==N" (the first N) and one party's ledger by "profilefilter==<code>".
 
 const unauthorized: DevResponse = {
@@ -55,9 +54,6 @@ export const points: Feature = {
   routes: [
     main('api/v3/Points/wallet', () => okResult(structuredClone(POINTS_WALLET))),
     main('api/v3/Points/wallet/target', () => okResult(structuredClone(POINTS_TARGET))),
-    main('api/v3/Points/schemes/registration/status', () =>
-      okResult(structuredClone(SCHEME_STATUS)),
-    ),
     main('api/v3/Points/ledger/topsender', ranked(PARTIES)),
     main('api/v3/Points/ledger/topreceiver', ranked(BUYING_SOURCES)),
     main('api/v3/Points/ledger', ledger),
