@@ -24,7 +24,11 @@ export default function AlreadyRegisteredSchemeCard({
       <Text style={styles.text}>{t('IN_CASE_IF_YOU_WANT')}</Text>
       <View style={styles.row}>
         {busy ? (
-          <ActivityIndicator testID={`${testID}.busy`} color={Colors.BLUE_6} style={styles.change} />
+          <ActivityIndicator
+            testID={`${testID}.busy`}
+            color={Colors.BLUE_6}
+            style={styles.change}
+          />
         ) : (
           <Pressable
             testID={`${testID}.change`}

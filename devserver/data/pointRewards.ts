@@ -80,7 +80,12 @@ const SOURCES = [
     mobileNo: '03005550021',
     market: 'Brandreth Road',
   },
-  { profileCode: 'P-1022', shopName: 'Lahore Parts House', mobileNo: '03005550022', market: 'Mcleod Road' },
+  {
+    profileCode: 'P-1022',
+    shopName: 'Lahore Parts House',
+    mobileNo: '03005550022',
+    market: 'Mcleod Road',
+  },
 ];
 
 // Points received per period and by source, for a span of 1, 6 or 12 months.

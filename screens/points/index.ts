@@ -8,4 +8,6 @@ export const pointsScreens = {
   MyPartiesDetail: lazyScreen(() => import('./MyPartiesDetail')),
   MyBuyingSourceDetail: lazyScreen(() => import('./MyBuyingSourceDetail')),
   UserPointsDetail: lazyScreen(() => import('./UserPointsDetail')),
+  PointsRewards: lazyScreen(() => import('./PointsRewards')),
+  ClaimPointReward: lazyScreen(() => import('./ClaimPointReward')),
 };
