@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { list, ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
+import { deferred } from '@/app/api/fakeHttp.fixture';
 import { fakeNavigation } from '@/test/navigation';
 import { drawOnce, renderWithProviders } from '@/test/renderWithProviders';
 import { drained, until } from '@/test/wait';
@@ -11,7 +12,8 @@ import {
   type PointsTargetSummary,
   type SchemeStatus,
 } from '@/state/pointRewards';
-import PointsRewards, { registrationCards } from './PointsRewards';
+import { Util } from '@/app/Util';
+import PointsRewards, { fileStamp, registrationCards } from './PointsRewards';
 
 const TARGET = `${MAIN}api/v3/Points/wallet/target`;
 const STATUS = `${MAIN}api/v3/Points/schemes/registration/status`;
@@ -78,7 +80,48 @@ describe('registrationCards', () => {
   });
 });
 
+describe('fileStamp', () => {
+  it.each<[string, number]>([
+    ['2024-03-05T10:15:00.000Z', Date.parse('2024-03-05T10:15:00.000Z')],
+    ['2024-03-05T10:15:00.250Z', Date.parse('2024-03-05T10:15:00.250Z') + 250],
+  ])('%s', (iso, stamp) => {
+    expect(fileStamp(new Date(iso))).toBe(stamp);
+  });
+});
+
 describe('PointsRewards', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['offered', true, true],
+    ['not offered', false, false],
+    ['flag missing', undefined, false],
+  ])('policy download %s: button shown %p', async (_name, downloadSchemePolicy, shown) => {
+    await draw({ summary: { ...SUMMARY, downloadSchemePolicy } });
+    expect(shows('PointsRewards.policy')).toBe(shown);
+  });
+
+  it('the policy download fetches the file with the token; a spinner stands in until it ends', async () => {
+    const done = deferred<void>();
+    let finish: (() => void) | undefined;
+    const download = jest.spyOn(Util, 'downloadFile').mockImplementation((_u, _t, name, onDone) => {
+      finish = () => onDone?.({ ok: true, fileName: name });
+      return done.promise.then(() => ({ ok: true, fileName: name }));
+    });
+    await draw();
+    fireEvent.press(screen.getByText('Download Policy'));
+    expect(screen.getByTestId('PointsRewards.policy.loading')).toBeTruthy();
+    expect(screen.queryByText('Download Policy')).toBeNull();
+    const [url, token, name] = download.mock.calls[0];
+    expect(url).toBe(`${MAIN}pdf/PointsScheme2024-25.pdf`);
+    expect(token).toBe(Util.getCurrentUserAccessToken());
+    expect(token).toBeTruthy();
+    expect(name).toMatch(/^Scheme_Policy_\d+\.pdf$/);
+    await act(async () => finish?.());
+    expect(screen.getByText('Download Policy')).toBeTruthy();
+    done.resolve();
+  });
+
   it('asks for the targets alone on opening, draws the cards, the rows and the category', async () => {
     const { http } = await draw({
       status: { isRegistered: true, master: { ...MASTER, isChangeAllow: true } },

@@ -1,12 +1,16 @@
-import { useEffect } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { EXPORT_SCHEME_POLICY_PDF } from '@/app/api';
 import { pushRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
+import { Util } from '@/app/Util';
 import AlreadyRegisteredSchemeCard from '@/components/AlreadyRegisteredSchemeCard';
 import ApplicationHeader from '@/components/ApplicationHeader';
+import BottomPrintButton from '@/components/BottomPrintButton';
 import ClearableCardWithButton from '@/components/ClearableCardWithButton';
 import FailureDialog from '@/components/FailureDialog';
 import RegisterSchemeCard from '@/components/RegisterSchemeCard';
@@ -29,10 +33,16 @@ const selectFailure = (s: RootState) =>
   pr.rewardSendCountError(s) || pr.rewardsListError(s) || pr.schemeStatusError(s);
 const selectRegistration = (s: RootState) =>
   pr.rewardSendCountData(s)?.pointsSchemeRegistration === true;
+const selectPolicy = (s: RootState) => pr.rewardSendCountData(s)?.downloadSchemePolicy === true;
 const selectCategory = (s: RootState) => pr.rewardSendCountData(s)?.pointsCategoryName;
 const selectCategoryImage = (s: RootState) => pr.rewardSendCountData(s)?.pointsCategoryImage;
 const selectBusy = (s: RootState) => pr.rewardsListLoading(s) || pr.schemeStatusLoading(s);
 const nothing = () => undefined;
+
+// The current time in milliseconds plus the millisecond part of the current second.
+export function fileStamp(now: Date = new Date()): number {
+  return Math.floor(now.getTime() + now.getUTCMilliseconds());
+}
 
 type Master = Record<string, unknown>;
 export type RegistrationCard = 'register' | 'changeAllowed' | 'signed' | 'status';
@@ -83,6 +93,28 @@ export default function PointsRewards() {
   const categoryImage = useSelector(selectCategoryImage);
   const failed = useSelector(selectFailure);
   const errorMessage = useSelector(pr.errorMessage);
+  const policy = useSelector(selectPolicy);
+  const [pdfLoading, setPdfLoading] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const exportPdfFromMain = () => {
+    setPdfLoading(true);
+    void Util.downloadFile(
+      encodeURI(EXPORT_SCHEME_POLICY_PDF),
+      Util.getCurrentUserAccessToken(),
+      `Scheme_Policy_${fileStamp()}.pdf`,
+      () => {
+        if (mounted.current) setPdfLoading(false);
+      },
+    );
+  };
 
   useEffect(() => {
     dispatch(getRewardsListRequest({}));
@@ -136,6 +168,19 @@ export default function PointsRewards() {
         ) : null}
         <View style={styles.bottomSpace} />
       </ScrollView>
+      {policy ? (
+        <View style={styles.print}>
+          <BottomPrintButton
+            testID="PointsRewards.policy"
+            title={t('DOWNLOAD_POLICY')}
+            icon={<MaterialCommunityIcons name="file-upload" size={20} color="white" />}
+            bgColor={Colors.SINTU_THEME_COLOR}
+            textColor="white"
+            isLoading={pdfLoading}
+            clickEvent={exportPdfFromMain}
+          />
+        </View>
+      ) : null}
       <FailureDialog
         testID="PointsRewards.failure"
         shown={failed}
@@ -151,4 +196,5 @@ const styles = StyleSheet.create({
   page: { backgroundColor: Colors.GRAY_BACKGROUND },
   spinner: { marginVertical: 12 },
   bottomSpace: { height: 80 },
+  print: { position: 'absolute', right: 16, bottom: 20 },
 });
