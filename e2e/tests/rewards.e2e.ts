@@ -109,7 +109,10 @@ test('rewards: targets, registration, policy download and one reward claim', asy
   await shows(page, 'PointsRewards', '1,999/2,000');
 
   // One target, its months and reward sources; one claim however often tapped.
-  await page.getByTestId('TargetSchemeCard.101').getByText('Points Target', { exact: true }).click();
+  await page
+    .getByTestId('TargetSchemeCard.101')
+    .getByText('Points Target', { exact: true })
+    .click();
   await page.getByTestId('ClaimPointReward').waitFor({ state: 'visible', timeout: 15_000 });
   await shows(page, 'ClaimPointReward', 'Scheme Rewards');
   await shows(page, 'ClaimPointReward', 'July 2024');
