@@ -120,6 +120,22 @@ test('rewards: targets, registration, policy download and one reward claim', asy
     async () => (await count('GET api/v3/Points/history/received?Filters=monthfilter==6')) === 1,
     'the six-month sources',
   );
+  // Expanded: the chart of the six months and their sources; then twelve months.
+  await page.getByTestId('MonthsAndIcon.expand').click();
+  await page.getByTestId('TargetSummary.chart').waitFor({ state: 'visible' });
+  await shows(page, 'ClaimPointReward', 'Zorva Distributors');
+  await page.getByText('12 Months', { exact: true }).click();
+  await waitFor(
+    async () => (await count('GET api/v3/Points/history/received?Filters=monthfilter==12')) === 1,
+    'the twelve-month sources',
+  );
+  await page
+    .getByTestId('TargetSummary.chart')
+    .locator('text')
+    .nth(11)
+    .waitFor({ state: 'attached' });
+  await page.screenshot({ path: 'e2e/artifacts/rewards-sources.png' });
+
   const claim = page.getByTestId('ClaimPointReward.claim');
   // Two taps in quick succession, the second while the position is read.
   await claim.dblclick();
