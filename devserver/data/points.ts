@@ -11,8 +11,6 @@ export const POINTS_TARGET = {
   downloadSchemePolicy: false,
 };
 
-export const SCHEME_STATUS = { isRegistered: false, master: null };
-
 export interface SampleParty {
   profileCode: string;
   shopName: string;

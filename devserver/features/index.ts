@@ -10,6 +10,7 @@ import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
 import { orders } from './orders';
 import { prize } from './prize';
+import { pointRewards } from './pointRewards';
 import { points } from './points';
 import { reports } from './reports';
 import { signup } from './signup';
@@ -35,6 +36,7 @@ export const features: Feature[] = [
   branding,
   prize,
   points,
+  pointRewards,
   contacts,
   space,
   ledgers,

@@ -7,7 +7,6 @@ import {
   POINTS_TARGET,
   POINTS_WALLET,
   RECEIVERS,
-  SCHEME_STATUS,
   type SampleParty,
   type SampleReceiver,
 } from '../data/points';
@@ -19,7 +18,7 @@ import { pointsLedgerAnswer } from './ledgers';
 
 export { filterTerm };
 
-// The points tab's requests: wallet, targets summary, registration status, the rankings by
+// The points tab's requests: wallet, targets summary, the rankings by
 // "topfilter==N" (the first N) and one party's ledger by "profilefilter==<code>"; the receiver
 // search by "pr_mobile", "pr_history", "pr_contact" or "pr_qrcode", and the send, which takes the
 // points off the wallet.
@@ -127,9 +126,6 @@ export const points: Feature = {
   routes: [
     main('api/v3/Points/wallet', () => okResult({ ...POINTS_WALLET, points: walletPoints })),
     main('api/v3/Points/wallet/target', () => okResult(structuredClone(POINTS_TARGET))),
-    main('api/v3/Points/schemes/registration/status', () =>
-      okResult(structuredClone(SCHEME_STATUS)),
-    ),
     main('api/v3/Points/ledger/topsender', ranked(PARTIES)),
     main('api/v3/Points/ledger/topreceiver', ranked(BUYING_SOURCES)),
     main('api/v3/Points/ledger', ledger),

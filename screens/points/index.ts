@@ -14,4 +14,6 @@ export const pointsScreens = {
   SuccessSendPoints: lazyScreen(() => import('./SuccessSendPoints')),
   ForwardPaymentHome: lazyScreen(() => import('./ForwardPaymentHome')),
   ConfirmForwardPayment: lazyScreen(() => import('./ConfirmForwardPayment')),
+  PointsRewards: lazyScreen(() => import('./PointsRewards')),
+  ClaimPointReward: lazyScreen(() => import('./ClaimPointReward')),
 };
