@@ -1,7 +1,7 @@
 // The browser build's icon fonts, cut down to the glyphs the app's code names (metro.config.js).
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
-const { Font } = require('fonteditor-core');
 
 const ICONS = path.join('@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
 const SOURCE_DIRS = ['app', 'screens', 'components', 'state'];
@@ -38,9 +38,36 @@ function usedCodePoints(glyphMap, words) {
   return [...words].filter((word) => Object.hasOwn(glyphMap, word)).map((word) => glyphMap[word]);
 }
 
+let harfBuzz;
+function subsetter() {
+  const wasm = require.resolve('harfbuzzjs/dist/harfbuzz-subset.wasm');
+  harfBuzz ??= new WebAssembly.Instance(new WebAssembly.Module(fs.readFileSync(wasm)), {}).exports;
+  return harfBuzz;
+}
+
+// The font `ttf` with only the glyphs of `codePoints` (HarfBuzz's subsetter: outlines, metrics and
+// hinting kept as they are).
 function subsetFont(ttf, codePoints) {
-  const font = Font.create(ttf, { type: 'ttf', subset: codePoints, hinting: true });
-  return font.write({ type: 'ttf', hinting: true });
+  const hb = subsetter();
+  const at = hb.malloc(ttf.length);
+  new Uint8Array(hb.memory.buffer).set(ttf, at);
+  const blob = hb.hb_blob_create(at, ttf.length, 2, 0, 0);
+  const face = hb.hb_face_create(blob, 0);
+  hb.hb_blob_destroy(blob);
+  const input = hb.hb_subset_input_create_or_fail();
+  const unicodes = hb.hb_subset_input_unicode_set(input);
+  for (const codePoint of codePoints) hb.hb_set_add(unicodes, codePoint);
+  const cut = hb.hb_subset_or_fail(face, input);
+  hb.hb_subset_input_destroy(input);
+  if (!cut) throw new Error('the font could not be cut down');
+  const result = hb.hb_face_reference_blob(cut);
+  const data = hb.hb_blob_get_data(result, 0);
+  const out = Buffer.from(new Uint8Array(hb.memory.buffer, data, hb.hb_blob_get_length(result)));
+  hb.hb_blob_destroy(result);
+  hb.hb_face_destroy(cut);
+  hb.hb_face_destroy(face);
+  hb.free(at);
+  return out;
 }
 
 /*

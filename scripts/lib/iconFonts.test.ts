@@ -1,15 +1,20 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { Font } from 'fonteditor-core';
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
-import { quotedWords, subsetIconFonts, usedCodePoints } from './iconFonts';
+import { quotedWords, subsetFont, subsetIconFonts, usedCodePoints } from './iconFonts';
 
 const ROOT = path.resolve(__dirname, '../..');
-const codePointsOf = (file: string) =>
-  Object.keys(Font.create(fs.readFileSync(file), { type: 'ttf' }).get().cmap)
-    .map(Number)
-    .sort((a, b) => a - b);
+// A font's glyph count, from its maxp table.
+function glyphCount(ttf: Buffer): number {
+  for (let at = 12; at < 12 + 16 * ttf.readUInt16BE(4); at += 16) {
+    if (ttf.toString('latin1', at, at + 4) === 'maxp')
+      return ttf.readUInt16BE(ttf.readUInt32BE(at + 8) + 4);
+  }
+  throw new Error('no maxp table');
+}
+// Whether the font draws `codePoint`: cut down to it, a font keeps its glyph beside the empty one.
+const draws = (ttf: Buffer, codePoint: number) => glyphCount(subsetFont(ttf, [codePoint])) === 2;
 
 describe('icon fonts cut down to the glyphs the code names', () => {
   it.each<[string, string, string[]]>([
@@ -38,10 +43,12 @@ describe('icon fonts cut down to the glyphs the code names', () => {
     const material = path.join(out, 'MaterialIcons.ttf');
     expect([...subsets.values()]).toContain(material);
 
-    const kept = codePointsOf(material);
+    const cut = fs.readFileSync(material);
     // The tab bar's icons come from a table, the header's back arrow from JSX.
-    for (const name of ['dashboard', 'account-circle', 'arrow-back'] as const) expect(kept).toContain(glyphMap[name]);
-    expect(kept).not.toContain(glyphMap['3d-rotation']);
+    for (const name of ['dashboard', 'account-circle', 'arrow-back'] as const) {
+      expect([name, draws(cut, glyphMap[name])]).toEqual([name, true]);
+    }
+    expect(draws(cut, glyphMap['3d-rotation'])).toBe(false);
     expect(fs.statSync(material).size).toBeLessThan(64 * 1024);
   });
 });
