@@ -31,6 +31,7 @@ interface PassedParams {
   [RouteKey.CONTACT_LIST]: { getContactBack?: boolean } | undefined;
   [RouteKey.NEW_PROFILE_ALERT_LIST]: { count?: number | string; title?: string } | undefined;
   [RouteKey.FEEDS_COMMENTS]: { postId?: string | number } | undefined;
+  [RouteKey.RETAILER_NEW_CASH_REQUEST_DETAIL]: { transactionId: number | string };
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested
