@@ -14,7 +14,6 @@ export default function RetailerCashRequestHistoryDetail() {
       <ApplicationHeader
         title={t('CASH_REQUESTS')}
         isBack
-        backIconColor={Colors.GRAY_TEXT_COLOR}
         backEvent={() => goBackOnce(navigation)}
       />
       <ScrollView contentContainerStyle={styles.scroll}>

@@ -104,7 +104,6 @@ export default function RetailerNewCashRequestDetails() {
       <ApplicationHeader
         title={t('CASH_REQUESTS')}
         isBack
-        backIconColor={Colors.GRAY_TEXT_COLOR}
         backEvent={() => goBackOnce(navigation)}
       />
       <View style={styles.body}>{body}</View>

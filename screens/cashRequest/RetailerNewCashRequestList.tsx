@@ -68,7 +68,6 @@ export default function RetailerNewCashRequestList() {
         <ApplicationHeader
           title={t('CASH_REQUESTS')}
           isBack
-          backIconColor={Colors.GRAY_TEXT_COLOR}
           backEvent={() => goBackOnce(navigation)}
         />
         <SearchBarWithFilter

@@ -41,7 +41,6 @@ export default function RetailerNewCashRequestSuccess() {
       <ApplicationHeader
         title={t('CASH_REQUESTS')}
         isBack
-        backIconColor={Colors.GRAY_TEXT_COLOR}
         backEvent={() => goBackOnce(navigation)}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
