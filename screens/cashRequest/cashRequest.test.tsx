@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { Util } from '@/app/Util';
 import { getNewCashRequestDetailsSuccess, type CashRequestRecord } from '@/state/cashRequest';
@@ -44,9 +44,17 @@ const REQUEST: CashRequestRecord = {
 beforeAll(() => setUpTexts('en'));
 afterEach(() => jest.restoreAllMocks());
 
-const navigationFake = () => ({ ...fakeNavigation(ROUTES), isFocused: () => true });
+const navigationFake = (routes: readonly string[]) => ({
+  ...fakeNavigation(routes),
+  isFocused: () => true,
+});
 
-async function draw(ui: React.ReactElement, before?: (http: Http) => void, params?: object) {
+async function draw(
+  ui: React.ReactElement,
+  before?: (http: Http) => void,
+  params?: object,
+  routes: readonly string[] = ROUTES,
+) {
   const { http, t } = await signedInStore();
   t.store.dispatch(changeLanguage('en'));
   const seen: string[] = [];
@@ -56,7 +64,7 @@ async function draw(ui: React.ReactElement, before?: (http: Http) => void, param
     return dispatch(action);
   });
   before?.(http);
-  const navigation = navigationFake();
+  const navigation = navigationFake(routes);
   renderWithProviders(
     <NavigationRouteContext.Provider value={{ key: 'k', name: 'R', params }}>
       {ui}
@@ -130,7 +138,7 @@ describe('RetailerNewCashRequestDetails', () => {
       (http) => http.on('GET', `${PENDING}/55`, reply),
       { transactionId: 55 },
     );
-    if (wallet) drawn.t.store.dispatch(getRetailerWalletSuccess(wallet));
+    if (wallet) act(() => void drawn.t.store.dispatch(getRetailerWalletSuccess(wallet)));
     return drawn;
   }
   const value = (id: string) => screen.getByTestId(`RequestBreakdown.${id}.value`);
@@ -186,7 +194,7 @@ describe('RetailerNewCashRequestDetails', () => {
     expect(http.sent('POST', ACTION)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('CashRequestDetails.confirm.accept'));
     fireEvent.press(screen.getByTestId('CashRequestDetails.confirm.confirm'));
-    await until(() => navigation.dispatch.mock.calls.length > 0);
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(JSON.parse(String(http.sent('POST', ACTION)[0]!.data))).toEqual({
       transactionID: 55,
       accepted: true,
@@ -258,23 +266,51 @@ describe('RetailerNewCashRequestDetails', () => {
 });
 
 describe('RetailerNewCashRequestSuccess', () => {
-  it('shows the approved request; "View Cash Ledger" asks count and list and stays while no ledger is registered', async () => {
-    const { t, http, navigation } = await draw(<RetailerNewCashRequestSuccess />, (fake) => {
-      fake.on('GET', COUNT, ok({ transactionsCount: 1 }));
-      fake.on('GET', PENDING, list([REQUEST]));
-    });
-    act(() => {
-      t.store.dispatch(getNewCashRequestDetailsSuccess(REQUEST));
-    });
-    expect(screen.getByText('Action Successful')).toBeTruthy();
-    expect(screen.getByText('Time: 2:05 PM')).toBeTruthy();
-    expect(screen.queryByTestId('CompanyBonusChip')).toBeNull();
-    fireEvent.press(screen.getByText('View Cash Ledger'));
-    await until(
-      () => http.sent('GET', PENDING).length === 1 && http.sent('GET', COUNT).length === 1,
-    );
-    expect(navigation.dispatch).not.toHaveBeenCalled();
-  });
+  it.each<[string, readonly string[], unknown[]]>([
+    ['stays while no cash ledger is registered', ROUTES, []],
+    [
+      'then opens the cash ledger above the main tabs',
+      [...ROUTES, 'CASH_LEDGER'],
+      [
+        expect.objectContaining({
+          type: 'RESET',
+          payload: expect.objectContaining({
+            index: 1,
+            routes: [{ name: 'MAIN_TABS' }, { name: 'CASH_LEDGER' }],
+          }),
+        }),
+      ],
+    ],
+  ])(
+    'shows the approved request; "View Cash Ledger" asks count and list, and %s',
+    async (_case, routes, moves) => {
+      const { t, http, navigation, seen } = await draw(
+        <RetailerNewCashRequestSuccess />,
+        (fake) => {
+          fake.on('GET', COUNT, ok({ transactionsCount: 1 }));
+          fake.on('GET', PENDING, list([REQUEST]));
+        },
+        undefined,
+        routes,
+      );
+      act(() => {
+        t.store.dispatch(getNewCashRequestDetailsSuccess(REQUEST));
+      });
+      expect(screen.getByText('Action Successful')).toBeTruthy();
+      expect(screen.getByText('Time: 2:05 PM')).toBeTruthy();
+      expect(screen.queryByTestId('CompanyBonusChip')).toBeNull();
+      const from = seen.length;
+      fireEvent.press(screen.getByText('View Cash Ledger'));
+      expect(seen.slice(from)).toEqual([
+        'GET_NEW_CASH_REQUEST_COUNT_REQUEST',
+        'GET_NEW_CASH_REQUEST_LIST_REQUEST',
+      ]);
+      expect(navigation.dispatch.mock.calls.map(([move]) => move)).toEqual(moves);
+      await until(
+        () => http.sent('GET', PENDING).length === 1 && http.sent('GET', COUNT).length === 1,
+      );
+    },
+  );
 });
 
 describe('RetailerCashRequestHistoryList', () => {
