@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { Envelope } from '@/app/api';
 import type { ClaimAnswer } from '@/state/inaam/types';
 import type { SignupUserInfo } from '@/state/register/types';
-import type { FilterHandOver } from '@/state/savedFilters/slice';
+import type { FilterHandOver, FilterParty, SavedLedgerFilter } from '@/state/savedFilters/slice';
 import type { SchemeTarget } from '@/state/pointRewards';
 import { RouteKey, type RouteName } from './routeKeys';
 
@@ -37,6 +37,13 @@ interface PassedParams {
   [RouteKey.FEEDS_COMMENTS]: { postId?: string | number } | undefined;
   [RouteKey.RETAILER_NEW_CASH_REQUEST_DETAIL]: { transactionId: number | string };
   [RouteKey.POINT_LEDGER_FILTER_HOME]: { applyEvent: (choice: FilterHandOver) => void };
+  [RouteKey.LEDGER_FILTER_HOME]: {
+    viewType: string;
+    savedFilters: SavedLedgerFilter;
+    applyEvent: (choice: FilterHandOver) => void;
+  };
+  [RouteKey.LEDGER_SEARCH_FILTER]: { selectEvent: (party: FilterParty) => void; viewType: string };
+  [RouteKey.POINT_LEDGER_SEARCH_FILTER]: { selectEvent: (party: FilterParty) => void };
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

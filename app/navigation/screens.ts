@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 import { cashRequestScreens } from '@/screens/cashRequest';
 import { chatScreens } from '@/screens/chat';
 import { homeScreens } from '@/screens/home';
+import { ledgerFilterScreens } from '@/screens/ledgerFilter';
 import { prizeScreens } from '@/screens/prize';
+import { pointsFilterScreens } from '@/screens/pointsFilter';
 import { pointsScreens } from '@/screens/points';
 import { profileScreens } from '@/screens/profile';
 import { signinScreens } from '@/screens/signin';
@@ -21,6 +23,8 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...homeScreens,
   ...prizeScreens,
   ...pointsScreens,
+  ...pointsFilterScreens,
+  ...ledgerFilterScreens,
   ...profileScreens,
   ...chatScreens,
   ...oneSpaceScreens,
