@@ -97,6 +97,8 @@ export default function CalendarView({ visibile, doneEvent, closeEvent }: Calend
                     accessibilityRole="button"
                     accessibilityLabel={dayjs(day).format('D MMMM YYYY')}
                     accessibilityState={{ disabled: future, selected: chosen }}
+                    aria-disabled={future}
+                    aria-selected={chosen}
                     disabled={future}
                     onPress={() => setRange((now) => tapDay(now, day))}
                     style={[

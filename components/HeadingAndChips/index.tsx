@@ -26,6 +26,7 @@ export default function HeadingAndChips({
               key={`${index}-${value}`}
               accessibilityRole="button"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => clickEvent?.(value)}
               style={[styles.chip, selected ? styles.selected : styles.plain]}
             >

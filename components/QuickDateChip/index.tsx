@@ -18,6 +18,7 @@ export default function QuickDateChip({
       testID={`QuickDateChip.${title}`}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => clickEvent?.()}
       style={({ pressed }) => [
         styles.chip,
