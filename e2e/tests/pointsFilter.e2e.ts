@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ACCOUNTS, landOnHome, newPage, requests, signIn } from '../lib';
+import { ACCOUNTS, answer, landOnHome, newPage, requests, signIn } from '../lib';
 
 const CHOSEN = 'datefilter==2025-03-05|2025-03-20,cityfilter==New Town,amountfilter==0|50000,';
 
@@ -67,4 +67,56 @@ test('points ledger filter: a calendar range, then 15 days and a city, applied, 
   assert.match(exported[0].url, /cityfilter==New%20Town,/);
   assert.match(exported[0].url, /datefilter==2025-03-05%7C2025-03-20,/);
   await filter.getByText('Print PDF', { exact: true }).waitFor({ state: 'visible' });
+});
+
+test('points ledger filter: the amount thumbs dragged with the mouse, past each other', async (t) => {
+  const page = await newPage(t);
+  await answer({
+    method: 'GET',
+    path: '/main/api/v3/Points/filters/generic',
+    body: {
+      isError: false,
+      message: '',
+      title: null,
+      result: { amountStart: 1000, amountEnd: 10000, transType: ['Sent'], city: ['Lahore'] },
+    },
+  });
+  await page.goto('/');
+  await signIn(page, ACCOUNTS.retailer);
+  await landOnHome(page);
+  await page.getByTestId('tab-POINT_SYSTEM_HOME').click();
+  await page.getByTestId('PointSystemHome').getByText('View Ledger', { exact: true }).click();
+  await page.getByTestId('PointsLedger').getByText('Filter', { exact: true }).click();
+
+  const filter = page.getByTestId('PointsLedgerFilter');
+  await filter.getByText('Amount Selection', { exact: true }).waitFor({ timeout: 20_000 });
+  const low = filter.getByTestId('RangeSlider.low');
+  const high = filter.getByTestId('RangeSlider.high');
+  assert.deepEqual([await low.innerText(), await high.innerText()], ['1,000', '10,000']);
+  const track = (await filter.getByTestId('RangeSlider.track').boundingBox())!;
+  const drag = async (thumb: 0 | 1, fraction: number) => {
+    const box = (await filter.getByTestId(`RangeSlider.thumb${thumb}`).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const x = track.x + 12.5 + fraction * (track.width - 25);
+    await page.mouse.move(x, track.y + track.height / 2, { steps: 8 });
+    await page.mouse.up();
+  };
+  const amount = async (box: typeof low) => Number((await box.innerText()).replace(/,/g, ''));
+
+  await drag(1, 0.4);
+  const highAt = await amount(high);
+  assert.ok(highAt > 1000 && highAt < 10000, String(highAt));
+  await drag(0, 0.8);
+  const lowAt = await amount(low);
+  assert.ok(lowAt > highAt, `${lowAt} over ${highAt}`);
+
+  await filter.getByText('Apply Filter', { exact: true }).click();
+  await page.getByTestId('PointsLedger').getByText('Filter', { exact: true }).click();
+  await filter.getByText('Amount Selection', { exact: true }).waitFor();
+  const asked = (await requests('/main/api/v3/Points/ledger/')).map((r) => r.query.Filters);
+  assert.ok(
+    asked.some((f) => String(f).endsWith(`amountfilter==${highAt}|${lowAt},`)),
+    asked.join('\n'),
+  );
 });
