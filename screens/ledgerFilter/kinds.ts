@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { RootState } from '@/app/store/types';
+import { filterValue } from '@/app/util/filters';
 import {
   clearErrors,
   ledgerCustomerFilterRequest,
@@ -42,7 +43,8 @@ export const CASH_FILTER: FilterKind = {
   searchData: cash.ledgerSearchKeywordData,
   message: cash.errorMessage,
   clear: clearErorr,
-  askLists: (viewType) => getLedgerFiltersListRequest({ filters: `viewtype==${viewType ?? ''}` }),
+  askLists: (viewType) =>
+    getLedgerFiltersListRequest({ filters: `viewtype==${filterValue(viewType)}` }),
   askCustomers: (filters) => getLedgerFilterSearchKeywordRequest({ filters }),
   sliderShown: (lists) => isAmount(lists.amountEnd),
 };
