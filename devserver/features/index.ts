@@ -1,6 +1,7 @@
 import type { Feature } from '../types';
 import { application } from './application';
 import { branding } from './branding';
+import { cash } from './cash';
 import { chatHub } from './chatHub';
 import { chatTokens } from './chatToken';
 import { contacts } from './contacts';
@@ -36,5 +37,6 @@ export const features: Feature[] = [
   points,
   contacts,
   space,
+  cash,
   mainApiTable,
 ];
