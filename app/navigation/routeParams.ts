@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { Envelope } from '@/app/api';
+import type { CashReceiver } from '@/components/UserCashCard';
+import type { WalletRecord } from '@/state/dashboard/types';
 import type { ClaimAnswer } from '@/state/inaam/types';
 import type { SignupUserInfo } from '@/state/register/types';
 import { RouteKey, type RouteName } from './routeKeys';
@@ -31,6 +33,9 @@ interface PassedParams {
   [RouteKey.CONTACT_LIST]: { getContactBack?: boolean } | undefined;
   [RouteKey.NEW_PROFILE_ALERT_LIST]: { count?: number | string; title?: string } | undefined;
   [RouteKey.FEEDS_COMMENTS]: { postId?: string | number } | undefined;
+  [RouteKey.SEND_CASH]: { walletData?: WalletRecord | null; mobileNumber?: string } | undefined;
+  [RouteKey.CONFIRM_SEND_CASH]: { cashAmount?: string } | undefined;
+  [RouteKey.SUCCESS_CASH_SEND]: { cashAmount: string; user?: CashReceiver | null };
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { cashScreens } from '@/screens/cash';
 import { chatScreens } from '@/screens/chat';
 import { homeScreens } from '@/screens/home';
 import { prizeScreens } from '@/screens/prize';
@@ -23,4 +24,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...profileScreens,
   ...chatScreens,
   ...oneSpaceScreens,
+  ...cashScreens,
 };
