@@ -85,10 +85,15 @@ describe('SuccessBreakdownCard', () => {
   });
 
   it.each([
-    ['the mechanic card', <SuccessBreakdownCard amount={1} />, 'SuccessBreakdownCard', 'CR-M'],
+    [
+      'the mechanic card',
+      <SuccessBreakdownCard key="m" amount={1} />,
+      'SuccessBreakdownCard',
+      'CR-M',
+    ],
     [
       'the retailer card',
-      <SuccessBreakdownCardRetailer amount={1} />,
+      <SuccessBreakdownCardRetailer key="r" amount={1} />,
       'SuccessBreakdownCardRetailer',
       'CR-R',
     ],
