@@ -4,6 +4,7 @@ import type { CashReceiver } from '@/components/UserCashCard';
 import type { WalletRecord } from '@/state/dashboard/types';
 import type { ClaimAnswer } from '@/state/inaam/types';
 import type { SignupUserInfo } from '@/state/register/types';
+import type { FilterHandOver } from '@/state/savedFilters/slice';
 import { RouteKey, type RouteName } from './routeKeys';
 
 // What the web page screen is handed for a page the server names.
@@ -30,12 +31,14 @@ interface PassedParams {
   [RouteKey.ITEM_SCHEME_SPINNER]: { result: ClaimAnswer };
   [RouteKey.DAILY_SCHEME_SPINNER]: { result: ClaimAnswer };
   [RouteKey.USER_POINTS_DETAIL]: { profileCode: string };
+  [RouteKey.SUCCESS_SEND_POINTS]: { pointSent: number };
   [RouteKey.CONTACT_LIST]: { getContactBack?: boolean } | undefined;
   [RouteKey.NEW_PROFILE_ALERT_LIST]: { count?: number | string; title?: string } | undefined;
   [RouteKey.FEEDS_COMMENTS]: { postId?: string | number } | undefined;
   [RouteKey.SEND_CASH]: { walletData?: WalletRecord | null; mobileNumber?: string } | undefined;
   [RouteKey.CONFIRM_SEND_CASH]: { cashAmount?: string } | undefined;
   [RouteKey.SUCCESS_CASH_SEND]: { cashAmount: string; user?: CashReceiver | null };
+  [RouteKey.POINT_LEDGER_FILTER_HOME]: { applyEvent: (choice: FilterHandOver) => void };
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

@@ -1,3 +1,4 @@
+import { agentSlices } from '@/state/agent';
 import { applicationSlices } from '@/state/application';
 import { brandSlices } from '@/state/brand';
 import { buyerSellerSlices } from '@/state/buyerSeller';
@@ -6,11 +7,14 @@ import { contactSlices } from '@/state/contact';
 import { chatSlices } from '@/state/chat';
 import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
+import { ledgerSlices } from '@/state/ledger';
 import { pointRewardsSlices } from '@/state/pointRewards';
 import { pointSystemSlices } from '@/state/pointSystem';
+import { pointsLedgerSlices } from '@/state/pointsLedger';
 import { registerSlices } from '@/state/register';
 import { reportingSlices } from '@/state/reporting';
 import { rewardsSlices } from '@/state/rewards';
+import { savedFiltersSlices } from '@/state/savedFilters';
 import { userSlices } from '@/state/user';
 import { inaamSlices } from '@/state/inaam';
 import { oneSpaceSlices } from '@/state/oneSpace';
@@ -40,4 +44,8 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...oneSpaceSlices,
   ...runsSlices,
   ...cashSlices,
+  ...agentSlices,
+  ...savedFiltersSlices,
+  ...ledgerSlices,
+  ...pointsLedgerSlices,
 ];

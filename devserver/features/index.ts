@@ -7,6 +7,7 @@ import { chatTokens } from './chatToken';
 import { contacts } from './contacts';
 import { dashboard } from './dashboard';
 import { identity } from './identity';
+import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
 import { orders } from './orders';
 import { prize } from './prize';
@@ -38,5 +39,6 @@ export const features: Feature[] = [
   contacts,
   space,
   cash,
+  ledgers,
   mainApiTable,
 ];
