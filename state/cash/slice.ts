@@ -71,6 +71,8 @@ export const cash = defineSlice({
   fields: { errorMessage: '' },
   plain: [clear],
   clearErrors: clear,
+  // Every app start begins the flow afresh.
+  memoryOnly: ['searchNumberData', 'submitCashData'],
   order: [
     'errorMessage',
     'searchNumberLoading',

@@ -71,6 +71,8 @@ export const runs = defineSlice({
   fields: { errorMessage: '' },
   plain: [clear],
   clearErrors: clear,
+  // Every app start begins the flow afresh.
+  memoryOnly: ['cashDetail', 'submitCashData'],
   order: [
     'errorMessage',
     'retailerSearchForCashLoading',
