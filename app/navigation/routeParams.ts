@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { Envelope } from '@/app/api';
+import type { CashReceiver } from '@/components/UserCashCard';
+import type { WalletRecord } from '@/state/dashboard/types';
 import type { ClaimAnswer } from '@/state/inaam/types';
 import type { SignupUserInfo } from '@/state/register/types';
 import type { FilterHandOver } from '@/state/savedFilters/slice';
@@ -36,6 +38,9 @@ interface PassedParams {
   [RouteKey.NEW_PROFILE_ALERT_LIST]: { count?: number | string; title?: string } | undefined;
   [RouteKey.FEEDS_COMMENTS]: { postId?: string | number } | undefined;
   [RouteKey.RETAILER_NEW_CASH_REQUEST_DETAIL]: { transactionId: number | string };
+  [RouteKey.SEND_CASH]: { walletData?: WalletRecord | null; mobileNumber?: string } | undefined;
+  [RouteKey.CONFIRM_SEND_CASH]: { cashAmount?: string } | undefined;
+  [RouteKey.SUCCESS_CASH_SEND]: { cashAmount: string; user?: CashReceiver | null };
   [RouteKey.POINT_LEDGER_FILTER_HOME]: { applyEvent: (choice: FilterHandOver) => void };
 }
 

@@ -20,6 +20,8 @@ import { userSlices } from '@/state/user';
 import { inaamSlices } from '@/state/inaam';
 import { oneSpaceSlices } from '@/state/oneSpace';
 import { walkthroughSlices } from '@/state/walkthrough';
+import { runsSlices } from '@/state/runs';
+import { cashSlices } from '@/state/cash';
 import type { SliceEntry } from './manifest';
 
 // Every feature's slices, as the features register them. Order here does not matter: the slice table decides.
@@ -42,6 +44,8 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...chatSlices,
   ...oneSpaceSlices,
   ...cashRequestSlices,
+  ...runsSlices,
+  ...cashSlices,
   ...agentSlices,
   ...savedFiltersSlices,
   ...ledgerSlices,

@@ -2,6 +2,7 @@ import type { Feature } from '../types';
 import { application } from './application';
 import { branding } from './branding';
 import { cashRequests } from './cashRequests';
+import { cash } from './cash';
 import { chatHub } from './chatHub';
 import { chatTokens } from './chatToken';
 import { contacts } from './contacts';
@@ -41,6 +42,7 @@ export const features: Feature[] = [
   contacts,
   space,
   cashRequests,
+  cash,
   ledgers,
   mainApiTable,
 ];
