@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { Envelope } from '@/app/api';
 import type { ClaimAnswer } from '@/state/inaam/types';
+import type { ScanLocation, ScannedItem } from '@/state/mechanicQr/types';
 import type { SignupUserInfo } from '@/state/register/types';
 import { RouteKey, type RouteName } from './routeKeys';
 
@@ -31,6 +32,7 @@ interface PassedParams {
   [RouteKey.CONTACT_LIST]: { getContactBack?: boolean } | undefined;
   [RouteKey.NEW_PROFILE_ALERT_LIST]: { count?: number | string; title?: string } | undefined;
   [RouteKey.FEEDS_COMMENTS]: { postId?: string | number } | undefined;
+  [RouteKey.MECHANIC_SCAN_DETAILS]: { details: ScannedItem; location: ScanLocation };
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

@@ -6,6 +6,7 @@ import { contactSlices } from '@/state/contact';
 import { chatSlices } from '@/state/chat';
 import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
+import { mechanicQrSlices } from '@/state/mechanicQr';
 import { pointRewardsSlices } from '@/state/pointRewards';
 import { pointSystemSlices } from '@/state/pointSystem';
 import { registerSlices } from '@/state/register';
@@ -36,4 +37,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...contactSlices,
   ...chatSlices,
   ...oneSpaceSlices,
+  ...mechanicQrSlices,
 ];

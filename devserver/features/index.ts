@@ -7,6 +7,7 @@ import { contacts } from './contacts';
 import { dashboard } from './dashboard';
 import { identity } from './identity';
 import { mainApiTable } from './mainApiTable';
+import { mechanicScan } from './mechanicScan';
 import { orders } from './orders';
 import { prize } from './prize';
 import { points } from './points';
@@ -36,5 +37,6 @@ export const features: Feature[] = [
   points,
   contacts,
   space,
+  mechanicScan,
   mainApiTable,
 ];
