@@ -43,9 +43,9 @@ export const sampleProducts = (): SampleProduct[] => [
     itmModel: 'CD-70',
     amount: 20,
     takenBy: {
-      shopName: 'Bilal Autos',
-      name: 'Bilal Khan',
-      mobile: '03021234567',
+      shopName: 'Khan Motor Works',
+      name: 'Imran Khan',
+      mobile: '03031234567',
       at: '2024-09-04T15:05:00',
     },
   },

@@ -44,6 +44,7 @@ describe('mechanic scan devserver', () => {
     expect(info.result.mechanic).toMatchObject({
       itmIsCashPointAllow: false,
       itmIsCashPointAvailedUsr: true,
+      usrShopName: 'Bilal Auto Workshop',
       usrMobile: MECHANIC,
     });
   });
@@ -61,7 +62,7 @@ describe('mechanic scan devserver', () => {
       itmIsCashPointAvailed: true,
       itmIsCashPointAvailedUsr: false,
       itmIsCashPointAllow: false,
-      usrShopName: 'Bilal Autos',
+      usrShopName: 'Khan Motor Works',
     });
     expect((await post('mechanic/scan', SCAN_CODES.taken)).isError).toBe(true);
   });

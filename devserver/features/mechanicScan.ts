@@ -78,10 +78,12 @@ function itemRecord(product: SampleProduct, phone: string, amount: number | null
   );
 }
 
-function signed(handler: (req: DevRequest, phone: string) => DevResponse) {
+type Account = NonNullable<ReturnType<typeof signedInAccount>>;
+
+function signed(handler: (req: DevRequest, account: Account) => DevResponse) {
   return (req: DevRequest): DevResponse => {
     const account = signedInAccount(req);
-    return account ? handler(req, account.phoneNumber) : unauthorized;
+    return account ? handler(req, account) : unauthorized;
   };
 }
 
@@ -91,14 +93,15 @@ function inquiry(req: DevRequest): DevResponse {
   return okResult({ isValid: true, validMessage: null, qrCode: product.qrCode });
 }
 
-function info(req: DevRequest, phone: string): DevResponse {
+function info(req: DevRequest, { phoneNumber: phone }: Account): DevResponse {
   const product = productOf(req);
   if (!product) return refusal(REFUSED_MESSAGE, { title: 'Invalid QR' });
   const by = taken.get(product.qrCode);
   return okResult(itemRecord(product, phone, by ? product.amount : null, req));
 }
 
-function scan(req: DevRequest, phone: string): DevResponse {
+function scan(req: DevRequest, account: Account): DevResponse {
+  const phone = account.phoneNumber;
   const product = productOf(req);
   if (!product) return refusal(REFUSED_MESSAGE, { title: 'Invalid QR' });
   if (product.redirect && !taken.has(product.qrCode)) {
@@ -106,8 +109,8 @@ function scan(req: DevRequest, phone: string): DevResponse {
   }
   if (taken.has(product.qrCode)) return refusal(TAKEN_MESSAGE, { title: 'Already availed' });
   taken.set(product.qrCode, {
-    shopName: 'Usman Autos',
-    name: 'Usman Ali',
+    shopName: account.userInfo.ShopName ?? '',
+    name: account.userInfo.ContactName ?? '',
     mobile: phone,
     at: new Date().toISOString().slice(0, 19),
     phone,
