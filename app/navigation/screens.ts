@@ -5,6 +5,7 @@ import { chatScreens } from '@/screens/chat';
 import { homeScreens } from '@/screens/home';
 import { prizeScreens } from '@/screens/prize';
 import { pointsScreens } from '@/screens/points';
+import { productScanScreens } from '@/screens/productScan';
 import { profileScreens } from '@/screens/profile';
 import { signinScreens } from '@/screens/signin';
 import { oneSpaceScreens } from '@/screens/oneSpace';
@@ -27,4 +28,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...oneSpaceScreens,
   ...cashRequestScreens,
   ...cashScreens,
+  ...productScanScreens,
 };
