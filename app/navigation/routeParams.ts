@@ -7,6 +7,7 @@ import type { ScanLocation, ScannedItem } from '@/state/mechanicQr/types';
 import type { SignupUserInfo } from '@/state/register/types';
 import type { FilterHandOver, FilterParty, SavedLedgerFilter } from '@/state/savedFilters/slice';
 import type { SchemeTarget } from '@/state/pointRewards';
+import type { WarrantyItem } from '@/screens/warranty/types';
 import { RouteKey, type RouteName } from './routeKeys';
 
 // What the web page screen is handed for a page the server names.
@@ -51,6 +52,14 @@ interface PassedParams {
   };
   [RouteKey.LEDGER_SEARCH_FILTER]: { selectEvent: (party: FilterParty) => void; viewType: string };
   [RouteKey.POINT_LEDGER_SEARCH_FILTER]: { selectEvent: (party: FilterParty) => void };
+  [RouteKey.RETAILER_SCAN_VODE_ROV_QR]: { qrCode: string };
+  [RouteKey.VODE_ROV_START_CLAIM_PROCESS]: { qrCode?: string } | undefined;
+  [RouteKey.VODE_ROV_CONFIRM_CLAIM_PROCESS]: { warrantyDetail: WarrantyItem };
+  [RouteKey.VODE_ROV_SUCCESS_CLAIM_PROCESS]: {
+    response: unknown;
+    warrantyConfirmationDetail: WarrantyItem;
+  };
+  [RouteKey.VODE_ROV_CUSTOMERS_DETAILS]: { vmUsrCode?: string | number } | undefined;
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested
