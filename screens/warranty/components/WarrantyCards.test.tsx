@@ -4,6 +4,7 @@ import { Colors } from '@/app/theme/colors';
 import { setUpTexts } from '@/texts';
 import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { buildStore } from '@/test/store';
 import type { WarrantyItem } from '../types';
 import {
   NewCustomerWarrantyClaim,
@@ -30,7 +31,8 @@ const record = (over: Partial<WarrantyItem> = {}): WarrantyItem => ({
 
 function draw(card: React.ReactElement) {
   const navigation = fakeNavigation(ROUTES);
-  renderWithProviders(card, { navigation });
+  // No language slice: the cards read English.
+  renderWithProviders(card, { navigation, store: buildStore({ slices: [] }) });
   return navigation;
 }
 
