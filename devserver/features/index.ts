@@ -20,6 +20,7 @@ import { signup } from './signup';
 import { space } from './space';
 import { tiles } from './tiles';
 import { waiting } from './waiting';
+import { warranty } from './warranty';
 import { webPages } from './webPages';
 
 // Each feature adds its module here: its routes and, where it keeps state, a reset.
@@ -46,5 +47,6 @@ export const features: Feature[] = [
   cash,
   ledgers,
   mechanicScan,
+  warranty,
   mainApiTable,
 ];
