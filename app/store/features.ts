@@ -15,6 +15,7 @@ import { userSlices } from '@/state/user';
 import { inaamSlices } from '@/state/inaam';
 import { oneSpaceSlices } from '@/state/oneSpace';
 import { walkthroughSlices } from '@/state/walkthrough';
+import { productScanSlices } from '@/state/productScan';
 import type { SliceEntry } from './manifest';
 
 // Every feature's slices, as the features register them. Order here does not matter: the slice table decides.
@@ -36,4 +37,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...contactSlices,
   ...chatSlices,
   ...oneSpaceSlices,
+  ...productScanSlices,
 ];
