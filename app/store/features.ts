@@ -1,3 +1,4 @@
+import { agentSlices } from '@/state/agent';
 import { applicationSlices } from '@/state/application';
 import { brandSlices } from '@/state/brand';
 import { buyerSellerSlices } from '@/state/buyerSeller';
@@ -38,4 +39,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...chatSlices,
   ...oneSpaceSlices,
   ...productScanSlices,
+  ...agentSlices,
 ];

@@ -5,6 +5,7 @@ import type { DevRequest } from '../types';
 import { branding } from './branding';
 import { identity } from './identity';
 import { startDevServer, type RunningDevServer } from '../server';
+import { devClient } from '../testClient';
 
 // Node's own HTTP: the test set-up swaps the global fetch for the app's.
 const http = create({ adapter: 'http', validateStatus: () => true });
@@ -19,30 +20,7 @@ describe('branding devserver', () => {
   afterAll(() => dev.close());
   beforeEach(async () => {
     branding.reset?.();
-    const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
-    const login = (
-      await http.post(
-        `${dev.url}/identity/api/mobile/login`,
-        'PhoneNumber=03001234567&AppHash=h&DeviceId=d&NotificationId=n',
-        { headers: form },
-      )
-    ).data;
-    const tokens = (
-      await http.post(
-        `${dev.url}/identity/connect/token`,
-        new URLSearchParams({
-          client_id: 'zorva-one-dev',
-          client_secret: 'dev-client-secret',
-          grant_type: 'phone_number',
-          phone_number: '03001234567',
-          protect_token: login.protect_token ?? '',
-          verification_token: login.verification_token ?? '',
-          acr_values: 'device_id:d notification_id:n',
-        }).toString(),
-        { headers: form },
-      )
-    ).data;
-    token = tokens.access_token;
+    token = await devClient(() => dev.url).tokenFor('03001234567');
   });
 
   const get = (path: string, auth = true) =>

@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import { WebSocket } from 'ws';
 
 import { startDevServer, type RunningDevServer } from '../server';
+import { devClient } from '../testClient';
 import { chatHub } from './chatHub';
 
 const RS = '\x1e';
@@ -17,38 +16,15 @@ beforeEach(() => post('reset', {}));
 
 // Answers are read field by field in the assertions.
 /* eslint-disable @typescript-eslint/no-explicit-any */
-function post(path: string, body: unknown): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${dev.url}/__control/${path}`,
-      { method: 'POST', headers: { 'Content-Type': 'application/json' } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            body: JSON.parse(Buffer.concat(chunks).toString()),
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
+const { call } = devClient(() => dev.url);
+const post = async (path: string, body: unknown) => {
+  const answer = await call('POST', `/__control/${path}`, {
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
   });
-}
-
-function get(path: string): Promise<any> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(`${dev.url}/__control/${path}`, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString())));
-      })
-      .on('error', reject);
-  });
-}
+  return { status: answer.status, body: answer.json() };
+};
+const get = async (path: string): Promise<any> => (await call('GET', `/__control/${path}`)).json();
 
 const socketUrl = (path: string) => `${dev.url.replace('http', 'ws')}${path}`;
 const hubUrl = (query = '?access_token=t-1') => socketUrl(`/chat/chat/hub/chats${query}`);

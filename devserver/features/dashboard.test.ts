@@ -1,67 +1,10 @@
 /** @jest-environment node */
-import http from 'node:http';
-
-import { SAMPLE_CLIENT } from '../data/identity';
 import { startDevServer, type RunningDevServer } from '../server';
+import { devClient } from '../testClient';
 
 let dev: RunningDevServer;
 
-interface Answer {
-  status: number;
-  type: string | undefined;
-  text: string;
-  // Answers are read field by field in the assertions.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  json(): any;
-}
-
-// The preset swaps the global fetch for Expo's; talk plain HTTP instead.
-function call(
-  method: string,
-  path: string,
-  { headers = {}, body }: { headers?: Record<string, string>; body?: string } = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(dev.url + path, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({
-          status: res.statusCode ?? 0,
-          type: res.headers['content-type'],
-          text,
-          json: () => JSON.parse(text),
-        });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
-const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
-
-// Signs a sample account in (numbers that need no SMS code) and gives its access token.
-async function tokenFor(phone: string): Promise<string> {
-  const first = await call('POST', '/identity/api/mobile/login', {
-    headers: FORM,
-    body: form({ PhoneNumber: phone, AppHash: 'h', DeviceId: 'd', NotificationId: 'n' }),
-  });
-  const { verification_token } = first.json();
-  const tokens = await call('POST', '/identity/connect/token', {
-    headers: FORM,
-    body: form({
-      client_id: SAMPLE_CLIENT.id,
-      client_secret: SAMPLE_CLIENT.secret,
-      grant_type: 'phone_number',
-      phone_number: phone,
-      verification_token,
-    }),
-  });
-  return tokens.json().access_token;
-}
+const { call, tokenFor } = devClient(() => dev.url);
 
 const RETAILER = '03001234567';
 const MECHANIC = '03011234567';

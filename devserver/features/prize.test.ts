@@ -3,6 +3,7 @@ import { create } from 'axios';
 import { identity } from './identity';
 import { prize } from './prize';
 import { startDevServer, type RunningDevServer } from '../server';
+import { devClient } from '../testClient';
 
 // Node's own HTTP: the test set-up swaps the global fetch for the app's.
 const http = create({ adapter: 'http', validateStatus: () => true });
@@ -17,30 +18,7 @@ describe('prize devserver', () => {
   afterAll(() => dev.close());
   beforeEach(async () => {
     prize.reset?.();
-    const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
-    const login = (
-      await http.post(
-        `${dev.url}/identity/api/mobile/login`,
-        'PhoneNumber=03011234567&AppHash=h&DeviceId=d&NotificationId=n',
-        { headers: form },
-      )
-    ).data;
-    const tokens = (
-      await http.post(
-        `${dev.url}/identity/connect/token`,
-        new URLSearchParams({
-          client_id: 'zorva-one-dev',
-          client_secret: 'dev-client-secret',
-          grant_type: 'phone_number',
-          phone_number: '03011234567',
-          protect_token: login.protect_token ?? '',
-          verification_token: login.verification_token ?? '',
-          acr_values: 'device_id:d notification_id:n',
-        }).toString(),
-        { headers: form },
-      )
-    ).data;
-    token = tokens.access_token;
+    token = await devClient(() => dev.url).tokenFor('03011234567');
   });
 
   const get = (path: string, auth = true) =>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { Linking, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION, SUPPORT_PHONE } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
@@ -14,6 +14,7 @@ import FullBottomButtonWithIcon from '@/components/FullBottomButtonWithIcon';
 import LanguageTab from '@/components/LanguageTab';
 import ProfileCard from '@/components/ProfileCard';
 import ProfileOptionCard from '@/components/ProfileOptionCard';
+import { getAgentListRequest } from '@/state/agent';
 import { selectRightFeatures } from '@/state/dashboard';
 import { selectDefaultLanguage } from '@/state/language';
 import { changeLanguageAndRestart } from '@/state/language/changeLanguageAndRestart';
@@ -44,7 +45,17 @@ export default function UserProfile() {
   const [options] = useState(() =>
     profileOptions(rights, userData?.sub, FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION),
   );
-  const refreshData = useCallback(() => setAgentAllowed(agentRight(rights)), [rights]);
+  const dispatch = useDispatch();
+  const refreshData = useCallback(() => {
+    const right = agentRight(rights);
+    setAgentAllowed(right);
+    if (right) dispatch(getAgentListRequest({}));
+  }, [rights, dispatch]);
+  // The gate's first reading asks for the team too; later rights changes wait for a pull.
+  useEffect(() => {
+    if (isAgentAllowed) dispatch(getAgentListRequest({}));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const open = (id: ProfileOptionId) => {
     switch (id) {

@@ -1,0 +1,48 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { QrReaderProps } from './qrReader.types';
+
+const SETTINGS = { barcodeTypes: ['qr' as const] };
+
+export function QrReaderView({ onRead, paused = false, style, testID }: QrReaderProps) {
+  const [permission, requestPermission] = useCameraPermissions();
+  const asked = useRef(false);
+
+  useEffect(() => {
+    if (!permission || permission.granted || asked.current || !permission.canAskAgain) return;
+    asked.current = true;
+    requestPermission().catch(() => undefined);
+  }, [permission, requestPermission]);
+
+  const onBarcodeScanned = paused
+    ? undefined
+    : ({ data }: BarcodeScanningResult) => {
+        if (typeof data === 'string' && data.length > 0) onRead(data);
+      };
+
+  return (
+    <View style={[styles.pane, style]} testID={testID}>
+      {permission?.granted ? (
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          barcodeScannerSettings={SETTINGS}
+          onBarcodeScanned={onBarcodeScanned}
+        />
+      ) : (
+        <MaterialCommunityIcons name="camera-off" size={40} color="white" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pane: {
+    backgroundColor: 'black',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});
