@@ -3,6 +3,7 @@ import { chatScreens } from '@/screens/chat';
 import { homeScreens } from '@/screens/home';
 import { prizeScreens } from '@/screens/prize';
 import { pointsScreens } from '@/screens/points';
+import { productScanScreens } from '@/screens/productScan';
 import { profileScreens } from '@/screens/profile';
 import { signinScreens } from '@/screens/signin';
 import { oneSpaceScreens } from '@/screens/oneSpace';
@@ -23,4 +24,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...profileScreens,
   ...chatScreens,
   ...oneSpaceScreens,
+  ...productScanScreens,
 };
