@@ -9,6 +9,7 @@ import { identity } from './identity';
 import { mainApiTable } from './mainApiTable';
 import { orders } from './orders';
 import { prize } from './prize';
+import { productScan } from './productScan';
 import { points } from './points';
 import { reports } from './reports';
 import { signup } from './signup';
@@ -36,5 +37,6 @@ export const features: Feature[] = [
   points,
   contacts,
   space,
+  productScan,
   mainApiTable,
 ];
