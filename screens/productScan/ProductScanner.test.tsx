@@ -14,9 +14,11 @@ import ProductScanner from './ProductScanner';
 const mockCamera: { read?: (text: string) => void } = {};
 jest.mock('@/app/platform/qrReader', () => {
   const { View } = jest.requireActual('react-native');
+  const { useRef } = jest.requireActual('react');
   return {
+    // Like the browser's camera, it keeps the handler it was first given.
     QrReader: ({ onRead, testID }: { onRead: (text: string) => void; testID?: string }) => {
-      mockCamera.read = onRead;
+      mockCamera.read = useRef(onRead).current;
       return <View testID={testID} />;
     },
   };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAppNavigation } from '@/app/navigation/navigate';
@@ -31,7 +31,8 @@ export default function ProductScanner() {
   const failed = useSelector(productScan.select.scanProductsError);
   const errorMessage = useSelector(productScan.select.errorMessage);
   const language = String(useSelector(selectDefaultLanguage)).toLowerCase();
-  const [position, setPosition] = useState<Position | null>(null);
+  // Read by the camera's handler, which the camera may keep from an earlier render.
+  const position = useRef<Position | null>(null);
   const [positionError, setPositionError] = useState<string | null>(null);
   const [held, setHeld] = useState<ScanProductResult | null>(null);
   const [cameraRefused, setCameraRefused] = useState(false);
@@ -41,7 +42,7 @@ export default function ProductScanner() {
     Util.getCoordinates().then((read) => {
       if (!visiting) return;
       if (read.isError) setPositionError(read.message);
-      else setPosition({ lat: read.latitude, lng: read.longitude, accuracy: read.accuracy });
+      else position.current = { lat: read.latitude, lng: read.longitude, accuracy: read.accuracy };
     });
     if (Platform.OS === 'ios') {
       cameraGranted().then((granted) => {
@@ -57,9 +58,9 @@ export default function ProductScanner() {
 
   const onRead = useCallback(
     (qrcode: string) => {
-      if (!position) return;
+      if (!position.current) return;
       dispatch(
-        scanProductRequest({ qrcode, ...position }, (result) => {
+        scanProductRequest({ qrcode, ...position.current }, (result) => {
           const address = result?.redirectURL;
           if (typeof address === 'string' && address !== '') {
             setHeld(null);
@@ -71,7 +72,7 @@ export default function ProductScanner() {
         }),
       );
     },
-    [dispatch, position],
+    [dispatch],
   );
 
   const cameraShown = !positionError && !cameraRefused && !loading && !held && !failed;
