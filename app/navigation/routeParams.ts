@@ -2,6 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 import type { Envelope } from '@/app/api';
 import type { ClaimAnswer } from '@/state/inaam/types';
 import type { SignupUserInfo } from '@/state/register/types';
+import type { FilterHandOver } from '@/state/savedFilters/slice';
+import type { SchemeTarget } from '@/state/pointRewards';
 import { RouteKey, type RouteName } from './routeKeys';
 
 // What the web page screen is handed for a page the server names.
@@ -28,9 +30,12 @@ interface PassedParams {
   [RouteKey.ITEM_SCHEME_SPINNER]: { result: ClaimAnswer };
   [RouteKey.DAILY_SCHEME_SPINNER]: { result: ClaimAnswer };
   [RouteKey.USER_POINTS_DETAIL]: { profileCode: string };
+  [RouteKey.SUCCESS_SEND_POINTS]: { pointSent: number };
+  [RouteKey.CLAIM_POINT_REWARDS]: { detail: SchemeTarget; filters?: unknown };
   [RouteKey.CONTACT_LIST]: { getContactBack?: boolean } | undefined;
   [RouteKey.NEW_PROFILE_ALERT_LIST]: { count?: number | string; title?: string } | undefined;
   [RouteKey.FEEDS_COMMENTS]: { postId?: string | number } | undefined;
+  [RouteKey.POINT_LEDGER_FILTER_HOME]: { applyEvent: (choice: FilterHandOver) => void };
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

@@ -7,11 +7,14 @@ import { contactSlices } from '@/state/contact';
 import { chatSlices } from '@/state/chat';
 import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
+import { ledgerSlices } from '@/state/ledger';
 import { pointRewardsSlices } from '@/state/pointRewards';
 import { pointSystemSlices } from '@/state/pointSystem';
+import { pointsLedgerSlices } from '@/state/pointsLedger';
 import { registerSlices } from '@/state/register';
 import { reportingSlices } from '@/state/reporting';
 import { rewardsSlices } from '@/state/rewards';
+import { savedFiltersSlices } from '@/state/savedFilters';
 import { userSlices } from '@/state/user';
 import { inaamSlices } from '@/state/inaam';
 import { oneSpaceSlices } from '@/state/oneSpace';
@@ -40,4 +43,7 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...oneSpaceSlices,
   ...productScanSlices,
   ...agentSlices,
+  ...savedFiltersSlices,
+  ...ledgerSlices,
+  ...pointsLedgerSlices,
 ];

@@ -3,10 +3,12 @@ import {
   ExtractLedgerFilters,
   ExtractPointsLedgerFilters,
   FilterExtraction,
+  exportAddress,
   extractDynamicFilters,
   filterRange,
   filterTerm,
   filterValue,
+  pdfFileName,
   quickDateExtract,
   type FilterGroup,
 } from './filters';
@@ -23,6 +25,7 @@ describe('quickDateExtract', () => {
     ['30 Days', at(2024, 3, 31), '2024-03-02'],
     ['30 Days', at(2024, 5, 31), '2024-05-01'],
     ['30 Days', at(2024, 1, 15), '2023-12-15'],
+    ['30 Days', at(2025, 1, 10), '2024-12-10'],
     ['30 Days', at(2024, 6, 20), '2024-05-20'],
     ['30 Days', at(2024, 3, 30), '2024-03-01'],
     ['3 Days', at(2023, 3, 2), '2023-02-27'],
@@ -279,5 +282,45 @@ describe('extractDynamicFilters', () => {
     }));
     expect(await extractDynamicFilters(none)).toEqual({ apiFilters: '', showFilters: [] });
     expect(await extractDynamicFilters([])).toEqual({ apiFilters: '', showFilters: [] });
+  });
+});
+
+describe('export addresses', () => {
+  const EXPORT = 'http://127.0.0.1:4010/main/api/v3/Points/ledger/export/?Filters=';
+
+  it.each([
+    ['datefilter==2025-01-01|2025-03-20,', 'datefilter==2025-01-01%7C2025-03-20,'],
+    [
+      'datefilter==2025-01-01|2025-03-20,cityfilter==Dera Ghazi Khan|Multan,',
+      'datefilter==2025-01-01%7C2025-03-20,cityfilter==Dera%20Ghazi%20Khan%7CMultan,',
+    ],
+    ['transtypefilter==A#B,', 'transtypefilter==A%23B,'],
+    ['cityfilter==Ali & Sons,', 'cityfilter==Ali%20%26%20Sons,'],
+    ['cityfilter==C+D,', 'cityfilter==C%2BD,'],
+    ['cityfilter==100%,', 'cityfilter==100%25,'],
+    ['cityfilter==Lāhore,', 'cityfilter==L%C4%81hore,'],
+    ['cityfilter==a/b?c:d,', 'cityfilter==a/b?c:d,'],
+  ])('%p is sent as %p', (expression, sent) => {
+    expect(exportAddress(EXPORT, expression)).toBe(EXPORT + sent);
+  });
+
+  it('keeps a value from cutting the address or adding a parameter', () => {
+    const address = new URL(exportAddress(EXPORT, 'cityfilter==A#x&Filters=B+C,'));
+    expect(address.hash).toBe('');
+    expect(address.searchParams.getAll('Filters')).toEqual(['cityfilter==A#x&Filters=B+C,']);
+  });
+
+  it('escapes an address without a query as a whole', () => {
+    expect(exportAddress('http://h/a b', '')).toBe('http://h/a%20b');
+  });
+});
+
+describe('pdfFileName', () => {
+  it.each([
+    [new Date(1742468400123), 'Points_Ledger_1742468400246.pdf'],
+    [new Date(1742468400000), 'Points_Ledger_1742468400000.pdf'],
+    [new Date(1742468400999), 'Points_Ledger_1742468401998.pdf'],
+  ])('at %p is %p', (now, name) => {
+    expect(pdfFileName('Points_Ledger_', now)).toBe(name);
   });
 });

@@ -230,3 +230,35 @@ export async function extractDynamicFilters(
   }
   return { apiFilters, showFilters };
 }
+
+// A list export's address: the configured address (ending in "?Filters=") and the expression, escaped
+// as one URI ("|" %7C, a blank %20; "," "=" "/" "?" ":" kept), with "#", "&" and "+" encoded as well so
+// that no value can cut the address short or add a parameter to it.
+export function exportAddress(address: string, expression: string): string {
+  let escaped: string;
+  try {
+    escaped = encodeURI(address + expression);
+  } catch {
+    // a lone surrogate half
+    escaped = encodeURI(
+      (address + expression).replace(
+        /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g,
+        '\ufffd',
+      ),
+    );
+  }
+  const query = escaped.indexOf('?');
+  if (query < 0) return escaped;
+  return (
+    escaped.slice(0, query + 1) +
+    escaped
+      .slice(query + 1)
+      .replace(/[#&+]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+  );
+}
+
+// A PDF file name: the prefix, the current time in milliseconds plus its millisecond part, ".pdf".
+export function pdfFileName(prefix: string, now: Date = new Date()): string {
+  const time = now.getTime();
+  return `${prefix}${time + now.getMilliseconds()}.pdf`;
+}

@@ -7,6 +7,7 @@ export type DateSeparatorWithCountProps = {
   count?: number | string;
   countBg?: string;
   countColor?: string;
+  bgColor?: string;
   testID?: string;
 };
 
@@ -17,10 +18,14 @@ export default function DateSeparatorWithCount({
   count,
   countBg = Colors.SINTU_THEME_COLOR,
   countColor = 'white',
+  bgColor,
   testID = 'DateSeparatorWithCount',
 }: DateSeparatorWithCountProps) {
   return (
-    <View testID={testID} style={styles.strip}>
+    <View
+      testID={testID}
+      style={[styles.strip, { backgroundColor: bgColor || Colors.LIGHT_GRAY_BG_COLOR }]}
+    >
       <Text style={styles.date}>{date}</Text>
       {isCount ? (
         <View testID={`${testID}.count`} style={[styles.bubble, { backgroundColor: countBg }]}>
@@ -36,7 +41,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: Colors.LIGHT_GRAY_BG_COLOR,
     borderRadius: 10,
     paddingHorizontal: 12,
     minHeight: 36,

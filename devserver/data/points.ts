@@ -11,8 +11,6 @@ export const POINTS_TARGET = {
   downloadSchemePolicy: false,
 };
 
-export const SCHEME_STATUS = { isRegistered: false, master: null };
-
 export interface SampleParty {
   profileCode: string;
   shopName: string;
@@ -94,3 +92,42 @@ export function ledgerOf(code: string): SampleLedgerEntry[] {
     entry(3, 'send', 0, 1000, '2024-01-09T09:05:00'),
   ];
 }
+
+// A party the points search finds; `qrCode` is the text of its printed code.
+export interface SampleReceiver {
+  profileCode: string;
+  mobileNo: string;
+  name: string;
+  shopName: string;
+  market: string;
+  isError: boolean;
+  remarks: string;
+  qrCode: string;
+}
+
+const receiver = (n: number, name: string, refusedFor = ''): SampleReceiver => {
+  const ranked = PARTIES[n - 1]!;
+  return {
+    profileCode: ranked.profileCode,
+    mobileNo: ranked.mobileNo,
+    name,
+    shopName: ranked.shopName,
+    market: ranked.market,
+    isError: refusedFor !== '',
+    remarks: refusedFor,
+    qrCode: `ZORVA-${ranked.profileCode}`,
+  };
+};
+
+// Parties points can be sent to; the last one cannot receive any.
+export const RECEIVERS: SampleReceiver[] = [
+  receiver(1, 'Bilal Ahmed'),
+  receiver(2, 'Kashif Iqbal'),
+  receiver(3, 'Usman Tariq'),
+  receiver(4, 'Sajid Mehmood'),
+  receiver(5, 'Farhan Ali', 'This profile is not verified yet'),
+];
+
+// Who the retailer sent points to before, and who is among his synced contacts.
+export const HISTORY_RECEIVERS = ['P-1001', 'P-1002', 'P-1005'];
+export const CONTACT_RECEIVERS = ['P-1003', 'P-1004'];

@@ -6,10 +6,12 @@ import { chatTokens } from './chatToken';
 import { contacts } from './contacts';
 import { dashboard } from './dashboard';
 import { identity } from './identity';
+import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
 import { orders } from './orders';
 import { prize } from './prize';
 import { productScan } from './productScan';
+import { pointRewards } from './pointRewards';
 import { points } from './points';
 import { reports } from './reports';
 import { signup } from './signup';
@@ -35,8 +37,10 @@ export const features: Feature[] = [
   branding,
   prize,
   points,
+  pointRewards,
   contacts,
   space,
   productScan,
+  ledgers,
   mainApiTable,
 ];

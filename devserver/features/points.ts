@@ -1,18 +1,30 @@
 import {
   BUYING_SOURCES,
+  CONTACT_RECEIVERS,
+  HISTORY_RECEIVERS,
   ledgerOf,
   PARTIES,
   POINTS_TARGET,
   POINTS_WALLET,
-  SCHEME_STATUS,
+  RECEIVERS,
   type SampleParty,
+  type SampleReceiver,
 } from '../data/points';
-import { okData, okResult } from '../envelope';
+import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Handler, Route } from '../types';
 import { signedInAccount } from './identity';
+import { filterTerm } from './filterExpression';
+import { pointsLedgerAnswer } from './ledgers';
 
-// The points tab's requests: wallet, targets summary, registration status, the rankings by
-// "topfilter==N" (the first N) and one party's ledger by "profilefilter==<code>".
+export { filterTerm };
+
+// The points tab's requests: wallet, targets summary, the rankings by
+// "topfilter==N" (the first N) and one party's ledger by "profilefilter==<code>"; the receiver
+// search by "pr_mobile", "pr_history", "pr_contact" or "pr_qrcode", and the send, which takes the
+// points off the wallet.
+
+let walletPoints = POINTS_WALLET.points;
+let sendCount = 0;
 
 const unauthorized: DevResponse = {
   status: 401,
@@ -25,27 +37,86 @@ const signedIn =
   (req) =>
     signedInAccount(req) ? handler(req) : unauthorized;
 
-// The value of one term of the request's filter expression.
-export function filterTerm(req: DevRequest, name: string): string | undefined {
-  const raw = req.query.Filters;
-  const text = Array.isArray(raw) ? raw.join(',') : (raw ?? '');
-  for (const term of text.split(',')) {
-    const [key, value] = term.split('==');
-    if (key?.trim() === name && value !== undefined) return value.trim();
-  }
-  return undefined;
-}
-
 const ranked = (list: SampleParty[]) => (req: DevRequest) => {
   const top = Number(filterTerm(req, 'topfilter'));
   return okData(structuredClone(list.slice(0, Number.isInteger(top) && top > 0 ? top : 4)));
 };
 
-const ledger = (req: DevRequest) => okData(ledgerOf(filterTerm(req, 'profilefilter') ?? ''));
+// One party's history by its profile code; without one, the signed-in user's whole ledger.
+const ledger = (req: DevRequest) => {
+  const code = filterTerm(req, 'profilefilter');
+  return code === undefined ? pointsLedgerAnswer(req) : okData(ledgerOf(code));
+};
 
-const main = (path: string, handler: (req: DevRequest) => DevResponse): Route => ({
+const found = (list: SampleReceiver[]) =>
+  okData(list.map(({ qrCode: _code, ...party }) => structuredClone(party)));
+
+const byCode = (codes: string[]) => RECEIVERS.filter((r) => codes.includes(r.profileCode));
+
+function search(req: DevRequest): DevResponse {
+  const mobile = filterTerm(req, 'pr_mobile');
+  if (mobile !== undefined) return found(RECEIVERS.filter((r) => r.mobileNo === mobile));
+  if (filterTerm(req, 'pr_history') === 'yes') return found(byCode(HISTORY_RECEIVERS));
+  if (filterTerm(req, 'pr_contact') === 'yes') return found(byCode(CONTACT_RECEIVERS));
+  const code = filterTerm(req, 'pr_qrcode');
+  if (code !== undefined) return found(RECEIVERS.filter((r) => r.qrCode === code));
+  return found([]);
+}
+
+interface SendLine {
+  profileCode: string;
+  points: number;
+}
+
+const isSendLine = (line: unknown): line is SendLine => {
+  const l = line as Partial<SendLine> | null;
+  return (
+    typeof l === 'object' &&
+    l !== null &&
+    typeof l.profileCode === 'string' &&
+    Number.isInteger(l.points) &&
+    (l.points as number) > 0
+  );
+};
+
+function send(req: DevRequest): DevResponse {
+  const body = (req.body ?? {}) as { list?: unknown; lat?: unknown; lng?: unknown };
+  const lines = Array.isArray(body.list) ? body.list : [];
+  if (lines.length === 0 || !lines.every(isSendLine)) return refusal('Enter point to send');
+  if (typeof body.lat !== 'number' || typeof body.lng !== 'number') {
+    return refusal('Your location is required');
+  }
+  const parties: SampleReceiver[] = [];
+  for (const line of lines) {
+    const party = RECEIVERS.find((r) => r.profileCode === line.profileCode);
+    if (!party) return refusal(`${line.profileCode} is not a registered profile`);
+    if (party.isError) return refusal(`${party.shopName}: ${party.remarks}`);
+    parties.push(party);
+  }
+  const total = lines.reduce((sum, line) => sum + line.points, 0);
+  if (total > walletPoints) return refusal('Your Points wallet is insufficient');
+  walletPoints -= total;
+  return okResult(
+    lines.map((line, i) => {
+      sendCount += 1;
+      return {
+        mobileNo: parties[i]!.mobileNo,
+        shopName: parties[i]!.shopName,
+        market: parties[i]!.market,
+        transactionPoints: line.points,
+        transactionCode: `PTX-${String(sendCount).padStart(5, '0')}`,
+      };
+    }),
+  );
+}
+
+const main = (
+  path: string,
+  handler: (req: DevRequest) => DevResponse,
+  method: Route['method'] = 'GET',
+): Route => ({
   server: 'main',
-  method: 'GET',
+  method,
   path,
   handler: signedIn(handler),
 });
@@ -53,13 +124,16 @@ const main = (path: string, handler: (req: DevRequest) => DevResponse): Route =>
 export const points: Feature = {
   name: 'points',
   routes: [
-    main('api/v3/Points/wallet', () => okResult(structuredClone(POINTS_WALLET))),
+    main('api/v3/Points/wallet', () => okResult({ ...POINTS_WALLET, points: walletPoints })),
     main('api/v3/Points/wallet/target', () => okResult(structuredClone(POINTS_TARGET))),
-    main('api/v3/Points/schemes/registration/status', () =>
-      okResult(structuredClone(SCHEME_STATUS)),
-    ),
     main('api/v3/Points/ledger/topsender', ranked(PARTIES)),
     main('api/v3/Points/ledger/topreceiver', ranked(BUYING_SOURCES)),
     main('api/v3/Points/ledger', ledger),
+    main('api/v3/Points/filters/search', search),
+    main('api/v3/Points/send', send, 'POST'),
   ],
+  reset: () => {
+    walletPoints = POINTS_WALLET.points;
+    sendCount = 0;
+  },
 };

@@ -8,4 +8,12 @@ export const pointsScreens = {
   MyPartiesDetail: lazyScreen(() => import('./MyPartiesDetail')),
   MyBuyingSourceDetail: lazyScreen(() => import('./MyBuyingSourceDetail')),
   UserPointsDetail: lazyScreen(() => import('./UserPointsDetail')),
+  PointsLedger: lazyScreen(() => import('./PointsLedger')),
+  SendPoints: lazyScreen(() => import('./SendPoints')),
+  AddPointsCustomer: lazyScreen(() => import('./AddPointsCustomer')),
+  SuccessSendPoints: lazyScreen(() => import('./SuccessSendPoints')),
+  ForwardPaymentHome: lazyScreen(() => import('./ForwardPaymentHome')),
+  ConfirmForwardPayment: lazyScreen(() => import('./ConfirmForwardPayment')),
+  PointsRewards: lazyScreen(() => import('./PointsRewards')),
+  ClaimPointReward: lazyScreen(() => import('./ClaimPointReward')),
 };

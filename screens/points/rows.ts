@@ -46,3 +46,50 @@ export function entryKind(entry: LedgerEntry): EntryKind {
   const nature = natureOf(entry);
   return nature === 'receive' ? 'received' : nature === 'send' ? 'sent' : 'other';
 }
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+const ordinal = (n: number) => {
+  const tens = n % 100;
+  if (tens >= 11 && tens <= 13) return `${n}th`;
+  return `${n}${['th', 'st', 'nd', 'rd'][n % 10] ?? 'th'}`;
+};
+
+// A day "YYYY-MM-DD" as a dated list's header, in English: "Thursday, 20th-Mar-2025".
+export function dayHeader(day: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (!match) return day;
+  const [year, month, date] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const weekday = new Date(Date.UTC(year, month - 1, date)).getUTCDay();
+  return `${WEEKDAYS[weekday]}, ${ordinal(date)}-${MONTHS[month - 1]}-${match[1]}`;
+}
+
+export interface DaySection {
+  title: string;
+  data: LedgerEntry[];
+}
+
+// The entries by day (the part of `transactionTime` before "T"), days in the order they first occur.
+export function daySections(entries: readonly LedgerEntry[]): DaySection[] {
+  const days = new Map<string, LedgerEntry[]>();
+  for (const entry of entries) {
+    const day = String(entry.transactionTime ?? '').split('T')[0];
+    const list = days.get(day);
+    if (list) list.push(entry);
+    else days.set(day, [entry]);
+  }
+  return [...days].map(([title, data]) => ({ title, data }));
+}
+
+// The quick search by shop name: blanks alone show everything; otherwise the text as typed, any case.
+export function searchedSections(entries: readonly LedgerEntry[], text: string): DaySection[] {
+  if (text.trim() === '') return daySections(entries);
+  const wanted = text.toLowerCase();
+  return daySections(
+    entries.filter(
+      (entry) =>
+        typeof entry.shopName === 'string' && entry.shopName.toLowerCase().includes(wanted),
+    ),
+  );
+}

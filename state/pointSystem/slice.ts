@@ -43,6 +43,7 @@ export interface RankedParty {
 export interface LedgerEntry {
   shopName?: string;
   mobileNo?: string;
+  city?: string;
   market?: string;
   category?: string;
   transactionNature?: string;

@@ -1,0 +1,208 @@
+// Sample ledgers: the retailer's points ledger and cash ledger. Their days are counted back from the last
+// day of the asked range, so every range shows entries; one day's entries are spread through the list.
+
+export interface SampleCounterparty {
+  profileCode: string;
+  shopName: string;
+  mobileNo: string;
+  city: string;
+  market: string;
+  name: string;
+  category: string;
+}
+
+export const COUNTERPARTIES: SampleCounterparty[] = [
+  {
+    profileCode: 'P-1021',
+    shopName: 'Zorva Distributors',
+    mobileNo: '03005550021',
+    city: 'Lahore',
+    market: 'Brandreth Road',
+    name: 'Imran Qureshi',
+    category: 'Distributor',
+  },
+  {
+    profileCode: 'P-1001',
+    shopName: 'Bilal Auto Works',
+    mobileNo: '03005550001',
+    city: 'Dera Ghazi Khan',
+    market: 'Badami Bagh',
+    name: 'Bilal Ahmed',
+    category: 'Mechanic',
+  },
+  {
+    profileCode: 'P-1002',
+    shopName: 'Kashif Motors',
+    mobileNo: '03005550002',
+    city: 'Lahore',
+    market: 'Shah Alam Market',
+    name: 'Kashif Ali',
+    category: 'Mechanic',
+  },
+  {
+    profileCode: 'P-1022',
+    shopName: 'Lahore Parts House',
+    mobileNo: '03005550022',
+    city: 'Lahore',
+    market: 'Mcleod Road',
+    name: 'Tariq Mehmood',
+    category: 'Distributor',
+  },
+  {
+    profileCode: 'P-1003',
+    shopName: 'Usman Bike Care',
+    mobileNo: '03005550003',
+    city: 'Multan',
+    market: 'Hussain Agahi',
+    name: 'Usman Tariq',
+    category: 'Mechanic',
+  },
+];
+
+// [party, days before the last day, time, nature, received, sent]
+type Line = [number, number, string, string, number, number];
+
+const POINTS_LINES: Line[] = [
+  [0, 0, '09:15:00', 'Receive', 1500, 0],
+  [1, 1, '11:20:00', 'SEND', 0, 2500],
+  [2, 0, '16:40:00', 'send', 0, 750],
+  [3, 3, '10:05:00', 'receive', 12000, 0],
+  [4, 1, '13:30:00', 'Adjustment', 300, 0],
+];
+
+const CASH_LINES: Line[] = [
+  [0, 0, '10:00:00', 'receive', 25000, 0],
+  [1, 2, '12:45:00', 'send', 0, 8000],
+  [2, 0, '15:10:00', 'Send', 0, 4500],
+  [0, 5, '09:30:00', 'RECEIVE', 12500, 0],
+];
+
+export const TRANSACTION_TYPES = ['Sent', 'Received'];
+const TYPE_OF: Record<string, string> = { send: 'Sent', receive: 'Received' };
+
+const dayBefore = (last: string, days: number): string => {
+  const [y, m, d] = last.split('-').map(Number);
+  const date = new Date(Date.UTC(y, m - 1, d - days));
+  return date.toISOString().slice(0, 10);
+};
+
+const today = () => {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+
+export interface LedgerQuery {
+  range?: [string, string];
+  cities?: string[];
+  types?: string[];
+  profileCode?: string;
+}
+
+function entries(lines: Line[], query: LedgerQuery, cash: boolean) {
+  const [first, last] = query.range ?? [dayBefore(today(), 30), today()];
+  const list = lines.map(([who, back, time, nature, received, sent], n) => {
+    const party = COUNTERPARTIES[who];
+    const day = dayBefore(last, back);
+    return {
+      ...(cash ? { transactionId: 500 + n } : {}),
+      transactionCode: `${cash ? 'CSH' : 'PTS'}-${day.replace(/-/g, '')}-${n + 1}`,
+      transactionNature: nature,
+      transactionAmountReceived: received,
+      transactionAmountSend: sent,
+      transactionTime: `${day}T${time}`,
+      shopName: party.shopName,
+      mobileNo: party.mobileNo,
+      city: party.city,
+      profileCode: party.profileCode,
+      name: party.name,
+      market: party.market,
+      ...(cash ? { categoryName: party.category, category: party.category } : {}),
+    };
+  });
+  return list.filter(
+    (entry) =>
+      entry.transactionTime.slice(0, 10) >= first &&
+      entry.transactionTime.slice(0, 10) <= last &&
+      (!query.cities?.length || query.cities.includes(entry.city)) &&
+      (!query.types?.length ||
+        query.types.includes(TYPE_OF[entry.transactionNature.toLowerCase()] ?? '')) &&
+      (!query.profileCode || entry.profileCode === query.profileCode),
+  );
+}
+
+export const pointsLedgerOf = (query: LedgerQuery) => entries(POINTS_LINES, query, false);
+
+// The cash ledger starts with the period's opening balance.
+export function cashLedgerOf(query: LedgerQuery) {
+  const list = entries(CASH_LINES, query, true);
+  if (query.profileCode) return list;
+  const first = query.range?.[0] ?? dayBefore(today(), 30);
+  return [
+    {
+      transactionId: -1,
+      transactionCode: 'OPENING',
+      transactionNature: 'receive',
+      transactionAmountReceived: 40000,
+      transactionAmountSend: 0,
+      transactionTime: `${first}T00:00:00`,
+    },
+    ...list,
+  ];
+}
+
+// One summary row per party of the cash ledger.
+export function cashProfileWise(query: LedgerQuery) {
+  const byParty = new Map<string, { received: number; sent: number }>();
+  for (const entry of entries(CASH_LINES, query, true)) {
+    const sum = byParty.get(entry.profileCode) ?? { received: 0, sent: 0 };
+    sum.received += entry.transactionAmountReceived;
+    sum.sent += entry.transactionAmountSend;
+    byParty.set(entry.profileCode, sum);
+  }
+  return [...byParty].map(([code, sum]) => {
+    const party = COUNTERPARTIES.find((p) => p.profileCode === code)!;
+    return {
+      profileCode: code,
+      shopName: party.shopName,
+      mobileNo: party.mobileNo,
+      city: party.city,
+      totalReceived: sum.received,
+      totalSend: sum.sent,
+    };
+  });
+}
+
+const profile = (p: SampleCounterparty) => ({
+  profileCode: p.profileCode,
+  shopName: p.shopName,
+  mobileNo: p.mobileNo,
+  city: p.city,
+  market: p.market,
+});
+
+// The customer searches: the two latest parties and those whose shop name holds the keyword.
+export function customerSearch(keyword: string) {
+  const text = keyword.toLowerCase();
+  return {
+    recent: COUNTERPARTIES.slice(0, 2).map(profile),
+    filtered: COUNTERPARTIES.filter((p) => p.shopName.toLowerCase().includes(text)).map(profile),
+  };
+}
+
+export const CITIES = [...new Set(COUNTERPARTIES.map((p) => p.city))];
+
+export const LEDGER_FILTER_CHOICES = {
+  amountStart: 0,
+  amountEnd: 50000,
+  transType: TRANSACTION_TYPES,
+  city: CITIES,
+};
+
+export const ORDER_FILTER_CHOICES = {
+  amountStart: 0,
+  amountEnd: 250000,
+  orderStatus: ['Pending', 'Approved', 'Delivered', 'Cancelled'],
+  orderCategory: ['Catalog', 'Scheme', 'Bundle'],
+  city: CITIES,
+};

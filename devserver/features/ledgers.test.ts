@@ -1,0 +1,96 @@
+/** @jest-environment node */
+import { startDevServer, type RunningDevServer } from '../server';
+import { devClient } from '../testClient';
+
+let dev: RunningDevServer;
+const { call, tokenFor, api } = devClient(() => dev.url);
+let token: string;
+
+beforeAll(async () => {
+  dev = await startDevServer({ port: 0, log: false });
+  token = await tokenFor('03001234567');
+});
+afterAll(() => dev.close());
+
+const filters = (expression: string) => `?Filters=${encodeURIComponent(expression)}`;
+const rows = async (path: string) => (await api('GET', path, token)).json().result.data;
+
+describe('ledgers devserver feature', () => {
+  it('answers the points ledger of a range with mixed-case natures, a day spread through the list and a city with a blank', async () => {
+    const list = await rows(
+      `api/v3/Points/ledger/${filters('datefilter==2025-01-01|2025-03-20,')}`,
+    );
+    const days = list.map((e: { transactionTime: string }) => e.transactionTime.slice(0, 10));
+    expect(days[0]).toBe('2025-03-20');
+    expect(days.lastIndexOf('2025-03-20')).toBeGreaterThan(days.indexOf('2025-03-19'));
+    const natures = list.map((e: { transactionNature: string }) => e.transactionNature);
+    expect(natures).toEqual(expect.arrayContaining(['Receive', 'SEND', 'send']));
+    expect(list.some((e: { city: string }) => e.city.includes(' '))).toBe(true);
+  });
+
+  it.each([
+    ['datefilter==2025-03-19|2025-03-20,', 4],
+    ['datefilter==2025-01-01|2025-03-20,cityfilter==Dera Ghazi Khan|Multan,', 2],
+    ['datefilter==2025-01-01|2025-03-20,transtypefilter==Received,', 2],
+  ])('narrows the points ledger by %s', async (expression, count) => {
+    expect(await rows(`api/v3/Points/ledger/${filters(expression)}`)).toHaveLength(count);
+  });
+
+  it('keeps answering one party history by its profile code', async () => {
+    const list = await rows(`api/v3/Points/ledger/${filters('profilefilter==P-1001,')}`);
+    expect(list.every((e: { shopName: string }) => e.shopName === 'Bilal Auto Works')).toBe(true);
+    expect(list.length).toBeGreaterThan(0);
+  });
+
+  it('answers the cash ledger with its opening balance, and one customer without it', async () => {
+    const range = 'viewtype==CASH,datefilter==2026-12-10|2026-12-25,';
+    const all = await rows(`api/v2/vavavoviz/Ledger/${filters(range)}`);
+    expect(all[0]).toMatchObject({ transactionId: -1 });
+    const one = await rows(`api/v2/vavavoviz/Ledger/${filters(`profilefilter==P-1021,${range}`)}`);
+    expect(one.map((e: { profileCode: string }) => e.profileCode)).toEqual(['P-1021', 'P-1021']);
+    for (const side of ['Retailer', 'Mechanic']) {
+      const summary = await rows(`api/v1/vavavoviz/${side}/ledgercashcustomer/${filters(range)}`);
+      expect(summary[0]).toMatchObject({ profileCode: 'P-1021', totalReceived: 37500 });
+    }
+  });
+
+  it.each([
+    ['api/v3/Points/filters/generic', 'transType'],
+    ['api/v2/vavavoviz/Filter/generic', 'transType'],
+    ['api/v2/shop/Filter/generic', 'orderStatus'],
+  ])('%s gives the filter choices', async (path, list) => {
+    const result = (await api('GET', `${path}/${filters('viewtype==CASH')}`, token)).json().result;
+    expect(result).toMatchObject({ amountStart: 0, city: expect.arrayContaining(['Lahore']) });
+    expect(result[list].length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    'api/v3/Points/filters/customer',
+    'api/v2/vavavoviz/Filter/customer',
+    'api/v2/shop/Filter/customer',
+  ])('%s finds customers by keyword, and everyone for an empty one', async (path) => {
+    const found = (await api('GET', `${path}/${filters(',searchkeyword==kash')}`, token)).json();
+    expect(found.result.filtered.map((p: { shopName: string }) => p.shopName)).toEqual([
+      'Kashif Motors',
+    ]);
+    const empty = (await api('GET', `${path}/?Filters=`, token)).json();
+    expect(empty.result.filtered).toHaveLength(5);
+    expect(empty.result.recent).toHaveLength(2);
+  });
+
+  it('gives the points ledger as a PDF to a bearer token only', async () => {
+    const path = `/main/api/v3/Points/ledger/export/?Filters=datefilter==2025-01-01%7C2025-03-20,`;
+    const pdf = await call('GET', path, { headers: { Authorization: `Bearer ${token}` } });
+    expect(pdf.status).toBe(200);
+    expect(pdf.type).toBe('application/pdf');
+    expect(pdf.text.startsWith('%PDF-')).toBe(true);
+    for (const headers of [
+      {},
+      { Authorization: 'Bearer wrong' },
+      { Authorization: token },
+    ] as Record<string, string>[]) {
+      expect((await call('GET', path, { headers })).status).toBe(401);
+    }
+    expect((await call('GET', `${path}&access_token=${token}`)).status).toBe(401);
+  });
+});

@@ -1,0 +1,172 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
+import type { RouteKey } from '@/app/navigation/routeKeys';
+import type { RootState } from '@/app/store/types';
+import { Colors } from '@/app/theme/colors';
+import { Util } from '@/app/Util';
+import ApplicationHeader from '@/components/ApplicationHeader';
+import DialogMessage from '@/components/DialogMessage';
+import FailureDialog from '@/components/FailureDialog';
+import type { MonthRecord } from '@/components/MonthsAndIcon';
+import TargetSchemeCard from '@/components/TargetSchemeCard';
+import TargetSummary from '@/components/TargetSummary';
+import {
+  claimPointRewardRequest,
+  clearErrors,
+  getRewardsListRequest,
+  getRewardsSendCountRequest,
+  pointRewards,
+} from '@/state/pointRewards';
+import { useTexts } from '@/texts';
+
+const pr = pointRewards.select;
+const selectClaimMessage = (s: RootState) => {
+  const data = pr.submitClaimData(s) as { message?: unknown } | null;
+  return typeof data?.message === 'string' ? data.message : '';
+};
+const nothing = () => undefined;
+
+// One scheme target in full, with its months and reward sources; claims the reward where allowed.
+export default function ClaimPointReward() {
+  const t = useTexts();
+  const dispatch = useDispatch();
+  const navigation = useAppNavigation();
+  const { detail = {}, filters } = useRouteParams<typeof RouteKey.CLAIM_POINT_REWARDS>();
+  const submitting = useSelector(pr.submitClaimLoading);
+  const failed = useSelector(pr.submitClaimError);
+  const errorMessage = useSelector(pr.errorMessage);
+  const claimMessage = useSelector(selectClaimMessage);
+  const [showError, setShowError] = useState(false);
+  const [message, setMessage] = useState('');
+  const [isSuccess, setIsSuccess] = useState(false);
+  // From the tap until the answer: the position read alone may take up to a minute.
+  const [claiming, setClaiming] = useState(false);
+  const working = useRef(false);
+  const sent = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (sent.current && !submitting) {
+      sent.current = false;
+      working.current = false;
+      setClaiming(false);
+    }
+  }, [submitting, failed]);
+
+  const claimReward = async () => {
+    if (working.current) return;
+    working.current = true;
+    setClaiming(true);
+    const position = await Util.getCoordinates();
+    if (!mounted.current) return;
+    if (position.isError) {
+      setMessage(position.message);
+      setShowError(true);
+      working.current = false;
+      setClaiming(false);
+      return;
+    }
+    sent.current = true;
+    dispatch(
+      claimPointRewardRequest(
+        {
+          lat: position.latitude,
+          lng: position.longitude,
+          accuracy: position.accuracy,
+          schemeId: detail.id,
+          remarks: 'string',
+        },
+        () => setIsSuccess(true),
+      ),
+    );
+  };
+
+  const onSuccess = () => {
+    setIsSuccess(false);
+    navigation.goBack();
+    dispatch(getRewardsSendCountRequest({}, nothing));
+    dispatch(getRewardsListRequest({ filters }));
+  };
+
+  const months = Array.isArray(detail.details) ? (detail.details as MonthRecord[]) : [];
+  return (
+    <View testID="ClaimPointReward" style={styles.screen}>
+      <ApplicationHeader title={t('SCHEME_REWARDS')} isBack backEvent={() => navigation.goBack()} />
+      <ScrollView testID="ClaimPointReward.page">
+        <TargetSchemeCard details={detail} clickEvent={nothing} />
+        <TargetSummary monthsData={months} />
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      {detail.requestAllow === true ? (
+        <Pressable
+          testID="ClaimPointReward.claim"
+          accessibilityRole="button"
+          accessibilityLabel={t('CLAIM_REWARD')}
+          accessibilityState={{ busy: claiming || submitting }}
+          onPress={() => void claimReward()}
+        >
+          <LinearGradient
+            colors={[Colors.DARK_GREEN_GRADIENT_1, Colors.DARK_GREEN_GRADIENT_2]}
+            style={styles.button}
+          >
+            {claiming || submitting ? (
+              <ActivityIndicator testID="ClaimPointReward.claiming" color="white" />
+            ) : (
+              <Text style={styles.buttonText}>{t('CLAIM_REWARD')}</Text>
+            )}
+          </LinearGradient>
+        </Pressable>
+      ) : null}
+      {showError ? (
+        <DialogMessage
+          isClose
+          messageHeading="Sorry"
+          message={message}
+          buttonText="Close"
+          close={() => setShowError(false)}
+          testID="ClaimPointReward.position"
+        />
+      ) : null}
+      <FailureDialog
+        testID="ClaimPointReward.failure"
+        shown={failed}
+        heading="Caution"
+        message={errorMessage}
+        clear={clearErrors}
+      />
+      {isSuccess ? (
+        <DialogMessage
+          isSuccess
+          messageHeading="Success"
+          message={claimMessage}
+          successButtonText="Done"
+          success={onSuccess}
+          testID="ClaimPointReward.success"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
+  bottomSpace: { height: 100 },
+  button: {
+    margin: 10,
+    height: 52,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+});

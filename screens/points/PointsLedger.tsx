@@ -1,0 +1,215 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { EXPORT_POINTS_LEDGER_PDF } from '@/app/api';
+import { useAppNavigation } from '@/app/navigation/navigate';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import type { RootState } from '@/app/store/types';
+import { Colors } from '@/app/theme/colors';
+import { Util } from '@/app/Util';
+import { exportAddress, ExtractPointsLedgerFilters, pdfFileName } from '@/app/util/filters';
+import ApplicationHeader from '@/components/ApplicationHeader';
+import BottomPrintButton from '@/components/BottomPrintButton';
+import DateSap from '@/components/DateSap';
+import FailureDialog from '@/components/FailureDialog';
+import LedgerRow from '@/components/LedgerRow';
+import LedgerSearchBar from '@/components/LedgerSearchBar';
+import NoRecordFound from '@/components/NoRecordFound';
+import SmallValueCard from '@/components/SmallValueCard';
+import {
+  clearErrors,
+  getLedgerRequest,
+  pointsLedger,
+  type LedgerEntry,
+} from '@/state/pointsLedger';
+import { savedFilters, savePointsLedgerFilters, type FilterHandOver } from '@/state/savedFilters';
+import { useTexts } from '@/texts';
+import {
+  amountText,
+  dayHeader,
+  daySections,
+  entryKind,
+  phoneText,
+  pointTotals,
+  searchedSections,
+  type DaySection,
+} from './rows';
+
+const s = pointsLedger.select;
+const selectSaved = savedFilters.select.pointsLedgerFilters;
+const ORANGE = [Colors.DARK_ORANGE_GRADIENT_1, Colors.DARK_ORANGE_GRADIENT_2];
+const GREEN = [Colors.DARK_GREEN_GRADIENT_1, Colors.DARK_GREEN_GRADIENT_2];
+
+interface Shown {
+  dataFromProps: LedgerEntry[] | null;
+  dataList: DaySection[] | null;
+  totalSend: number;
+  totalReceived: number;
+}
+
+const NOTHING: Shown = { dataFromProps: null, dataList: null, totalSend: 0, totalReceived: 0 };
+
+// The user's points transactions by day, with the points sent and received over them.
+export default function PointsLedger() {
+  const t = useTexts();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useAppNavigation();
+  const loading = useSelector(s.pointsLedgerLoading);
+  const failed = useSelector(s.pointsLedgerError);
+  const message = useSelector(s.errorMessage);
+  const [shown, setShown] = useState<Shown>(NOTHING);
+  const [pdfLoading, setPdfLoading] = useState(false);
+  const mounted = useRef(true);
+
+  // The screen's own copy of the answer.
+  const getData = useCallback((list: LedgerEntry[] | null) => {
+    if (!mounted.current || !list || list.length === 0) return;
+    setShown({ dataFromProps: list, dataList: daySections(list), ...pointTotals(list) });
+  }, []);
+
+  // The saved record, read when it is used.
+  const savedExpression = useCallback(
+    () => ExtractPointsLedgerFilters(selectSaved(store.getState())).finalFilter,
+    [store],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(getLedgerRequest({ filters: savedExpression() }, getData));
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch, getData, savedExpression]);
+
+  const search = (text: string) =>
+    setShown((now) => ({
+      ...now,
+      dataList: now.dataFromProps ? searchedSections(now.dataFromProps, text) : null,
+    }));
+
+  const applyFilters = ({ forSave, searchFilter }: FilterHandOver) => {
+    setShown(NOTHING);
+    dispatch(savePointsLedgerFilters(forSave));
+    dispatch(getLedgerRequest({ filters: searchFilter }, getData));
+  };
+
+  const goToFilters = () =>
+    navigation.navigate(RouteKey.POINT_LEDGER_FILTER_HOME, { applyEvent: applyFilters });
+
+  const exportPdfFromMain = () => {
+    const expression = savedExpression();
+    setPdfLoading(true);
+    void Util.downloadFile(
+      exportAddress(EXPORT_POINTS_LEDGER_PDF, expression),
+      Util.getCurrentUserAccessToken(),
+      pdfFileName('Points_Ledger_'),
+      () => {
+        if (mounted.current) setPdfLoading(false);
+      },
+    );
+  };
+
+  const sections = shown.dataList ?? [];
+  return (
+    <View testID="PointsLedger" style={styles.screen}>
+      <ApplicationHeader title={t('LEDGER')} isBack backEvent={() => navigation.goBack()} />
+      <LedgerSearchBar
+        changeTextEvent={search}
+        disableSearch={!shown.dataFromProps}
+        filterOpenEvent={goToFilters}
+        isLoading={loading}
+        showButton
+      />
+      <View style={styles.cards}>
+        <SmallValueCard
+          title={t('POINTS_SENT')}
+          amount={amountText(shown.totalSend)}
+          colors={ORANGE}
+          titleColor="white"
+        />
+        <SmallValueCard
+          title={t('POINTS_RECEIVED')}
+          amount={amountText(shown.totalReceived)}
+          colors={GREEN}
+          titleColor="white"
+        />
+      </View>
+      {loading ? <ActivityIndicator testID="PointsLedger.loading" color={Colors.GRAY_100} /> : null}
+      {sections.length === 0 ? (
+        <NoRecordFound />
+      ) : (
+        <SectionList
+          testID="PointsLedger.list"
+          sections={sections}
+          stickySectionHeadersEnabled
+          keyExtractor={(entry, index) => `${index}-${entry.transactionCode ?? ''}`}
+          contentContainerStyle={styles.listEnd}
+          renderSectionHeader={({ section }) => (
+            <DateSap
+              date={dayHeader(section.title)}
+              count={section.data.length}
+              countBg={Colors.GRAY_100}
+              countColor="white"
+            />
+          )}
+          renderItem={({ item }) => <PointsRow entry={item} />}
+        />
+      )}
+      {sections.length > 0 ? (
+        <View style={styles.print}>
+          <BottomPrintButton
+            title={t('PRINT_PDF')}
+            icon={<MaterialIcons name="file-upload" size={20} color="white" />}
+            clickEvent={exportPdfFromMain}
+            bgColor={Colors.SINTU_THEME_COLOR}
+            textColor="white"
+            isLoading={pdfLoading}
+          />
+        </View>
+      ) : null}
+      <FailureDialog
+        testID="PointsLedger.failure"
+        shown={failed}
+        message={message}
+        clear={clearErrors}
+      />
+    </View>
+  );
+}
+
+function PointsRow({ entry }: { entry: LedgerEntry }) {
+  const t = useTexts();
+  const kind = entryKind(entry);
+  return (
+    <LedgerRow
+      shopName={entry.shopName}
+      mobileNo={phoneText(entry.mobileNo)}
+      city={entry.city}
+      transactionId={entry.transactionCode}
+      title={kind === 'received' ? t('AMOUNT_RECEIVED') : t('AMOUNT_SEND')}
+      chipColor={kind === 'received' ? Colors.DARK_GREEN_GRADIENT_1 : Colors.DARK_ORANGE_GRADIENT_1}
+      chipTextColor="white"
+      amount={
+        kind === 'received'
+          ? amountText(entry.transactionAmountReceived)
+          : kind === 'sent'
+            ? amountText(entry.transactionAmountSend)
+            : '0'
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
+  cards: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 10,
+    marginBottom: 10,
+  },
+  listEnd: { paddingBottom: 80 },
+  print: { position: 'absolute', right: 16, bottom: 20 },
+});

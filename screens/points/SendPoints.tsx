@@ -1,0 +1,128 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { pushRoute, replaceRoute, useAppNavigation } from '@/app/navigation/navigate';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import type { RootState } from '@/app/store/types';
+import { Colors } from '@/app/theme/colors';
+import { Util } from '@/app/Util';
+import AddCustomerBox from '@/components/AddCustomerBox';
+import ApplicationHeader from '@/components/ApplicationHeader';
+import BalanceWallet from '@/components/BalanceWallet';
+import FailureDialog from '@/components/FailureDialog';
+import LongButton from '@/components/LongButton';
+import SelectedPointsCard from '@/components/SelectedPointsCard';
+import {
+  clearErrors,
+  pointSystem,
+  saveSearchPointUser,
+  sendUserPointsRequest,
+} from '@/state/pointSystem';
+import { useTexts } from '@/texts';
+import { amountText, phoneText } from './rows';
+import { balanceOf, pointsOf, sendRecord, totalOf, withoutReceiver } from './sendFlow';
+
+const s = pointSystem.select;
+const GREEN = [Colors.DARK_GREEN_GRADIENT_1, Colors.DARK_GREEN_GRADIENT_2];
+const RED = [Colors.RED_GRADIENT_1, Colors.RED_GRADIENT_2];
+const selectWallet = (state: RootState) => s.pointsWalletData(state)?.points;
+
+// The points wallet, the chosen receivers with their points, and the send.
+export default function SendPoints() {
+  const t = useTexts();
+  const dispatch = useDispatch();
+  const navigation = useAppNavigation();
+  const wallet = useSelector(selectWallet);
+  const saved = useSelector(s.savedUserList);
+  const sending = useSelector(s.sendPointsLoading);
+  const sendFailed = useSelector(s.sendPointsError);
+  const errorMessage = useSelector(s.errorMessage);
+  const [localLoading, setLocalLoading] = useState(false);
+  const [caution, setCaution] = useState<string | null>(null);
+  // A second tap before the spinner shows starts nothing.
+  const busy = useRef(false);
+
+  const balance = balanceOf(typeof wallet === 'number' ? wallet : undefined, saved);
+
+  const proceed = async () => {
+    if (!saved || busy.current || sending) return;
+    if (balance.isNegative) {
+      setCaution(t('YOUR_POINT_WALLET_IS_INSUFFICIENT'));
+      return;
+    }
+    busy.current = true;
+    setLocalLoading(true);
+    const position = await Util.getCoordinates();
+    if (position.isError) {
+      busy.current = false;
+      setLocalLoading(false);
+      setCaution(position.message);
+      return;
+    }
+    const pointSent = totalOf(saved);
+    dispatch(
+      sendUserPointsRequest(sendRecord(saved, position), () =>
+        replaceRoute(navigation, RouteKey.SUCCESS_SEND_POINTS, { pointSent }),
+      ),
+    );
+    busy.current = false;
+    setLocalLoading(false);
+  };
+
+  return (
+    <View testID="SendPoints" style={styles.screen}>
+      <ApplicationHeader title={t('SEND_POINTS')} isBack backEvent={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <BalanceWallet
+          currentValue={amountText(balance.current)}
+          previousValue={amountText(balance.previous)}
+          showPrevious={balance.showPrevious}
+          colors={balance.isNegative ? RED : GREEN}
+        />
+        <AddCustomerBox clickEvent={() => pushRoute(navigation, RouteKey.ADD_POINTS_CUSTOMER)} />
+        {(saved ?? []).map((user, index) => (
+          <SelectedPointsCard
+            key={`${String(user.profileCode)}-${index}`}
+            shopName={user.shopName as string | undefined}
+            phone={phoneText(user.mobileNo)}
+            market={user.market as string | undefined}
+            points={amountText(pointsOf(user))}
+            isClearIcon
+            clearEvent={() =>
+              dispatch(saveSearchPointUser(withoutReceiver(saved ?? [], user.mobileNo)))
+            }
+          />
+        ))}
+      </ScrollView>
+      {saved ? (
+        <View style={styles.bottom}>
+          <LongButton
+            testID="SendPoints.proceed"
+            buttonText={t('PROCEED')}
+            isLoading={sending || localLoading}
+            buttonEvent={() => void proceed()}
+          />
+        </View>
+      ) : null}
+      <FailureDialog
+        testID="SendPoints.caution"
+        shown={caution !== null}
+        heading="Caution"
+        message={caution}
+        onClose={() => setCaution(null)}
+      />
+      <FailureDialog
+        testID="SendPoints.failure"
+        shown={sendFailed}
+        message={errorMessage}
+        clear={clearErrors}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
+  content: { paddingVertical: 10, paddingHorizontal: 8 },
+  bottom: { paddingHorizontal: 15, paddingBottom: 20, paddingTop: 8 },
+});
