@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { cashRequestScreens } from '@/screens/cashRequest';
+import { cashScreens } from '@/screens/cash';
 import { chatScreens } from '@/screens/chat';
 import { homeScreens } from '@/screens/home';
 import { prizeScreens } from '@/screens/prize';
@@ -24,5 +26,7 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...profileScreens,
   ...chatScreens,
   ...oneSpaceScreens,
+  ...cashRequestScreens,
+  ...cashScreens,
   ...productScanScreens,
 };
