@@ -6,4 +6,5 @@ export const productScanScreens = {
   MechanicScanDetails: lazyScreen(() => import('./MechanicScanDetails')),
   ProductScanner: lazyScreen(() => import('./ProductScanner')),
   QR: lazyScreen(() => import('./QR')),
+  SuccessScanItem: lazyScreen(() => import('./SuccessScanItem')),
 };

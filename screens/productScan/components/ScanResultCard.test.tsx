@@ -4,7 +4,8 @@ import type { ScanProductResult } from '@/state/productScan';
 import { changeLanguage } from '@/state/language';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildStore } from '@/test/store';
-import ScanResultCard, { URDU_FONT } from './ScanResultCard';
+import { NASTALIQ } from './AuthInfoCard';
+import ScanResultCard from './ScanResultCard';
 
 const DETAIL: ScanProductResult = {
   colorA: '#112233',
@@ -38,7 +39,7 @@ describe('ScanResultCard', () => {
   it.each<[string, string | null, string | null, string | undefined]>([
     ['en', 'Genuine', 'This part is original.', undefined],
     ['urdu', 'Asli', 'Yeh part asli hai.', undefined],
-    ['purdu', 'اصلی', 'یہ پرزہ اصلی ہے', URDU_FONT],
+    ['purdu', 'اصلی', 'یہ پرزہ اصلی ہے', NASTALIQ],
     ['ar', null, null, undefined],
   ])('in language %s shows title %s', (language, title, description, font) => {
     draw(DETAIL, language);

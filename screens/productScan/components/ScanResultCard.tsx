@@ -1,13 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
+import { useFonts } from 'expo-font';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber } from '@/app/util/format';
 import type { ScanProductResult } from '@/state/productScan';
 import { useTexts } from '@/texts';
+import { NASTALIQ } from './AuthInfoCard';
 
-export const URDU_FONT = 'Noto Nastaliq Urdu';
+const NASTALIQ_FILE = require('../../../src/assets/fonts/NotoNastaliqUrdu-Regular.ttf');
 
 type Words = { title?: string; description?: string; urdu?: boolean };
 
@@ -45,7 +47,8 @@ export default function ScanResultCard({ detail, language, newScanEvent }: ScanR
   const t = useTexts();
   const colour = text(detail.textColor) || 'white';
   const words = wordsFor(detail, language);
-  const font = words.urdu ? { fontFamily: URDU_FONT } : null;
+  const [fontReady] = useFonts(words.urdu ? { [NASTALIQ]: NASTALIQ_FILE } : {});
+  const font = words.urdu && fontReady ? { fontFamily: NASTALIQ } : null;
   const productName = text(detail.productName);
   const scannedBefore = text(detail.profileCode).trim() !== '';
   const { time, date } = scanMoment(detail.scanTime);
