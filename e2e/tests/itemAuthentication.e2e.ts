@@ -39,8 +39,6 @@ async function swipeTo(page: Page, index: number) {
 
 test('a home slide opens the item authentication scanner, which checks codes read by the camera', async (t) => {
   const page = await newPage(t);
-  // tsx gives the fake camera's functions names through a helper the page lacks.
-  await page.addInitScript('globalThis.__name ??= (fn) => fn;');
   await installFakeCamera(page);
   await page.context().grantPermissions(['camera'], { origin: WEB_URL });
   await grantGeolocation(page.context(), HERE);
