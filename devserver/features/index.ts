@@ -13,6 +13,7 @@ import { mainApiTable } from './mainApiTable';
 import { mechanicScan } from './mechanicScan';
 import { orders } from './orders';
 import { prize } from './prize';
+import { productScan } from './productScan';
 import { pointRewards } from './pointRewards';
 import { points } from './points';
 import { reports } from './reports';
@@ -42,6 +43,7 @@ export const features: Feature[] = [
   pointRewards,
   contacts,
   space,
+  productScan,
   cashRequests,
   cash,
   ledgers,
