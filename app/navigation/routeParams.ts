@@ -42,6 +42,10 @@ interface PassedParams {
   [RouteKey.CONFIRM_SEND_CASH]: { cashAmount?: string } | undefined;
   [RouteKey.SUCCESS_CASH_SEND]: { cashAmount: string; user?: CashReceiver | null };
   [RouteKey.POINT_LEDGER_FILTER_HOME]: { applyEvent: (choice: FilterHandOver) => void };
+  [RouteKey.MECHANIC_SEND_CASH]:
+    { walletData?: WalletRecord | null; mobileNumber?: string } | undefined;
+  [RouteKey.SUCCESS_MECHANIC_CASH]: { cashAmount: number; user?: CashReceiver | null };
+  [RouteKey.EASY_PAISA_DASHBOARD]: { walletData?: WalletRecord | null } | undefined;
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

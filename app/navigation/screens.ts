@@ -3,6 +3,7 @@ import { cashRequestScreens } from '@/screens/cashRequest';
 import { cashScreens } from '@/screens/cash';
 import { chatScreens } from '@/screens/chat';
 import { homeScreens } from '@/screens/home';
+import { mechanicCashScreens } from '@/screens/mechanicCash';
 import { prizeScreens } from '@/screens/prize';
 import { pointsScreens } from '@/screens/points';
 import { profileScreens } from '@/screens/profile';
@@ -27,4 +28,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...oneSpaceScreens,
   ...cashRequestScreens,
   ...cashScreens,
+  ...mechanicCashScreens,
 };
