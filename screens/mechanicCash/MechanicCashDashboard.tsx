@@ -48,7 +48,9 @@ export default function MechanicCashDashboard() {
             logo={EASYPAISA_HORIZONTAL_IMAGE}
             image={DIVIDADE_LOGO_IMAGE}
             blurColor={Colors.GREEN_GRADIENT_COLOR}
-            clickEvent={() => pushRouteOnce(navigation, RouteKey.EASY_PAISA_DASHBOARD)}
+            clickEvent={() =>
+              pushRouteOnce(navigation, RouteKey.EASY_PAISA_DASHBOARD, { walletData })
+            }
           />
         ) : null}
       </ScrollView>
