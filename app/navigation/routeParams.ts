@@ -3,6 +3,7 @@ import type { Envelope } from '@/app/api';
 import type { CashReceiver } from '@/components/UserCashCard';
 import type { WalletRecord } from '@/state/dashboard/types';
 import type { ClaimAnswer } from '@/state/inaam/types';
+import type { ScanLocation, ScannedItem } from '@/state/mechanicQr/types';
 import type { SignupUserInfo } from '@/state/register/types';
 import type { FilterHandOver } from '@/state/savedFilters/slice';
 import type { SchemeTarget } from '@/state/pointRewards';
@@ -41,6 +42,7 @@ interface PassedParams {
   [RouteKey.SEND_CASH]: { walletData?: WalletRecord | null; mobileNumber?: string } | undefined;
   [RouteKey.CONFIRM_SEND_CASH]: { cashAmount?: string } | undefined;
   [RouteKey.SUCCESS_CASH_SEND]: { cashAmount: string; user?: CashReceiver | null };
+  [RouteKey.MECHANIC_SCAN_DETAILS]: { details: ScannedItem; location: ScanLocation };
   [RouteKey.POINT_LEDGER_FILTER_HOME]: { applyEvent: (choice: FilterHandOver) => void };
   [RouteKey.MECHANIC_SEND_CASH]:
     { walletData?: WalletRecord | null; mobileNumber?: string } | undefined;

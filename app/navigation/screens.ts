@@ -6,6 +6,7 @@ import { homeScreens } from '@/screens/home';
 import { mechanicCashScreens } from '@/screens/mechanicCash';
 import { prizeScreens } from '@/screens/prize';
 import { pointsScreens } from '@/screens/points';
+import { productScanScreens } from '@/screens/productScan';
 import { profileScreens } from '@/screens/profile';
 import { signinScreens } from '@/screens/signin';
 import { oneSpaceScreens } from '@/screens/oneSpace';
@@ -29,4 +30,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...cashRequestScreens,
   ...cashScreens,
   ...mechanicCashScreens,
+  ...productScanScreens,
 };

@@ -9,6 +9,7 @@ import { chatSlices } from '@/state/chat';
 import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
 import { ledgerSlices } from '@/state/ledger';
+import { mechanicQrSlices } from '@/state/mechanicQr';
 import { pointRewardsSlices } from '@/state/pointRewards';
 import { pointSystemSlices } from '@/state/pointSystem';
 import { pointsLedgerSlices } from '@/state/pointsLedger';
@@ -50,4 +51,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...savedFiltersSlices,
   ...ledgerSlices,
   ...pointsLedgerSlices,
+  ...mechanicQrSlices,
 ];

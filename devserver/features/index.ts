@@ -10,6 +10,7 @@ import { dashboard } from './dashboard';
 import { identity } from './identity';
 import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
+import { mechanicScan } from './mechanicScan';
 import { orders } from './orders';
 import { prize } from './prize';
 import { pointRewards } from './pointRewards';
@@ -44,5 +45,6 @@ export const features: Feature[] = [
   cashRequests,
   cash,
   ledgers,
+  mechanicScan,
   mainApiTable,
 ];
