@@ -4,6 +4,7 @@ import { cashScreens } from '@/screens/cash';
 import { chatScreens } from '@/screens/chat';
 import { homeScreens } from '@/screens/home';
 import { ledgerFilterScreens } from '@/screens/ledgerFilter';
+import { mechanicCashScreens } from '@/screens/mechanicCash';
 import { prizeScreens } from '@/screens/prize';
 import { pointsFilterScreens } from '@/screens/pointsFilter';
 import { pointsScreens } from '@/screens/points';
@@ -32,5 +33,6 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...oneSpaceScreens,
   ...cashRequestScreens,
   ...cashScreens,
+  ...mechanicCashScreens,
   ...productScanScreens,
 };
