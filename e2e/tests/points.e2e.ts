@@ -89,7 +89,8 @@ test('points tab: wallet and top lists, all parties, one party’s history', asy
   await tab.click();
   await page.getByTestId('PointSystemHome').waitFor({ state: 'visible' });
   assert.equal(await walletAsks(), 1);
-  await pullToRefresh(page.getByTestId('PointSystemHome.refresh'));
+  // Pulled with a finger, as on a phone's browser.
+  await pullToRefresh(page.getByTestId('PointSystemHome.refresh'), { by: 'finger' });
   for (let i = 0; i < 100 && (await walletAsks()) < 2; i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
