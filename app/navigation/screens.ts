@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
+import { cashRequestScreens } from '@/screens/cashRequest';
+import { cashScreens } from '@/screens/cash';
 import { chatScreens } from '@/screens/chat';
 import { homeScreens } from '@/screens/home';
+import { ledgerFilterScreens } from '@/screens/ledgerFilter';
 import { prizeScreens } from '@/screens/prize';
+import { pointsFilterScreens } from '@/screens/pointsFilter';
 import { pointsScreens } from '@/screens/points';
+import { productScanScreens } from '@/screens/productScan';
 import { profileScreens } from '@/screens/profile';
 import { signinScreens } from '@/screens/signin';
 import { oneSpaceScreens } from '@/screens/oneSpace';
@@ -20,7 +25,12 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...homeScreens,
   ...prizeScreens,
   ...pointsScreens,
+  ...pointsFilterScreens,
+  ...ledgerFilterScreens,
   ...profileScreens,
   ...chatScreens,
   ...oneSpaceScreens,
+  ...cashRequestScreens,
+  ...cashScreens,
+  ...productScanScreens,
 };

@@ -2,12 +2,14 @@ import { agentSlices } from '@/state/agent';
 import { applicationSlices } from '@/state/application';
 import { brandSlices } from '@/state/brand';
 import { buyerSellerSlices } from '@/state/buyerSeller';
+import { cashRequestSlices } from '@/state/cashRequest';
 import { catalogSlices } from '@/state/catalog';
 import { contactSlices } from '@/state/contact';
 import { chatSlices } from '@/state/chat';
 import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
 import { ledgerSlices } from '@/state/ledger';
+import { mechanicQrSlices } from '@/state/mechanicQr';
 import { pointRewardsSlices } from '@/state/pointRewards';
 import { pointSystemSlices } from '@/state/pointSystem';
 import { pointsLedgerSlices } from '@/state/pointsLedger';
@@ -19,6 +21,8 @@ import { userSlices } from '@/state/user';
 import { inaamSlices } from '@/state/inaam';
 import { oneSpaceSlices } from '@/state/oneSpace';
 import { walkthroughSlices } from '@/state/walkthrough';
+import { runsSlices } from '@/state/runs';
+import { cashSlices } from '@/state/cash';
 import type { SliceEntry } from './manifest';
 
 // Every feature's slices, as the features register them. Order here does not matter: the slice table decides.
@@ -40,8 +44,12 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...contactSlices,
   ...chatSlices,
   ...oneSpaceSlices,
+  ...cashRequestSlices,
+  ...runsSlices,
+  ...cashSlices,
   ...agentSlices,
   ...savedFiltersSlices,
   ...ledgerSlices,
   ...pointsLedgerSlices,
+  ...mechanicQrSlices,
 ];

@@ -1,6 +1,8 @@
 import type { Feature } from '../types';
 import { application } from './application';
 import { branding } from './branding';
+import { cashRequests } from './cashRequests';
+import { cash } from './cash';
 import { chatHub } from './chatHub';
 import { chatTokens } from './chatToken';
 import { contacts } from './contacts';
@@ -8,6 +10,7 @@ import { dashboard } from './dashboard';
 import { identity } from './identity';
 import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
+import { mechanicScan } from './mechanicScan';
 import { orders } from './orders';
 import { prize } from './prize';
 import { pointRewards } from './pointRewards';
@@ -39,6 +42,9 @@ export const features: Feature[] = [
   pointRewards,
   contacts,
   space,
+  cashRequests,
+  cash,
   ledgers,
+  mechanicScan,
   mainApiTable,
 ];
