@@ -9,9 +9,11 @@ import { chatSlices } from '@/state/chat';
 import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
 import { ledgerSlices } from '@/state/ledger';
+import { mechanicMetricsSlices } from '@/state/mechanicMetrics';
 import { pointRewardsSlices } from '@/state/pointRewards';
 import { pointSystemSlices } from '@/state/pointSystem';
 import { pointsLedgerSlices } from '@/state/pointsLedger';
+import { qrScanSlices } from '@/state/qrScan';
 import { registerSlices } from '@/state/register';
 import { reportingSlices } from '@/state/reporting';
 import { rewardsSlices } from '@/state/rewards';
@@ -46,4 +48,6 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...savedFiltersSlices,
   ...ledgerSlices,
   ...pointsLedgerSlices,
+  ...qrScanSlices,
+  ...mechanicMetricsSlices,
 ];
