@@ -9,6 +9,7 @@ import { dashboard } from './dashboard';
 import { identity } from './identity';
 import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
+import { mechanicMetrics } from './mechanicMetrics';
 import { orders } from './orders';
 import { prize } from './prize';
 import { pointRewards } from './pointRewards';
@@ -42,5 +43,6 @@ export const features: Feature[] = [
   space,
   cashRequests,
   ledgers,
+  mechanicMetrics,
   mainApiTable,
 ];
