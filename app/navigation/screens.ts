@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { cashRequestScreens } from '@/screens/cashRequest';
 import { chatScreens } from '@/screens/chat';
 import { homeScreens } from '@/screens/home';
+import { mechanicMetricsScreens } from '@/screens/mechanicMetrics';
 import { prizeScreens } from '@/screens/prize';
 import { pointsScreens } from '@/screens/points';
 import { profileScreens } from '@/screens/profile';
@@ -25,4 +26,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...chatScreens,
   ...oneSpaceScreens,
   ...cashRequestScreens,
+  ...mechanicMetricsScreens,
 };
