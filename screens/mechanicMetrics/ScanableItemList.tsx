@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import FailureDialog from '@/components/FailureDialog';
 import NoRecordFound from '@/components/NoRecordFound';
@@ -29,19 +30,27 @@ export default function ScanableItemList() {
   const loading = useSelector(qrScan.select.scanItemsLoading);
   const failed = useSelector(qrScan.select.scanItemsError);
   const errorMessage = useSelector(qrScan.select.errorMessage);
-  const data = useSelector(qrScan.select.scanItemsData);
-  // The list of an earlier visit is not shown: only an answer that arrives after this opening is.
-  const [earlier] = useState(data);
+  const store = useStore<RootState>();
+  const [full, setFull] = useState<ScanableItem[]>([]);
   const [query, setQuery] = useState('');
-  const full = useMemo(
-    () => (data !== earlier && Array.isArray(data) ? [...data] : []),
-    [data, earlier],
-  );
   const shown = useMemo(() => searchItems(full, query), [full, query]);
 
+  // Only an answer to this opening's request is taken, never the list of an earlier visit.
   useEffect(() => {
+    let asked = false;
+    const unsubscribe = store.subscribe(() => {
+      const now = qrScan.select.slice(store.getState());
+      if (now.scanItemsLoading) {
+        asked = true;
+      } else if (asked) {
+        asked = false;
+        if (!now.scanItemsError)
+          setFull(Array.isArray(now.scanItemsData) ? [...now.scanItemsData] : []);
+      }
+    });
     dispatch(getScanableListQRRequest());
-  }, [dispatch]);
+    return unsubscribe;
+  }, [dispatch, store]);
 
   return (
     <View testID="ScanableItemList" style={styles.screen}>
