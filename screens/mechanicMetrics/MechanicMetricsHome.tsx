@@ -18,12 +18,7 @@ export default function MechanicMetricsHome() {
 
   return (
     <View testID="MechanicMetricsHome" style={styles.screen}>
-      <ApplicationHeader
-        title={t('QR_DETAILS')}
-        isBack
-        backIconColor={Colors.GRAY_100}
-        backEvent={() => goBackOnce(navigation)}
-      />
+      <ApplicationHeader title={t('QR_DETAILS')} isBack backEvent={() => goBackOnce(navigation)} />
       <View style={styles.tabs}>
         <TopOptionButton
           testID="MechanicMetricsHome.dashboard"
