@@ -1,8 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { Envelope } from '@/app/api';
+import type { CashReceiver } from '@/components/UserCashCard';
+import type { WalletRecord } from '@/state/dashboard/types';
 import type { ClaimAnswer } from '@/state/inaam/types';
+import type { ScanLocation, ScannedItem } from '@/state/mechanicQr/types';
 import type { SignupUserInfo } from '@/state/register/types';
-import type { FilterHandOver } from '@/state/savedFilters/slice';
+import type { FilterHandOver, FilterParty, SavedLedgerFilter } from '@/state/savedFilters/slice';
 import type { SchemeTarget } from '@/state/pointRewards';
 import { RouteKey, type RouteName } from './routeKeys';
 
@@ -36,7 +39,18 @@ interface PassedParams {
   [RouteKey.NEW_PROFILE_ALERT_LIST]: { count?: number | string; title?: string } | undefined;
   [RouteKey.FEEDS_COMMENTS]: { postId?: string | number } | undefined;
   [RouteKey.RETAILER_NEW_CASH_REQUEST_DETAIL]: { transactionId: number | string };
+  [RouteKey.SEND_CASH]: { walletData?: WalletRecord | null; mobileNumber?: string } | undefined;
+  [RouteKey.CONFIRM_SEND_CASH]: { cashAmount?: string } | undefined;
+  [RouteKey.SUCCESS_CASH_SEND]: { cashAmount: string; user?: CashReceiver | null };
+  [RouteKey.MECHANIC_SCAN_DETAILS]: { details: ScannedItem; location: ScanLocation };
   [RouteKey.POINT_LEDGER_FILTER_HOME]: { applyEvent: (choice: FilterHandOver) => void };
+  [RouteKey.LEDGER_FILTER_HOME]: {
+    viewType: string;
+    savedFilters: SavedLedgerFilter;
+    applyEvent: (choice: FilterHandOver) => void;
+  };
+  [RouteKey.LEDGER_SEARCH_FILTER]: { selectEvent: (party: FilterParty) => void; viewType: string };
+  [RouteKey.POINT_LEDGER_SEARCH_FILTER]: { selectEvent: (party: FilterParty) => void };
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

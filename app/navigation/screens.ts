@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 import { cashRequestScreens } from '@/screens/cashRequest';
+import { cashScreens } from '@/screens/cash';
 import { chatScreens } from '@/screens/chat';
 import { homeScreens } from '@/screens/home';
 import { mechanicMetricsScreens } from '@/screens/mechanicMetrics';
+import { ledgerFilterScreens } from '@/screens/ledgerFilter';
 import { prizeScreens } from '@/screens/prize';
+import { pointsFilterScreens } from '@/screens/pointsFilter';
 import { pointsScreens } from '@/screens/points';
+import { productScanScreens } from '@/screens/productScan';
 import { profileScreens } from '@/screens/profile';
 import { signinScreens } from '@/screens/signin';
 import { oneSpaceScreens } from '@/screens/oneSpace';
@@ -22,9 +26,13 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...homeScreens,
   ...prizeScreens,
   ...pointsScreens,
+  ...pointsFilterScreens,
+  ...ledgerFilterScreens,
   ...profileScreens,
   ...chatScreens,
   ...oneSpaceScreens,
   ...cashRequestScreens,
   ...mechanicMetricsScreens,
+  ...cashScreens,
+  ...productScanScreens,
 };

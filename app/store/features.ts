@@ -10,6 +10,7 @@ import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
 import { ledgerSlices } from '@/state/ledger';
 import { mechanicMetricsSlices } from '@/state/mechanicMetrics';
+import { mechanicQrSlices } from '@/state/mechanicQr';
 import { pointRewardsSlices } from '@/state/pointRewards';
 import { pointSystemSlices } from '@/state/pointSystem';
 import { pointsLedgerSlices } from '@/state/pointsLedger';
@@ -22,6 +23,9 @@ import { userSlices } from '@/state/user';
 import { inaamSlices } from '@/state/inaam';
 import { oneSpaceSlices } from '@/state/oneSpace';
 import { walkthroughSlices } from '@/state/walkthrough';
+import { productScanSlices } from '@/state/productScan';
+import { runsSlices } from '@/state/runs';
+import { cashSlices } from '@/state/cash';
 import type { SliceEntry } from './manifest';
 
 // Every feature's slices, as the features register them. Order here does not matter: the slice table decides.
@@ -43,11 +47,15 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...contactSlices,
   ...chatSlices,
   ...oneSpaceSlices,
+  ...productScanSlices,
   ...cashRequestSlices,
+  ...runsSlices,
+  ...cashSlices,
   ...agentSlices,
   ...savedFiltersSlices,
   ...ledgerSlices,
   ...pointsLedgerSlices,
   ...qrScanSlices,
   ...mechanicMetricsSlices,
+  ...mechanicQrSlices,
 ];

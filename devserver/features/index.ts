@@ -2,6 +2,7 @@ import type { Feature } from '../types';
 import { application } from './application';
 import { branding } from './branding';
 import { cashRequests } from './cashRequests';
+import { cash } from './cash';
 import { chatHub } from './chatHub';
 import { chatTokens } from './chatToken';
 import { contacts } from './contacts';
@@ -10,8 +11,10 @@ import { identity } from './identity';
 import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
 import { mechanicMetrics } from './mechanicMetrics';
+import { mechanicScan } from './mechanicScan';
 import { orders } from './orders';
 import { prize } from './prize';
+import { productScan } from './productScan';
 import { pointRewards } from './pointRewards';
 import { points } from './points';
 import { reports } from './reports';
@@ -41,8 +44,11 @@ export const features: Feature[] = [
   pointRewards,
   contacts,
   space,
+  productScan,
   cashRequests,
+  cash,
   ledgers,
   mechanicMetrics,
+  mechanicScan,
   mainApiTable,
 ];
