@@ -5,6 +5,7 @@ import { ACCOUNTS, landOnHome, newPage, requests, signIn, typeInto } from '../li
 
 const SUMMARY = '/main/api/v3/Matrics/mechanic/qr/summary';
 const DETAIL = `${SUMMARY}/detail/?Filters=datefilter==2026-12-01|2026-12-01,`;
+const PICKED = `${SUMMARY}/detail/?Filters=datefilter==2026-11-20|2026-11-28,`;
 const ITEMS = '/main/api/v1/vavavoviz/Mechanic/qr-scan-items';
 
 const urls = async (path: string) => (await requests(path)).map((r) => r.url);
@@ -37,6 +38,20 @@ test('a mechanic opens the QR details: scans by period and range, then searches 
   await screen.getByText('My Favorite Item', { exact: true }).waitFor({ state: 'visible' });
   assert.deepEqual(await urls(SUMMARY), [SUMMARY, DETAIL]);
   await page.screenshot({ path: 'e2e/artifacts/mechanicMetrics-dashboard.png' });
+
+  // A range picked in the calendar asks for its items alone.
+  await screen.getByText('01 Dec - 01 Dec', { exact: true }).click();
+  const calendar = page.getByTestId('CalendarView');
+  await calendar.getByText('December 2026', { exact: true }).waitFor();
+  await calendar.getByLabel('Previous month').click();
+  await calendar.getByText('November 2026', { exact: true }).waitFor();
+  await calendar.getByText('20', { exact: true }).click();
+  await calendar.getByText('28', { exact: true }).click();
+  await calendar.getByText('Done', { exact: true }).click();
+  await screen.getByText('20 Nov - 28 Nov', { exact: true }).waitFor({ state: 'visible' });
+  await screen.getByText('11,250', { exact: true }).first().waitFor({ state: 'visible' });
+  assert.deepEqual(await urls(SUMMARY), [SUMMARY, DETAIL, PICKED]);
+  await screen.getByTestId('ScanCard.today').getByText('1,234', { exact: true }).waitFor();
 
   await screen.getByText('QR Catalog', { exact: true }).click();
   const catalog = page.getByTestId('ScanableItemList');

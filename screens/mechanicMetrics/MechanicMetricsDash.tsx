@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '@/app/theme/colors';
+import CalendarView from '@/components/CalendarView';
 import FailureDialog from '@/components/FailureDialog';
 import {
   clearErrors,
@@ -14,7 +15,7 @@ import DropDownButton from './components/DropDownButton';
 import FavoriteItemCard from './components/FavoriteItemCard';
 import ItemCard from './components/ItemCard';
 import ScanCard from './components/ScanCard';
-import { defaultRange, figure } from './range';
+import { defaultRange, figure, rangeOf } from './range';
 
 const list = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
@@ -24,12 +25,22 @@ export default function MechanicMetricsDash() {
   const dispatch = useDispatch();
   const state = useSelector(mechanicMetrics.select.slice);
   // Read from the clock at each drawing of the dashboard.
-  const [range] = useState(() => defaultRange(new Date()));
+  const [opening] = useState(() => defaultRange(new Date()));
+  const [range, setRange] = useState(opening);
+  const [calendarOpen, setCalendarOpen] = useState(false);
 
   useEffect(() => {
     dispatch(getMehanicMetricsSummaryRequest({}));
-    dispatch(getMehanicMetricsSummaryDetailRequest({ filters: range.filters }));
-  }, [dispatch, range.filters]);
+    dispatch(getMehanicMetricsSummaryDetailRequest({ filters: opening.filters }));
+  }, [dispatch, opening.filters]);
+
+  // A picked range asks for its items alone; the period figures stay.
+  const choose = (first: Date, last: Date) => {
+    const picked = rangeOf(first, last);
+    setRange(picked);
+    setCalendarOpen(false);
+    dispatch(getMehanicMetricsSummaryDetailRequest({ filters: picked.filters }));
+  };
 
   const summary = state.metricsSummaryData;
   const detail = state.metricsSummaryDetailData;
@@ -84,7 +95,7 @@ export default function MechanicMetricsDash() {
                 bgColor={Colors.SINTU_DASH_LIGH}
                 textColor={Colors.GRAY_100}
                 iconColor={Colors.GRAY_100}
-                clickEvent={() => undefined}
+                clickEvent={() => setCalendarOpen(true)}
               />
             </View>
             {favorites.length > 0 ? <FavoriteItemCard detail={favorites} /> : null}
@@ -102,6 +113,11 @@ export default function MechanicMetricsDash() {
           </>
         )}
       </ScrollView>
+      <CalendarView
+        visibile={calendarOpen}
+        doneEvent={choose}
+        closeEvent={() => setCalendarOpen(false)}
+      />
       <FailureDialog
         testID="MechanicMetricsDash.failure"
         shown={state.metricsSummaryError || state.metricsSummaryDetailError}

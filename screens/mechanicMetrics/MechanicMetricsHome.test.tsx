@@ -123,12 +123,39 @@ describe('MechanicMetricsHome', () => {
     });
   });
 
+  it("a picked range asks for its items alone; the calendar's Close asks nothing", async () => {
+    const { http } = await draw(ok(FIGURES), ok(RANGE));
+    const picked = `${SUMMARY}/detail/?Filters=datefilter==2026-11-20|2026-11-28,`;
+    http.on('GET', picked, ok({ favorites: [], details: [{ ...ITEM, countScans: 11250 }] }));
+    fireEvent.press(await screen.findByText('01 Dec - 01 Dec'));
+    fireEvent.press(screen.getByTestId('CalendarView.close'));
+    fireEvent.press(screen.getByText('01 Dec - 01 Dec'));
+    fireEvent.press(screen.getByLabelText('Previous month'));
+    // The second day before the first still makes a range.
+    fireEvent.press(screen.getByTestId('CalendarView.day.2026-11-28'));
+    fireEvent.press(screen.getByTestId('CalendarView.day.2026-11-20'));
+    fireEvent.press(screen.getByText('Done'));
+    await screen.findByText('20 Nov - 28 Nov');
+    expect(textOf('ItemCard.ZT-1.scans')).toBe('11,250');
+    expect(screen.queryByTestId('FavoriteItemCard')).toBeNull();
+    expect(textOf('ScanCard.today.scan')).toBe('1,234');
+    expect(http.sent('GET', picked)).toHaveLength(1);
+    expect(http.sent('GET', DETAIL)).toHaveLength(1);
+    expect(http.sent('GET', SUMMARY)).toHaveLength(1);
+    // Back from the catalog, the dashboard starts again at the default range.
+    fireEvent.press(screen.getByText('QR Catalog'));
+    fireEvent.press(await screen.findByText('Scan Dashboard'));
+    await screen.findByText('01 Dec - 01 Dec');
+    expect(http.sent('GET', DETAIL)).toHaveLength(2);
+  });
+
   it('draws each tab afresh: the catalog asks again, the dashboard asks both again', async () => {
     const { http } = await draw(ok(FIGURES), ok(RANGE));
     await screen.findByTestId('FavoriteItemCard');
     fireEvent.press(screen.getByText('QR Catalog'));
     await screen.findByText('brake shoe');
     fireEvent.press(screen.getByText('Scan Dashboard'));
+    await screen.findByText('01 Dec - 01 Dec');
     await screen.findByTestId('FavoriteItemCard');
     fireEvent.press(screen.getByText('QR Catalog'));
     await screen.findByText('brake shoe');
