@@ -10,6 +10,7 @@ import { dashboard } from './dashboard';
 import { identity } from './identity';
 import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
+import { mechanicMetrics } from './mechanicMetrics';
 import { mechanicScan } from './mechanicScan';
 import { orders } from './orders';
 import { prize } from './prize';
@@ -47,6 +48,7 @@ export const features: Feature[] = [
   cashRequests,
   cash,
   ledgers,
+  mechanicMetrics,
   mechanicScan,
   mainApiTable,
 ];
