@@ -74,6 +74,12 @@ const rightsBody = (keys: string[]) => ({
   result: { splash: [], features: keys.map((key) => ({ key, value: 'true' })) },
 });
 
+// The chain's steps in their order, then the requests it sends together, which may arrive in any order.
+function assertSent(seen: string[], inOrder: string[], together: string[]) {
+  assert.deepEqual(seen.slice(0, inOrder.length), inOrder);
+  assert.deepEqual(seen.slice(inOrder.length).sort(), [...together].sort());
+}
+
 test('a retailer lands on home: rights, wallet, then the dashboard; sections by rights; pull to refresh', async (t) => {
   const page = await signedIn(t, ACCOUNTS.retailer);
   await landOnHome(page);
@@ -83,14 +89,11 @@ test('a retailer lands on home: rights, wallet, then the dashboard; sections by 
   const seen = await waitForRequests(6);
   // The ticker asks for its text when it is first drawn; then the rights, the wallet, and only after the
   // wallet the rest. A retailer asks for no spin count.
-  assert.deepEqual(seen, [
-    'GET api/v3/Ticker',
-    'GET api/v1/App/splash',
-    'GET api/v1/vavavoviz/Retailer',
-    'GET api/v1/Sliders',
-    'GET api/v3/Ticker',
-    'GET api/v3/Setting/cards/en',
-  ]);
+  assertSent(
+    seen,
+    ['GET api/v3/Ticker', 'GET api/v1/App/splash', 'GET api/v1/vavavoviz/Retailer'],
+    ['GET api/v1/Sliders', 'GET api/v3/Ticker', 'GET api/v3/Setting/cards/en'],
+  );
   const [rights] = (await requests(SPLASH)) as DevRequest[];
   assert.match(
     rights.url,
@@ -149,13 +152,11 @@ test('a retailer lands on home: rights, wallet, then the dashboard; sections by 
   });
   for (let i = 0; i < 3; i += 1) await pullToRefresh(page.getByTestId('Home.refresh'));
   const again = await waitForRequests(11);
-  assert.deepEqual(again.slice(6), [
-    'GET api/v1/App/splash',
-    'GET api/v1/vavavoviz/Retailer',
-    'GET api/v1/Sliders',
-    'GET api/v3/Ticker',
-    'GET api/v3/Setting/cards/en',
-  ]);
+  assertSent(
+    again.slice(6),
+    ['GET api/v1/App/splash', 'GET api/v1/vavavoviz/Retailer'],
+    ['GET api/v1/Sliders', 'GET api/v3/Ticker', 'GET api/v3/Setting/cards/en'],
+  );
   await page.getByTestId('RetailerCashWallet.balance').waitFor({ state: 'visible' });
   await page.waitForTimeout(500);
   assert.equal((await dashboardRequests()).length, 11);
@@ -168,15 +169,16 @@ test('a mechanic lands on home with the mechanic wallet, the spin count and the 
   assert.equal(await page.getByTestId('SingleCashWallet.balance').textContent(), '8,450.5');
 
   const seen = await waitForRequests(7);
-  assert.deepEqual(seen, [
-    'GET api/v3/Ticker',
-    'GET api/v1/App/splash',
-    'GET api/v1/vavavoviz/mechanic',
-    'GET api/v2/vavavoviz/Spinner',
-    'GET api/v1/Sliders',
-    'GET api/v3/Ticker',
-    'GET api/v3/Setting/cards/en',
-  ]);
+  assertSent(
+    seen,
+    [
+      'GET api/v3/Ticker',
+      'GET api/v1/App/splash',
+      'GET api/v1/vavavoviz/mechanic',
+      'GET api/v2/vavavoviz/Spinner',
+    ],
+    ['GET api/v1/Sliders', 'GET api/v3/Ticker', 'GET api/v3/Setting/cards/en'],
+  );
   assert.equal((await requests('/main/api/v1/vavavoviz/Retailer')).length, 0);
 
   for (const id of [
