@@ -75,13 +75,14 @@ test('points tab: wallet and top lists, all parties, one party’s history', asy
   assert.equal(await page.getByText('My Top Buying Sources').count(), 0);
 
   const seen = await waitForRequest('api/v3/Points/schemes/registration/status');
-  assert.deepEqual(seen.slice(0, 5), [
-    'api/v3/Points/wallet',
+  // The four requests go out at once, so they may arrive in any order; the status follows them.
+  assert.deepEqual(seen.slice(0, 4).sort(), [
     'api/v3/Points/ledger/topreceiver?Filters=topfilter==4',
     'api/v3/Points/ledger/topsender?Filters=topfilter==4',
+    'api/v3/Points/wallet',
     'api/v3/Points/wallet/target',
-    'api/v3/Points/schemes/registration/status',
   ]);
+  assert.equal(seen[4], 'api/v3/Points/schemes/registration/status');
 
   // Leaving the tab and coming back does not reload it; a pull does.
   await page.getByTestId('tab-Home').click();
