@@ -23,6 +23,7 @@ import { oneSpaceSlices } from '@/state/oneSpace';
 import { walkthroughSlices } from '@/state/walkthrough';
 import { runsSlices } from '@/state/runs';
 import { cashSlices } from '@/state/cash';
+import { searchSendSlices } from '@/state/searchSend';
 import type { SliceEntry } from './manifest';
 
 // Every feature's slices, as the features register them. Order here does not matter: the slice table decides.
@@ -47,6 +48,7 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...cashRequestSlices,
   ...runsSlices,
   ...cashSlices,
+  ...searchSendSlices,
   ...agentSlices,
   ...savedFiltersSlices,
   ...ledgerSlices,
