@@ -44,6 +44,7 @@ interface PassedParams {
   [RouteKey.SUCCESS_CASH_SEND]: { cashAmount: string; user?: CashReceiver | null };
   [RouteKey.MECHANIC_SCAN_DETAILS]: { details: ScannedItem; location: ScanLocation };
   [RouteKey.POINT_LEDGER_FILTER_HOME]: { applyEvent: (choice: FilterHandOver) => void };
+  [RouteKey.CASH_RETAILER_SEARCH_TABS]: { index?: 1 | 2 | 3 } | undefined;
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

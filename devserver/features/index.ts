@@ -13,6 +13,7 @@ import { mainApiTable } from './mainApiTable';
 import { mechanicScan } from './mechanicScan';
 import { orders } from './orders';
 import { prize } from './prize';
+import { receiverSearch } from './receiverSearch';
 import { pointRewards } from './pointRewards';
 import { points } from './points';
 import { reports } from './reports';
@@ -44,6 +45,7 @@ export const features: Feature[] = [
   space,
   cashRequests,
   cash,
+  receiverSearch,
   ledgers,
   mechanicScan,
   mainApiTable,
