@@ -1,3 +1,5 @@
+import { WALKTHROUGH_ID } from './dashboard/home';
+
 // Previous receivers of each sender, by role, and a walkthrough whose button opens the receiver picker.
 
 export interface SamplePreviousReceiver {
@@ -53,7 +55,7 @@ export const MECHANIC_CASH_HISTORY: SamplePreviousReceiver[] = [
 // An answer for the walkthrough request ("{main}" stands for the main API's address): one page whose
 // second button opens the receiver picker.
 export const PICKER_WALKTHROUGH = {
-  walkthroughId: 502,
+  walkthroughId: WALKTHROUGH_ID,
   modeId: 100,
   title: 'Pick a receiver',
   delayTime: 5,
