@@ -5,7 +5,7 @@ import type { WalletRecord } from '@/state/dashboard/types';
 import type { ClaimAnswer } from '@/state/inaam/types';
 import type { ScanLocation, ScannedItem } from '@/state/mechanicQr/types';
 import type { SignupUserInfo } from '@/state/register/types';
-import type { FilterHandOver } from '@/state/savedFilters/slice';
+import type { FilterHandOver, FilterParty, SavedLedgerFilter } from '@/state/savedFilters/slice';
 import type { SchemeTarget } from '@/state/pointRewards';
 import { RouteKey, type RouteName } from './routeKeys';
 
@@ -44,6 +44,17 @@ interface PassedParams {
   [RouteKey.SUCCESS_CASH_SEND]: { cashAmount: string; user?: CashReceiver | null };
   [RouteKey.MECHANIC_SCAN_DETAILS]: { details: ScannedItem; location: ScanLocation };
   [RouteKey.POINT_LEDGER_FILTER_HOME]: { applyEvent: (choice: FilterHandOver) => void };
+  [RouteKey.LEDGER_FILTER_HOME]: {
+    viewType: string;
+    savedFilters: SavedLedgerFilter;
+    applyEvent: (choice: FilterHandOver) => void;
+  };
+  [RouteKey.LEDGER_SEARCH_FILTER]: { selectEvent: (party: FilterParty) => void; viewType: string };
+  [RouteKey.POINT_LEDGER_SEARCH_FILTER]: { selectEvent: (party: FilterParty) => void };
+  [RouteKey.MECHANIC_SEND_CASH]:
+    { walletData?: WalletRecord | null; mobileNumber?: string } | undefined;
+  [RouteKey.SUCCESS_MECHANIC_CASH]: { cashAmount: number; user?: CashReceiver | null };
+  [RouteKey.EASY_PAISA_DASHBOARD]: { walletData?: WalletRecord | null } | undefined;
   [RouteKey.CASH_RETAILER_SEARCH_TABS]: { index?: 1 | 2 | 3 } | undefined;
 }
 

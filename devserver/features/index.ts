@@ -10,9 +10,11 @@ import { dashboard } from './dashboard';
 import { identity } from './identity';
 import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
+import { mechanicMetrics } from './mechanicMetrics';
 import { mechanicScan } from './mechanicScan';
 import { orders } from './orders';
 import { prize } from './prize';
+import { productScan } from './productScan';
 import { receiverSearch } from './receiverSearch';
 import { pointRewards } from './pointRewards';
 import { points } from './points';
@@ -43,10 +45,12 @@ export const features: Feature[] = [
   pointRewards,
   contacts,
   space,
+  productScan,
   cashRequests,
   cash,
   receiverSearch,
   ledgers,
+  mechanicMetrics,
   mechanicScan,
   mainApiTable,
 ];
