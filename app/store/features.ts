@@ -26,6 +26,7 @@ import { walkthroughSlices } from '@/state/walkthrough';
 import { productScanSlices } from '@/state/productScan';
 import { runsSlices } from '@/state/runs';
 import { cashSlices } from '@/state/cash';
+import { searchSendSlices } from '@/state/searchSend';
 import type { SliceEntry } from './manifest';
 
 // Every feature's slices, as the features register them. Order here does not matter: the slice table decides.
@@ -51,6 +52,7 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...cashRequestSlices,
   ...runsSlices,
   ...cashSlices,
+  ...searchSendSlices,
   ...agentSlices,
   ...savedFiltersSlices,
   ...ledgerSlices,

@@ -15,6 +15,7 @@ import { mechanicScan } from './mechanicScan';
 import { orders } from './orders';
 import { prize } from './prize';
 import { productScan } from './productScan';
+import { receiverSearch } from './receiverSearch';
 import { pointRewards } from './pointRewards';
 import { points } from './points';
 import { reports } from './reports';
@@ -47,6 +48,7 @@ export const features: Feature[] = [
   productScan,
   cashRequests,
   cash,
+  receiverSearch,
   ledgers,
   mechanicMetrics,
   mechanicScan,
