@@ -2,7 +2,9 @@ import type { ImageSourcePropType } from 'react-native';
 import type { Envelope } from '@/app/api';
 import type { ClaimAnswer } from '@/state/inaam/types';
 import type { SignupUserInfo } from '@/state/register/types';
-import type { FilterHandOver } from '@/state/savedFilters/slice';
+import type { WalletRecord } from '@/state/dashboard/types';
+import type { CashLedgerEntry } from '@/state/ledger/slice';
+import type { FilterHandOver, SavedLedgerFilter } from '@/state/savedFilters/slice';
 import type { SchemeTarget } from '@/state/pointRewards';
 import { RouteKey, type RouteName } from './routeKeys';
 
@@ -36,6 +38,16 @@ interface PassedParams {
   [RouteKey.NEW_PROFILE_ALERT_LIST]: { count?: number | string; title?: string } | undefined;
   [RouteKey.FEEDS_COMMENTS]: { postId?: string | number } | undefined;
   [RouteKey.POINT_LEDGER_FILTER_HOME]: { applyEvent: (choice: FilterHandOver) => void };
+  [RouteKey.CASH_LEDGER_CUSTOMER]: { customerDetail: CashLedgerEntry; filters: string };
+  [RouteKey.MECHANIC_CASH_LEDGER_CUSTOMER]: { customerDetail: CashLedgerEntry; filters: string };
+  [RouteKey.LEDGER_FILTER_HOME]: {
+    viewType: string;
+    savedFilters: SavedLedgerFilter;
+    applyEvent: (choice: FilterHandOver) => void;
+  };
+  [RouteKey.SEND_CASH]: { walletData?: WalletRecord | null; mobileNumber?: string } | undefined;
+  [RouteKey.MECHANIC_SEND_CASH]:
+    { walletData?: WalletRecord | null; mobileNumber?: string } | undefined;
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

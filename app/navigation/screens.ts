@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { cashLedgerScreens } from '@/screens/cashLedger';
 import { chatScreens } from '@/screens/chat';
 import { homeScreens } from '@/screens/home';
 import { prizeScreens } from '@/screens/prize';
@@ -20,6 +21,7 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...homeScreens,
   ...prizeScreens,
   ...pointsScreens,
+  ...cashLedgerScreens,
   ...profileScreens,
   ...chatScreens,
   ...oneSpaceScreens,
