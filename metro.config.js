@@ -1,4 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const fs = require('node:fs');
+const { subsetIconFonts } = require('./scripts/lib/iconFonts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -8,5 +10,18 @@ config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
+
+// A web export takes icon fonts of only the glyphs the code names; the devserver keeps the whole
+// fonts, so an icon added while it runs still draws.
+if (process.argv.includes('export')) {
+  const subsets = subsetIconFonts(__dirname);
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform !== 'web' || resolution.type !== 'assetFiles') return resolution;
+    const subset = subsets.get(fs.realpathSync(resolution.filePaths[0]));
+    return subset ? { type: 'assetFiles', filePaths: [subset] } : resolution;
+  };
+}
 
 module.exports = config;

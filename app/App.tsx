@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { LogBox, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,6 +12,7 @@ import { navigationRef } from './navigation/navigationService';
 import { Routes } from './navigation/Routes';
 import { keepBackInsideApp } from './navigation/webHistory';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { useTextLanguage } from '@/texts';
 import { startAgain } from './startAgain';
 import { Persister, store } from './store';
 import { Colors } from './theme/colors';
@@ -24,6 +25,11 @@ export function silenceConsole(): void {
   console.error = quiet;
   console.info = quiet;
   console.warn = quiet;
+}
+
+// Screens draw once the stored language's texts are there (in the browser they load on their own).
+function TextsReady({ children }: { children: ReactNode }) {
+  return useTextLanguage() ? children : null;
 }
 
 // `onFirstScreen` hears when the navigation has drawn its first screen.
@@ -44,10 +50,16 @@ export function App({ onFirstScreen }: { onFirstScreen?: () => void } = {}) {
           <SafeAreaView style={styles.safeArea}>
             <Provider store={store}>
               <PersistGate persistor={Persister}>
-                <NavigationContainer ref={navigationRef} linking={linking} onReady={onFirstScreen}>
-                  {IS_DEBUG_VERSION ? <Text style={styles.demo}>DEMO VERSION</Text> : null}
-                  <Routes />
-                </NavigationContainer>
+                <TextsReady>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    onReady={onFirstScreen}
+                  >
+                    {IS_DEBUG_VERSION ? <Text style={styles.demo}>DEMO VERSION</Text> : null}
+                    <Routes />
+                  </NavigationContainer>
+                </TextsReady>
               </PersistGate>
             </Provider>
           </SafeAreaView>

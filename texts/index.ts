@@ -1,50 +1,25 @@
 import { createInstance } from 'i18next';
 import { useMemo, useSyncExternalStore } from 'react';
-import { en } from './en';
-import { purdu } from './purdu';
-import { urdu } from './urdu';
-import type { TextKey } from './types';
+import { isLanguageCode, type LanguageCode, type LoadedTable } from './codes';
+import { loadTable, tableAtHand } from './tableSource';
+import { ROMAN_URDU_MISSING_KEYS, type TextKey } from './types';
 
+export { DEFAULT_LANGUAGE, isLanguageCode, LANGUAGE_CODES, type LanguageCode } from './codes';
 export type { RomanUrduMissingKey, TableKey, TextKey, TextTable } from './types';
-
-// Language codes in the order the language choice shows them.
-export const LANGUAGE_CODES = ['en', 'urdu', 'purdu'] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
-
-export function isLanguageCode(value: unknown): value is LanguageCode {
-  return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
-}
-
-// The language of a first start, before any choice is stored.
-export const DEFAULT_LANGUAGE: LanguageCode = 'urdu';
-
-// Whether `value` is a text key: the check for a key that comes from outside the code.
-export function isTextKey(value: unknown): value is TextKey {
-  if (typeof value !== 'string') return false;
-  return Object.hasOwn(en, value);
-}
-
-export const TEXT_TABLES: Readonly<Record<LanguageCode, Readonly<Record<string, string>>>> = {
-  en,
-  urdu,
-  purdu,
-};
 
 const NAMESPACE = 'translation';
 
 const lookup = createInstance();
 
-function resources() {
-  const all: Record<string, Record<string, Readonly<Record<string, string>>>> = {};
-  for (const code of LANGUAGE_CODES) all[code] = { [NAMESPACE]: TEXT_TABLES[code] };
-  return all;
-}
+// The language last asked for: a table that arrives after another was asked for is kept, not shown.
+let wanted: LanguageCode | undefined;
+const handed: Partial<Record<LanguageCode, LoadedTable>> = {};
 
-// Hands the three tables to the lookup and makes `code` current, replacing any earlier set-up.
-export function setUpTexts(code: LanguageCode): void {
+function show(code: LanguageCode, table: LoadedTable): void {
+  handed[code] = table;
   if (!lookup.isInitialized) {
     void lookup.init({
-      resources: resources(),
+      resources: { [code]: { [NAMESPACE]: table } },
       lng: code,
       ns: [NAMESPACE],
       defaultNS: NAMESPACE,
@@ -61,25 +36,62 @@ export function setUpTexts(code: LanguageCode): void {
     });
     return;
   }
-  for (const lng of LANGUAGE_CODES) {
-    lookup.addResourceBundle(lng, NAMESPACE, TEXT_TABLES[lng], false, true);
-  }
-  switchLanguage(code);
+  lookup.addResourceBundle(code, NAMESPACE, table, false, true);
+  void lookup.changeLanguage(code);
 }
 
-// Makes another language current; the tables stay.
-export function switchLanguage(code: LanguageCode): void {
-  if (!lookup.isInitialized) {
-    setUpTexts(code);
-    return;
+/*
+ * Hands `code`'s table to the lookup and makes it current, replacing any earlier set-up: at once when
+ * the table is at hand, else once it has loaded. A table that fails to load leaves the current
+ * language as it is. Answers whether `code` became current.
+ */
+export function showTexts(code: LanguageCode): Promise<boolean> {
+  wanted = code;
+  const table = tableAtHand(code);
+  if (table) {
+    show(code, table);
+    return Promise.resolve(true);
   }
-  void lookup.changeLanguage(code);
+  return loadTable(code).then(
+    (loaded) => {
+      if (wanted !== code) return false;
+      show(code, loaded);
+      return true;
+    },
+    () => {
+      if (wanted === code) wanted = currentLanguage();
+      return false;
+    },
+  );
+}
+
+// The text set-up for `code` (see showTexts).
+export function setUpTexts(code: LanguageCode): void {
+  void showTexts(code);
+}
+
+// Makes another language current; the tables already handed over stay.
+export function switchLanguage(code: LanguageCode): void {
+  void showTexts(code);
+}
+
+// Fetches a language's table ahead of its choice, so the switch is at once.
+export function preloadTexts(code: LanguageCode): void {
+  loadTable(code).catch(() => undefined);
 }
 
 // The current language, or undefined before the first set-up.
 export function currentLanguage(): LanguageCode | undefined {
   const code = lookup.isInitialized ? lookup.language : undefined;
   return isLanguageCode(code) ? code : undefined;
+}
+
+// Whether `value` is a text key: the check for a key that comes from outside the code. Answers from
+// the tables handed over, which hold every key but the few Roman Urdu lacks.
+export function isTextKey(value: unknown): value is TextKey {
+  if (typeof value !== 'string') return false;
+  if ((ROMAN_URDU_MISSING_KEYS as readonly string[]).includes(value)) return true;
+  return Object.values(handed).some((table) => Object.hasOwn(table, value));
 }
 
 // The one text lookup: the current language's text for `key`; a key the current table lacks answers
@@ -91,7 +103,11 @@ export function t(key: TextKey): string {
 
 function subscribe(onChange: () => void): () => void {
   lookup.on('languageChanged', onChange);
-  return () => lookup.off('languageChanged', onChange);
+  lookup.on('initialized', onChange);
+  return () => {
+    lookup.off('languageChanged', onChange);
+    lookup.off('initialized', onChange);
+  };
 }
 
 // The current language; the calling component draws again when it changes.

@@ -9,8 +9,8 @@ import {
   setUpTexts,
   switchLanguage,
   t as lookUp,
-  TEXT_TABLES,
 } from './index';
+import { TEXT_TABLES } from './allTables';
 
 jest.mock('@/app/config', () => ({
   ...jest.requireActual('@/app/config'),

@@ -37,6 +37,7 @@ interface PassedParams {
   [RouteKey.CONTACT_LIST]: { getContactBack?: boolean } | undefined;
   [RouteKey.NEW_PROFILE_ALERT_LIST]: { count?: number | string; title?: string } | undefined;
   [RouteKey.FEEDS_COMMENTS]: { postId?: string | number } | undefined;
+  [RouteKey.RETAILER_NEW_CASH_REQUEST_DETAIL]: { transactionId: number | string };
   [RouteKey.POINT_LEDGER_FILTER_HOME]: { applyEvent: (choice: FilterHandOver) => void };
   [RouteKey.CASH_LEDGER_CUSTOMER]: { customerDetail: CashLedgerEntry; filters: string };
   [RouteKey.MECHANIC_CASH_LEDGER_CUSTOMER]: { customerDetail: CashLedgerEntry; filters: string };

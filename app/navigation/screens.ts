@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { cashLedgerScreens } from '@/screens/cashLedger';
+import { cashRequestScreens } from '@/screens/cashRequest';
 import { chatScreens } from '@/screens/chat';
 import { homeScreens } from '@/screens/home';
 import { prizeScreens } from '@/screens/prize';
@@ -25,4 +26,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...profileScreens,
   ...chatScreens,
   ...oneSpaceScreens,
+  ...cashRequestScreens,
 };

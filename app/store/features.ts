@@ -2,6 +2,7 @@ import { agentSlices } from '@/state/agent';
 import { applicationSlices } from '@/state/application';
 import { brandSlices } from '@/state/brand';
 import { buyerSellerSlices } from '@/state/buyerSeller';
+import { cashRequestSlices } from '@/state/cashRequest';
 import { catalogSlices } from '@/state/catalog';
 import { contactSlices } from '@/state/contact';
 import { chatSlices } from '@/state/chat';
@@ -40,6 +41,7 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...contactSlices,
   ...chatSlices,
   ...oneSpaceSlices,
+  ...cashRequestSlices,
   ...agentSlices,
   ...savedFiltersSlices,
   ...ledgerSlices,

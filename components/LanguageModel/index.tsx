@@ -4,7 +4,13 @@ import { DataHandler } from '@/app/store/DataHandler';
 import { Colors } from '@/app/theme/colors';
 import FullBottomButtonGradient from '@/components/FullBottomButtonGradient';
 import { rememberLanguageChoice, type LanguageChoice } from '@/state/language/actions';
-import { DEFAULT_LANGUAGE, LANGUAGE_CODES, useTexts, type LanguageCode } from '@/texts';
+import {
+  DEFAULT_LANGUAGE,
+  LANGUAGE_CODES,
+  preloadTexts,
+  useTexts,
+  type LanguageCode,
+} from '@/texts';
 import LanguageTab from './LanguageTab';
 
 export { default as LanguageTab, type LanguageTabProps } from './LanguageTab';
@@ -47,7 +53,10 @@ export default function LanguageModel({ show, isCallback = false, callback }: La
                 key={code}
                 selected={selected === code}
                 title={LANGUAGE_TITLES[code]}
-                clickEvent={() => setSelected(code)}
+                clickEvent={() => {
+                  preloadTexts(code);
+                  setSelected(code);
+                }}
                 testID={`LanguageModel.tab.${code}`}
               />
             ))}

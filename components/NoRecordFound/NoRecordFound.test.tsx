@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { setUpTexts, switchLanguage, TEXT_TABLES } from '@/texts';
+import { setUpTexts, switchLanguage } from '@/texts';
+import { TEXT_TABLES } from '@/texts/allTables';
 import NoRecordFound from '.';
 
 const title = () => screen.getByTestId('NoRecordFound.title').props.children;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setUpTexts, switchLanguage, TEXT_TABLES } from '@/texts';
+import { setUpTexts, switchLanguage } from '@/texts';
+import { TEXT_TABLES } from '@/texts/allTables';
 import PointWalletBox from '.';
 
 describe('PointWalletBox', () => {

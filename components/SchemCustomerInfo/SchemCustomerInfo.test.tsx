@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { setUpTexts, switchLanguage, TEXT_TABLES } from '@/texts';
+import { setUpTexts, switchLanguage } from '@/texts';
+import { TEXT_TABLES } from '@/texts/allTables';
 import SchemCustomerInfo from '.';
 
 describe('SchemCustomerInfo', () => {

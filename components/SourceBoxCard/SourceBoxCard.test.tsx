@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { WEB_POINTS_URL } from '@/app/config';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import { setUpTexts, switchLanguage, TEXT_TABLES } from '@/texts';
+import { setUpTexts, switchLanguage } from '@/texts';
+import { TEXT_TABLES } from '@/texts/allTables';
 import SourceBoxCard from '.';
 
 const mockNavigate = jest.fn();

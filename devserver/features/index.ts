@@ -1,6 +1,7 @@
 import type { Feature } from '../types';
 import { application } from './application';
 import { branding } from './branding';
+import { cashRequests } from './cashRequests';
 import { chatHub } from './chatHub';
 import { chatTokens } from './chatToken';
 import { contacts } from './contacts';
@@ -39,6 +40,7 @@ export const features: Feature[] = [
   pointRewards,
   contacts,
   space,
+  cashRequests,
   ledgers,
   mainApiTable,
 ];

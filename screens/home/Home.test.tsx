@@ -143,6 +143,11 @@ describe('the loading chain', () => {
         h.on('GET', SLIDERS, ok({ data: [] }));
         h.on('GET', `${CARDS}urdu`, ok({ data: [] }));
         h.on('GET', SETTINGS, ok({ pendingBundleCount: 1 }));
+        h.on(
+          'GET',
+          `${MAIN}api/v3/Wallet/cash/retailer/pending/count`,
+          ok({ transactionsCount: 2 }),
+        );
       },
       { rightsHeld: true },
     );
@@ -161,6 +166,7 @@ describe('the loading chain', () => {
     await waitFor(() => {
       expect(asked(http).slice(3)).toEqual([
         'GET api/v1/Sliders',
+        'GET api/v3/Wallet/cash/retailer/pending/count',
         'GET api/v2/shop/Order/settings',
         'GET api/v3/Ticker',
         'GET api/v3/Setting/cards/urdu',
