@@ -49,16 +49,22 @@ const ANSWER = [
 
 beforeAll(() => drawOnce(<CashLedger />, { navigation: fakeNavigation() }), 60_000);
 
+const ROUTES = [
+  RouteKey.LEDGER_FILTER_HOME,
+  RouteKey.CASH_LEDGER_CUSTOMER,
+  RouteKey.MECHANIC_CASH_LEDGER_CUSTOMER,
+];
+
 type Screen = typeof CashLedger;
 async function open(
   reply: CashLedgerEntry[] | 'refused',
-  { Component = CashLedger as Screen, role = 'retailer' as Role } = {},
+  { Component = CashLedger as Screen, role = 'retailer' as Role, routes = ROUTES } = {},
 ) {
   const { http, t } = await signedInStore({ role });
   setUpTexts('en');
   const url = ledgerUrl(SAVED);
   http.on('GET', url, reply === 'refused' ? refused('Ledger down') : list(reply));
-  const navigation = fakeNavigation();
+  const navigation = fakeNavigation(routes);
   renderWithProviders(<Component />, { store: t, navigation });
   await act(() => until(() => http.sent('GET', url).length === 1));
   await act(drained);
@@ -149,6 +155,13 @@ describe('CashLedger', () => {
     });
     expect(screen.queryByText('Sorry')).toBeNull();
     expect(screen.getByText('No record found')).toBeTruthy();
+  });
+
+  it('"Filter" opens nothing while the filter screen is not registered', async () => {
+    const { navigation } = await open(ANSWER, { routes: [RouteKey.CASH_LEDGER_CUSTOMER] });
+    fireEvent.press(screen.getByText('Filter'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(shops()).toHaveLength(3);
   });
 
   it('while the list loads the bar offers its spinner, not "Filter"', async () => {

@@ -66,7 +66,7 @@ async function open(
   setUpTexts('en');
   t.store.dispatch(getRetailerWalletSuccess({ cashWallet: 125750 }));
   http.on('GET', url, reply === 'refused' ? refused('Customer down') : list(reply));
-  const navigation = fakeNavigation();
+  const navigation = fakeNavigation([RouteKey.SEND_CASH, RouteKey.MECHANIC_SEND_CASH]);
   const Screen = SCREENS[role];
   renderWithProviders(<Screen />, { store: t, navigation });
   await act(() => until(() => http.sent('GET', url).length === 1));

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { LEDGER_EXPORT_PDF } from '@/app/api';
-import { useAppNavigation } from '@/app/navigation/navigate';
+import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
@@ -100,7 +100,7 @@ export default function CustomerLedgerScreen({ variant, customerDetail, filters 
   }, [asked, dispatch, variant]);
 
   const sendCash = () =>
-    navigation.navigate(variant.sendRoute, { walletData, mobileNumber: customer.mobileNo });
+    openRoute(navigation, variant.sendRoute, { walletData, mobileNumber: customer.mobileNo });
 
   const exportSingleCustomer = () => {
     setPdfLoading(true);

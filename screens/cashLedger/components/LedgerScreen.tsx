@@ -4,7 +4,7 @@ import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { LEDGER_EXPORT_PDF } from '@/app/api';
-import { useAppNavigation } from '@/app/navigation/navigate';
+import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
@@ -123,15 +123,16 @@ export default function LedgerScreen({ variant }: { variant: LedgerVariant }) {
     setShown(NOTHING);
   };
 
+  // Opens nothing while the filter screen is not there.
   const goToFilter = () =>
-    navigation.navigate(RouteKey.LEDGER_FILTER_HOME, {
+    openRoute(navigation, RouteKey.LEDGER_FILTER_HOME, {
       viewType: CASH_VIEW,
       applyEvent: applyFilters,
       savedFilters: saved(),
     });
 
   const goToSingleCustomer = (entry: CashLedgerEntry) =>
-    navigation.navigate(variant.customerRoute, {
+    openRoute(navigation, variant.customerRoute, {
       customerDetail: entry,
       filters: customerExpression(entry, saved()),
     });
