@@ -10,7 +10,7 @@ import { drawOnce, renderWithProviders } from '@/test/renderWithProviders';
 import { drained, until } from '@/test/wait';
 import { setUpTexts } from '@/texts';
 import { savedFilters, type FilterHandOver } from '@/state/savedFilters';
-import type { CashLedgerEntry } from '@/state/ledger';
+import { getCashLedgerSuccess, type CashLedgerEntry } from '@/state/ledger';
 import CashLedger from './CashLedger';
 import MechanicCashLedger from './MechanicCashLedger';
 import { savedExpression, searchedSections } from './rows';
@@ -164,15 +164,17 @@ describe('CashLedger', () => {
     expect(shops()).toHaveLength(3);
   });
 
-  it('while the list loads the bar offers its spinner, not "Filter"', async () => {
+  it('while the list loads the bar offers its spinner, not "Filter", and no list of an earlier visit shows', async () => {
     const { http, t } = await signedInStore();
     setUpTexts('en');
+    t.store.dispatch(getCashLedgerSuccess([entry('Earlier Visit', '2026-12-01', 'send', 5)]));
     const answer = deferred<FakeReply>();
     http.on('GET', ledgerUrl(SAVED), () => answer.promise);
     renderWithProviders(<CashLedger />, { store: t, navigation: fakeNavigation() });
     await act(() => until(() => http.sent('GET', ledgerUrl(SAVED)).length === 1));
     expect(screen.getByTestId('LedgerSearchBar.loading')).toBeTruthy();
     expect(screen.queryByText('Filter')).toBeNull();
+    expect(shops()).toEqual([]);
     await act(async () => answer.resolve(list(ANSWER)));
     await act(drained);
     expect(screen.getByText('Filter')).toBeTruthy();
