@@ -62,6 +62,7 @@ const config: ExpoConfig = {
     SUPPORT_EMAIL: setting('SUPPORT_EMAIL', 'support@zorva.example'),
     APP_STORE_BADGE_URL: setting('APP_STORE_BADGE_URL', ''),
     PLAY_STORE_BADGE_URL: setting('PLAY_STORE_BADGE_URL', ''),
+    HEAD_OFFICE_PHONE: setting('HEAD_OFFICE_PHONE', ''),
     FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION: setting(
       'FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION',
       '0000000000000000',

@@ -18,6 +18,7 @@ type BuildSettings = {
   PLAY_STORE_BADGE_URL: string;
   DEV_TEST_ACCOUNTS: string;
   SIGNUP_TEST_PHONE: string;
+  HEAD_OFFICE_PHONE: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
@@ -45,6 +46,9 @@ export const FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION = read(
 // Addresses of the store-badge pictures; when empty the app shows the badges it packs.
 export const APP_STORE_BADGE_URL = read('APP_STORE_BADGE_URL');
 export const PLAY_STORE_BADGE_URL = read('PLAY_STORE_BADGE_URL');
+
+// The head office's phone number, shorter than a mobile number: the send-cash search takes it whole.
+export const HEAD_OFFICE_PHONE = read('HEAD_OFFICE_PHONE');
 
 export const IS_DEBUG_VERSION = ENV === 'development';
 

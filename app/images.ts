@@ -28,3 +28,9 @@ export const NEW_REQUEST_IMAGE: ImageSourcePropType = require('../src/assets/app
 export const CUSTOMER_VODE_ROV_IMAGE: ImageSourcePropType = require('../src/assets/appImages/newHome/customers.png');
 export const CLAIM_VODE_ROV_IMAGE: ImageSourcePropType = require('../src/assets/appImages/newHome/warranty.png');
 export const VODE_ROV_IMAGE: ImageSourcePropType = require('../src/assets/appImages/newHome/vodeRovLogo.webp');
+
+// Pictures of the cash screens.
+export const CURRENCY_NOTES_IMAGE: ImageSourcePropType = require('../src/assets/appImages/cashIcons/currencyNotes.png');
+export const DIVIDADE_LOGO_IMAGE: ImageSourcePropType = require('../src/assets/appImages/cashIcons/dividadeLogo.png');
+export const EASYPAISA_HORIZONTAL_IMAGE: ImageSourcePropType = require('../src/assets/appImages/cashIcons/easypaisaHorizontal.png');
+export const USER_PLUS_IMAGE: ImageSourcePropType = require('../src/assets/appImages/userPlus.png');

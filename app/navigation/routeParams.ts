@@ -1,8 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { Envelope } from '@/app/api';
-import type { ClaimAnswer } from '@/state/inaam/types';
-import type { SignupUserInfo } from '@/state/register/types';
+import type { CashReceiver } from '@/components/UserCashCard';
 import type { WalletRecord } from '@/state/dashboard/types';
+import type { ClaimAnswer } from '@/state/inaam/types';
+import type { ScanLocation, ScannedItem } from '@/state/mechanicQr/types';
+import type { SignupUserInfo } from '@/state/register/types';
 import type { CashLedgerEntry } from '@/state/ledger/slice';
 import type { FilterHandOver, SavedLedgerFilter } from '@/state/savedFilters/slice';
 import type { SchemeTarget } from '@/state/pointRewards';
@@ -38,6 +40,10 @@ interface PassedParams {
   [RouteKey.NEW_PROFILE_ALERT_LIST]: { count?: number | string; title?: string } | undefined;
   [RouteKey.FEEDS_COMMENTS]: { postId?: string | number } | undefined;
   [RouteKey.RETAILER_NEW_CASH_REQUEST_DETAIL]: { transactionId: number | string };
+  [RouteKey.SEND_CASH]: { walletData?: WalletRecord | null; mobileNumber?: string } | undefined;
+  [RouteKey.CONFIRM_SEND_CASH]: { cashAmount?: string } | undefined;
+  [RouteKey.SUCCESS_CASH_SEND]: { cashAmount: string; user?: CashReceiver | null };
+  [RouteKey.MECHANIC_SCAN_DETAILS]: { details: ScannedItem; location: ScanLocation };
   [RouteKey.POINT_LEDGER_FILTER_HOME]: { applyEvent: (choice: FilterHandOver) => void };
   [RouteKey.CASH_LEDGER_CUSTOMER]: { customerDetail: CashLedgerEntry; filters: string };
   [RouteKey.MECHANIC_CASH_LEDGER_CUSTOMER]: { customerDetail: CashLedgerEntry; filters: string };
@@ -46,7 +52,6 @@ interface PassedParams {
     savedFilters: SavedLedgerFilter;
     applyEvent: (choice: FilterHandOver) => void;
   };
-  [RouteKey.SEND_CASH]: { walletData?: WalletRecord | null; mobileNumber?: string } | undefined;
   [RouteKey.MECHANIC_SEND_CASH]:
     { walletData?: WalletRecord | null; mobileNumber?: string } | undefined;
 }

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 import { cashLedgerScreens } from '@/screens/cashLedger';
 import { cashRequestScreens } from '@/screens/cashRequest';
+import { cashScreens } from '@/screens/cash';
 import { chatScreens } from '@/screens/chat';
 import { homeScreens } from '@/screens/home';
 import { prizeScreens } from '@/screens/prize';
 import { pointsScreens } from '@/screens/points';
+import { productScanScreens } from '@/screens/productScan';
 import { profileScreens } from '@/screens/profile';
 import { signinScreens } from '@/screens/signin';
 import { oneSpaceScreens } from '@/screens/oneSpace';
@@ -27,4 +29,6 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...chatScreens,
   ...oneSpaceScreens,
   ...cashRequestScreens,
+  ...cashScreens,
+  ...productScanScreens,
 };

@@ -9,6 +9,7 @@ import { chatSlices } from '@/state/chat';
 import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
 import { ledgerSlices } from '@/state/ledger';
+import { mechanicQrSlices } from '@/state/mechanicQr';
 import { pointRewardsSlices } from '@/state/pointRewards';
 import { pointSystemSlices } from '@/state/pointSystem';
 import { pointsLedgerSlices } from '@/state/pointsLedger';
@@ -20,6 +21,8 @@ import { userSlices } from '@/state/user';
 import { inaamSlices } from '@/state/inaam';
 import { oneSpaceSlices } from '@/state/oneSpace';
 import { walkthroughSlices } from '@/state/walkthrough';
+import { runsSlices } from '@/state/runs';
+import { cashSlices } from '@/state/cash';
 import type { SliceEntry } from './manifest';
 
 // Every feature's slices, as the features register them. Order here does not matter: the slice table decides.
@@ -42,8 +45,11 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...chatSlices,
   ...oneSpaceSlices,
   ...cashRequestSlices,
+  ...runsSlices,
+  ...cashSlices,
   ...agentSlices,
   ...savedFiltersSlices,
   ...ledgerSlices,
   ...pointsLedgerSlices,
+  ...mechanicQrSlices,
 ];

@@ -5,6 +5,7 @@ import { dashboardReducer, getMechanicWalletSuccess } from '@/state/dashboard';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildStore } from '@/test/store';
 import { setUpTexts } from '@/texts';
+import SuccessBreakdownCardRetailer from '@/components/SuccessBreakdownCardRetailer';
 import SuccessBreakdownCard from '.';
 
 dayjs.extend(localizedFormat);
@@ -81,5 +82,30 @@ describe('SuccessBreakdownCard', () => {
       `Time: ${dayjs(new Date(2026, 2, 5, 15, 30)).format('LLL')}`,
     );
     expect(value('oldWallet')).toBe('8,000');
+  });
+
+  it.each([
+    [
+      'the mechanic card',
+      <SuccessBreakdownCard key="m" amount={1} />,
+      'SuccessBreakdownCard',
+      'CR-M',
+    ],
+    [
+      'the retailer card',
+      <SuccessBreakdownCardRetailer key="r" amount={1} />,
+      'SuccessBreakdownCardRetailer',
+      'CR-R',
+    ],
+  ])("%s shows its own role's last code", (_case, card, id, code) => {
+    const store = buildStore({
+      slices: [
+        { key: 'dashboardReducer', reducer: dashboardReducer },
+        { key: 'cashReducer', reducer: () => ({ submitCashData: { requestCode: 'CR-M' } }) },
+        { key: 'runsReducer', reducer: () => ({ submitCashData: { requestCode: 'CR-R' } }) },
+      ],
+    });
+    renderWithProviders(card, { store });
+    expect(screen.getByTestId(`${id}.requestCode`)).toHaveTextContent(code, { exact: true });
   });
 });

@@ -23,29 +23,40 @@ export interface BreakdownParty {
   [field: string]: unknown;
 }
 
+// Whose last cash submit the card shows: the mechanic's or the retailer's.
+export type BreakdownSource = 'cashReducer' | 'runsReducer';
+
 export type SuccessBreakdownCardProps = {
   amount?: number | string;
   user?: BreakdownParty | null;
+  source?: BreakdownSource;
   testID?: string;
 };
 
-// The request code of the last successful cash submit; empty while the cash slice is absent or holds none.
-const selectSubmitCash = pendingSliceField('cashReducer', 'submitCashData');
-const selectRequestCode = (state: RootState): string => {
-  const data = selectSubmitCash(state);
-  const code = isRecord(data) ? data.requestCode : undefined;
-  return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
+// The request code of the last successful cash submit; empty while the slice is absent or holds none.
+const requestCodeOf = (source: BreakdownSource) => {
+  const selectSubmitCash = pendingSliceField(source, 'submitCashData');
+  return (state: RootState): string => {
+    const data = selectSubmitCash(state);
+    const code = isRecord(data) ? data.requestCode : undefined;
+    return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
+  };
+};
+const REQUEST_CODE: Record<BreakdownSource, (state: RootState) => string> = {
+  cashReducer: requestCodeOf('cashReducer'),
+  runsReducer: requestCodeOf('runsReducer'),
 };
 
 // The breakdown of a sent cash request: amount, wallet before and after, receiver, code and time.
 export default function SuccessBreakdownCard({
   amount,
   user,
+  source = 'cashReducer',
   testID = 'SuccessBreakdownCard',
 }: SuccessBreakdownCardProps) {
   const t = useTexts();
   const walletData = useSelector(selectWalletData);
-  const requestCode = useSelector(selectRequestCode);
+  const requestCode = useSelector(REQUEST_CODE[source]);
   const cashWallet = walletNumber(walletData?.cashWallet);
   const sent = walletNumber(amount);
   // Taken at each drawing.

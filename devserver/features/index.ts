@@ -2,6 +2,7 @@ import type { Feature } from '../types';
 import { application } from './application';
 import { branding } from './branding';
 import { cashRequests } from './cashRequests';
+import { cash } from './cash';
 import { chatHub } from './chatHub';
 import { chatTokens } from './chatToken';
 import { contacts } from './contacts';
@@ -9,6 +10,7 @@ import { dashboard } from './dashboard';
 import { identity } from './identity';
 import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
+import { mechanicScan } from './mechanicScan';
 import { orders } from './orders';
 import { prize } from './prize';
 import { pointRewards } from './pointRewards';
@@ -41,6 +43,8 @@ export const features: Feature[] = [
   contacts,
   space,
   cashRequests,
+  cash,
   ledgers,
+  mechanicScan,
   mainApiTable,
 ];

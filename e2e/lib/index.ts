@@ -15,4 +15,4 @@ export {
   type Newcomer,
 } from './signupRoad';
 export { rawTextKeys } from './texts';
-export { handQrCode, hideQrCode, installFakeCamera, showQrCode } from './qr';
+export { cameraInUse, handQrCode, hideQrCode, installFakeCamera, showQrCode } from './qr';

@@ -24,4 +24,7 @@ png spinAndWin diver_ezave/spinAndWin.png 192
 for name in dailyScans itemSchemes timeManagement marketplaceImage managerModeImage; do
   webp "$name" "diver_ezave/$name.webp" 192
 done
+for name in genuine warning percent; do
+  png "$name" "scanImages/$name.png" 128
+done
 rm -r "$TMP"

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Colors } from '@/app/theme/colors';
+
+export type ButtonFullProps = {
+  buttonText?: string;
+  buttonEvent?: () => void;
+  testID?: string;
+};
+
+export default function ButtonFull({
+  buttonText,
+  buttonEvent,
+  testID = 'ButtonFull',
+}: ButtonFullProps) {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={buttonEvent}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Text style={styles.text}>{buttonText}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: Colors.SINTU_THEME_COLOR,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  text: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,7 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+// The product scan screens, by component name.
+export const productScanScreens = {
+  MechanicQrScan: lazyScreen(() => import('./MechanicQrScan')),
+  MechanicScanDetails: lazyScreen(() => import('./MechanicScanDetails')),
+};

@@ -1,0 +1,54 @@
+import { filterSuffix, type Envelope, type RequestData } from '@/app/api';
+import { isRecord } from '@/app/util/guards';
+import type { CashReceiver } from '@/components/UserCashCard';
+
+export type { CashReceiver };
+
+// A receiver search: the filter term sent after "?Filters=".
+export interface CashSearchPayload {
+  filters: string;
+}
+
+// The body of a cash transfer, its fields in the order they are sent.
+export interface TransferRequest {
+  from: string;
+  to: string;
+  amount: number;
+  lat: number;
+  lng: number;
+  accuracy: number;
+}
+
+// The server's answer to a transfer; only its code is shown.
+export interface TransferAnswer {
+  requestCode?: string;
+  [field: string]: unknown;
+}
+
+// The four ready lists and the two searches by a party's number or profile code.
+export const RECENT_FILTER = 'keyword==recent';
+export const CONTACT_FILTER = 'keyword==contact';
+export const HISTORY_FILTER = 'keyword==history';
+export const mobileFilter = (number: string) => `pr_mobile==${number}`;
+export const profileCodeFilter = (code: string) => `pr_profilecode==${code}`;
+
+// A rejected call's text is its `title`, else its `message`.
+export const TITLE_FIRST = ['title', 'message'] as const;
+
+export const noData = (): RequestData => ({});
+export const searchSuffix = (payload: CashSearchPayload | undefined) =>
+  filterSuffix(payload?.filters ?? '');
+export const transferBody = (payload: TransferRequest): RequestData => ({
+  from: payload.from,
+  to: payload.to,
+  amount: payload.amount,
+  lat: payload.lat,
+  lng: payload.lng,
+  accuracy: payload.accuracy,
+});
+
+// The receivers found: the answer's list when it holds any, else null.
+export function receiversOf(envelope: Envelope): CashReceiver[] | null {
+  const data = isRecord(envelope.result) ? envelope.result.data : undefined;
+  return Array.isArray(data) && data.length > 0 ? (data as CashReceiver[]) : null;
+}
