@@ -6,7 +6,7 @@ import type { ClaimAnswer } from '@/state/inaam/types';
 import type { ScanLocation, ScannedItem } from '@/state/mechanicQr/types';
 import type { SignupUserInfo } from '@/state/register/types';
 import type { CashLedgerEntry } from '@/state/ledger/slice';
-import type { FilterHandOver, SavedLedgerFilter } from '@/state/savedFilters/slice';
+import type { FilterHandOver, FilterParty, SavedLedgerFilter } from '@/state/savedFilters/slice';
 import type { SchemeTarget } from '@/state/pointRewards';
 import { RouteKey, type RouteName } from './routeKeys';
 
@@ -54,6 +54,8 @@ interface PassedParams {
   };
   [RouteKey.MECHANIC_SEND_CASH]:
     { walletData?: WalletRecord | null; mobileNumber?: string } | undefined;
+  [RouteKey.LEDGER_SEARCH_FILTER]: { selectEvent: (party: FilterParty) => void; viewType: string };
+  [RouteKey.POINT_LEDGER_SEARCH_FILTER]: { selectEvent: (party: FilterParty) => void };
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

@@ -4,7 +4,9 @@ import { cashRequestScreens } from '@/screens/cashRequest';
 import { cashScreens } from '@/screens/cash';
 import { chatScreens } from '@/screens/chat';
 import { homeScreens } from '@/screens/home';
+import { ledgerFilterScreens } from '@/screens/ledgerFilter';
 import { prizeScreens } from '@/screens/prize';
+import { pointsFilterScreens } from '@/screens/pointsFilter';
 import { pointsScreens } from '@/screens/points';
 import { productScanScreens } from '@/screens/productScan';
 import { profileScreens } from '@/screens/profile';
@@ -25,6 +27,8 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...prizeScreens,
   ...pointsScreens,
   ...cashLedgerScreens,
+  ...pointsFilterScreens,
+  ...ledgerFilterScreens,
   ...profileScreens,
   ...chatScreens,
   ...oneSpaceScreens,
