@@ -56,6 +56,10 @@ interface PassedParams {
     { walletData?: WalletRecord | null; mobileNumber?: string } | undefined;
   [RouteKey.LEDGER_SEARCH_FILTER]: { selectEvent: (party: FilterParty) => void; viewType: string };
   [RouteKey.POINT_LEDGER_SEARCH_FILTER]: { selectEvent: (party: FilterParty) => void };
+  [RouteKey.MECHANIC_SEND_CASH]:
+    { walletData?: WalletRecord | null; mobileNumber?: string } | undefined;
+  [RouteKey.SUCCESS_MECHANIC_CASH]: { cashAmount: number; user?: CashReceiver | null };
+  [RouteKey.EASY_PAISA_DASHBOARD]: { walletData?: WalletRecord | null } | undefined;
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

@@ -4,7 +4,9 @@ import { cashRequestScreens } from '@/screens/cashRequest';
 import { cashScreens } from '@/screens/cash';
 import { chatScreens } from '@/screens/chat';
 import { homeScreens } from '@/screens/home';
+import { mechanicMetricsScreens } from '@/screens/mechanicMetrics';
 import { ledgerFilterScreens } from '@/screens/ledgerFilter';
+import { mechanicCashScreens } from '@/screens/mechanicCash';
 import { prizeScreens } from '@/screens/prize';
 import { pointsFilterScreens } from '@/screens/pointsFilter';
 import { pointsScreens } from '@/screens/points';
@@ -33,6 +35,8 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...chatScreens,
   ...oneSpaceScreens,
   ...cashRequestScreens,
+  ...mechanicMetricsScreens,
   ...cashScreens,
+  ...mechanicCashScreens,
   ...productScanScreens,
 };

@@ -9,10 +9,12 @@ import { chatSlices } from '@/state/chat';
 import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
 import { ledgerSlices } from '@/state/ledger';
+import { mechanicMetricsSlices } from '@/state/mechanicMetrics';
 import { mechanicQrSlices } from '@/state/mechanicQr';
 import { pointRewardsSlices } from '@/state/pointRewards';
 import { pointSystemSlices } from '@/state/pointSystem';
 import { pointsLedgerSlices } from '@/state/pointsLedger';
+import { qrScanSlices } from '@/state/qrScan';
 import { registerSlices } from '@/state/register';
 import { reportingSlices } from '@/state/reporting';
 import { rewardsSlices } from '@/state/rewards';
@@ -21,6 +23,7 @@ import { userSlices } from '@/state/user';
 import { inaamSlices } from '@/state/inaam';
 import { oneSpaceSlices } from '@/state/oneSpace';
 import { walkthroughSlices } from '@/state/walkthrough';
+import { productScanSlices } from '@/state/productScan';
 import { runsSlices } from '@/state/runs';
 import { cashSlices } from '@/state/cash';
 import type { SliceEntry } from './manifest';
@@ -44,6 +47,7 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...contactSlices,
   ...chatSlices,
   ...oneSpaceSlices,
+  ...productScanSlices,
   ...cashRequestSlices,
   ...runsSlices,
   ...cashSlices,
@@ -51,5 +55,7 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...savedFiltersSlices,
   ...ledgerSlices,
   ...pointsLedgerSlices,
+  ...qrScanSlices,
+  ...mechanicMetricsSlices,
   ...mechanicQrSlices,
 ];
