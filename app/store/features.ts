@@ -10,6 +10,8 @@ import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
 import { ledgerSlices } from '@/state/ledger';
 import { mechanicQrSlices } from '@/state/mechanicQr';
+import { retailerQrSlices } from '@/state/retailerQr';
+import { warrantySlices } from '@/state/warranty';
 import { pointRewardsSlices } from '@/state/pointRewards';
 import { pointSystemSlices } from '@/state/pointSystem';
 import { pointsLedgerSlices } from '@/state/pointsLedger';
@@ -52,4 +54,6 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...ledgerSlices,
   ...pointsLedgerSlices,
   ...mechanicQrSlices,
+  ...retailerQrSlices,
+  ...warrantySlices,
 ];
