@@ -4,4 +4,6 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 export const productScanScreens = {
   MechanicQrScan: lazyScreen(() => import('./MechanicQrScan')),
   MechanicScanDetails: lazyScreen(() => import('./MechanicScanDetails')),
+  RetailerQrItemScan: lazyScreen(() => import('./RetailerQrItemScan')),
+  RetailerScanDetails: lazyScreen(() => import('./RetailerScanDetails')),
 };

@@ -84,7 +84,11 @@ export const warranty = defineSlice({
     }),
     family({
       types: GET_WARRANTY_DETAIL,
-      creators: ['getWarrantyDetailRequest', 'getWarrantyDetailSuccess', 'getWarrantyDetailFailure'],
+      creators: [
+        'getWarrantyDetailRequest',
+        'getWarrantyDetailSuccess',
+        'getWarrantyDetailFailure',
+      ],
       fields: prefixed('warrantyDetail'),
       request: of<DetailPayload>(),
       stored: of<WarrantyDetail>(),

@@ -69,6 +69,7 @@ export function acceptedClaim(result: unknown): ClaimAnswer {
 }
 
 export function customerCode(userid: unknown): string {
-  const code = typeof userid === 'number' ? String(userid) : typeof userid === 'string' ? userid : '';
+  const code =
+    typeof userid === 'number' ? String(userid) : typeof userid === 'string' ? userid : '';
   return code === '' ? refuse(NO_CUSTOMER) : code;
 }
