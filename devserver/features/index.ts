@@ -16,6 +16,7 @@ import { prize } from './prize';
 import { pointRewards } from './pointRewards';
 import { points } from './points';
 import { reports } from './reports';
+import { retailerScan } from './retailerScan';
 import { signup } from './signup';
 import { space } from './space';
 import { tiles } from './tiles';
@@ -46,5 +47,6 @@ export const features: Feature[] = [
   cash,
   ledgers,
   mechanicScan,
+  retailerScan,
   mainApiTable,
 ];
