@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { printedCode } from '../../devserver/data/mechanicScan';
 import { RETAILER_CODES } from '../../devserver/data/retailerScan';
 import {
@@ -35,9 +34,6 @@ async function waitForCount(path: string, count: number, limitMs = 20_000) {
   }
 }
 
-const selected = (page: Page, testID: string) =>
-  page.getByTestId(testID).getAttribute('aria-selected');
-
 test('a retailer checks a product and activates its warranty', async (t) => {
   const page = await newPage(t);
   await installFakeCamera(page);
@@ -48,8 +44,9 @@ test('a retailer checks a product and activates its warranty', async (t) => {
 
   await page.getByTestId('HomeScanButtonFab').click();
   await page.getByTestId('RetailerQrItemScan').waitFor();
-  assert.equal(await selected(page, 'RetailerQrItemScan.mode.authenticity'), 'true');
-  assert.equal(await page.getByText('Scanned Item List').count(), 0);
+  // The authenticity mode draws no totals.
+  await page.getByText('Authenticity Check Mode').waitFor();
+  assert.equal(await page.getByText('Item Scan Amount').count(), 0);
   await cameraInUse(page);
 
   const code = RETAILER_CODES.activatable;
