@@ -292,7 +292,7 @@ export default function QrScanCycle({ role }: { role: ScanRole }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  body: { paddingHorizontal: 10, paddingBottom: 20 },
+  body: { paddingHorizontal: 10, paddingBottom: 80 },
   camera: {
     height: Dimensions.get('window').height * 0.4,
     borderRadius: 12,
