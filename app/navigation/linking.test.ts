@@ -1,4 +1,4 @@
-import { linking, routePath } from './linking';
+import { linking, routePath, UNLINKED_ROUTES } from './linking';
 import { NESTED_NAVIGATORS, REGISTRY } from './registry';
 import { RouteKey } from './routeKeys';
 
@@ -20,9 +20,13 @@ const config = linking.config as { screens: Config };
 const toPath = (state: object) => linking.getPathFromState!(state as never, linking.config);
 
 describe('browser addresses', () => {
-  it('give every registered screen an address of its own', () => {
+  it('give every registered screen an address of its own, but those handed functions', () => {
     const all = addresses(config.screens);
-    const screens = REGISTRY.filter((row) => !NESTED_NAVIGATORS[row.screen]);
+    const screens = REGISTRY.filter(
+      (row) => !NESTED_NAVIGATORS[row.screen] && !UNLINKED_ROUTES.has(row.route),
+    );
+    for (const route of UNLINKED_ROUTES) expect(all[RouteKey[route]]).toBeUndefined();
+    expect(REGISTRY.filter((row) => UNLINKED_ROUTES.has(row.route))).toHaveLength(4);
     expect(Object.keys(all).sort()).toEqual(screens.map((row) => RouteKey[row.route]).sort());
     expect(new Set(Object.values(all)).size).toBe(screens.length);
     expect(all).toMatchObject({

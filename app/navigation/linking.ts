@@ -18,10 +18,18 @@ export function routePath(key: keyof typeof RouteKey): string {
   return key.toLowerCase().replace(/_/g, '-');
 }
 
+// Routes handed functions (the filter screens' hand-back) stay out of linking altogether.
+export const UNLINKED_ROUTES: ReadonlySet<keyof typeof RouteKey> = new Set([
+  'LEDGER_FILTER_HOME',
+  'LEDGER_SEARCH_FILTER',
+  'POINT_LEDGER_FILTER_HOME',
+  'POINT_LEDGER_SEARCH_FILTER',
+]);
+
 function screensOf(navigator: NavigatorName): Screens {
   const screens: Screens = {};
   for (const row of REGISTRY) {
-    if (row.navigator !== navigator) continue;
+    if (row.navigator !== navigator || UNLINKED_ROUTES.has(row.route)) continue;
     const nested = NESTED_NAVIGATORS[row.screen];
     screens[RouteKey[row.route]] = nested
       ? { path: routePath(row.route), screens: screensOf(nested) }

@@ -5,7 +5,7 @@ import type { WalletRecord } from '@/state/dashboard/types';
 import type { ClaimAnswer } from '@/state/inaam/types';
 import type { ScanLocation, ScannedItem } from '@/state/mechanicQr/types';
 import type { SignupUserInfo } from '@/state/register/types';
-import type { FilterHandOver } from '@/state/savedFilters/slice';
+import type { FilterHandOver, FilterParty, SavedLedgerFilter } from '@/state/savedFilters/slice';
 import type { SchemeTarget } from '@/state/pointRewards';
 import { RouteKey, type RouteName } from './routeKeys';
 
@@ -46,6 +46,17 @@ interface PassedParams {
   [RouteKey.RETAILER_QR_SCAN_DETAILS]: { details: ScannedItem; location: ScanLocation };
   [RouteKey.RETAILER_SCAN_VODE_ROV_QR]: { qrCode: string };
   [RouteKey.POINT_LEDGER_FILTER_HOME]: { applyEvent: (choice: FilterHandOver) => void };
+  [RouteKey.LEDGER_FILTER_HOME]: {
+    viewType: string;
+    savedFilters: SavedLedgerFilter;
+    applyEvent: (choice: FilterHandOver) => void;
+  };
+  [RouteKey.LEDGER_SEARCH_FILTER]: { selectEvent: (party: FilterParty) => void; viewType: string };
+  [RouteKey.POINT_LEDGER_SEARCH_FILTER]: { selectEvent: (party: FilterParty) => void };
+  [RouteKey.MECHANIC_SEND_CASH]:
+    { walletData?: WalletRecord | null; mobileNumber?: string } | undefined;
+  [RouteKey.SUCCESS_MECHANIC_CASH]: { cashAmount: number; user?: CashReceiver | null };
+  [RouteKey.EASY_PAISA_DASHBOARD]: { walletData?: WalletRecord | null } | undefined;
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

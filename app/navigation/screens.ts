@@ -3,7 +3,11 @@ import { cashRequestScreens } from '@/screens/cashRequest';
 import { cashScreens } from '@/screens/cash';
 import { chatScreens } from '@/screens/chat';
 import { homeScreens } from '@/screens/home';
+import { mechanicMetricsScreens } from '@/screens/mechanicMetrics';
+import { ledgerFilterScreens } from '@/screens/ledgerFilter';
+import { mechanicCashScreens } from '@/screens/mechanicCash';
 import { prizeScreens } from '@/screens/prize';
+import { pointsFilterScreens } from '@/screens/pointsFilter';
 import { pointsScreens } from '@/screens/points';
 import { productScanScreens } from '@/screens/productScan';
 import { profileScreens } from '@/screens/profile';
@@ -23,10 +27,14 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...homeScreens,
   ...prizeScreens,
   ...pointsScreens,
+  ...pointsFilterScreens,
+  ...ledgerFilterScreens,
   ...profileScreens,
   ...chatScreens,
   ...oneSpaceScreens,
   ...cashRequestScreens,
+  ...mechanicMetricsScreens,
   ...cashScreens,
+  ...mechanicCashScreens,
   ...productScanScreens,
 };

@@ -9,12 +9,14 @@ import { chatSlices } from '@/state/chat';
 import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
 import { ledgerSlices } from '@/state/ledger';
+import { mechanicMetricsSlices } from '@/state/mechanicMetrics';
 import { mechanicQrSlices } from '@/state/mechanicQr';
 import { retailerQrSlices } from '@/state/retailerQr';
 import { warrantySlices } from '@/state/warranty';
 import { pointRewardsSlices } from '@/state/pointRewards';
 import { pointSystemSlices } from '@/state/pointSystem';
 import { pointsLedgerSlices } from '@/state/pointsLedger';
+import { qrScanSlices } from '@/state/qrScan';
 import { registerSlices } from '@/state/register';
 import { reportingSlices } from '@/state/reporting';
 import { rewardsSlices } from '@/state/rewards';
@@ -23,6 +25,7 @@ import { userSlices } from '@/state/user';
 import { inaamSlices } from '@/state/inaam';
 import { oneSpaceSlices } from '@/state/oneSpace';
 import { walkthroughSlices } from '@/state/walkthrough';
+import { productScanSlices } from '@/state/productScan';
 import { runsSlices } from '@/state/runs';
 import { cashSlices } from '@/state/cash';
 import type { SliceEntry } from './manifest';
@@ -46,6 +49,7 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...contactSlices,
   ...chatSlices,
   ...oneSpaceSlices,
+  ...productScanSlices,
   ...cashRequestSlices,
   ...runsSlices,
   ...cashSlices,
@@ -53,6 +57,8 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...savedFiltersSlices,
   ...ledgerSlices,
   ...pointsLedgerSlices,
+  ...qrScanSlices,
+  ...mechanicMetricsSlices,
   ...mechanicQrSlices,
   ...retailerQrSlices,
   ...warrantySlices,

@@ -192,11 +192,12 @@ export function customerSearch(keyword: string) {
 
 export const CITIES = [...new Set(COUNTERPARTIES.map((p) => p.city))];
 
+// The ledgers' cities offered by the filters, one of them with a blank in its name.
 export const LEDGER_FILTER_CHOICES = {
   amountStart: 0,
   amountEnd: 50000,
   transType: TRANSACTION_TYPES,
-  city: CITIES,
+  city: [...CITIES, 'New Town'],
 };
 
 export const ORDER_FILTER_CHOICES = {

@@ -10,9 +10,11 @@ import { dashboard } from './dashboard';
 import { identity } from './identity';
 import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
+import { mechanicMetrics } from './mechanicMetrics';
 import { mechanicScan } from './mechanicScan';
 import { orders } from './orders';
 import { prize } from './prize';
+import { productScan } from './productScan';
 import { pointRewards } from './pointRewards';
 import { points } from './points';
 import { reports } from './reports';
@@ -43,9 +45,11 @@ export const features: Feature[] = [
   pointRewards,
   contacts,
   space,
+  productScan,
   cashRequests,
   cash,
   ledgers,
+  mechanicMetrics,
   mechanicScan,
   retailerScan,
   mainApiTable,

@@ -78,6 +78,32 @@ describe('ledgers devserver feature', () => {
     expect(empty.result.recent).toHaveLength(2);
   });
 
+  it.each([
+    ['api/v3/Points/filters/customer', ',searchkeyword==nobody here'],
+    ['api/v2/vavavoviz/Filter/customer', 'viewtype==CASH,searchkeyword==nobody here'],
+  ])(
+    '%s answers a keyword nobody matches with the recent ones and an empty list, and records it decoded',
+    async (path, expression) => {
+      const answer = (await api('GET', `${path}/${filters(expression)}`, token)).json().result;
+      expect(answer.filtered).toEqual([]);
+      expect(answer.recent.map((p: { profileCode: string }) => p.profileCode)).toEqual([
+        'P-1021',
+        'P-1001',
+      ]);
+      const log = (
+        await call('GET', `/__control/requests?path=${encodeURIComponent(path)}`)
+      ).json();
+      expect(log.at(-1).query.Filters).toBe(expression);
+    },
+  );
+
+  it('offers a city with a blank among the ledger filters', async () => {
+    const result = (
+      await api('GET', 'api/v2/vavavoviz/Filter/generic/?Filters=viewtype==CASH', token)
+    ).json().result;
+    expect(result.city).toContain('New Town');
+  });
+
   it('gives the points ledger as a PDF to a bearer token only', async () => {
     const path = `/main/api/v3/Points/ledger/export/?Filters=datefilter==2025-01-01%7C2025-03-20,`;
     const pdf = await call('GET', path, { headers: { Authorization: `Bearer ${token}` } });

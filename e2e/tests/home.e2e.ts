@@ -2,8 +2,18 @@ import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { RIGHTS } from '../../devserver/data/dashboard/rights';
 import type { DevRequest } from '../../devserver/types';
-import { ACCOUNTS, answer, landOnHome, newPage, requests, signIn, type Account } from '../lib';
+import {
+  ACCOUNTS,
+  answer,
+  landOnHome,
+  newPage,
+  pullToRefresh,
+  requests,
+  signIn,
+  type Account,
+} from '../lib';
 
 const SPLASH = '/main/api/v1/App/splash';
 
@@ -56,26 +66,6 @@ async function captureHome(page: Page, file: string) {
 
 const visible = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).count()) > 0 && page.getByTestId(testID).first().isVisible();
-
-/*
- * On the web the page's RefreshControl draws no pull indicator, so its onRefresh is called the way a
- * pull would call it: read from the element's own React props (the control's element carries its
- * testID), without any test hook in the app.
- */
-async function pullToRefresh(page: Page, times = 1) {
-  await page.evaluate((count) => {
-    const node = document.querySelector('[data-testid="Home.refresh"]');
-    if (!node) throw new Error('no refresh control on the page');
-    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { onRefresh?: unknown }; return?: Fiber | null };
-    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function')
-      fiber = fiber.return ?? null;
-    const onRefresh = fiber?.memoizedProps?.onRefresh as (() => void) | undefined;
-    if (!onRefresh) throw new Error('the refresh control has no onRefresh');
-    for (let i = 0; i < count; i += 1) onRefresh();
-  }, times);
-}
 
 const rightsBody = (keys: string[]) => ({
   isError: false,
@@ -148,8 +138,16 @@ test('a retailer lands on home: rights, wallet, then the dashboard; sections by 
   await page.getByTestId('HomeScanButtonFab').click();
   assert.ok(await visible(page, 'Home'));
 
-  // A pull to refresh runs the chain again, once however often it is pulled while it runs.
-  await pullToRefresh(page, 3);
+  // A pull to refresh runs the chain again, once however often it is pulled while it runs: the rights
+  // come slowly, so the later pulls land while the chain waits for them.
+  await answer({
+    method: 'GET',
+    path: SPLASH,
+    body: { ...rightsBody([]), result: { splash: [], features: RIGHTS.retailer } },
+    times: 1,
+    delayMs: 2000,
+  });
+  for (let i = 0; i < 3; i += 1) await pullToRefresh(page.getByTestId('Home.refresh'));
   const again = await waitForRequests(11);
   assert.deepEqual(again.slice(6), [
     'GET api/v1/App/splash',

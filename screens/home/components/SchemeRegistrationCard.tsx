@@ -1,12 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { apiClient } from '@/app/api';
-import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
-import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import { Util } from '@/app/Util';
 import DialogMessage from '@/components/DialogMessage';
+import { useSchemeWeb } from '@/components/RegisterSchemeCard/schemeWeb';
 import { useTexts } from '@/texts';
 import { SCHEME_WEB_BANNER } from '../images';
 
@@ -14,51 +10,7 @@ import { SCHEME_WEB_BANNER } from '../images';
 // scheme page with the position.
 export default function SchemeRegistrationCard() {
   const t = useTexts();
-  const navigation = useAppNavigation();
-  const [busy, setBusy] = useState(false);
-  const [caution, setCaution] = useState<string | null>(null);
-  const working = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const done = () => {
-    working.current = false;
-    if (mounted.current) setBusy(false);
-  };
-
-  const register = async () => {
-    if (working.current) return;
-    working.current = true;
-    setCaution(null);
-    setBusy(true);
-    const position = await Util.getCoordinates();
-    if (position.isError) {
-      if (mounted.current) setCaution(position.message);
-      done();
-      return;
-    }
-    try {
-      await apiClient.getNewTokenForWeb();
-    } catch {
-      // The renewal has signed the user out.
-      done();
-      return;
-    }
-    if (mounted.current) {
-      openRoute(navigation, RouteKey.SHCEME_WEB_PAGE, {
-        latitude: position.latitude,
-        longitude: position.longitude,
-        accuracy: position.accuracy,
-      });
-    }
-    done();
-  };
+  const { busy, failure, closeFailure, goToSchemWeb } = useSchemeWeb();
 
   return (
     <>
@@ -66,7 +18,7 @@ export default function SchemeRegistrationCard() {
         testID="SchemeRegistrationCard"
         accessibilityRole="button"
         accessibilityLabel={t('RIGESTER_NOW')}
-        onPress={() => void register()}
+        onPress={() => void goToSchemWeb()}
       >
         <LinearGradient
           colors={[Colors.INDIGO_SCHEME_DARK_GRADIENT, Colors.INDIGO_SCHEME_LIGHT_GRADIENT]}
@@ -86,12 +38,12 @@ export default function SchemeRegistrationCard() {
           </View>
         </LinearGradient>
       </Pressable>
-      {caution !== null ? (
+      {failure !== null ? (
         <DialogMessage
           markIcon
           messageHeading="Caution"
-          message={caution}
-          close={() => setCaution(null)}
+          message={failure}
+          close={closeFailure}
           buttonText="Close"
           testID="SchemeRegistrationCard.caution"
         />

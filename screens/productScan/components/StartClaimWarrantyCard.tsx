@@ -1,10 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFonts } from 'expo-font';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   LayoutAnimation,
   Pressable,
   StyleSheet,
@@ -24,10 +21,10 @@ import type { ScanLocation, ScannedItem, WarrantyBlock } from '@/state/mechanicQ
 import { activateWarrantyRequest, clearErrors, warranty } from '@/state/warranty';
 import { useTexts } from '@/texts';
 import { stampFor, useRefreshDetails } from '../refreshDetails';
-import { NASTALIQ } from './AuthInfoCard';
-import { mediumDate, shortTime, warrantyView } from './warrantyRules';
+import { mediumDate, warrantyView } from './warrantyRules';
 
-const NASTALIQ_FILE = require('../../../src/assets/fonts/NotoNastaliqUrdu-Regular.ttf');
+// The scan result card of this module is the item authentication scanner's.
+export { default as ScanResultCard } from './ScanResultCard';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const phone = (value: unknown) => addDashInPhoneNumber(text(value));
@@ -214,94 +211,6 @@ export default function StartClaimWarrantyCard({
   );
 }
 
-export interface ScanResultDetail {
-  colorA?: string;
-  colorB?: string;
-  imageUrl?: string | null;
-  titleEnglish?: string | null;
-  titleRoman?: string | null;
-  titleUrdu?: string | null;
-  languageEnglish?: string | null;
-  languageRoman?: string | null;
-  languageUrdu?: string | null;
-  textColor?: string | null;
-  productName?: string | null;
-  profileCode?: string | null;
-  profileShopName?: string | null;
-  profileName?: string | null;
-  profileMobile?: string | null;
-  scanTime?: string | null;
-}
-
-export type ScanResultCardProps = {
-  language?: string | null;
-  newScanEvent?: () => void;
-  detail: ScanResultDetail;
-};
-
-function UserCard({ detail }: { detail: ScanResultDetail }) {
-  const t = useTexts();
-  return (
-    <View style={styles.userCard} testID="ScanResultCard.user">
-      <MaterialIcons name="person" size={28} color={Colors.ORANGE_THEME_COLOR} />
-      <View style={styles.userTexts}>
-        <Text style={styles.itemName}>{text(detail.profileShopName)}</Text>
-        <Text>{text(detail.profileName)}</Text>
-        <Text>{phone(detail.profileMobile)}</Text>
-        <Text>{`${t('SCAN_TIME')}: ${shortTime(detail.scanTime)}`}</Text>
-        <Text>{`${t('SCAN_DATE')}: ${mediumDate(detail.scanTime)}`}</Text>
-      </View>
-    </View>
-  );
-}
-
-function scanResultTexts(detail: ScanResultDetail, language: string | null | undefined) {
-  if (language === 'purdu') {
-    return { title: detail.titleUrdu, description: detail.languageUrdu, urduScript: true };
-  }
-  if (language === 'urdu') {
-    return { title: detail.titleRoman, description: detail.languageRoman, urduScript: false };
-  }
-  return { title: detail.titleEnglish, description: detail.languageEnglish, urduScript: false };
-}
-
-// A scan's verdict on a gradient, with the scanning user when there is one.
-export function ScanResultCard({ language, newScanEvent, detail }: ScanResultCardProps) {
-  const t = useTexts();
-  const { title, description, urduScript } = scanResultTexts(detail, language);
-  const [fontReady] = useFonts(urduScript ? { [NASTALIQ]: NASTALIQ_FILE } : {});
-  const font = urduScript && fontReady ? { fontFamily: NASTALIQ } : null;
-  const color = text(detail.textColor) || 'white';
-  const product = text(detail.productName);
-  return (
-    <LinearGradient
-      colors={[detail.colorA ?? 'white', detail.colorB ?? 'white']}
-      style={styles.result}
-      testID="ScanResultCard"
-    >
-      {text(detail.imageUrl) ? (
-        <Image source={{ uri: text(detail.imageUrl) }} style={styles.resultImage} />
-      ) : null}
-      <Text style={[styles.resultTitle, { color }, font]} testID="ScanResultCard.title">
-        {text(title)}
-      </Text>
-      <Text style={[styles.resultText, { color }, font]} testID="ScanResultCard.description">
-        {text(description)}
-      </Text>
-      {product !== '' ? <Text style={[styles.resultText, { color }]}>{`(${product})`}</Text> : null}
-      {text(detail.profileCode).trim() !== '' ? <UserCard detail={detail} /> : null}
-      <Pressable
-        style={styles.newScan}
-        accessibilityRole="button"
-        onPress={newScanEvent}
-        testID="ScanResultCard.newScan"
-      >
-        <Text style={styles.buttonText}>{t('NEW_SCAN')}</Text>
-      </Pressable>
-    </LinearGradient>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: 'white',
@@ -345,25 +254,4 @@ const styles = StyleSheet.create({
   boxRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
   boxLabel: { color: Colors.GRAY_TEXT_COLOR },
   boxValue: { color: '#222' },
-  result: { borderRadius: 12, padding: 16, alignItems: 'center' },
-  resultImage: { width: 80, height: 80, marginBottom: 10 },
-  resultTitle: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  resultText: { fontSize: 14, textAlign: 'center', marginTop: 6 },
-  userCard: {
-    flexDirection: 'row',
-    backgroundColor: 'white',
-    borderRadius: 10,
-    padding: 10,
-    marginTop: 12,
-    alignSelf: 'stretch',
-  },
-  userTexts: { marginLeft: 10 },
-  newScan: {
-    backgroundColor: Colors.ORANGE_THEME_COLOR,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    marginTop: 16,
-  },
 });

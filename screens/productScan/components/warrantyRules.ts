@@ -17,10 +17,3 @@ export function mediumDate(value: unknown): string {
   const moment = dayjs(value);
   return moment.isValid() ? moment.locale('en').format('MMM D, YYYY') : value;
 }
-
-// "3:05 PM".
-export function shortTime(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const moment = dayjs(value);
-  return moment.isValid() ? moment.locale('en').format('h:mm A') : value;
-}
