@@ -44,6 +44,8 @@ interface PassedParams {
   [RouteKey.CONFIRM_SEND_CASH]: { cashAmount?: string } | undefined;
   [RouteKey.SUCCESS_CASH_SEND]: { cashAmount: string; user?: CashReceiver | null };
   [RouteKey.MECHANIC_SCAN_DETAILS]: { details: ScannedItem; location: ScanLocation };
+  [RouteKey.RETAILER_QR_SCAN_DETAILS]: { details: ScannedItem; location: ScanLocation };
+  [RouteKey.RETAILER_SCAN_VODE_ROV_QR]: { qrCode: string };
   [RouteKey.POINT_LEDGER_FILTER_HOME]: { applyEvent: (choice: FilterHandOver) => void };
   [RouteKey.CASH_LEDGER_CUSTOMER]: { customerDetail: CashLedgerEntry; filters: string };
   [RouteKey.MECHANIC_CASH_LEDGER_CUSTOMER]: { customerDetail: CashLedgerEntry; filters: string };
