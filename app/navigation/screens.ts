@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
+import { cashLedgerScreens } from '@/screens/cashLedger';
 import { cashRequestScreens } from '@/screens/cashRequest';
 import { cashScreens } from '@/screens/cash';
 import { chatScreens } from '@/screens/chat';
 import { homeScreens } from '@/screens/home';
+import { mechanicMetricsScreens } from '@/screens/mechanicMetrics';
 import { ledgerFilterScreens } from '@/screens/ledgerFilter';
+import { mechanicCashScreens } from '@/screens/mechanicCash';
 import { prizeScreens } from '@/screens/prize';
 import { pointsFilterScreens } from '@/screens/pointsFilter';
 import { pointsScreens } from '@/screens/points';
@@ -25,12 +28,15 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...homeScreens,
   ...prizeScreens,
   ...pointsScreens,
+  ...cashLedgerScreens,
   ...pointsFilterScreens,
   ...ledgerFilterScreens,
   ...profileScreens,
   ...chatScreens,
   ...oneSpaceScreens,
   ...cashRequestScreens,
+  ...mechanicMetricsScreens,
   ...cashScreens,
+  ...mechanicCashScreens,
   ...productScanScreens,
 };

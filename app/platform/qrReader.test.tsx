@@ -66,6 +66,20 @@ describe('QrReader', () => {
   });
 });
 
+it('works through the handler of the first drawing, as the web camera keeps it', () => {
+  mockCamera.permission = { granted: true, canAskAgain: true };
+  const first = jest.fn();
+  const second = jest.fn();
+  const { rerender } = render(<QrReader onRead={first} />);
+  const kept = mockCamera.props?.onBarcodeScanned;
+  rerender(<QrReader onRead={second} paused />);
+  kept?.({ data: 'ZX-3' });
+  rerender(<QrReader onRead={second} />);
+  kept?.({ data: 'ZX-4' });
+  expect(first).not.toHaveBeenCalled();
+  expect(second.mock.calls).toEqual([['ZX-4']]);
+});
+
 describe('the web reader engine', () => {
   it('is served from public/ in the very version the installed reader expects', () => {
     const root = path.join(__dirname, '../..');

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { QrReaderProps } from './qrReader.types';
 
@@ -16,11 +16,15 @@ export function QrReaderView({ onRead, paused = false, style, testID }: QrReader
     requestPermission().catch(() => undefined);
   }, [permission, requestPermission]);
 
-  const onBarcodeScanned = paused
-    ? undefined
-    : ({ data }: BarcodeScanningResult) => {
-        if (typeof data === 'string' && data.length > 0) onRead(data);
-      };
+  // The web camera keeps the handler of its first drawing, so the handler reads the latest props.
+  const latest = useRef({ onRead, paused });
+  useEffect(() => {
+    latest.current = { onRead, paused };
+  }, [onRead, paused]);
+  const onBarcodeScanned = useCallback(({ data }: BarcodeScanningResult) => {
+    if (latest.current.paused || typeof data !== 'string' || data.length === 0) return;
+    latest.current.onRead(data);
+  }, []);
 
   return (
     <View style={[styles.pane, style]} testID={testID}>

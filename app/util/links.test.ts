@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { openExternalAddress, openableAddress } from './links';
+import { openExternalAddress, openScannedAddress, openableAddress } from './links';
 
 describe('openExternalAddress', () => {
   let openURL: jest.SpyInstance;
@@ -52,5 +52,45 @@ describe('openExternalAddress', () => {
     expect(openableAddress(' tel:123 ')).toBe('tel:123');
     expect(openableAddress('vbscript:x')).toBeNull();
     expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('openScannedAddress', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  it.each<[string, unknown, string | null]>([
+    ['an https page', 'https://example.com/part?id=9', 'https://example.com/part?id=9'],
+    ['an https page in capitals, without blanks', ' HTTPS://EXAMPLE.COM ', 'HTTPS://EXAMPLE.COM'],
+    [
+      "a plain-http page of the maker's own sites",
+      'http://127.0.0.1:4010/web/scheme',
+      'http://127.0.0.1:4010/web/scheme',
+    ],
+    ['a plain-http page elsewhere', 'http://example.com/part', null],
+    [
+      'a plain-http page that names the maker before its host',
+      'http://127.0.0.1:4010@evil.example/',
+      null,
+    ],
+    ['an https address without a host', 'https:example.com', null],
+    ['the dialler', 'tel:03001234567', null],
+    ['the app store', 'market://details?id=com.zorva.one', null],
+    ['an intent', 'intent://scan/#Intent;scheme=zxing;end', null],
+    ['a script', 'javascript:alert(1)', null],
+    ['a plain word', 'FILTER-123', null],
+    ['no text', undefined, null],
+  ])('%s', async (_case, url, opened) => {
+    await expect(openScannedAddress(url)).resolves.toBe(opened !== null);
+    if (opened) expect(openURL).toHaveBeenCalledWith(opened);
+    else expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('resolves false when the phone cannot open the page', async () => {
+    openURL.mockRejectedValueOnce(new Error('No browser'));
+    await expect(openScannedAddress('https://example.com')).resolves.toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { isMakerAddress, webOrigin } from './origins';
 
 // Schemes an address from the server may be opened with: web pages, the dialler and the app stores.
 const OPENABLE_SCHEMES = new Set(['http', 'https', 'tel', 'market', 'itms-apps']);
@@ -22,6 +23,28 @@ export function openableAddress(url: unknown): string | null {
 // Resolves with whether the address was handed on; never rejects.
 export async function openExternalAddress(url: unknown): Promise<boolean> {
   const address = openableAddress(url);
+  if (!address) return false;
+  try {
+    await Linking.openURL(address);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// A web page that a scanned code, or the server's verdict on one, may open outside the app: an https
+// address, or a page of the maker's own sites. Other schemes and plain words are not handed on.
+export function scannedWebAddress(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const address = url.trim();
+  if (isMakerAddress(address)) return address;
+  if (!/^https:\/\/[^/?#\s]/i.test(address) || !webOrigin(address)) return null;
+  return address;
+}
+
+// Opens such a page in the browser; resolves with whether it was handed on, never rejects.
+export async function openScannedAddress(url: unknown): Promise<boolean> {
+  const address = scannedWebAddress(url);
   if (!address) return false;
   try {
     await Linking.openURL(address);

@@ -14,6 +14,10 @@ export const WEB_PAGES: Record<string, SamplePage> = {
     title: 'Points',
     text: 'Your points, how they were earned and what they can be redeemed for.',
   },
+  verify: {
+    title: 'Zorva Verify',
+    text: 'The story of this part: where it was made and which seller received it.',
+  },
   portal: {
     title: 'Zorva Portal',
     text: 'News, product guides and support for the Zorva trade network.',

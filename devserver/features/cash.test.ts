@@ -50,6 +50,9 @@ describe('send-cash receiver search', () => {
     ['pr_profilecode==1000000000000004', RETAILER_SEARCH, ['Khan Motor Works']],
     ['keyword==recent', MECHANIC_SEARCH, ['Ali Traders', 'Faisal Spare Parts']],
     ['pr_mobile==03001234567', MECHANIC_SEARCH, ['Ali Traders']],
+    ['keyword==contact', MECHANIC_SEARCH, ['Madina Autos', 'Khan Motor Works']],
+    ['keyword==history', MECHANIC_SEARCH, ['Khan Motor Works']],
+    ['pr_mobile==03091234567', MECHANIC_SEARCH, []],
   ])('%s on %s finds the parties other than the searcher', async (filter, path, expected) => {
     const token = path === RETAILER_SEARCH ? retailer : mechanic;
     expect(await names(path + filter, token)).toEqual(expected);

@@ -10,12 +10,16 @@ import { dashboard } from './dashboard';
 import { identity } from './identity';
 import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
+import { mechanicMetrics } from './mechanicMetrics';
 import { mechanicScan } from './mechanicScan';
 import { orders } from './orders';
 import { prize } from './prize';
+import { productScan } from './productScan';
+import { receiverSearch } from './receiverSearch';
 import { pointRewards } from './pointRewards';
 import { points } from './points';
 import { reports } from './reports';
+import { retailerScan } from './retailerScan';
 import { signup } from './signup';
 import { space } from './space';
 import { tiles } from './tiles';
@@ -43,10 +47,14 @@ export const features: Feature[] = [
   pointRewards,
   contacts,
   space,
+  productScan,
   cashRequests,
   cash,
+  receiverSearch,
   ledgers,
+  mechanicMetrics,
   mechanicScan,
+  retailerScan,
   warranty,
   mainApiTable,
 ];

@@ -26,6 +26,10 @@ export const SLIDERS: Record<Role, { imageURL: string; redirectURL: string }[]> 
       redirectURL: 'app://open?routeKey=CASH_LEDGER',
     },
     { imageURL: '{main}images/sliders/slide-2.svg', redirectURL: '{origin}/web/scheme' },
+    {
+      imageURL: '{main}images/sliders/slide-3.svg',
+      redirectURL: 'app://open?routeKey=PRODUCT_SCANNER',
+    },
   ],
   mechanic: [
     {
@@ -33,6 +37,10 @@ export const SLIDERS: Record<Role, { imageURL: string; redirectURL: string }[]> 
       redirectURL: 'app://open?routeKey=MECHANIC_QR_SCAN',
     },
     { imageURL: '{main}images/sliders/slide-1.svg', redirectURL: '{origin}/web/scheme' },
+    {
+      imageURL: '{main}images/sliders/slide-2.svg',
+      redirectURL: 'app://open?routeKey=PRODUCT_SCANNER',
+    },
   ],
 };
 

@@ -12,6 +12,9 @@ export type PhoneSearchRowProps = {
   selectedType: ListType;
   changeEvent: (text: string) => void;
   typeEvent: (type: 1 | 2 | 3) => void;
+  // A thin line between the phone box and the buttons.
+  divider?: boolean;
+  testID?: string;
 };
 
 type IconProps = { color: string };
@@ -48,12 +51,14 @@ export default function PhoneSearchRow({
   selectedType,
   changeEvent,
   typeEvent,
+  divider = false,
+  testID = 'SendCash',
 }: PhoneSearchRowProps) {
   const t = useTexts();
   return (
     <View style={styles.row}>
       <TextInput
-        testID="SendCash.phone"
+        testID={`${testID}.phone`}
         style={styles.input}
         value={value}
         placeholder={t('ENTER_PHONE_NUMBER')}
@@ -62,12 +67,13 @@ export default function PhoneSearchRow({
         maxLength={PHONE_NUMBER_LENGTH}
         onChangeText={changeEvent}
       />
+      {divider ? <View style={styles.divider} /> : null}
       {BUTTONS.map(({ type, name, label, icon }) => {
         const active = type === selectedType;
         return (
           <Pressable
             key={type}
-            testID={`SendCash.${name}`}
+            testID={`${testID}.${name}`}
             accessibilityRole="button"
             accessibilityLabel={t(label)}
             accessibilityState={{ selected: active }}
@@ -108,6 +114,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.LIGHT_GRAY_BG_COLOR },
   active: { backgroundColor: Colors.BLUE_6 },
   idle: { backgroundColor: Colors.GRAY_BACKGROUND },
 });

@@ -1,0 +1,114 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { USER_PLUS_IMAGE } from '@/app/images';
+import { Colors } from '@/app/theme/colors';
+import { addDashInPhoneNumber, thousandSeprator } from '@/app/util/format';
+import BoxWalletAndDisableCard from '@/components/BoxWalletAndDisableCard';
+import type { CashReceiver } from '@/components/UserCashCard';
+import { useTexts } from '@/texts';
+import { textDirectionStyle } from '@/texts/direction';
+
+export type RequestConfirmSheetProps = {
+  receiver: CashReceiver;
+  amount: number;
+  oldWallet: number;
+  newWallet: number;
+  cancelEvent: () => void;
+  confirmEvent: () => void;
+};
+
+// Only its two buttons close the sheet.
+const ignore = () => undefined;
+
+// The sheet that asks to confirm a cash request: the receiver and the wallet before and after it.
+export default function RequestConfirmSheet({
+  receiver,
+  amount,
+  oldWallet,
+  newWallet,
+  cancelEvent,
+  confirmEvent,
+}: RequestConfirmSheetProps) {
+  const t = useTexts();
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={ignore}>
+      <View testID="RequestConfirmSheet" style={styles.window}>
+        <View style={styles.sheet}>
+          <Text style={styles.title}>{t('ARE_YOU_SURE')}</Text>
+          <View style={styles.box}>
+            <View style={styles.receiver}>
+              <Image source={USER_PLUS_IMAGE} style={styles.picture} resizeMode="contain" />
+              <View style={styles.texts}>
+                <Text style={[styles.shopName, textDirectionStyle(receiver.shopName)]}>
+                  {receiver.shopName}
+                </Text>
+                <Text style={[styles.line, textDirectionStyle(receiver.name)]}>
+                  {receiver.name}
+                </Text>
+                <Text testID="RequestConfirmSheet.phone" style={styles.line}>
+                  {addDashInPhoneNumber(String(receiver.mobileNo ?? ''))}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.divider} />
+            <BoxWalletAndDisableCard
+              amount={thousandSeprator(amount)}
+              oldWallet={thousandSeprator(oldWallet)}
+              newWallet={thousandSeprator(newWallet)}
+            />
+          </View>
+          <View style={styles.buttons}>
+            <Pressable
+              testID="RequestConfirmSheet.cancel"
+              accessibilityRole="button"
+              accessibilityLabel={t('CANCEL')}
+              onPress={cancelEvent}
+              style={[styles.button, styles.cancel]}
+            >
+              <Text style={[styles.buttonText, styles.cancelText]}>{t('CANCEL')}</Text>
+            </Pressable>
+            <Pressable
+              testID="RequestConfirmSheet.confirm"
+              accessibilityRole="button"
+              accessibilityLabel={t('CONFIRM')}
+              onPress={confirmEvent}
+              style={[styles.button, styles.confirm]}
+            >
+              <Text style={[styles.buttonText, styles.confirmText]}>{t('CONFIRM')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  sheet: {
+    backgroundColor: Colors.GRAY_BACKGROUND,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 20,
+    gap: 14,
+  },
+  title: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: Colors.GRAY_TEXT_COLOR,
+    textAlign: 'center',
+  },
+  box: { backgroundColor: 'white', borderRadius: 15, padding: 12, gap: 10 },
+  receiver: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  picture: { width: 60, height: 60 },
+  texts: { flex: 1 },
+  shopName: { fontWeight: 'bold', fontSize: 16, color: Colors.GRAY_TEXT_COLOR },
+  line: { fontSize: 14, color: Colors.GRAY_TEXT_COLOR },
+  divider: { height: 1, backgroundColor: Colors.LIGHT_GRAY_BG_COLOR },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1, borderRadius: 15, paddingVertical: 14, alignItems: 'center' },
+  cancel: { backgroundColor: Colors.SCHEME_RED_COLOR },
+  confirm: { backgroundColor: Colors.GREEN_6 },
+  buttonText: { fontWeight: 'bold', fontSize: 16 },
+  cancelText: { color: 'white' },
+  confirmText: { color: Colors.GRAY_100 },
+});
