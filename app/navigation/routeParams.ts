@@ -8,7 +8,7 @@ import type { SignupUserInfo } from '@/state/register/types';
 import type { CashLedgerEntry } from '@/state/ledger/slice';
 import type { FilterHandOver, FilterParty, SavedLedgerFilter } from '@/state/savedFilters/slice';
 import type { SchemeTarget } from '@/state/pointRewards';
-import type { WarrantyItem } from '@/screens/warranty/types';
+import type { WarrantyRecord } from '@/state/warranty/types';
 import { RouteKey, type RouteName } from './routeKeys';
 
 // What the web page screen is handed for a page the server names.
@@ -65,10 +65,10 @@ interface PassedParams {
   [RouteKey.EASY_PAISA_DASHBOARD]: { walletData?: WalletRecord | null } | undefined;
   [RouteKey.CASH_RETAILER_SEARCH_TABS]: { index?: 1 | 2 | 3 } | undefined;
   [RouteKey.VODE_ROV_START_CLAIM_PROCESS]: { qrCode?: string } | undefined;
-  [RouteKey.VODE_ROV_CONFIRM_CLAIM_PROCESS]: { warrantyDetail: WarrantyItem };
+  [RouteKey.VODE_ROV_CONFIRM_CLAIM_PROCESS]: { warrantyDetail: WarrantyRecord };
   [RouteKey.VODE_ROV_SUCCESS_CLAIM_PROCESS]: {
     response: unknown;
-    warrantyConfirmationDetail: WarrantyItem;
+    warrantyConfirmationDetail: WarrantyRecord;
   };
   [RouteKey.VODE_ROV_CUSTOMERS_DETAILS]: { vmUsrCode?: string | number } | undefined;
 }

@@ -16,6 +16,7 @@ import { signinScreens } from '@/screens/signin';
 import { oneSpaceScreens } from '@/screens/oneSpace';
 import { signupScreens } from '@/screens/signup';
 import { waitingScreens } from '@/screens/waiting';
+import { warrantyScreens } from '@/screens/warranty';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenMap = Record<string, ComponentType<any>>;
@@ -39,4 +40,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...cashScreens,
   ...mechanicCashScreens,
   ...productScanScreens,
+  ...warrantyScreens,
 };

@@ -1,0 +1,77 @@
+import { CommonActions } from '@react-navigation/native';
+import { Suspense, useEffect } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { resetRootTo, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import { Colors } from '@/app/theme/colors';
+import ApplicationHeader from '@/components/ApplicationHeader';
+import FullBottomButton from '@/components/FullBottomButton';
+import { LottieView } from '@/components/NoRecordFound/player';
+import { useTexts } from '@/texts';
+import { ProductInfoClaimSuccessCard } from './components';
+
+const ANIMATION = require('../../src/assets/animations/success.json');
+const BOX = { width: 200, height: 200 };
+
+// The claimed warranty; both ways out start the navigation afresh.
+export default function SuccessClaimProcess() {
+  const t = useTexts();
+  const navigation = useAppNavigation();
+  const { warrantyConfirmationDetail } = useRouteParams<'VODE_ROV_SUCCESS_CLAIM_PROCESS'>();
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      resetRootTo(RouteKey.MAIN_TABS);
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const toCustomers = () =>
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [{ name: RouteKey.MAIN_TABS }, { name: RouteKey.VODE_ROV_WARRANTY_AND_CLAIM_HOME }],
+      }),
+    );
+
+  return (
+    <View testID="SuccessClaimProcess" style={styles.screen}>
+      <ApplicationHeader isBack title="" backEvent={() => resetRootTo(RouteKey.MAIN_TABS)} />
+      <ScrollView>
+        <View style={[styles.animation, BOX]}>
+          <Suspense fallback={<View style={BOX} />}>
+            <LottieView
+              testID="SuccessClaimProcess.animation"
+              source={ANIMATION}
+              autoPlay
+              loop
+              resizeMode="contain"
+              style={{ width: 200, height: 250 }}
+              webStyle={{ ...BOX, flexShrink: 0 }}
+            />
+          </Suspense>
+        </View>
+        <Text style={styles.heading}>{t('SUCCESS')}</Text>
+        <ProductInfoClaimSuccessCard warrantyConfirmationDetail={warrantyConfirmationDetail} />
+        <View style={styles.space} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <FullBottomButton
+          testID="SuccessClaimProcess.customers"
+          buttonText={t('GO_TO_MY_CUSTOMERS')}
+          borderRadius={12}
+          buttonEvent={toCustomers}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
+  animation: { alignSelf: 'center', overflow: 'hidden', alignItems: 'center' },
+  heading: { fontSize: 24, fontWeight: 'bold', color: 'black', textAlign: 'center' },
+  space: { height: 100 },
+  bottom: { position: 'absolute', bottom: 10, width: '94%', alignSelf: 'center' },
+});
