@@ -6,4 +6,6 @@ export const cashScreens = {
   SendCash: lazyScreen(() => import('./SendCash')),
   ConfirmCashRuns: lazyScreen(() => import('./ConfirmCashRuns')),
   SuccessCashSend: lazyScreen(() => import('./SuccessCashSend')),
+  CashRetailerSearchQR: lazyScreen(() => import('./CashRetailerSearchQR')),
+  CashRequestDashboard: lazyScreen(() => import('./CashRequestDashboard')),
 };
