@@ -1,4 +1,4 @@
-import { filterSuffix, type Envelope, type RequestData } from '@/app/api';
+import { encodeFilterExpression, type Envelope, type RequestData } from '@/app/api';
 import { isRecord } from '@/app/util/guards';
 import type { CashReceiver } from '@/components/UserCashCard';
 
@@ -43,8 +43,11 @@ export function scannedCodeSearch(text: string): CashSearchPayload | null {
 export const TITLE_FIRST = ['title', 'message'] as const;
 
 export const noData = (): RequestData => ({});
+// "?Filters=" and the one term; a lone "=" (inside a scanned code) is encoded as well.
 export const searchSuffix = (payload: CashSearchPayload | undefined) =>
-  filterSuffix(payload?.filters ?? '');
+  `?Filters=${encodeFilterExpression(payload?.filters ?? '').replace(/==|=/g, (sign) =>
+    sign === '==' ? sign : '%3D',
+  )}`;
 export const transferBody = (payload: TransferRequest): RequestData => ({
   from: payload.from,
   to: payload.to,
