@@ -67,7 +67,7 @@ export const RECEIVERS: SampleReceiver[] = [
     { validated: false, validatedRemarks: 'Profile is not verified for cash transfers' },
   ),
   // Found only by the profile code its owner shows as a QR code.
-  party('PRF-9', 'Noor Auto Store', 'Noor Ahmed', '03051234567', 'Saddar, Rawalpindi', {
+  party('PRF-9', 'Noor Auto Store', 'Noor Ahmed', '03131234567', 'Saddar, Rawalpindi', {
     validated: false,
     validatedRemarks: 'Profile is under review',
   }),

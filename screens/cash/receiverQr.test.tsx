@@ -27,7 +27,7 @@ const noor = {
   profileCode: 'PRF-9',
   shopName: 'Noor Auto Store',
   name: 'Noor Ahmed',
-  mobileNo: '03051234567',
+  mobileNo: '03131234567',
   shopAddress: 'Saddar',
   validated: false,
   validatedRemarks: 'Profile is under review',
