@@ -55,6 +55,7 @@ interface PassedParams {
     { walletData?: WalletRecord | null; mobileNumber?: string } | undefined;
   [RouteKey.SUCCESS_MECHANIC_CASH]: { cashAmount: number; user?: CashReceiver | null };
   [RouteKey.EASY_PAISA_DASHBOARD]: { walletData?: WalletRecord | null } | undefined;
+  [RouteKey.CASH_RETAILER_SEARCH_TABS]: { index?: 1 | 2 | 3 } | undefined;
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

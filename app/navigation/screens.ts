@@ -3,6 +3,7 @@ import { cashRequestScreens } from '@/screens/cashRequest';
 import { cashScreens } from '@/screens/cash';
 import { chatScreens } from '@/screens/chat';
 import { homeScreens } from '@/screens/home';
+import { mechanicMetricsScreens } from '@/screens/mechanicMetrics';
 import { ledgerFilterScreens } from '@/screens/ledgerFilter';
 import { mechanicCashScreens } from '@/screens/mechanicCash';
 import { prizeScreens } from '@/screens/prize';
@@ -32,6 +33,7 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...chatScreens,
   ...oneSpaceScreens,
   ...cashRequestScreens,
+  ...mechanicMetricsScreens,
   ...cashScreens,
   ...mechanicCashScreens,
   ...productScanScreens,

@@ -9,10 +9,12 @@ import { chatSlices } from '@/state/chat';
 import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
 import { ledgerSlices } from '@/state/ledger';
+import { mechanicMetricsSlices } from '@/state/mechanicMetrics';
 import { mechanicQrSlices } from '@/state/mechanicQr';
 import { pointRewardsSlices } from '@/state/pointRewards';
 import { pointSystemSlices } from '@/state/pointSystem';
 import { pointsLedgerSlices } from '@/state/pointsLedger';
+import { qrScanSlices } from '@/state/qrScan';
 import { registerSlices } from '@/state/register';
 import { reportingSlices } from '@/state/reporting';
 import { rewardsSlices } from '@/state/rewards';
@@ -24,6 +26,7 @@ import { walkthroughSlices } from '@/state/walkthrough';
 import { productScanSlices } from '@/state/productScan';
 import { runsSlices } from '@/state/runs';
 import { cashSlices } from '@/state/cash';
+import { searchSendSlices } from '@/state/searchSend';
 import type { SliceEntry } from './manifest';
 
 // Every feature's slices, as the features register them. Order here does not matter: the slice table decides.
@@ -49,9 +52,12 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...cashRequestSlices,
   ...runsSlices,
   ...cashSlices,
+  ...searchSendSlices,
   ...agentSlices,
   ...savedFiltersSlices,
   ...ledgerSlices,
   ...pointsLedgerSlices,
+  ...qrScanSlices,
+  ...mechanicMetricsSlices,
   ...mechanicQrSlices,
 ];

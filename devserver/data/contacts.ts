@@ -50,4 +50,14 @@ export const SYNCED_CONTACTS = [
     description3: '',
     phonebookName: 'Unknown',
   },
+  // Synced without a phone-book name (nor a shop name): neither contact list shows it.
+  {
+    shopName: null,
+    name: 'Zahid Iqbal',
+    mobileNo: '03051234567',
+    title: 'Zahid Iqbal',
+    description1: '',
+    description2: '',
+    description3: '',
+  },
 ];

@@ -48,7 +48,12 @@ const search =
     const account = signedInAccount(req);
     if (!account) return unauthorized;
     if (roleOf(account) !== role) return notYours;
-    return okData(structuredClone(found(req, account.userInfo.sub ?? '')));
+    const list = structuredClone(found(req, account.userInfo.sub ?? ''));
+    // A search by a scanned profile code also names the number of the party found.
+    if (filterTerm(req, 'pr_profilecode') !== undefined && list.length === 1) {
+      return okResult({ data: list, mobileNo: list[0].mobileNo });
+    }
+    return okData(list);
   };
 
 export function balanceOf(account: SampleAccount, role: Role): number {

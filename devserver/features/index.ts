@@ -10,10 +10,12 @@ import { dashboard } from './dashboard';
 import { identity } from './identity';
 import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
+import { mechanicMetrics } from './mechanicMetrics';
 import { mechanicScan } from './mechanicScan';
 import { orders } from './orders';
 import { prize } from './prize';
 import { productScan } from './productScan';
+import { receiverSearch } from './receiverSearch';
 import { pointRewards } from './pointRewards';
 import { points } from './points';
 import { reports } from './reports';
@@ -46,7 +48,9 @@ export const features: Feature[] = [
   productScan,
   cashRequests,
   cash,
+  receiverSearch,
   ledgers,
+  mechanicMetrics,
   mechanicScan,
   mainApiTable,
 ];

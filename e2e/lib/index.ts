@@ -3,6 +3,7 @@ export { answer, requests, reset, type Answer } from './devserver';
 export { hubInvocations, hubPush, waitForInvocations } from './hub';
 export { BUILD_ENV, DEVSERVER_URL, WEB_URL } from './env';
 export { ACCOUNTS, landOnHome, reachLogin, signIn, submitNumber, type Account } from './signIn';
+export { pullToRefresh } from './pull';
 export { pasteInto, typeInto } from './typing';
 export {
   choosePicture,

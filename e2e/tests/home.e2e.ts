@@ -2,8 +2,18 @@ import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { RIGHTS } from '../../devserver/data/dashboard/rights';
 import type { DevRequest } from '../../devserver/types';
-import { ACCOUNTS, answer, landOnHome, newPage, requests, signIn, type Account } from '../lib';
+import {
+  ACCOUNTS,
+  answer,
+  landOnHome,
+  newPage,
+  pullToRefresh,
+  requests,
+  signIn,
+  type Account,
+} from '../lib';
 
 const SPLASH = '/main/api/v1/App/splash';
 
@@ -57,32 +67,18 @@ async function captureHome(page: Page, file: string) {
 const visible = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).count()) > 0 && page.getByTestId(testID).first().isVisible();
 
-/*
- * On the web the page's RefreshControl draws no pull indicator, so its onRefresh is called the way a
- * pull would call it: read from the element's own React props (the control's element carries its
- * testID), without any test hook in the app.
- */
-async function pullToRefresh(page: Page, times = 1) {
-  await page.evaluate((count) => {
-    const node = document.querySelector('[data-testid="Home.refresh"]');
-    if (!node) throw new Error('no refresh control on the page');
-    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { onRefresh?: unknown }; return?: Fiber | null };
-    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function')
-      fiber = fiber.return ?? null;
-    const onRefresh = fiber?.memoizedProps?.onRefresh as (() => void) | undefined;
-    if (!onRefresh) throw new Error('the refresh control has no onRefresh');
-    for (let i = 0; i < count; i += 1) onRefresh();
-  }, times);
-}
-
 const rightsBody = (keys: string[]) => ({
   isError: false,
   message: '',
   title: null,
   result: { splash: [], features: keys.map((key) => ({ key, value: 'true' })) },
 });
+
+// The chain's steps in their order, then the requests it sends together, which may arrive in any order.
+function assertSent(seen: string[], inOrder: string[], together: string[]) {
+  assert.deepEqual(seen.slice(0, inOrder.length), inOrder);
+  assert.deepEqual(seen.slice(inOrder.length).sort(), [...together].sort());
+}
 
 test('a retailer lands on home: rights, wallet, then the dashboard; sections by rights; pull to refresh', async (t) => {
   const page = await signedIn(t, ACCOUNTS.retailer);
@@ -93,14 +89,11 @@ test('a retailer lands on home: rights, wallet, then the dashboard; sections by 
   const seen = await waitForRequests(6);
   // The ticker asks for its text when it is first drawn; then the rights, the wallet, and only after the
   // wallet the rest. A retailer asks for no spin count.
-  assert.deepEqual(seen, [
-    'GET api/v3/Ticker',
-    'GET api/v1/App/splash',
-    'GET api/v1/vavavoviz/Retailer',
-    'GET api/v1/Sliders',
-    'GET api/v3/Ticker',
-    'GET api/v3/Setting/cards/en',
-  ]);
+  assertSent(
+    seen,
+    ['GET api/v3/Ticker', 'GET api/v1/App/splash', 'GET api/v1/vavavoviz/Retailer'],
+    ['GET api/v1/Sliders', 'GET api/v3/Ticker', 'GET api/v3/Setting/cards/en'],
+  );
   const [rights] = (await requests(SPLASH)) as DevRequest[];
   assert.match(
     rights.url,
@@ -148,16 +141,22 @@ test('a retailer lands on home: rights, wallet, then the dashboard; sections by 
   await page.getByTestId('HomeScanButtonFab').click();
   assert.ok(await visible(page, 'Home'));
 
-  // A pull to refresh runs the chain again, once however often it is pulled while it runs.
-  await pullToRefresh(page, 3);
+  // A pull to refresh runs the chain again, once however often it is pulled while it runs: the rights
+  // come slowly, so the later pulls land while the chain waits for them.
+  await answer({
+    method: 'GET',
+    path: SPLASH,
+    body: { ...rightsBody([]), result: { splash: [], features: RIGHTS.retailer } },
+    times: 1,
+    delayMs: 2000,
+  });
+  for (let i = 0; i < 3; i += 1) await pullToRefresh(page.getByTestId('Home.refresh'));
   const again = await waitForRequests(11);
-  assert.deepEqual(again.slice(6), [
-    'GET api/v1/App/splash',
-    'GET api/v1/vavavoviz/Retailer',
-    'GET api/v1/Sliders',
-    'GET api/v3/Ticker',
-    'GET api/v3/Setting/cards/en',
-  ]);
+  assertSent(
+    again.slice(6),
+    ['GET api/v1/App/splash', 'GET api/v1/vavavoviz/Retailer'],
+    ['GET api/v1/Sliders', 'GET api/v3/Ticker', 'GET api/v3/Setting/cards/en'],
+  );
   await page.getByTestId('RetailerCashWallet.balance').waitFor({ state: 'visible' });
   await page.waitForTimeout(500);
   assert.equal((await dashboardRequests()).length, 11);
@@ -170,15 +169,16 @@ test('a mechanic lands on home with the mechanic wallet, the spin count and the 
   assert.equal(await page.getByTestId('SingleCashWallet.balance').textContent(), '8,450.5');
 
   const seen = await waitForRequests(7);
-  assert.deepEqual(seen, [
-    'GET api/v3/Ticker',
-    'GET api/v1/App/splash',
-    'GET api/v1/vavavoviz/mechanic',
-    'GET api/v2/vavavoviz/Spinner',
-    'GET api/v1/Sliders',
-    'GET api/v3/Ticker',
-    'GET api/v3/Setting/cards/en',
-  ]);
+  assertSent(
+    seen,
+    [
+      'GET api/v3/Ticker',
+      'GET api/v1/App/splash',
+      'GET api/v1/vavavoviz/mechanic',
+      'GET api/v2/vavavoviz/Spinner',
+    ],
+    ['GET api/v1/Sliders', 'GET api/v3/Ticker', 'GET api/v3/Setting/cards/en'],
+  );
   assert.equal((await requests('/main/api/v1/vavavoviz/Retailer')).length, 0);
 
   for (const id of [

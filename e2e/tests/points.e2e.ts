@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, landOnHome, newPage, requests, signIn } from '../lib';
+import { ACCOUNTS, landOnHome, newPage, pullToRefresh, requests, signIn } from '../lib';
 
 const POINTS = [
   '/main/api/v3/Points/wallet',
@@ -37,23 +37,6 @@ const shows = (page: Page, text: string) =>
     .getByText(text, { exact: true })
     .first()
     .waitFor({ state: 'visible', timeout: 15_000 });
-
-// The tab's RefreshControl draws no pull indicator on the web: its onRefresh is called as a pull
-// would call it, read from the control element's own React props (as the home road does).
-async function pullToRefresh(page: Page) {
-  await page.evaluate(() => {
-    const node = document.querySelector('[data-testid="PointSystemHome.refresh"]');
-    if (!node) throw new Error('no refresh control on the page');
-    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { onRefresh?: unknown }; return?: Fiber | null };
-    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function')
-      fiber = fiber.return ?? null;
-    const onRefresh = fiber?.memoizedProps?.onRefresh as (() => void) | undefined;
-    if (!onRefresh) throw new Error('the refresh control has no onRefresh');
-    onRefresh();
-  });
-}
 
 const walletAsks = async () =>
   (await pointsRequests()).filter((r) => r === 'api/v3/Points/wallet').length;
@@ -92,13 +75,14 @@ test('points tab: wallet and top lists, all parties, one party’s history', asy
   assert.equal(await page.getByText('My Top Buying Sources').count(), 0);
 
   const seen = await waitForRequest('api/v3/Points/schemes/registration/status');
-  assert.deepEqual(seen.slice(0, 5), [
-    'api/v3/Points/wallet',
+  // The four requests go out at once, so they may arrive in any order; the status follows them.
+  assert.deepEqual(seen.slice(0, 4).sort(), [
     'api/v3/Points/ledger/topreceiver?Filters=topfilter==4',
     'api/v3/Points/ledger/topsender?Filters=topfilter==4',
+    'api/v3/Points/wallet',
     'api/v3/Points/wallet/target',
-    'api/v3/Points/schemes/registration/status',
   ]);
+  assert.equal(seen[4], 'api/v3/Points/schemes/registration/status');
 
   // Leaving the tab and coming back does not reload it; a pull does.
   await page.getByTestId('tab-Home').click();
@@ -106,7 +90,8 @@ test('points tab: wallet and top lists, all parties, one party’s history', asy
   await tab.click();
   await page.getByTestId('PointSystemHome').waitFor({ state: 'visible' });
   assert.equal(await walletAsks(), 1);
-  await pullToRefresh(page);
+  // Pulled with a finger, as on a phone's browser.
+  await pullToRefresh(page.getByTestId('PointSystemHome.refresh'), { by: 'finger' });
   for (let i = 0; i < 100 && (await walletAsks()) < 2; i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

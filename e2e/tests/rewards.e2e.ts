@@ -4,7 +4,16 @@ import type { Page } from 'playwright-core';
 
 import { CLAIM_MESSAGE } from '../../devserver/data/pointRewards';
 import { POINTS_TARGET } from '../../devserver/data/points';
-import { ACCOUNTS, answer, grantGeolocation, landOnHome, newPage, requests, signIn } from '../lib';
+import {
+  ACCOUNTS,
+  answer,
+  grantGeolocation,
+  landOnHome,
+  newPage,
+  pullToRefresh,
+  requests,
+  signIn,
+} from '../lib';
 
 const HERE = { latitude: 31.5497, longitude: 74.3436, accuracy: 10 };
 
@@ -31,23 +40,6 @@ const shows = (page: Page, screen: string, text: string) =>
     .getByText(text, { exact: true })
     .first()
     .waitFor({ state: 'visible', timeout: 15_000 });
-
-// The page's RefreshControl draws no pull indicator on the web: its onRefresh is called as a pull
-// would call it, read from the control element's own React props (as the points road does).
-async function pullToRefresh(page: Page) {
-  await page.evaluate(() => {
-    const node = document.querySelector('[data-testid="PointsRewards.refresh"]');
-    if (!node) throw new Error('no refresh control on the page');
-    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { onRefresh?: unknown }; return?: Fiber | null };
-    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function')
-      fiber = fiber.return ?? null;
-    const onRefresh = fiber?.memoizedProps?.onRefresh as (() => void) | undefined;
-    if (!onRefresh) throw new Error('the refresh control has no onRefresh');
-    onRefresh();
-  });
-}
 
 test('rewards: targets, registration, policy download and one reward claim', async (t) => {
   const page = await newPage(t);
@@ -99,7 +91,7 @@ test('rewards: targets, registration, policy download and one reward claim', asy
   await page.getByText('Download Policy', { exact: true }).waitFor({ state: 'visible' });
 
   // A pull asks for all three again.
-  await pullToRefresh(page);
+  await pullToRefresh(page.getByTestId('PointsRewards.refresh'));
   await waitFor(
     async () => (await count('GET api/v3/Points/schemetargets')) === 2,
     'the refreshed targets',

@@ -1,0 +1,157 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Colors } from '@/app/theme/colors';
+import { Util } from '@/app/Util';
+import BottomButton from '@/components/BottomButton';
+import ContactUser from '@/components/ContactUser';
+import DialogMessage from '@/components/DialogMessage';
+import FailureDialog from '@/components/FailureDialog';
+import SearchBarWithFilter from '@/components/SearchBarWithFilter';
+import {
+  buildUploadBody,
+  clearContact,
+  clearErrors,
+  contact,
+  getUserContactsRequest,
+  selectContcat,
+  syncContactsRequest,
+  type SyncedContact,
+} from '@/state/contact';
+import { useTexts } from '@/texts';
+import {
+  byPhonebookName,
+  dashedNumber,
+  searchContacts,
+  type ContactGroups,
+} from '../receiverSearch';
+
+const s = contact.select;
+
+// The user's synced contacts by letter, a local search, and a fresh upload of the phone book.
+export default function CashRetailerContactList({ goBack }: { goBack: () => void }) {
+  const t = useTexts();
+  const dispatch = useDispatch();
+  const syncing = useSelector(s.syncContactsLoading);
+  const syncFailed = useSelector(s.syncContactsError);
+  const errorMessage = useSelector(s.errorMessage);
+  const loading = useSelector(s.getContactsLoading);
+  const answer = useSelector(s.getContactsData);
+  const failed = useSelector(s.getContactsError);
+  const [contactList, setContactList] = useState<ContactGroups | null>(null);
+  const [dataFromProps, setDataFromProps] = useState<SyncedContact[] | null>(null);
+  const [message, setMessage] = useState<string | null>(null);
+  const [seen, setSeen] = useState(answer);
+
+  useEffect(() => {
+    dispatch(clearContact());
+    dispatch(getUserContactsRequest());
+  }, [dispatch]);
+
+  // A new answer with contacts shows whole; one without leaves the list on show.
+  if (answer !== seen) {
+    setSeen(answer);
+    const contacts = answer?.data;
+    if (Array.isArray(contacts) && contacts.length > 0) {
+      setDataFromProps(contacts);
+      setContactList(byPhonebookName(contacts));
+    }
+  }
+
+  const onSearch = (text: string) => {
+    if (dataFromProps) setContactList(searchContacts(dataFromProps, text));
+  };
+
+  const sync = async () => {
+    const read = await Util.getUserContcats();
+    if (!read.success) {
+      setMessage(read.msg);
+      return;
+    }
+    dispatch(syncContactsRequest(buildUploadBody(read.data ?? [])));
+  };
+
+  const pick = (item: SyncedContact) => {
+    dispatch(selectContcat({ number: typeof item.mobileNo === 'string' ? item.mobileNo : '' }));
+    goBack();
+  };
+
+  const sections = (contactList ?? []).map((g) => ({ title: g.group, data: g.children }));
+  return (
+    <View testID="CashRetailerContactList" style={styles.fill}>
+      <View style={styles.search}>
+        <SearchBarWithFilter
+          testID="CashRetailerContactList.search"
+          changeTextEvent={onSearch}
+          disableSearch={dataFromProps === null}
+        />
+      </View>
+      {loading ? (
+        <ActivityIndicator testID="CashRetailerContactList.loading" color={Colors.SEA_GREEN} />
+      ) : null}
+      {contactList === null && !loading ? (
+        <Text testID="CashRetailerContactList.empty" style={styles.empty}>
+          {t('NO_RECORD_FOUND')}
+        </Text>
+      ) : null}
+      <SectionList
+        sections={sections}
+        keyExtractor={(item, index) => `${String(item.mobileNo)}-${index}`}
+        renderSectionHeader={({ section }) => (
+          <Text testID="CashRetailerContactList.letter" style={styles.letter}>
+            {section.title}
+          </Text>
+        )}
+        renderItem={({ item }) => (
+          <ContactUser
+            testID="CashRetailerContactList.card"
+            name={item.phonebookName}
+            number={dashedNumber(item.mobileNo)}
+            shopName={item.shopName}
+            clickEvent={() => pick(item)}
+          />
+        )}
+        contentContainerStyle={styles.list}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={20}
+      />
+      <View style={styles.sync}>
+        <BottomButton
+          testID="CashRetailerContactList.sync"
+          buttonText={t('SYNC_CONTACTS')}
+          buttonEvent={() => void sync()}
+          isLoading={syncing}
+          bgColor={Colors.ORANGE_THEME_COLOR}
+          color="white"
+          loadingColor={Colors.ORANGE_THEME_COLOR}
+        />
+      </View>
+      {message !== null ? (
+        <DialogMessage
+          markIcon
+          messageHeading="Required"
+          message={message}
+          buttonText="Close"
+          close={() => setMessage(null)}
+          testID="CashRetailerContactList.required"
+        />
+      ) : null}
+      <FailureDialog
+        shown={syncFailed || failed}
+        heading="Caution"
+        message={errorMessage}
+        clear={clearErrors}
+        testID="CashRetailerContactList.failure"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: { paddingHorizontal: 14, paddingVertical: 8 },
+  empty: { textAlign: 'center', marginTop: 20, color: Colors.GRAY_TEXT_COLOR },
+  list: { paddingHorizontal: 14, paddingBottom: 90 },
+  letter: { fontWeight: 'bold', fontSize: 16, color: 'black', marginVertical: 6 },
+  sync: { position: 'absolute', right: 14, bottom: 14 },
+});
