@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import type { RootState } from '@/app/store/types';
@@ -11,6 +12,7 @@ import { drawOnce, renderWithProviders } from '@/test/renderWithProviders';
 import { drained, until } from '@/test/wait';
 import { setUpTexts } from '@/texts';
 import CashRetailerSearchQR from './CashRetailerSearchQR';
+import CashRetailerSearchTabs from './CashRetailerSearchTabs';
 
 const mockCamera: { read?: (text: string) => void } = {};
 jest.mock('@/app/platform/qrReader', () => {
@@ -165,5 +167,28 @@ describe.each(twins)('%s', (name) => {
     await read('PRF-9');
     expect(screen.queryByText('No such profile')).toBeNull();
     expect(screen.queryByText('Sorry')).toBeNull();
+  });
+});
+
+describe('CashRetailerSearchQR as the QR tab of the search tabs', () => {
+  it('sends the retailer search for the code read and leaves the tabs screen', async () => {
+    const { http, t } = await signedInStore({ role: 'retailer' });
+    const search = TWINS.CashRetailerSearchQR!.search;
+    http.on('GET', `${search}pr_profilecode==PRF-9`, list([noor]));
+    const navigation = fakeNavigation();
+    renderWithProviders(
+      <NavigationRouteContext.Provider
+        value={{ key: 'tabs', name: 'CASH_RETAILER_SEARCH_TABS', params: { index: 2 } }}
+      >
+        <CashRetailerSearchTabs />
+      </NavigationRouteContext.Provider>,
+      { store: t, navigation },
+    );
+    expect(screen.getByText('Cash Transfer')).toBeTruthy();
+    await act(() => mockCamera.read!('PRF-9'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await act(() => until(() => t.store.getState().runsReducer!.cashDetail !== null));
+    expect(t.store.getState().runsReducer!.cashDetail).toEqual([noor]);
+    expect(http.requests.map((r) => r.url)).toEqual([`${search}pr_profilecode==PRF-9`]);
   });
 });
