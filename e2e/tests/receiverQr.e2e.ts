@@ -109,3 +109,32 @@ test('mechanic cash request: a receiver found by the profile code the camera rea
   assert.equal((await searches()).length, 2);
   await page.screenshot({ path: 'e2e/artifacts/receiver-qr-scan-result.png' });
 });
+
+test("retailer send cash: the camera reads a mechanic's profile code and the list shows that mechanic", async (t) => {
+  const RETAILER_SEARCH = '/main/api/v3/Wallet/cash/retailer/send/search';
+  const page = await newPage(t);
+  await installFakeCamera(page);
+  await page.goto('/');
+  await signIn(page, ACCOUNTS.retailerByCode);
+  await landOnHome(page);
+  await page.getByTestId('RetailerCashWallet.send').click();
+  await page.getByTestId('RetailerCashDashboard.sendCash').click();
+  await page.getByTestId('SendCash').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByText('Recent Contacts', { exact: true }).waitFor({ state: 'visible' });
+
+  await page.getByTestId('SendCash.qr').click();
+  const camera = page.getByTestId('CashRetailerSearchQR');
+  await camera.getByText('Cash Transfer', { exact: true }).waitFor({ state: 'visible' });
+  await cameraInUse(page);
+  // The mechanic Bilal Auto Workshop shows his profile code.
+  await showQrCode(page, '1000000000000002');
+  await camera.waitFor({ state: 'detached' });
+  await hideQrCode(page);
+
+  assert.equal(await page.getByTestId('SendCash.listHeading').innerText(), 'Scan Result');
+  const card = page.getByTestId('SendCash.receiver.0');
+  await card.getByText('Bilal Auto Workshop', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('SendCash.receiver.1').count(), 0);
+  const sent = (await requests(RETAILER_SEARCH)).map((r) => r.url.slice(r.url.indexOf('?')));
+  assert.deepEqual(sent, ['?Filters=keyword==recent', '?Filters=pr_profilecode==1000000000000002']);
+});
