@@ -109,7 +109,6 @@ describe.each(twins)('%s', (name) => {
     ['a ","', 'PRF-9,keyword==recent'],
     ['a "|"', 'PRF-9|PRF-1'],
     ['a "=="', 'keyword==recent'],
-    ['a leading "="', '=PRF-9'],
   ])('passes over a text holding %s and keeps reading', async (_case, text) => {
     const { navigation, sent, read } = await open(name, { 'pr_profilecode==PRF-9': list([noor]) });
     await read(text);
@@ -120,12 +119,14 @@ describe.each(twins)('%s', (name) => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('percent-encodes the code into the one term', async () => {
-    const { sent, read } = await open(name, {
-      'pr_profilecode==PRF%209%26Filters%3Dx%23%2F': list([]),
-    });
-    await read('PRF 9&Filters=x#/');
-    expect(sent()).toEqual(['pr_profilecode==PRF%209%26Filters%3Dx%23%2F']);
+  it.each([
+    ['PRF 9&Filters=x#/', 'pr_profilecode==PRF%209%26Filters%3Dx%23%2F'],
+    ['=PRF-9=', 'pr_profilecode==%3DPRF-9%3D'],
+    ['کوڈ', 'pr_profilecode==%DA%A9%D9%88%DA%88'],
+  ])('percent-encodes %j into the one term', async (text, term) => {
+    const { sent, read } = await open(name, { [term]: list([]) });
+    await read(text);
+    expect(sent()).toEqual([term]);
   });
 
   it('takes only its first read while the camera keeps seeing codes', async () => {

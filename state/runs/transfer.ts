@@ -33,9 +33,9 @@ export const mobileFilter = (number: string) => `pr_mobile==${number}`;
 export const profileCodeFilter = (code: string) => `pr_profilecode==${code}`;
 
 // The search of a profile code read by the camera: null when the text holds a separator of the filter
-// grammar (or starts with "=", which would run into the term's own "=="), as no profile code does.
+// grammar, as no profile code does.
 export function scannedCodeSearch(text: string): CashSearchPayload | null {
-  if (text === '' || text.startsWith('=') || /[,|]|==/.test(text)) return null;
+  if (text === '' || /[,|]|==/.test(text)) return null;
   return { filters: profileCodeFilter(text) };
 }
 
