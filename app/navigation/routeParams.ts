@@ -5,6 +5,7 @@ import type { WalletRecord } from '@/state/dashboard/types';
 import type { ClaimAnswer } from '@/state/inaam/types';
 import type { ScanLocation, ScannedItem } from '@/state/mechanicQr/types';
 import type { SignupUserInfo } from '@/state/register/types';
+import type { CashLedgerEntry } from '@/state/ledger/slice';
 import type { FilterHandOver, FilterParty, SavedLedgerFilter } from '@/state/savedFilters/slice';
 import type { SchemeTarget } from '@/state/pointRewards';
 import { RouteKey, type RouteName } from './routeKeys';
@@ -43,12 +44,18 @@ interface PassedParams {
   [RouteKey.CONFIRM_SEND_CASH]: { cashAmount?: string } | undefined;
   [RouteKey.SUCCESS_CASH_SEND]: { cashAmount: string; user?: CashReceiver | null };
   [RouteKey.MECHANIC_SCAN_DETAILS]: { details: ScannedItem; location: ScanLocation };
+  [RouteKey.RETAILER_QR_SCAN_DETAILS]: { details: ScannedItem; location: ScanLocation };
+  [RouteKey.RETAILER_SCAN_VODE_ROV_QR]: { qrCode: string };
   [RouteKey.POINT_LEDGER_FILTER_HOME]: { applyEvent: (choice: FilterHandOver) => void };
+  [RouteKey.CASH_LEDGER_CUSTOMER]: { customerDetail: CashLedgerEntry; filters: string };
+  [RouteKey.MECHANIC_CASH_LEDGER_CUSTOMER]: { customerDetail: CashLedgerEntry; filters: string };
   [RouteKey.LEDGER_FILTER_HOME]: {
     viewType: string;
     savedFilters: SavedLedgerFilter;
     applyEvent: (choice: FilterHandOver) => void;
   };
+  [RouteKey.MECHANIC_SEND_CASH]:
+    { walletData?: WalletRecord | null; mobileNumber?: string } | undefined;
   [RouteKey.LEDGER_SEARCH_FILTER]: { selectEvent: (party: FilterParty) => void; viewType: string };
   [RouteKey.POINT_LEDGER_SEARCH_FILTER]: { selectEvent: (party: FilterParty) => void };
   [RouteKey.MECHANIC_SEND_CASH]:

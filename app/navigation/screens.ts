@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { cashLedgerScreens } from '@/screens/cashLedger';
 import { cashRequestScreens } from '@/screens/cashRequest';
 import { cashScreens } from '@/screens/cash';
 import { chatScreens } from '@/screens/chat';
@@ -27,6 +28,7 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...homeScreens,
   ...prizeScreens,
   ...pointsScreens,
+  ...cashLedgerScreens,
   ...pointsFilterScreens,
   ...ledgerFilterScreens,
   ...profileScreens,

@@ -11,6 +11,8 @@ import { languageSlices } from '@/state/language';
 import { ledgerSlices } from '@/state/ledger';
 import { mechanicMetricsSlices } from '@/state/mechanicMetrics';
 import { mechanicQrSlices } from '@/state/mechanicQr';
+import { retailerQrSlices } from '@/state/retailerQr';
+import { warrantySlices } from '@/state/warranty';
 import { pointRewardsSlices } from '@/state/pointRewards';
 import { pointSystemSlices } from '@/state/pointSystem';
 import { pointsLedgerSlices } from '@/state/pointsLedger';
@@ -60,4 +62,6 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...qrScanSlices,
   ...mechanicMetricsSlices,
   ...mechanicQrSlices,
+  ...retailerQrSlices,
+  ...warrantySlices,
 ];

@@ -104,3 +104,28 @@ export function safePdfFileName(name: unknown): string {
   const base = trim(trim(stem).slice(0, 120));
   return `${base || 'document'}.pdf`;
 }
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+const ordinal = (n: number) => {
+  const tens = n % 100;
+  if (tens >= 11 && tens <= 13) return `${n}th`;
+  return `${n}${['th', 'st', 'nd', 'rd'][n % 10] ?? 'th'}`;
+};
+
+// A day "YYYY-MM-DD" as a dated list's header, in English: "Thursday, 20th-Mar-2025".
+export function dayHeader(day: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (!match) return day;
+  const [year, month, date] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const weekday = new Date(Date.UTC(year, month - 1, date)).getUTCDay();
+  return `${WEEKDAYS[weekday]}, ${ordinal(date)}-${MONTHS[month - 1]}-${match[1]}`;
+}
+
+// A day "YYYY-MM-DD" as "DD-MMM-YY": "25-Dec-26".
+export function shortDay(day: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (!match || Number(match[2]) < 1 || Number(match[2]) > 12) return day;
+  return `${match[3]}-${MONTHS[Number(match[2]) - 1]}-${match[1].slice(2)}`;
+}

@@ -59,8 +59,23 @@ export const COUNTERPARTIES: SampleCounterparty[] = [
   },
 ];
 
-// [party, days before the last day, time, nature, received, sent]
-type Line = [number, number, string, string, number, number];
+// A shop that only the cash ledger knows: its receipts carry tags.
+const CASH_ONLY: SampleCounterparty = {
+  profileCode: 'P1',
+  shopName: 'Noor Auto Store',
+  mobileNo: '03005550031',
+  city: 'Lahore',
+  market: 'Mcleod Road',
+  name: 'Noor Ahmed',
+  category: '',
+};
+
+const CASH_PARTIES = [...COUNTERPARTIES, CASH_ONLY];
+
+type Tag = { name: string; color: string };
+
+// [party, days before the last day, time, nature, received, sent, tags]
+type Line = [number, number, string, string, number, number, Tag[]?];
 
 const POINTS_LINES: Line[] = [
   [0, 0, '09:15:00', 'Receive', 1500, 0],
@@ -75,6 +90,19 @@ const CASH_LINES: Line[] = [
   [1, 2, '12:45:00', 'send', 0, 8000],
   [2, 0, '15:10:00', 'Send', 0, 4500],
   [0, 5, '09:30:00', 'RECEIVE', 12500, 0],
+  [
+    5,
+    0,
+    '11:30:00',
+    'receive',
+    1500,
+    0,
+    [
+      { name: 'Cash Request', color: '#FFE8A3' },
+      { name: 'QR', color: '#CDEBFF' },
+    ],
+  ],
+  [5, 3, '17:05:00', 'send', 0, 600],
 ];
 
 export const TRANSACTION_TYPES = ['Sent', 'Received'];
@@ -101,8 +129,9 @@ export interface LedgerQuery {
 
 function entries(lines: Line[], query: LedgerQuery, cash: boolean) {
   const [first, last] = query.range ?? [dayBefore(today(), 30), today()];
-  const list = lines.map(([who, back, time, nature, received, sent], n) => {
-    const party = COUNTERPARTIES[who];
+  const parties = cash ? CASH_PARTIES : COUNTERPARTIES;
+  const list = lines.map(([who, back, time, nature, received, sent, tags], n) => {
+    const party = parties[who];
     const day = dayBefore(last, back);
     return {
       ...(cash ? { transactionId: 500 + n } : {}),
@@ -117,7 +146,8 @@ function entries(lines: Line[], query: LedgerQuery, cash: boolean) {
       profileCode: party.profileCode,
       name: party.name,
       market: party.market,
-      ...(cash ? { categoryName: party.category, category: party.category } : {}),
+      ...(cash && party.category ? { categoryName: party.category, category: party.category } : {}),
+      ...(tags ? { tags } : {}),
     };
   });
   return list.filter(
@@ -161,7 +191,7 @@ export function cashProfileWise(query: LedgerQuery) {
     byParty.set(entry.profileCode, sum);
   }
   return [...byParty].map(([code, sum]) => {
-    const party = COUNTERPARTIES.find((p) => p.profileCode === code)!;
+    const party = CASH_PARTIES.find((p) => p.profileCode === code)!;
     return {
       profileCode: code,
       shopName: party.shopName,

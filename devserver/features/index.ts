@@ -19,6 +19,7 @@ import { receiverSearch } from './receiverSearch';
 import { pointRewards } from './pointRewards';
 import { points } from './points';
 import { reports } from './reports';
+import { retailerScan } from './retailerScan';
 import { signup } from './signup';
 import { space } from './space';
 import { tiles } from './tiles';
@@ -52,5 +53,6 @@ export const features: Feature[] = [
   ledgers,
   mechanicMetrics,
   mechanicScan,
+  retailerScan,
   mainApiTable,
 ];

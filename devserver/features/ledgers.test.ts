@@ -54,6 +54,49 @@ describe('ledgers devserver feature', () => {
     }
   });
 
+  it('answers both roles the cash ledger of 25 December 2026: opening entry first, a day spread through the list, tags', async () => {
+    const range = 'viewtype==CASH,datefilter==2026-12-10|2026-12-25,';
+    const mechanic = await tokenFor('03011234567');
+    for (const who of [token, mechanic]) {
+      const all = (await api('GET', `api/v2/vavavoviz/Ledger/${filters(range)}`, who)).json().result
+        .data;
+      expect(all[0]).toMatchObject({ transactionId: -1, transactionTime: '2026-12-10T00:00:00' });
+      const days = all
+        .slice(1)
+        .map((e: { transactionTime: string }) => e.transactionTime.slice(0, 10));
+      const last = days.lastIndexOf('2026-12-25');
+      expect(days.slice(days.indexOf('2026-12-25'), last + 1)).toContain('2026-12-23');
+      const natures = all.map((e: { transactionNature: string }) =>
+        e.transactionNature.toLowerCase(),
+      );
+      expect(natures).toEqual(expect.arrayContaining(['receive', 'send']));
+      expect(all.find((e: { profileCode?: string }) => e.profileCode === 'P1')).toMatchObject({
+        transactionAmountReceived: 1500,
+        transactionTime: '2026-12-25T11:30:00',
+        tags: [
+          { name: 'Cash Request', color: expect.any(String) },
+          { name: 'QR', color: expect.any(String) },
+        ],
+      });
+    }
+    const one = await rows(`api/v2/vavavoviz/Ledger/${filters(`profilefilter==P1,${range}`)}`);
+    expect(one.map((e: { transactionCode: string }) => e.transactionCode)).toHaveLength(2);
+    expect(one.every((e: { profileCode: string }) => e.profileCode === 'P1')).toBe(true);
+    expect(one[0].categoryName).toBeUndefined();
+  });
+
+  it('gives the cash ledger as a PDF to a bearer token only', async () => {
+    const path =
+      '/main/api/v2/vavavoviz/Ledger/export/?Filters=viewtype==CASH,datefilter==2026-12-10%7C2026-12-25,cityfilter==Dera%20Ghazi%20Khan,';
+    const pdf = await call('GET', path, { headers: { Authorization: `Bearer ${token}` } });
+    expect(pdf.status).toBe(200);
+    expect(pdf.type).toBe('application/pdf');
+    expect(pdf.text.startsWith('%PDF-')).toBe(true);
+    for (const headers of [{}, { Authorization: 'Bearer wrong' }] as Record<string, string>[]) {
+      expect((await call('GET', path, { headers })).status).toBe(401);
+    }
+  });
+
   it.each([
     ['api/v3/Points/filters/generic', 'transType'],
     ['api/v2/vavavoviz/Filter/generic', 'transType'],

@@ -61,6 +61,16 @@ export const ledgers: Feature = {
       body: samplePdf(`Points ledger ${filterTerm(req, 'datefilter') ?? ''}`),
     })),
     get('api/v2/vavavoviz/Ledger', (req) => okData(cashLedgerOf(ledgerQuery(req)))),
+    get('api/v2/vavavoviz/Ledger/export', (req) => ({
+      status: 200,
+      headers: {
+        'Content-Type': 'application/pdf',
+        'Content-Disposition': 'attachment; filename="Cash_Ledger.pdf"',
+      },
+      body: samplePdf(
+        `Cash ledger ${filterTerm(req, 'profilefilter') ?? ''} ${filterTerm(req, 'datefilter') ?? ''}`,
+      ),
+    })),
     get('api/v1/vavavoviz/Retailer/ledgercashcustomer', (req) =>
       okData(cashProfileWise(ledgerQuery(req))),
     ),

@@ -9,9 +9,11 @@ import {
 import { okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
 import { signedInAccount } from './identity';
+import { retailerCodes } from './retailerScan';
 
-// A mechanic's product scan under "api/v4/QR": the inquiry of a code (shared by both roles), the
-// product's information and the scan that books its cash points. A code's points are booked once.
+// A mechanic's product scan under "api/v4/QR": the inquiry of a code (shared by both roles: it knows
+// the retailer's products too), the product's information and the scan that books its cash points.
+// A code's points are booked once.
 
 type Taken = { shopName: string; name: string; mobile: string; at: string; phone?: string };
 
@@ -88,9 +90,10 @@ function signed(handler: (req: DevRequest, account: Account) => DevResponse) {
 }
 
 function inquiry(req: DevRequest): DevResponse {
-  const product = printedProduct(req);
-  if (!product) return okResult({ isValid: false, validMessage: REFUSED_MESSAGE, qrCode: null });
-  return okResult({ isValid: true, validMessage: null, qrCode: product.qrCode });
+  const printed = codeOf(req).split('/').pop() ?? '';
+  const qrCode = printedProduct(req)?.qrCode ?? retailerCodes().find((code) => code === printed);
+  if (!qrCode) return okResult({ isValid: false, validMessage: REFUSED_MESSAGE, qrCode: null });
+  return okResult({ isValid: true, validMessage: null, qrCode });
 }
 
 function info(req: DevRequest, { phoneNumber: phone }: Account): DevResponse {

@@ -76,6 +76,10 @@ test('a retailer sees the pending cash requests by day, opens one and approves i
     async () => (await asked(COUNT)) === counts + 1 && (await asked(PENDING)) === 2,
     'the count and list requests',
   );
-  // No cash ledger is registered yet: the success screen stays.
-  await page.getByText('Action Successful').waitFor({ state: 'visible' });
+  // The stack is reset to home with the cash ledger on top: Back leads home.
+  const ledger = page.getByTestId('CashLedger');
+  await ledger.getByText('Cash Ledger', { exact: true }).waitFor({ state: 'visible' });
+  await ledger.getByTestId('ApplicationHeader.back').click();
+  await page.getByTestId('RetailerCashWallet').waitFor({ state: 'visible' });
+  assert.equal(await page.getByText('Action Successful').count(), 0);
 });

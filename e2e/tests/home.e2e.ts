@@ -138,7 +138,13 @@ test('a retailer lands on home: rights, wallet, then the dashboard; sections by 
 
   // A tile whose screen comes later does nothing, quietly.
   await page.getByTestId('MoreOptionsContainer.claims').click();
+  assert.ok(await visible(page, 'Home'));
+  // The scan button opens the retailer's scan screen; back returns home.
   await page.getByTestId('HomeScanButtonFab').click();
+  const scan = page.getByTestId('RetailerQrItemScan');
+  await scan.waitFor();
+  await scan.getByTestId('ApplicationHeader.back').click();
+  await scan.waitFor({ state: 'detached' });
   assert.ok(await visible(page, 'Home'));
 
   // A pull to refresh runs the chain again, once however often it is pulled while it runs: the rights

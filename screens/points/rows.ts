@@ -1,6 +1,8 @@
 import { addDashInPhoneNumber, thousandSeprator } from '@/app/util/format';
 import type { LedgerEntry, RankedParty } from '@/state/pointSystem';
 
+export { dayHeader } from '@/app/util/format';
+
 // A number with thousand separators, "0" when absent.
 export const amountText = (value: unknown): string =>
   typeof value === 'number' || (typeof value === 'string' && value !== '')
@@ -45,24 +47,6 @@ export type EntryKind = 'received' | 'sent' | 'other';
 export function entryKind(entry: LedgerEntry): EntryKind {
   const nature = natureOf(entry);
   return nature === 'receive' ? 'received' : nature === 'send' ? 'sent' : 'other';
-}
-
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-const ordinal = (n: number) => {
-  const tens = n % 100;
-  if (tens >= 11 && tens <= 13) return `${n}th`;
-  return `${n}${['th', 'st', 'nd', 'rd'][n % 10] ?? 'th'}`;
-};
-
-// A day "YYYY-MM-DD" as a dated list's header, in English: "Thursday, 20th-Mar-2025".
-export function dayHeader(day: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-  if (!match) return day;
-  const [year, month, date] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const weekday = new Date(Date.UTC(year, month - 1, date)).getUTCDay();
-  return `${WEEKDAYS[weekday]}, ${ordinal(date)}-${MONTHS[month - 1]}-${match[1]}`;
 }
 
 export interface DaySection {

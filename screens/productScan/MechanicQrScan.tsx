@@ -1,26 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  LayoutAnimation,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import { useAppNavigation } from '@/app/navigation/navigate';
-import { QrReader } from '@/app/platform/qrReader';
-import type { RootState } from '@/app/store/types';
-import { Colors } from '@/app/theme/colors';
-import { Util } from '@/app/Util';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import DialogMessage from '@/components/DialogMessage';
-import FailureDialog from '@/components/FailureDialog';
-import ToggleSwitch from '@/components/ToggleSwitch';
 import { getMechanicWalletRequest, getSpinCountRequest } from '@/state/dashboard';
 import {
   clearErrors,
@@ -28,294 +6,28 @@ import {
   getMechanicScanQrInfoRequest,
   mechanicQr,
   mechanicQrScanRequest,
-  type ScanLocation,
-  type ScannedItem,
 } from '@/state/mechanicQr';
-import { useTexts } from '@/texts';
-import { amountOf, bookedFeedback } from './bookedFeedback';
-import ItemInfoCard from './components/ItemInfoCard';
-import TotalBoxCard from './components/TotalBoxCard';
+import QrScanCycle, { type ScanRole } from './QrScanCycle';
 
-export const QUIET_MS = 2000;
-export const OVERLAY_DELAY_MS = 200;
-const ORANGE = '#FF7F33';
-const NOWHERE: ScanLocation = { latitude: 0, longitude: 0, accuracy: 0 };
+export { OVERLAY_DELAY_MS, QUIET_MS } from './QrScanCycle';
 
-type Mode = 'cash' | 'authenticity';
-
-const easeMode = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 const nothing = () => undefined;
 
-// A mechanic's product scan: each code read books cash points, or opens the product's authenticity.
+const mechanic: ScanRole = {
+  name: 'MechanicQrScan',
+  openingMode: 'cash',
+  select: mechanicQr.select,
+  inquiry: getMechanicScanInquiryRequest,
+  info: getMechanicScanQrInfoRequest,
+  scan: mechanicQrScanRequest,
+  clearErrors,
+  amount: (item) => item?.mechanic?.trnAmount,
+  refresh: () => [getMechanicWalletRequest({}, nothing), getSpinCountRequest({})],
+  openDetails: (navigation, details, location) =>
+    navigation.navigate(RouteKey.MECHANIC_SCAN_DETAILS, { details, location }),
+};
+
+// A mechanic's product scan: it opens ready to book cash points.
 export default function MechanicQrScan() {
-  const t = useTexts();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const navigation = useAppNavigation();
-  const focused = useIsFocused();
-
-  const inquiryLoading = useSelector(mechanicQr.select.scanInquiryLoading);
-  const infoLoading = useSelector(mechanicQr.select.qrScanInfoLoading);
-  const scanLoading = useSelector(mechanicQr.select.scanQrLoading);
-  const inquiryError = useSelector(mechanicQr.select.scanInquiryError);
-  const infoError = useSelector(mechanicQr.select.qrScanInfoError);
-  const scanError = useSelector(mechanicQr.select.scanQrError);
-  const errorMessage = useSelector(mechanicQr.select.errorMessage);
-
-  const [mode, setModeState] = useState<Mode>('cash');
-  const [scanned, setScanned] = useState<ScannedItem[]>([]);
-  const [itemAmount, setItemAmount] = useState(0);
-  const [totalAmount, setTotalAmount] = useState(0);
-  const [overlay, setOverlay] = useState(false);
-  const [caution, setCaution] = useState<string | null>(null);
-
-  const modeRef = useRef<Mode>('cash');
-  const position = useRef<ScanLocation>(NOWHERE);
-  const cautionUp = useRef(false);
-  const quiet = useRef(false);
-  const quietTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    Util.getCoordinates().then((read) => {
-      if (!open) return;
-      if (read.isError) {
-        cautionUp.current = true;
-        setCaution(read.message);
-      } else {
-        position.current = {
-          latitude: read.latitude,
-          longitude: read.longitude,
-          accuracy: read.accuracy,
-        };
-      }
-    });
-    return () => {
-      open = false;
-      if (quietTimer.current) clearTimeout(quietTimer.current);
-    };
-  }, []);
-
-  useEffect(() => {
-    const timer = setTimeout(
-      () => setOverlay(inquiryLoading || infoLoading || scanLoading),
-      OVERLAY_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [inquiryLoading, infoLoading, scanLoading]);
-
-  const setMode = (next: Mode) => {
-    if (next === modeRef.current) return;
-    easeMode();
-    modeRef.current = next;
-    setModeState(next);
-  };
-
-  const openDetails = useCallback(
-    (details: ScannedItem, location: ScanLocation) =>
-      navigation.navigate(RouteKey.MECHANIC_SCAN_DETAILS, { details, location }),
-    [navigation],
-  );
-
-  const onRead = (text: string) => {
-    if (quiet.current) return;
-    quiet.current = true;
-    quietTimer.current = setTimeout(() => {
-      quiet.current = false;
-    }, QUIET_MS);
-    const state = store.getState();
-    const busy =
-      mechanicQr.select.scanInquiryLoading(state) || mechanicQr.select.scanQrLoading(state);
-    if (busy || cautionUp.current) return;
-
-    const readMode = modeRef.current;
-    const location = position.current;
-    const stamp = (qrcode: string) => ({
-      qrcode,
-      lat: location.latitude,
-      lng: location.longitude,
-      accuracy: location.accuracy,
-    });
-    const onScan = (item: ScannedItem) => {
-      if (item?.isRedirection === true) {
-        openDetails(item, location);
-        return;
-      }
-      bookedFeedback();
-      const amount = amountOf(item?.mechanic?.trnAmount);
-      setScanned((list) => [item, ...list]);
-      setItemAmount(amount);
-      setTotalAmount((total) => total + amount);
-      dispatch(getMechanicWalletRequest({}, nothing));
-      dispatch(getSpinCountRequest({}));
-    };
-    dispatch(
-      getMechanicScanInquiryRequest(stamp(text), (answer) => {
-        const next = stamp(String(answer.qrCode ?? ''));
-        if (readMode === 'authenticity') {
-          dispatch(getMechanicScanQrInfoRequest(next, (item) => openDetails(item, location)));
-        } else {
-          dispatch(mechanicQrScanRequest(next, onScan));
-        }
-      }),
-    );
-  };
-
-  const closeCaution = () => {
-    navigation.goBack();
-    cautionUp.current = false;
-    setCaution(null);
-  };
-
-  const cash = mode === 'cash';
-  const option = (which: Mode, label: string) => {
-    const chosen = mode === which;
-    return (
-      <Pressable
-        onPress={() => setMode(which)}
-        style={[styles.option, chosen && styles.optionChosen]}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
-        testID={`MechanicQrScan.mode.${which}`}
-      >
-        <Text style={[styles.optionText, chosen && styles.optionTextChosen]}>{label}</Text>
-      </Pressable>
-    );
-  };
-
-  return (
-    <View style={styles.screen} testID="MechanicQrScan">
-      <ApplicationHeader isBack title={t('SCAN_QR')} backEvent={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.camera}>
-          <QrReader
-            onRead={onRead}
-            paused={!focused}
-            style={StyleSheet.absoluteFill}
-            testID="MechanicQrScan.camera"
-          />
-          {overlay ? (
-            <View style={styles.overlay} testID="MechanicQrScan.verifying">
-              <Text style={styles.overlayText}>{t('VERIFYING')}</Text>
-              <ActivityIndicator size="small" color="white" />
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.modes}>
-          {option('cash', t('CASH_POINTS_SCAN_MODE'))}
-          <ToggleSwitch
-            toggleValue={!cash}
-            onToggle={(on) => setMode(on ? 'authenticity' : 'cash')}
-            testID="MechanicQrScan.switch"
-          />
-          {option('authenticity', t('AUTHENTICITY_CHECK_MODE'))}
-        </View>
-        {cash ? (
-          <>
-            <View style={styles.amountBox}>
-              <Text style={styles.amount} testID="MechanicQrScan.itemAmount">
-                {itemAmount}
-              </Text>
-              <Text style={styles.amountTitle}>{t('ITEM_SCAN_AMOUNT')}</Text>
-              <View style={styles.totals}>
-                <TotalBoxCard
-                  value={scanned.length}
-                  title={t('TOTAL_ITEMS_SCANNED')}
-                  testID="MechanicQrScan.totalItems"
-                />
-                <TotalBoxCard
-                  value={totalAmount}
-                  title={t('TOTAL_ITEMS_AMOUNT')}
-                  valueColor={Colors.ORANGE_THEME_COLOR}
-                  testID="MechanicQrScan.totalAmount"
-                />
-              </View>
-            </View>
-            {scanned.length > 0 ? (
-              <View testID="MechanicQrScan.list">
-                <Text style={styles.heading}>{t('SCANNED_ITEM_LIST')}</Text>
-                {scanned.map((item, index) => (
-                  <ItemInfoCard
-                    key={scanned.length - index}
-                    image={item?.itmImageURL}
-                    itemName={item?.itmName}
-                    model={item?.itmModel}
-                    points={amountOf(item?.mechanic?.trnAmount)}
-                    testID={`MechanicQrScan.item.${index}`}
-                  />
-                ))}
-              </View>
-            ) : null}
-          </>
-        ) : null}
-      </ScrollView>
-      <FailureDialog
-        shown={inquiryError || infoError || scanError}
-        message={errorMessage}
-        clear={clearErrors}
-        testID="MechanicQrScan.failure"
-      />
-      {caution !== null ? (
-        <DialogMessage
-          markIcon
-          messageHeading="Caution"
-          message={caution}
-          buttonText="Close"
-          close={closeCaution}
-          testID="MechanicQrScan.caution"
-        />
-      ) : null}
-    </View>
-  );
+  return <QrScanCycle role={mechanic} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  body: { paddingHorizontal: 10, paddingBottom: 20 },
-  camera: {
-    height: Dimensions.get('window').height * 0.4,
-    borderRadius: 12,
-    overflow: 'hidden',
-    marginTop: 10,
-    backgroundColor: 'black',
-  },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  overlayText: { color: 'white', marginBottom: 6 },
-  modes: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 12,
-  },
-  option: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: ORANGE,
-    borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 6,
-    marginHorizontal: 6,
-    alignItems: 'center',
-  },
-  optionChosen: { backgroundColor: ORANGE },
-  optionText: { color: '#333', fontSize: 12, textAlign: 'center' },
-  optionTextChosen: { color: 'white' },
-  amountBox: {
-    backgroundColor: Colors.LEMON_BG_COLOR,
-    borderColor: Colors.ORANGE_THEME_COLOR,
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: 12,
-    marginTop: 12,
-    alignItems: 'center',
-  },
-  amount: { fontSize: 32, fontWeight: 'bold', color: Colors.ORANGE_THEME_COLOR },
-  amountTitle: { color: Colors.GRAY_TEXT_COLOR, marginBottom: 10 },
-  totals: { flexDirection: 'row', alignSelf: 'stretch' },
-  heading: { fontWeight: 'bold', fontSize: 14, color: Colors.GRAY_TEXT_COLOR, marginTop: 14 },
-});

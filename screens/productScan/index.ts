@@ -4,6 +4,8 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 export const productScanScreens = {
   MechanicQrScan: lazyScreen(() => import('./MechanicQrScan')),
   MechanicScanDetails: lazyScreen(() => import('./MechanicScanDetails')),
+  RetailerQrItemScan: lazyScreen(() => import('./RetailerQrItemScan')),
+  RetailerScanDetails: lazyScreen(() => import('./RetailerScanDetails')),
   ProductScanner: lazyScreen(() => import('./ProductScanner')),
   QR: lazyScreen(() => import('./QR')),
   SuccessScanItem: lazyScreen(() => import('./SuccessScanItem')),

@@ -27,6 +27,25 @@ export interface CashPointsBlock {
   [field: string]: unknown;
 }
 
+// The warranty of a scanned item.
+export interface WarrantyBlock {
+  itmIsWarrantySupport?: boolean;
+  itmIsWarrantyAllow?: boolean;
+  itmIsWarrantyStarted?: boolean;
+  statusId?: number | null;
+  statusText?: string | null;
+  statusProgress?: number | null;
+  startDateTime?: string | null;
+  endDateTime?: string | null;
+  vmUsrIsScan?: boolean;
+  vmUsrName?: string | null;
+  vmUsrMobile?: string | null;
+  usrShopName?: string | null;
+  usrName?: string | null;
+  usrMobile?: string | null;
+  [field: string]: unknown;
+}
+
 export interface ScannedItem {
   qrCode?: string;
   itmName?: string | null;
@@ -46,6 +65,7 @@ export interface ScannedItem {
   isRedirection?: boolean;
   mechanic?: CashPointsBlock | null;
   retailer?: CashPointsBlock | null;
+  warranty?: WarrantyBlock | null;
   [field: string]: unknown;
 }
 

@@ -4,6 +4,7 @@ import {
   failureText,
   FALLBACK_TEXT,
   GET_MECHANIC_SCAN_INQUIRY_URL,
+  type EndpointRecord,
   type Envelope,
 } from '@/app/api';
 import type { OwnCreators } from '@/app/store/family';
@@ -19,35 +20,32 @@ type InquiryAction = {
 };
 
 // The inquiry: only an answer that accepts the code succeeds and reaches the caller.
-export function* scanInquiry(
-  action: InquiryAction,
-  { success, failure }: OwnCreators<ScanInquiryAnswer>,
-): Generator<unknown, void, unknown> {
-  try {
-    const envelope = (yield call(
-      callRequest,
-      GET_MECHANIC_SCAN_INQUIRY_URL,
-      action.payload,
-      null,
-      null,
-    )) as Envelope;
-    if (!isRecord(envelope)) {
-      yield put(failure({ error: FALLBACK_TEXT }));
-      return;
+export const scanInquiryWorker = (endpoint: EndpointRecord) =>
+  function* scanInquiry(
+    action: InquiryAction,
+    { success, failure }: OwnCreators<ScanInquiryAnswer>,
+  ): Generator<unknown, void, unknown> {
+    try {
+      const envelope = (yield call(callRequest, endpoint, action.payload, null, null)) as Envelope;
+      if (!isRecord(envelope)) {
+        yield put(failure({ error: FALLBACK_TEXT }));
+        return;
+      }
+      if (envelope.isError === true) {
+        yield put(failure({ error: failureText(envelope, ['message', 'title']) }));
+        return;
+      }
+      const answer = envelope.result;
+      if (!isRecord(answer) || answer.isValid !== true) {
+        const why = isRecord(answer) ? nonEmptyText(answer.validMessage) : undefined;
+        yield put(failure({ error: why ?? INVALID_QR }));
+        return;
+      }
+      yield put(success(answer as ScanInquiryAnswer));
+      if (typeof action.callback === 'function') yield call(action.callback, answer);
+    } catch (rejection) {
+      yield put(failure({ error: failureText(rejection, ['message', 'title']) }));
     }
-    if (envelope.isError === true) {
-      yield put(failure({ error: failureText(envelope, ['message', 'title']) }));
-      return;
-    }
-    const answer = envelope.result;
-    if (!isRecord(answer) || answer.isValid !== true) {
-      const why = isRecord(answer) ? nonEmptyText(answer.validMessage) : undefined;
-      yield put(failure({ error: why ?? INVALID_QR }));
-      return;
-    }
-    yield put(success(answer as ScanInquiryAnswer));
-    if (typeof action.callback === 'function') yield call(action.callback, answer);
-  } catch (rejection) {
-    yield put(failure({ error: failureText(rejection, ['message', 'title']) }));
-  }
-}
+  };
+
+export const scanInquiry = scanInquiryWorker(GET_MECHANIC_SCAN_INQUIRY_URL);

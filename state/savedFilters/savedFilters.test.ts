@@ -17,12 +17,17 @@ import {
   getLedgerFilterSearchKeywordRequest,
   getLedgerFiltersListRequest,
   initialRecords,
+  saveBundleBuyerFilters,
+  saveBundleSellerFilter,
   saveBuyerHistoryFilters,
+  saveBuyerProductFilters,
   saveCashLedgerFilter,
   savedFilters,
   savedFiltersSlices,
   savePointsLedgerFilters,
+  saveSchemeBuyerFilter,
   saveSellerHistoryFilters,
+  saveSellerSchemeFilter,
   type SavedFiltersState,
   type SavedLedgerFilter,
 } from '.';
@@ -112,6 +117,25 @@ describe('savedFilters reducer', () => {
     ['a points save', [savePointsLedgerFilters(record)], { pointsLedgerFilters: record }],
     ['a buyer save', [saveBuyerHistoryFilters(history)], { buyerHistoryFilters: history }],
     ['a seller save', [saveSellerHistoryFilters(history)], { sellerHistoryFilters: history }],
+    [
+      'the savers no list dispatches yet replace their own record only, whole',
+      [
+        saveBundleBuyerFilters({ a: 1, b: 2 }),
+        saveBundleBuyerFilters({ a: 3 }),
+        saveBundleSellerFilter({ s: 1 }),
+        saveBuyerProductFilters({ p: 1 }),
+        saveSchemeBuyerFilter({ b: 1 }),
+        saveSellerSchemeFilter({ c: 1 }),
+      ],
+      {
+        bundleBuyerHistoryFilter: { a: 3 },
+        bundleSellerHistoryFilter: { s: 1 },
+        productBuyerFilters: { p: 1 },
+        schemeHistorySearchFilter: { b: 1 },
+        schemSellerHistoryFilter: { c: 1 },
+        cashLederFilters: savedFilters.initialState.cashLederFilters,
+      },
+    ],
     [
       'a request keeps the data and the error flag',
       [

@@ -7,7 +7,12 @@ import {
   SAVE_BUYER_FILTERS,
   SAVE_POINTS_LEDGER_FILTERS,
   SAVE_SELLER_FILTERS,
+  SET_BUYER_BUNDLE_FILTERS,
+  SET_BUYER_SCHEME_FILTERS,
   SET_CASH_LEDGER_FILTER,
+  SET_PRODUCT_BUYER_FILTER,
+  SET_SELLER_BUNDLE_FILTERS,
+  SET_SELLER_SCHEME_FILTERS,
 } from '@/app/actionTypes';
 import {
   GET_BUYER_SELLER_FILTERS_URL,
@@ -138,6 +143,34 @@ const savePoints = plain(
 const saveBuyer = plain(SAVE_BUYER_FILTERS, 'saveBuyerHistoryFilters', of<SavedHistoryFilter>());
 const saveSeller = plain(SAVE_SELLER_FILTERS, 'saveSellerHistoryFilters', of<SavedHistoryFilter>());
 
+// Savers kept for lists that keep no filter yet: each replaces its record whole.
+export type OtherSavedFilter = Record<string, unknown>;
+const saveBundleBuyer = plain(
+  SET_BUYER_BUNDLE_FILTERS,
+  'saveBundleBuyerFilters',
+  of<OtherSavedFilter>(),
+);
+const saveBundleSeller = plain(
+  SET_SELLER_BUNDLE_FILTERS,
+  'saveBundleSellerFilter',
+  of<OtherSavedFilter>(),
+);
+const saveProductBuyer = plain(
+  SET_PRODUCT_BUYER_FILTER,
+  'saveBuyerProductFilters',
+  of<OtherSavedFilter>(),
+);
+const saveSchemeBuyer = plain(
+  SET_BUYER_SCHEME_FILTERS,
+  'saveSchemeBuyerFilter',
+  of<OtherSavedFilter>(),
+);
+const saveSchemeSeller = plain(
+  SET_SELLER_SCHEME_FILTERS,
+  'saveSellerSchemeFilter',
+  of<OtherSavedFilter>(),
+);
+
 // Computed once, when the app starts: sign-out and the start-up reset come back to these.
 const AT_START = initialRecords(new Date());
 
@@ -200,21 +233,47 @@ export const savedFilters = defineSlice({
   ],
   fields: {
     ...AT_START,
+    bundleBuyerHistoryFilter: null as OtherSavedFilter | null,
+    bundleSellerHistoryFilter: null as OtherSavedFilter | null,
+    productBuyerFilters: null as OtherSavedFilter | null,
+    schemeHistorySearchFilter: null as OtherSavedFilter | null,
+    schemSellerHistoryFilter: null as OtherSavedFilter | null,
     errorMessage: '' as string,
   },
-  plain: [clear, saveCash, savePoints, saveBuyer, saveSeller],
+  plain: [
+    clear,
+    saveCash,
+    savePoints,
+    saveBuyer,
+    saveSeller,
+    saveBundleBuyer,
+    saveBundleSeller,
+    saveProductBuyer,
+    saveSchemeBuyer,
+    saveSchemeSeller,
+  ],
   clearErrors: clear,
   cases: (on) => [
     on(saveCash, (_s, record) => ({ cashLederFilters: record })),
     on(savePoints, (_s, record) => ({ pointsLedgerFilters: record })),
     on(saveBuyer, (_s, record) => ({ buyerHistoryFilters: record })),
     on(saveSeller, (_s, record) => ({ sellerHistoryFilters: record })),
+    on(saveBundleBuyer, (_s, record) => ({ bundleBuyerHistoryFilter: record })),
+    on(saveBundleSeller, (_s, record) => ({ bundleSellerHistoryFilter: record })),
+    on(saveProductBuyer, (_s, record) => ({ productBuyerFilters: record })),
+    on(saveSchemeBuyer, (_s, record) => ({ schemeHistorySearchFilter: record })),
+    on(saveSchemeSeller, (_s, record) => ({ schemSellerHistoryFilter: record })),
   ],
   order: [
     'cashLederFilters',
     'pointsLedgerFilters',
     'buyerHistoryFilters',
     'sellerHistoryFilters',
+    'bundleBuyerHistoryFilter',
+    'bundleSellerHistoryFilter',
+    'productBuyerFilters',
+    'schemeHistorySearchFilter',
+    'schemSellerHistoryFilter',
     'errorMessage',
   ],
 });
@@ -233,6 +292,11 @@ export const {
   savePointsLedgerFilters,
   saveBuyerHistoryFilters,
   saveSellerHistoryFilters,
+  saveBundleBuyerFilters,
+  saveBundleSellerFilter,
+  saveBuyerProductFilters,
+  saveSchemeBuyerFilter,
+  saveSellerSchemeFilter,
   getLedgerFiltersListRequest,
   getLedgerFiltersListSuccess,
   getLedgerFiltersListFailure,

@@ -1,0 +1,185 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import { LEDGER_EXPORT_PDF } from '@/app/api';
+import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import type { RootState } from '@/app/store/types';
+import { Colors } from '@/app/theme/colors';
+import { Util } from '@/app/Util';
+import { exportAddress, pdfFileName } from '@/app/util/filters';
+import ApplicationHeader from '@/components/ApplicationHeader';
+import BottomPrintButton from '@/components/BottomPrintButton';
+import CustomerLedgerRow from '@/components/CustomerLedgerRow';
+import FailureDialog from '@/components/FailureDialog';
+import LedgerDetailCustomerInfoCard from '@/components/LedgerDetailCustomerInfoCard';
+import NoRecordFound from '@/components/NoRecordFound';
+import { selectWalletData } from '@/state/dashboard';
+import {
+  clearErrorsCustomerLedger,
+  ledger,
+  type CashLedgerEntry,
+  type LedgerFilterPayload,
+} from '@/state/ledger';
+import { useTexts } from '@/texts';
+import {
+  categoryText,
+  customerRows,
+  entryAmount,
+  isReceived,
+  isSend,
+  phoneText,
+  rowDate,
+} from '../rows';
+
+const s = ledger.select;
+
+export interface CustomerVariant {
+  testID: string;
+  request: (payload: LedgerFilterPayload) => UnknownAction;
+  data: (state: RootState) => CashLedgerEntry[] | null;
+  loading: (state: RootState) => boolean;
+  error: (state: RootState) => boolean;
+  // The mechanic's card stays above the list, also while it loads.
+  fixedCard: boolean;
+  category: (entry: CashLedgerEntry) => unknown;
+  sendRoute: typeof RouteKey.SEND_CASH | typeof RouteKey.MECHANIC_SEND_CASH;
+}
+
+export const RETAILER_CUSTOMER: CustomerVariant = {
+  testID: 'CashLedgerCustomer',
+  request: (payload) => ledger.actions.getCashLegderCustomerRequest(payload),
+  data: s.cashLedgerCustomerData,
+  loading: s.cashLedgerCustomerLoading,
+  error: s.cashLedgerCustomerError,
+  fixedCard: false,
+  category: (entry) => entry.categoryName,
+  sendRoute: RouteKey.SEND_CASH,
+};
+
+export const MECHANIC_CUSTOMER: CustomerVariant = {
+  testID: 'CashLedgerMechanicCustomer',
+  request: (payload) => ledger.actions.getCashLegderMechanicCustomerRequest(payload),
+  data: s.cashMechanicLedgerCustomerData,
+  loading: s.cashMechanicLedgerCustomerLoading,
+  error: s.cashMechanicLedgerCustomerError,
+  fixedCard: true,
+  category: (entry) => entry.category,
+  sendRoute: RouteKey.MECHANIC_SEND_CASH,
+};
+
+interface Props {
+  variant: CustomerVariant;
+  customerDetail: CashLedgerEntry | undefined;
+  filters: string | undefined;
+}
+
+// One customer's cash ledger: the customer's card, the entries that moved cash, the PDF.
+export default function CustomerLedgerScreen({ variant, customerDetail, filters }: Props) {
+  const t = useTexts();
+  const dispatch = useDispatch();
+  const navigation = useAppNavigation();
+  const data = useSelector(variant.data);
+  const loading = useSelector(variant.loading);
+  const failed = useSelector(variant.error);
+  const message = useSelector(s.errorMessage);
+  const walletData = useSelector(selectWalletData);
+  const [customer] = useState<CashLedgerEntry>(() => customerDetail ?? {});
+  const [pdfLoading, setPdfLoading] = useState(false);
+  const mounted = useRef(true);
+  const [asked] = useState(filters ?? '');
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(variant.request({ filters: asked }));
+    return () => {
+      mounted.current = false;
+    };
+  }, [asked, dispatch, variant]);
+
+  const sendCash = () =>
+    openRoute(navigation, variant.sendRoute, { walletData, mobileNumber: customer.mobileNo });
+
+  const exportSingleCustomer = () => {
+    setPdfLoading(true);
+    void Util.downloadFile(
+      exportAddress(LEDGER_EXPORT_PDF, asked),
+      Util.getCurrentUserAccessToken(),
+      pdfFileName('Cash_Ledger_Customer_'),
+      () => {
+        if (mounted.current) setPdfLoading(false);
+      },
+    );
+  };
+
+  const card = (
+    <LedgerDetailCustomerInfoCard
+      shopName={customer.shopName}
+      category={categoryText(variant.category(customer))}
+      name={customer.name}
+      number={phoneText(customer.mobileNo ?? '')}
+      city={customer.city}
+      market={customer.market}
+      sendCashEvent={sendCash}
+    />
+  );
+  const hasEntries = Array.isArray(data) && data.length > 0;
+  const empty = !hasEntries && !loading ? <NoRecordFound /> : null;
+  const list = (
+    <FlatList
+      testID={`${variant.testID}.list`}
+      data={customerRows(data)}
+      keyExtractor={(entry, index) => `${index}-${entry.transactionCode ?? ''}`}
+      ListHeaderComponent={variant.fixedCard ? null : card}
+      contentContainerStyle={styles.listEnd}
+      renderItem={({ item }) => (
+        <CustomerLedgerRow
+          transactionId={item.transactionCode}
+          date={rowDate(item)}
+          amount={entryAmount(item)}
+          isReceived={isReceived(item)}
+          isSend={isSend(item)}
+        />
+      )}
+    />
+  );
+  return (
+    <View testID={variant.testID} style={styles.screen}>
+      <ApplicationHeader title={t('CASH_LEDGER')} isBack backEvent={() => navigation.goBack()} />
+      {variant.fixedCard ? card : null}
+      {variant.fixedCard ? null : empty}
+      {loading ? (
+        <ActivityIndicator testID={`${variant.testID}.loading`} color={Colors.GRAY_100} />
+      ) : (
+        list
+      )}
+      {variant.fixedCard ? empty : null}
+      {hasEntries ? (
+        <View style={styles.print}>
+          <BottomPrintButton
+            title={t('PRINT')}
+            icon={<MaterialIcons name="file-upload" size={20} color="white" />}
+            clickEvent={exportSingleCustomer}
+            bgColor={Colors.SINTU_THEME_COLOR}
+            textColor="white"
+            isLoading={pdfLoading}
+          />
+        </View>
+      ) : null}
+      <FailureDialog
+        testID={`${variant.testID}.failure`}
+        shown={failed}
+        message={message}
+        clear={clearErrorsCustomerLedger}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
+  listEnd: { paddingBottom: 80 },
+  print: { position: 'absolute', right: 16, bottom: 20 },
+});

@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
+import { Colors } from '@/app/theme/colors';
+import ApplicationHeader from '@/components/ApplicationHeader';
+import DialogMessage from '@/components/DialogMessage';
+import FailureDialog from '@/components/FailureDialog';
+import WarningModal from '@/components/WarningModal';
+import { getRetailerWalletRequest } from '@/state/dashboard';
+import { clearErrors, retailerQr, retailerQrScanRequest } from '@/state/retailerQr';
+import { useTexts } from '@/texts';
+import { amountOf, bookedFeedback } from './bookedFeedback';
+import AuthInfoCard, { authInfoOf } from './components/AuthInfoCard';
+import AvailPointsCard from './components/AvailPointsCard';
+import StartClaimWarrantyCard from './components/StartClaimWarrantyCard';
+import { stampFor, useRefreshDetails } from './refreshDetails';
+
+const nothing = () => undefined;
+
+// What the server says of one product a retailer scanned: its verdict, both shares of cash points and
+// its warranty.
+export default function RetailerScanDetails() {
+  const t = useTexts();
+  const dispatch = useDispatch();
+  const navigation = useAppNavigation();
+  const refresh = useRefreshDetails();
+  const { details, location } = useRouteParams<'RETAILER_QR_SCAN_DETAILS'>();
+  const infoLoading = useSelector(retailerQr.select.qrScanInfoLoading);
+  const scanLoading = useSelector(retailerQr.select.scanQrLoading);
+  const scanError = useSelector(retailerQr.select.scanQrError);
+  const scanData = useSelector(retailerQr.select.scanQrData);
+  const errorMessage = useSelector(retailerQr.select.errorMessage);
+  const [warning, setWarning] = useState(false);
+  const [success, setSuccess] = useState(false);
+
+  const header = (
+    <ApplicationHeader isBack title={t('QR_CODE_DETAILS')} backEvent={() => navigation.goBack()} />
+  );
+  if (infoLoading) {
+    return (
+      <View style={styles.screen} testID="RetailerScanDetails.loading">
+        {header}
+        <ActivityIndicator size="small" color={Colors.ORANGE_THEME_COLOR} style={styles.wait} />
+      </View>
+    );
+  }
+
+  const mechanic = details?.mechanic ?? null;
+  const retailer = details?.retailer ?? null;
+  const block = details?.warranty ?? null;
+  const avail = () => setWarning(true);
+
+  const confirm = () => {
+    setWarning(false);
+    dispatch(retailerQrScanRequest(stampFor(details, location), () => setSuccess(true)));
+  };
+
+  const done = () => {
+    setSuccess(false);
+    dispatch(getRetailerWalletRequest({}, nothing));
+    bookedFeedback();
+    refresh(details, location);
+  };
+
+  return (
+    <View style={styles.screen} testID="RetailerScanDetails">
+      {header}
+      <ScrollView contentContainerStyle={styles.body}>
+        <AuthInfoCard itemAuthInfoData={authInfoOf(details)} />
+        {mechanic?.itmIsCashPointSupport === true ? (
+          <>
+            <Text style={styles.heading}>{`${t('MECHANIC')} ${t('CASH_POINTS_STATUS')}`}</Text>
+            <AvailPointsCard
+              itmIsCashPointAllow={false}
+              itmIsCashPointAvailed={mechanic.itmIsCashPointAvailed}
+              userInfo={mechanic}
+              itmIsCashPointAvailedUsr={false}
+              userType="retailer"
+              cardType="mechanic"
+              avialEvent={avail}
+              testID="RetailerScanDetails.mechanicPoints"
+            />
+          </>
+        ) : null}
+        {retailer?.itmIsCashPointSupport === true ? (
+          <>
+            <Text style={styles.heading}>{`${t('RETAILER')} ${t('CASH_POINTS_STATUS')}`}</Text>
+            <AvailPointsCard
+              itmIsCashPointAllow={retailer.itmIsCashPointAllow}
+              itmIsCashPointAvailed={retailer.itmIsCashPointAvailed}
+              userInfo={retailer}
+              itmIsCashPointAvailedUsr={retailer.itmIsCashPointAvailedUsr}
+              userType="retailer"
+              cardType="retailer"
+              avialEvent={avail}
+              testID="RetailerScanDetails.retailerPoints"
+            />
+          </>
+        ) : null}
+        {scanLoading ? (
+          <ActivityIndicator
+            size="large"
+            color={Colors.ORANGE_THEME_COLOR}
+            testID="RetailerScanDetails.booking"
+          />
+        ) : null}
+        {block?.itmIsWarrantySupport === true ? (
+          <>
+            <Text style={styles.heading}>{t('WARRANTY_STATUS')}</Text>
+            <StartClaimWarrantyCard
+              warrantyInfo={block}
+              itemInfo={details}
+              locationData={location}
+            />
+          </>
+        ) : null}
+      </ScrollView>
+      <WarningModal
+        visible={warning}
+        title={t('ARE_YOU_SURE_TO_PROCEED')}
+        acceptText={t('I_ACCEPT_TO_AVAIL_CASH_POINTS')}
+        note={t('YOU_ARE_ABOUT_TO_AVAIL_CASH_POINTS')}
+        closeEvent={() => setWarning(false)}
+        confirmEvent={confirm}
+        testID="RetailerScanDetails.warning"
+      />
+      <FailureDialog
+        shown={scanError}
+        message={errorMessage}
+        clear={clearErrors}
+        testID="RetailerScanDetails.failure"
+      />
+      {success ? (
+        <DialogMessage
+          isSuccess
+          messageHeading="Success"
+          message={`You have received ${amountOf(scanData?.retailer?.trnAmount)} cash points`}
+          buttonText="Done"
+          close={done}
+          testID="RetailerScanDetails.success"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  body: { paddingHorizontal: 10, paddingBottom: 80 },
+  wait: { marginTop: 20 },
+  heading: { fontWeight: 'bold', fontSize: 14, color: Colors.GRAY_TEXT_COLOR, marginTop: 14 },
+});

@@ -1,0 +1,21 @@
+import { retailerQr } from './slice';
+
+export {
+  clearErrors,
+  getRetailerScanInquiryFailure,
+  getRetailerScanInquiryRequest,
+  getRetailerScanInquirySuccess,
+  getRetailerScanQrInfoFailure,
+  getRetailerScanQrInfoRequest,
+  getRetailerScanQrInfoSuccess,
+  retailerQr,
+  retailerQrScanFailure,
+  retailerQrScanRequest,
+  retailerQrScanSuccess,
+  type RetailerQrState,
+} from './slice';
+export type * from '@/state/mechanicQr/types';
+
+export const retailerQrInitialState = retailerQr.initialState;
+export const retailerQrReducer = retailerQr.reducer;
+export const retailerQrSlices = [retailerQr.entry];

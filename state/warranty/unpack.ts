@@ -1,0 +1,75 @@
+import { isRecord, nonEmptyText } from '@/app/util/guards';
+import { GroupByDate } from '@/app/util/grouping';
+import type {
+  ClaimAnswer,
+  CustomerDetail,
+  CustomerHistory,
+  CustomerRecord,
+  WarrantyHistory,
+  WarrantyRecord,
+} from './types';
+
+export const INVALID_CLAIM = 'Invalid claim';
+export const UNDATED_WARRANTY = 'A warranty in the answer has no start date.';
+export const NO_CUSTOMER = 'No customer was chosen.';
+
+// Thrown from an unpacking step: the worker fails the request with its text.
+const refuse = (text: string): never => {
+  throw new Error(text);
+};
+
+const listIn = (result: unknown, field: string): unknown[] | null => {
+  const list = isRecord(result) ? result[field] : undefined;
+  return Array.isArray(list) ? list : null;
+};
+
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+
+function byDay(records: WarrantyRecord[]) {
+  if (records.length === 0) return null;
+  return GroupByDate(records, 'startDateTime') ?? null;
+}
+
+export function warrantyHistoryOf(result: unknown): WarrantyHistory {
+  const records = listIn(result, 'data') as WarrantyRecord[] | null;
+  if (!records) return { activeClaims: null, inactiveClaims: null };
+  for (const record of records) {
+    if (typeof record?.startDateTime !== 'string') refuse(UNDATED_WARRANTY);
+  }
+  return {
+    activeClaims: byDay(records.filter((r) => isSet(r.vmUsrCode))),
+    inactiveClaims: byDay(records.filter((r) => !isSet(r.vmUsrCode))),
+  };
+}
+
+export function customerHistoryOf(result: unknown): CustomerHistory {
+  const customers = (listIn(result, 'data') ?? []) as CustomerRecord[];
+  const active = (c: CustomerRecord) => isSet(c?.totalActiveWarranties);
+  return {
+    activeCustomers: customers.filter(active),
+    inactiveCustomers: customers.filter((c) => !active(c)),
+  };
+}
+
+export function customerDetailOf(result: unknown): CustomerDetail {
+  const warranties = (listIn(result, 'warranties') ?? []) as WarrantyRecord[];
+  return {
+    user: isRecord(result) ? (result.user ?? null) : null,
+    activeWarrenties: warranties.filter((w) => Number(w?.statusId) === 1),
+    inactiveWarrenties: warranties.filter((w) => Number(w?.statusId) !== 1),
+  };
+}
+
+export function acceptedClaim(result: unknown): ClaimAnswer {
+  if (!isRecord(result) || result.isValid !== true) {
+    return refuse((isRecord(result) && nonEmptyText(result.validMessage)) || INVALID_CLAIM);
+  }
+  return result as ClaimAnswer;
+}
+
+export function customerCode(userid: unknown): string {
+  const code =
+    typeof userid === 'number' ? String(userid) : typeof userid === 'string' ? userid : '';
+  return code === '' ? refuse(NO_CUSTOMER) : code;
+}
