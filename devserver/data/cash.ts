@@ -66,6 +66,11 @@ export const RECEIVERS: SampleReceiver[] = [
     'Badami Bagh, Lahore',
     { validated: false, validatedRemarks: 'Profile is not verified for cash transfers' },
   ),
+  // Found only by the profile code its owner shows as a QR code.
+  party('PRF-9', 'Noor Auto Store', 'Noor Ahmed', '03131234567', 'Saddar, Rawalpindi', {
+    validated: false,
+    validatedRemarks: 'Profile is under review',
+  }),
 ];
 
 // The ready lists, by keyword: profile codes in the order shown.

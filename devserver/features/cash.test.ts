@@ -53,6 +53,10 @@ describe('send-cash receiver search', () => {
     ['keyword==contact', MECHANIC_SEARCH, ['Madina Autos', 'Khan Motor Works']],
     ['keyword==history', MECHANIC_SEARCH, ['Khan Motor Works']],
     ['pr_mobile==03091234567', MECHANIC_SEARCH, []],
+    ['pr_profilecode==PRF-9', MECHANIC_SEARCH, ['Noor Auto Store']],
+    ['pr_profilecode==PRF-9', RETAILER_SEARCH, ['Noor Auto Store']],
+    ['pr_profilecode==1000000000000002', MECHANIC_SEARCH, []],
+    ['pr_profilecode==PRF-', MECHANIC_SEARCH, []],
   ])('%s on %s finds the parties other than the searcher', async (filter, path, expected) => {
     const token = path === RETAILER_SEARCH ? retailer : mechanic;
     expect(await names(path + filter, token)).toEqual(expected);

@@ -71,6 +71,15 @@ describe('dashboard on the devserver', () => {
     expect(image.text).toContain('<svg');
   });
 
+  it("links a retailer's slide to the cash request dashboard, a mechanic's to no such screen", async () => {
+    const targets = async (who: string) =>
+      ((await get('api/v1/Sliders', who)).json().result.data as { redirectURL: string }[]).map(
+        (slide) => slide.redirectURL,
+      );
+    expect(await targets(RETAILER)).toContain('app://open?routeKey=CASH_REQUEST_DASHBOARD');
+    expect((await targets(MECHANIC)).join()).not.toContain('CASH_REQUEST_DASHBOARD');
+  });
+
   it('answers the dynamic cards in the asked language', async () => {
     const purdu = (await get('api/v3/Setting/cards/purdu', RETAILER)).json().result.data;
     const english = (await get('api/v3/Setting/cards/en', RETAILER)).json().result.data;

@@ -5,6 +5,7 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import TabsOptions, { type TabIndex } from '@/components/TabsOptions';
 import { useTexts } from '@/texts';
+import CashRetailerSearchQR from './CashRetailerSearchQR';
 import CashHistory from './components/CashHistory';
 import CashRetailerContactList from './components/CashRetailerContactList';
 
@@ -25,6 +26,7 @@ export default function CashRetailerSearchTabs() {
       <TabsOptions activeTabIndex={activeIndex} selectTabEvent={setActiveIndex} />
       <View style={styles.fill}>
         {activeIndex === 1 ? <CashRetailerContactList goBack={close} /> : null}
+        {activeIndex === 2 ? <CashRetailerSearchQR /> : null}
         {activeIndex === 3 ? <CashHistory goBack={close} /> : null}
       </View>
     </View>

@@ -5,4 +5,5 @@ export const mechanicCashScreens = {
   MechanicCashDashboard: lazyScreen(() => import('./MechanicCashDashboard')),
   SendCashRequest: lazyScreen(() => import('./SendCashRequest')),
   MechanicSuccessCash: lazyScreen(() => import('./MechanicSuccessCash')),
+  CashSearchQR: lazyScreen(() => import('./CashSearchQR')),
 };

@@ -1,4 +1,4 @@
-import { filterSuffix, type Envelope, type RequestData } from '@/app/api';
+import { encodeFilterExpression, type Envelope, type RequestData } from '@/app/api';
 import { isRecord } from '@/app/util/guards';
 import type { CashReceiver } from '@/components/UserCashCard';
 
@@ -32,12 +32,22 @@ export const HISTORY_FILTER = 'keyword==history';
 export const mobileFilter = (number: string) => `pr_mobile==${number}`;
 export const profileCodeFilter = (code: string) => `pr_profilecode==${code}`;
 
+// The search of a profile code read by the camera: null when the text holds a separator of the filter
+// grammar, as no profile code does.
+export function scannedCodeSearch(text: string): CashSearchPayload | null {
+  if (text === '' || /[,|]|==/.test(text)) return null;
+  return { filters: profileCodeFilter(text) };
+}
+
 // A rejected call's text is its `title`, else its `message`.
 export const TITLE_FIRST = ['title', 'message'] as const;
 
 export const noData = (): RequestData => ({});
+// "?Filters=" and the one term; a lone "=" (inside a scanned code) is encoded as well.
 export const searchSuffix = (payload: CashSearchPayload | undefined) =>
-  filterSuffix(payload?.filters ?? '');
+  `?Filters=${encodeFilterExpression(payload?.filters ?? '').replace(/==|=/g, (sign) =>
+    sign === '==' ? sign : '%3D',
+  )}`;
 export const transferBody = (payload: TransferRequest): RequestData => ({
   from: payload.from,
   to: payload.to,

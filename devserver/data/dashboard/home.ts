@@ -30,6 +30,10 @@ export const SLIDERS: Record<Role, { imageURL: string; redirectURL: string }[]> 
       imageURL: '{main}images/sliders/slide-3.svg',
       redirectURL: 'app://open?routeKey=PRODUCT_SCANNER',
     },
+    {
+      imageURL: '{main}images/sliders/slide-1.svg',
+      redirectURL: 'app://open?routeKey=CASH_REQUEST_DASHBOARD',
+    },
   ],
   mechanic: [
     {
