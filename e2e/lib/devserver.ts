@@ -37,3 +37,19 @@ export async function requests(pathContains?: string): Promise<DevRequest[]> {
 export async function reset(): Promise<void> {
   await control('POST', 'reset', {});
 }
+
+// The requests the devserver saw for exactly `path` (no query part).
+export async function requestsTo(path: string): Promise<DevRequest[]> {
+  return (await requests(path)).filter((r) => r.path === path);
+}
+
+// Waits until the devserver has seen `count` requests for exactly `path`, and returns them.
+export async function waitForRequestsTo(path: string, count: number, limitMs = 20_000) {
+  const end = Date.now() + limitMs;
+  for (;;) {
+    const list = await requestsTo(path);
+    if (list.length >= count) return list;
+    if (Date.now() > end) throw new Error(`${path}: ${list.length} requests, not ${count}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}

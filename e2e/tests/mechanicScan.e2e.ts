@@ -10,9 +10,10 @@ import {
   installFakeCamera,
   landOnHome,
   newPage,
-  requests,
+  requestsTo,
   showQrCode,
   signIn,
+  waitForRequestsTo,
 } from '../lib';
 
 const INQUIRY = '/main/api/v4/QR/inquiry';
@@ -21,18 +22,6 @@ const SCAN = '/main/api/v4/QR/mechanic/scan';
 const WALLET = '/main/api/v1/vavavoviz/mechanic';
 const SPIN_COUNT = '/main/api/v2/vavavoviz/Spinner';
 const POSITION = { latitude: 24.86, longitude: 67.01, accuracy: 10 };
-
-const sent = async (path: string) => (await requests(path)).filter((r) => r.path === path);
-
-async function waitForCount(path: string, count: number, limitMs = 20_000) {
-  const end = Date.now() + limitMs;
-  for (;;) {
-    const list = await sent(path);
-    if (list.length >= count) return list;
-    if (Date.now() > end) throw new Error(`${path}: ${list.length} requests, not ${count}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
 
 const textOf = async (page: Page, testID: string) =>
   ((await page.getByTestId(testID).textContent()) ?? '').trim();
@@ -57,27 +46,27 @@ test('a mechanic books a scanned code, then checks another and avails its cash p
   await page.getByTestId('HomeScanButtonFab').click();
   await page.getByTestId('MechanicQrScan').waitFor();
   await cameraInUse(page);
-  const walletsBefore = (await sent(WALLET)).length;
-  const spinsBefore = (await sent(SPIN_COUNT)).length;
+  const walletsBefore = (await requestsTo(WALLET)).length;
+  const spinsBefore = (await requestsTo(SPIN_COUNT)).length;
 
   // The code stays in front of the camera.
   await showQrCode(page, printedCode(SCAN_CODES.book50));
-  const [inquiry] = await waitForCount(INQUIRY, 1);
+  const [inquiry] = await waitForRequestsTo(INQUIRY, 1);
   const firstSeen = Date.now();
   assert.equal(
     inquiry.rawBody,
     JSON.stringify({ qrcode: printedCode(SCAN_CODES.book50), ...stampOf(POSITION) }),
   );
-  const [scan] = await waitForCount(SCAN, 1);
+  const [scan] = await waitForRequestsTo(SCAN, 1);
   assert.deepEqual(JSON.parse(scan.rawBody), { qrcode: SCAN_CODES.book50, ...stampOf(POSITION) });
 
   await page.getByText('Scanned Item List').waitFor();
   assert.deepEqual(await totals(page), { item: '50', items: '1', amount: '50' });
-  await waitForCount(WALLET, walletsBefore + 1);
-  await waitForCount(SPIN_COUNT, spinsBefore + 1);
+  await waitForRequestsTo(WALLET, walletsBefore + 1);
+  await waitForRequestsTo(SPIN_COUNT, spinsBefore + 1);
 
   // Read again only once the quiet period is over; the server refuses points already booked.
-  await waitForCount(INQUIRY, 2);
+  await waitForRequestsTo(INQUIRY, 2);
   assert.ok(Date.now() - firstSeen >= 1900, 'a second inquiry came within the quiet period');
   await hideQrCode(page);
   const failure = page.getByTestId('MechanicQrScan.failure');
@@ -89,10 +78,10 @@ test('a mechanic books a scanned code, then checks another and avails its cash p
 
   await page.getByText('Authenticity Check Mode').click();
   await page.getByText('Scanned Item List').waitFor({ state: 'detached' });
-  const scansBefore = (await sent(SCAN)).length;
+  const scansBefore = (await requestsTo(SCAN)).length;
   // Held until the phone answers: the last read's quiet period may still be on.
   await showQrCode(page, printedCode(SCAN_CODES.book30));
-  const [info] = await waitForCount(INFO, 1);
+  const [info] = await waitForRequestsTo(INFO, 1);
   await hideQrCode(page);
   assert.deepEqual(JSON.parse(info.rawBody), { qrcode: SCAN_CODES.book30, ...stampOf(POSITION) });
 
@@ -105,7 +94,7 @@ test('a mechanic books a scanned code, then checks another and avails its cash p
   await page.getByTestId('MechanicScanDetails.warning.accept').click();
   await page.getByTestId('MechanicScanDetails.warning.confirm').click();
   await warning.waitFor({ state: 'detached' });
-  const avails = await waitForCount(SCAN, scansBefore + 1);
+  const avails = await waitForRequestsTo(SCAN, scansBefore + 1);
   assert.equal(avails.length, scansBefore + 1, 'one avail request');
   assert.deepEqual(JSON.parse(avails[scansBefore].rawBody), {
     qrcode: SCAN_CODES.book30,
@@ -115,10 +104,10 @@ test('a mechanic books a scanned code, then checks another and avails its cash p
     await textOf(page, 'MechanicScanDetails.success.message'),
     'You have received 30 cash points',
   );
-  const walletsAtAvail = (await sent(WALLET)).length;
+  const walletsAtAvail = (await requestsTo(WALLET)).length;
   await page.getByTestId('MechanicScanDetails.success.close').click();
   await page.getByTestId('MechanicScanDetails').waitFor({ state: 'detached' });
-  await waitForCount(WALLET, walletsAtAvail + 1);
+  await waitForRequestsTo(WALLET, walletsAtAvail + 1);
 
   await page.getByText('Cash Points Scan Mode').click();
   await page.getByText('Scanned Item List').waitFor();

@@ -10,9 +10,10 @@ import {
   installFakeCamera,
   landOnHome,
   newPage,
-  requests,
+  requestsTo,
   showQrCode,
   signIn,
+  waitForRequestsTo,
 } from '../lib';
 
 const HISTORY = '/main/api/v4/Warranty/history';
@@ -20,18 +21,6 @@ const DETAIL = '/main/api/v4/Warranty/detail';
 const CLAIM = '/main/api/v4/Warranty/claim';
 const CUSTOMERS = '/main/api/v4/Warranty/customers';
 const POSITION = { latitude: 24.86, longitude: 67.01, accuracy: 10 };
-
-const sent = async (path: string) => (await requests(path)).filter((r) => r.path === path);
-
-async function waitForCount(path: string, count: number, limitMs = 20_000) {
-  const end = Date.now() + limitMs;
-  for (;;) {
-    const list = await sent(path);
-    if (list.length >= count) return list;
-    if (Date.now() > end) throw new Error(`${path}: ${list.length} requests, not ${count}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
 
 const textOf = async (page: Page, testID: string) =>
   ((await page.getByTestId(testID).textContent()) ?? '').trim();
@@ -46,7 +35,7 @@ test('a retailer claims a customer warranty by its Velo Max code, then opens a c
 
   await page.getByTestId('VodeRovHomeCard.claims').click();
   await page.getByTestId('WarrantyAndClaimHome').waitFor();
-  const [history] = await waitForCount(HISTORY, 1);
+  const [history] = await waitForRequestsTo(HISTORY, 1);
   assert.equal(history.url, HISTORY);
 
   // Two warranties of 25 December, not next to each other in the answer, share one day.
@@ -69,7 +58,7 @@ test('a retailer claims a customer warranty by its Velo Max code, then opens a c
   await cameraInUse(page);
 
   await showQrCode(page, OWNERS.hamza.accountCode);
-  const [detail] = await waitForCount(DETAIL, 1);
+  const [detail] = await waitForRequestsTo(DETAIL, 1);
   await page.getByTestId('StartClaimProcess').waitFor();
   await hideQrCode(page);
   assert.equal(
@@ -78,13 +67,13 @@ test('a retailer claims a customer warranty by its Velo Max code, then opens a c
   );
   await page.getByText('Product Warranty Active').waitFor();
   assert.equal(await textOf(page, 'ProductInfoClaimCard.item'), 'zorva battery 12v');
-  assert.equal((await sent(DETAIL)).length, 1, 'the start-claim screen asked again');
+  assert.equal((await requestsTo(DETAIL)).length, 1, 'the start-claim screen asked again');
 
   await page.getByText('Mark as Claimed').click();
   await page.getByTestId('ConfirmClaimProcess').waitFor();
   await page.getByText('Product Warranty Claim Process').waitFor();
   await page.getByText('Confirm', { exact: true }).click();
-  const [refused] = await waitForCount(CLAIM, 1);
+  const [refused] = await waitForRequestsTo(CLAIM, 1);
   const stamp = { lat: POSITION.latitude, lng: POSITION.longitude, accuracy: POSITION.accuracy };
   assert.equal(refused.rawBody, JSON.stringify({ qrcode: WARRANTY_CODES.claimable, ...stamp }));
   const failure = page.getByTestId('ConfirmClaimProcess.failure');
@@ -97,23 +86,23 @@ test('a retailer claims a customer warranty by its Velo Max code, then opens a c
   await page.getByText('Confirm', { exact: true }).click();
   await page.getByTestId('SuccessClaimProcess').waitFor();
   await page.getByText('Warranty Claimed').waitFor();
-  assert.equal((await sent(CLAIM)).length, 2);
+  assert.equal((await requestsTo(CLAIM)).length, 2);
 
   await page.getByText('Go to My Customers').click();
   await page.getByTestId('WarrantyAndClaimHome').waitFor();
-  await waitForCount(HISTORY, 2);
+  await waitForRequestsTo(HISTORY, 2);
 
   // Back from the lists lands on the home tabs.
   await page.getByTestId('WarrantyAndClaimHome').getByTestId('ApplicationHeader.back').click();
   await landOnHome(page);
   await page.getByTestId('VodeRovHomeCard.customers').click();
   await page.getByTestId('MyCustomerHome').waitFor();
-  await waitForCount(CUSTOMERS, 1);
+  await waitForRequestsTo(CUSTOMERS, 1);
   // With the claim made, Hamza Ali has no running warranty left.
   await page.getByTestId('MyCustomerHome.inactive').click();
   await page.getByTestId('ActiveCustomerInfoCard').filter({ hasText: 'Hamza Ali' }).click();
   await page.getByTestId('CustomerDetails').waitFor();
-  const [one] = await waitForCount(`${CUSTOMERS}/${OWNERS.hamza.vmUsrCode}`, 1);
+  const [one] = await waitForRequestsTo(`${CUSTOMERS}/${OWNERS.hamza.vmUsrCode}`, 1);
   assert.equal(one.method, 'GET');
   await page.getByText('Previous Purchases').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/warrantyClaim.png' });
