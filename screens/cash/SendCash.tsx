@@ -1,15 +1,11 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { HEAD_OFFICE_PHONE } from '@/app/config';
 import { pushRoute, replaceRoute, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import AmountInputBox from '@/components/AmountInputBox';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import DialogMessage from '@/components/DialogMessage';
-import FailureDialog from '@/components/FailureDialog';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
-import NoRecordFound from '@/components/NoRecordFound';
-import UserCashCard from '@/components/UserCashCard';
 import { clearContact } from '@/state/contact';
 import {
   clearMessage,
@@ -17,9 +13,8 @@ import {
   runs,
   searchRetailerForSendCashRequest,
 } from '@/state/runs';
-import ConfirmCashSheet from './components/ConfirmCashSheet';
+import { ReceiverList, SendingOverlays } from './components/CashSendingParts';
 import PhoneSearchRow from './components/PhoneSearchRow';
-import { listHeading } from './sendCash';
 import { useCashSending, type CashSendingRole } from './useCashSending';
 
 const s = runs.select;
@@ -46,7 +41,7 @@ const RETAILER: CashSendingRole = {
 export default function SendCash() {
   const { mobileNumber } = useRouteParams<typeof RouteKey.SEND_CASH>();
   const flow = useCashSending(RETAILER, mobileNumber);
-  const { t, navigation, receivers, pending } = flow;
+  const { t, navigation } = flow;
 
   const back = () => {
     navigation.goBack();
@@ -70,57 +65,9 @@ export default function SendCash() {
           changeEvent={flow.changeNumber}
           typeEvent={flow.chooseList}
         />
-        <Text testID="SendCash.listHeading" style={styles.heading}>
-          {t(listHeading(flow.selectedType, flow.isSearchedUser))}
-        </Text>
-        {flow.searching ? (
-          <ActivityIndicator testID="SendCash.searching" color={Colors.DARK_ORANGE_GRADIENT_1} />
-        ) : receivers === null ? (
-          <NoRecordFound />
-        ) : (
-          receivers.map((receiver, index) => (
-            <UserCashCard
-              key={`${index}-${receiver.profileCode ?? ''}`}
-              testID={`SendCash.receiver.${index}`}
-              detail={receiver}
-              clickEvent={() => flow.choose(receiver)}
-            />
-          ))
-        )}
+        <ReceiverList testID="SendCash" flow={flow} />
       </KeyboardAwareWrapper>
-      {flow.sendingNow ? (
-        <ActivityIndicator
-          testID="SendCash.sending"
-          color={Colors.DARK_ORANGE_GRADIENT_1}
-          style={styles.footSpinner}
-        />
-      ) : null}
-      {pending ? (
-        <ConfirmCashSheet
-          receiver={pending.receiver}
-          amount={pending.amount}
-          oldWallet={pending.oldWallet}
-          newWallet={pending.newWallet}
-          cancelEvent={flow.cancel}
-          confirmEvent={flow.confirm}
-        />
-      ) : null}
-      {flow.message !== null ? (
-        <DialogMessage
-          isClose
-          testID="SendCash.caution"
-          messageHeading="Caution"
-          message={flow.message}
-          buttonText="Close"
-          close={flow.closeMessage}
-        />
-      ) : null}
-      <FailureDialog
-        testID="SendCash.failure"
-        shown={flow.failed}
-        message={flow.errorMessage}
-        clear={clearMessage}
-      />
+      <SendingOverlays testID="SendCash" flow={flow} clear={clearMessage} />
     </View>
   );
 }
@@ -129,5 +76,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
   body: { padding: 15, gap: 10, paddingBottom: 40 },
   heading: { fontSize: 16, fontWeight: 'bold', color: Colors.GRAY_TEXT_COLOR, marginTop: 6 },
-  footSpinner: { padding: 12 },
 });

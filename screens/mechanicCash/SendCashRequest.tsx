@@ -1,17 +1,12 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { pushRoute, replaceRoute, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import BoxWalletAndInput from '@/components/BoxWalletAndInput';
-import DialogMessage from '@/components/DialogMessage';
-import FailureDialog from '@/components/FailureDialog';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
-import NoRecordFound from '@/components/NoRecordFound';
-import UserCashCard from '@/components/UserCashCard';
-import ConfirmCashSheet from '@/screens/cash/components/ConfirmCashSheet';
+import { ReceiverList, SendingOverlays } from '@/screens/cash/components/CashSendingParts';
 import PhoneSearchRow from '@/screens/cash/components/PhoneSearchRow';
-import { listHeading } from '@/screens/cash/sendCash';
 import { useCashSending, type CashSendingRole } from '@/screens/cash/useCashSending';
 import {
   cash,
@@ -44,7 +39,7 @@ const MECHANIC: CashSendingRole = {
 export default function SendCashRequest() {
   const { mobileNumber } = useRouteParams<typeof RouteKey.MECHANIC_SEND_CASH>();
   const flow = useCashSending(MECHANIC, mobileNumber);
-  const { t, navigation, receivers, pending } = flow;
+  const { t, navigation } = flow;
 
   return (
     <View testID="SendCashRequest" style={styles.screen}>
@@ -67,61 +62,14 @@ export default function SendCashRequest() {
             typeEvent={flow.chooseList}
           />
         </View>
-        <Text testID="SendCashRequest.listHeading" style={styles.heading}>
-          {t(listHeading(flow.selectedType, flow.isSearchedUser))}
-        </Text>
-        {flow.searching ? (
-          <ActivityIndicator
-            testID="SendCashRequest.searching"
-            color={Colors.DARK_ORANGE_GRADIENT_1}
-          />
-        ) : receivers === null ? (
-          <NoRecordFound />
-        ) : (
-          receivers.map((receiver, index) => (
-            <UserCashCard
-              key={`${index}-${receiver.profileCode ?? ''}`}
-              testID={`SendCashRequest.receiver.${index}`}
-              detail={receiver}
-              clickEvent={() => flow.choose(receiver)}
-            />
-          ))
-        )}
+        <ReceiverList testID="SendCashRequest" flow={flow} />
       </KeyboardAwareWrapper>
-      {flow.sendingNow ? (
-        <ActivityIndicator
-          testID="SendCashRequest.sending"
-          color={Colors.DARK_ORANGE_GRADIENT_1}
-          style={styles.footSpinner}
-        />
-      ) : null}
-      {pending ? (
-        <ConfirmCashSheet
-          testID="RequestConfirmSheet"
-          boxed
-          receiver={pending.receiver}
-          amount={pending.amount}
-          oldWallet={pending.oldWallet}
-          newWallet={pending.newWallet}
-          cancelEvent={flow.cancel}
-          confirmEvent={flow.confirm}
-        />
-      ) : null}
-      {flow.message !== null ? (
-        <DialogMessage
-          isClose
-          testID="SendCashRequest.caution"
-          messageHeading="Caution"
-          message={flow.message}
-          buttonText="Close"
-          close={flow.closeMessage}
-        />
-      ) : null}
-      <FailureDialog
-        testID="SendCashRequest.failure"
-        shown={flow.failed}
-        message={flow.errorMessage}
+      <SendingOverlays
+        testID="SendCashRequest"
+        flow={flow}
         clear={clearMessage}
+        sheetTestID="RequestConfirmSheet"
+        boxedSheet
       />
     </View>
   );
@@ -132,5 +80,4 @@ const styles = StyleSheet.create({
   body: { padding: 15, gap: 10, paddingBottom: 40 },
   receiverBox: { backgroundColor: 'white', borderRadius: 15, padding: 12, gap: 10 },
   heading: { fontSize: 16, fontWeight: 'bold', color: Colors.GRAY_TEXT_COLOR, marginTop: 6 },
-  footSpinner: { padding: 12 },
 });
