@@ -1,65 +1,18 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import {
-  CURRENCY_NOTES_IMAGE,
-  DIVIDADE_LOGO_IMAGE,
-  EASYPAISA_HORIZONTAL_IMAGE,
-} from '@/app/images';
-import { pushRouteOnce, useAppNavigation } from '@/app/navigation/navigate';
+import { pushRouteOnce } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import { RightKey } from '@/app/rightsKeys';
-import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import CashOptionCard from '@/components/CashOptionCard';
-import { selectRightFeatures, selectWalletData } from '@/state/dashboard';
-import { useTexts } from '@/texts';
+import CashDashboardBody from '@/screens/cash/components/CashDashboardBody';
 
 // Where the mechanic chooses how to use the cash wallet: a cash request, or (with the right) Easypaisa.
 export default function MechanicCashDashboard() {
-  const t = useTexts();
-  const navigation = useAppNavigation();
-  const rights = useSelector(selectRightFeatures);
-  const walletData = useSelector(selectWalletData);
-  // Looked up once, by the right's name alone.
-  const [isAllowEasyPaisa] = useState(() =>
-    rights?.find((right) => right.key === RightKey.IS_ALLOW_EASY_PAISA_OPTION),
-  );
-
   return (
-    <View testID="MechanicCashDashboard" style={styles.screen}>
-      <ApplicationHeader title={t('SEND_CASH')} isBack backEvent={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.heading}>{t('CHOOSE_YOUR_ACTION')}</Text>
-        <CashOptionCard
-          testID="MechanicCashDashboard.sendCash"
-          title={t('SEND_CASH_TO_CUSTOMERS')}
-          subTitle={t('SEND_CASH_TO_RETAILER_BUYING')}
-          image={CURRENCY_NOTES_IMAGE}
-          blurColor={Colors.CREAM_GRADIENT_COLOR}
-          clickEvent={() => pushRouteOnce(navigation, RouteKey.MECHANIC_SEND_CASH, { walletData })}
-        />
-        {isAllowEasyPaisa ? (
-          <CashOptionCard
-            testID="MechanicCashDashboard.easypaisa"
-            title={t('ACCOUNT')}
-            subTitle={t('SEND_CASH_USING_YOUR_CASH')}
-            isLogo
-            logo={EASYPAISA_HORIZONTAL_IMAGE}
-            image={DIVIDADE_LOGO_IMAGE}
-            blurColor={Colors.GREEN_GRADIENT_COLOR}
-            clickEvent={() =>
-              pushRouteOnce(navigation, RouteKey.EASY_PAISA_DASHBOARD, { walletData })
-            }
-          />
-        ) : null}
-      </ScrollView>
-    </View>
+    <CashDashboardBody
+      testID="MechanicCashDashboard"
+      sendEvent={(navigation, walletData) =>
+        pushRouteOnce(navigation, RouteKey.MECHANIC_SEND_CASH, { walletData })
+      }
+      easyPaisaEvent={(navigation, walletData) =>
+        pushRouteOnce(navigation, RouteKey.EASY_PAISA_DASHBOARD, { walletData })
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  body: { padding: 15, gap: 15 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: Colors.GRAY_TEXT_COLOR },
-});
