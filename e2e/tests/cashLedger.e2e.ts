@@ -124,3 +124,53 @@ test('cash ledger filter: the list honours the whole choice, a customer ledger a
     '/main/api/v2/vavavoviz/Ledger/export/?Filters=profilefilter==P-1001,viewtype==CASH,datefilter==2026-12-22%7C2026-12-25,cityfilter==Dera%20Ghazi%20Khan,',
   );
 });
+
+test('cash ledger filter: a customer found by keyword is applied, and forgotten on the next visit', async (t) => {
+  const page = await newPage(t);
+  await page.clock.install({ time: new Date('2026-12-25T10:00:00+05:00') });
+  await page.clock.resume();
+  await page.goto('/');
+  await signIn(page, ACCOUNTS.retailer);
+  await landOnHome(page);
+
+  await page.getByTestId('RetailerCashWallet.ledger').click();
+  const ledger = page.getByTestId('CashLedger');
+  await ledger.getByText('Friday, 25th-Dec-2026', { exact: true }).waitFor({ timeout: 20_000 });
+  await ledger.getByText('Filter', { exact: true }).click();
+
+  const filter = page.getByTestId('LedgerFilterHome');
+  await filter.getByText('Quick profile search', { exact: true }).waitFor({ timeout: 20_000 });
+  const choices = (await requests('/main/api/v2/vavavoviz/Filter/generic')).map((r) => r.url);
+  assert.deepEqual(choices, ['/main/api/v2/vavavoviz/Filter/generic/?Filters=viewtype==CASH']);
+  await filter.getByText('Quick profile search', { exact: true }).click();
+
+  const search = page.getByTestId('LedgerSearchFilter');
+  await search.getByText('Zorva Distributors', { exact: true }).first().waitFor();
+  await typeInto(search.getByPlaceholder('Quick Profile Search'), 'a');
+  // One more letter in the same field.
+  await page.keyboard.type('b');
+  const keywords = async () =>
+    (await requests('/main/api/v2/vavavoviz/Filter/customer')).map((r) => String(r.query.Filters));
+  for (let i = 0; i < 200 && !(await keywords()).at(-1)?.endsWith(',searchkeyword==ab'); i += 1) {
+    await page.waitForTimeout(25);
+  }
+  assert.ok(
+    (await keywords()).at(-1)?.endsWith(',searchkeyword==ab'),
+    (await keywords()).join('\n'),
+  );
+  await search.getByText('Zorva Distributors', { exact: true }).first().click();
+
+  await filter.getByTestId('SelectedUserCard').waitFor({ state: 'visible' });
+  await filter.getByText('Apply Filter', { exact: true }).click();
+  await ledger.waitFor({ state: 'visible' });
+  const lists = async () =>
+    (await requests('/main/api/v2/vavavoviz/Ledger'))
+      .filter((r) => r.method === 'GET')
+      .map((r) => String(r.query.Filters));
+  for (let i = 0; i < 200 && (await lists()).length < 2; i += 1) await page.waitForTimeout(25);
+  assert.ok((await lists())[1].endsWith(',profilefilter==P-1021,'), (await lists()).join('\n'));
+
+  await ledger.getByText('Filter', { exact: true }).click();
+  await filter.getByText('Quick profile search', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await filter.getByTestId('SelectedUserCard').count(), 0);
+});
