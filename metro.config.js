@@ -1,9 +1,29 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
+const { FileStore } = require('metro-cache');
 const { subsetIconFonts } = require('./scripts/lib/iconFonts');
 
 const config = getDefaultConfig(__dirname);
+
+// The transform cache lives in this checkout and is keyed by the build settings, so one machine's
+// builds for other settings (another devserver port, another address) never lend this one their output.
+const BUILD_SETTINGS = [
+  'DEVSERVER_PORT',
+  'GOOGLE_SERVICES_FILE',
+  ...fs
+    .readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8')
+    .matchAll(/setting\('([A-Z_]+)'/g),
+].map((found) => (Array.isArray(found) ? found[1] : found));
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(BUILD_SETTINGS.map((name) => [name, process.env[name] ?? null])))
+  .digest('hex')
+  .slice(0, 16);
 
 // In the browser react-native-web's RefreshControl draws no pull: every screen's `refreshControl` gets
 // the app's own one through the usual `react-native` import.
