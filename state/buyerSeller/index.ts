@@ -2,8 +2,6 @@ import { buyerSeller } from './slice';
 
 export * from './slice';
 
-export const buyerSellerInitialState = buyerSeller.initialState;
-export const buyerSellerReducer = buyerSeller.reducer;
 export const selectOrderSettings = buyerSeller.select.countDataData;
 export const selectHistoryList = buyerSeller.select.historyListData;
 export const buyerSellerSlices = [buyerSeller.entry];

@@ -3,6 +3,5 @@ import { catalog } from './slice';
 export * from './slice';
 export type * from './types';
 
-export const catalogInitialState = catalog.initialState;
 export const catalogReducer = catalog.reducer;
 export const catalogSlices = [catalog.entry];

@@ -19,6 +19,4 @@ export {
   type ChatUserIdPayload,
 } from './slice';
 
-export const chatInitialState = chat.initialState;
-export const chatReducer = chat.reducer;
 export const chatSlices = [chat.entry];

@@ -2,6 +2,4 @@ import { reporting } from './slice';
 
 export * from './slice';
 
-export const reportingInitialState = reporting.initialState;
-export const reportingReducer = reporting.reducer;
 export const reportingSlices = [reporting.entry];

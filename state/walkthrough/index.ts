@@ -4,7 +4,6 @@ import { walkthrough } from './slice';
 export { walkthrough, type HomeWalkthroughOptions, type WalkthroughState } from './slice';
 
 export const walkthroughInitialState = walkthrough.initialState;
-export const walkthroughReducer = walkthrough.reducer;
 // No worker set.
 export const walkthroughSlices: readonly SliceEntry[] = [
   { key: walkthrough.key, reducer: walkthrough.reducer },

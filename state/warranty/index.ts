@@ -4,6 +4,4 @@ export * from './slice';
 export type * from './types';
 export { INVALID_CLAIM, NO_CUSTOMER, UNDATED_WARRANTY } from './unpack';
 
-export const warrantyInitialState = warranty.initialState;
-export const warrantyReducer = warranty.reducer;
 export const warrantySlices = [warranty.entry];
