@@ -1,5 +1,3 @@
-import { DISCARD_PROCESS_ON_APP_START, LOGOUT } from './actionTypes';
-
 // The user slice's creators, made by the family kit, are shared from here with the frame's own.
 export {
   changePortalPassFailure,
@@ -34,9 +32,4 @@ export {
   type SignInResult,
 } from '@/state/user/families';
 
-type Callback = () => void;
-
-// Start-up and sign-out
-export const discardOnAppStart = () => ({ type: DISCARD_PROCESS_ON_APP_START });
-export const userLogoutSuccess = () => ({ type: LOGOUT.SUCCESS });
-export const userLogoutRequest = (callback?: Callback) => ({ type: LOGOUT.REQUEST, callback });
+export { discardOnAppStart, userLogoutRequest, userLogoutSuccess } from './sessionActions';

@@ -1,4 +1,4 @@
-import { userLogoutSuccess } from '@/app/actions';
+import { userLogoutSuccess } from '@/app/sessionActions';
 import { replace, resetRoot } from '@/app/navigation/navigationService';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { DataHandler } from '@/app/store/DataHandler';

@@ -1,5 +1,4 @@
 import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
-import type { RefreshResult } from '@/app/actions';
 import { signOut, signOutGeneration } from '@/app/signOut';
 import { Util } from '@/app/Util';
 import { isRecord } from '@/app/util/guards';
@@ -14,7 +13,7 @@ import {
 } from './errors';
 import { acrValues, FORM_CONTENT_TYPE, REFRESH_TOKEN_INENTITY_CONFIG } from './forms';
 import { bearerHeader, withBearer } from './headers';
-import { tokenSource } from './tokens';
+import { tokenSource, type RefreshResult } from './tokens';
 import type { RequestClient, RequestData, RequestHeaders, RequestType } from './types';
 
 // One request as it was sent; a renewal sends it again with a new bearer token.

@@ -1,4 +1,10 @@
-import type { RefreshResult } from '@/app/actions';
+// The session a token renewal gives.
+export interface RefreshResult {
+  access_token: string;
+  refresh_token: string;
+  userInfo: Record<string, unknown>;
+  chatToken: string;
+}
 
 // Where the API client reads the session's tokens and keeps renewed ones; the store hands it over when
 // it is configured.

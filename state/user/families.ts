@@ -11,7 +11,8 @@ import {
   STOP_LOGIN_LOADING,
   USER_WAITING,
 } from '@/app/actionTypes';
-import type { RequestData } from '@/app/api';
+import type { RefreshResult } from '@/app/api/tokens';
+import type { RequestData } from '@/app/api/types';
 import { family, of, plain, prefixed } from '@/app/store/familyDeclare';
 
 /*
@@ -62,12 +63,7 @@ export interface OtpRequestPayload {
   protect_token: string;
 }
 
-export interface RefreshResult {
-  access_token: string;
-  refresh_token: string;
-  userInfo: Record<string, unknown>;
-  chatToken: string;
-}
+export type { RefreshResult };
 
 // The session a sign-in answer gives.
 const signedIn = (result: SignInResult) => ({
