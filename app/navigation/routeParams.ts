@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { Envelope } from '@/app/api';
-import type { CashReceiver } from '@/components/UserCashCard';
+import type { CashReceiver } from '@/state/runs';
 import type { WalletRecord } from '@/state/dashboard/types';
 import type { ClaimAnswer } from '@/state/inaam/types';
 import type { ScanLocation, ScannedItem } from '@/state/mechanicQr/types';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber } from '@/app/util/format';
-import type { CashReceiver } from '@/components/UserCashCard';
+import type { CashReceiver } from '@/state/runs';
 import { textDirectionStyle } from '@/texts/direction';
 
 export type CashNewCardProps = {

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import UserCashCard, { type CashReceiver } from '.';
+import type { CashReceiver } from '@/state/runs';
+import UserCashCard from '.';
 
 const receiver: CashReceiver = {
   shopName: 'Ali Traders',

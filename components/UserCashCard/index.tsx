@@ -1,20 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber } from '@/app/util/format';
+import type { CashReceiver } from '@/state/runs';
 import { textDirectionStyle } from '@/texts/direction';
-
-// A receiver as the cash receiver searches return it (the fields the card shows).
-export interface CashReceiver {
-  profileCode?: string;
-  shopName?: string;
-  name?: string;
-  mobileNo?: string;
-  shopAddress?: string;
-  validated?: boolean;
-  validatedRemarks?: string;
-  recommended?: unknown;
-  [field: string]: unknown;
-}
 
 export type UserCashCardProps = {
   detail?: CashReceiver | null;

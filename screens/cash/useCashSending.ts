@@ -5,13 +5,13 @@ import { useAppNavigation } from '@/app/navigation/navigate';
 import type { RootState } from '@/app/store/types';
 import { phoneFieldText } from '@/app/util/format';
 import { Util } from '@/app/Util';
-import type { CashReceiver } from '@/components/UserCashCard';
 import { selectWalletData } from '@/state/dashboard';
 import {
   CONTACT_FILTER,
   HISTORY_FILTER,
   mobileFilter,
   RECENT_FILTER,
+  type CashReceiver,
   type TransferRequest,
 } from '@/state/runs';
 import { user } from '@/state/user';

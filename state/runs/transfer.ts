@@ -1,8 +1,18 @@
 import { encodeFilterExpression, type Envelope, type RequestData } from '@/app/api';
 import { isRecord } from '@/app/util/guards';
-import type { CashReceiver } from '@/components/UserCashCard';
 
-export type { CashReceiver };
+// A receiver as the cash receiver searches return it (the fields the card shows).
+export interface CashReceiver {
+  profileCode?: string;
+  shopName?: string;
+  name?: string;
+  mobileNo?: string;
+  shopAddress?: string;
+  validated?: boolean;
+  validatedRemarks?: string;
+  recommended?: unknown;
+  [field: string]: unknown;
+}
 
 // A receiver search: the filter term sent after "?Filters=".
 export interface CashSearchPayload {

@@ -3,7 +3,7 @@ import { USER_PLUS_IMAGE } from '@/app/images';
 import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber, thousandSeprator } from '@/app/util/format';
 import BoxWalletAndDisableCard from '@/components/BoxWalletAndDisableCard';
-import type { CashReceiver } from '@/components/UserCashCard';
+import type { CashReceiver } from '@/state/runs';
 import { useTexts } from '@/texts';
 import { textDirectionStyle } from '@/texts/direction';
 
