@@ -4,15 +4,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSelector } from 'react-redux';
 import type { RouteOpener } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import { pendingSliceField } from '@/app/store/pendingSlice';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
-import { isRecord } from '@/app/util/guards';
 import type { BadgeCount } from '@/components/CountBadge';
 import MenuOptions from '@/components/MenuOptions';
 import CashWalletFrame, {
   type CashWalletDetail,
 } from '@/components/SingleCashWallet/CashWalletFrame';
+import { cashRequest } from '@/state/cashRequest';
 import { useTexts } from '@/texts';
 
 export type RetailerCashWalletProps = {
@@ -24,15 +23,10 @@ export type RetailerCashWalletProps = {
   navigation?: RouteOpener;
 };
 
-// The fields of the cash-request slice that the wallet reads.
-const selectCountData = pendingSliceField('cashRequest', 'cashRequestCountData');
-const selectCountLoadingField = pendingSliceField('cashRequest', 'cashRequestCountLoading');
-
-const selectCount = (state: RootState) => {
-  const data = selectCountData(state);
-  return isRecord(data) ? data.transactionsCount : undefined;
-};
-const selectCountLoading = (state: RootState) => selectCountLoadingField(state) === true;
+const selectCount = (state: RootState) =>
+  cashRequest.select.cashRequestCountData(state)?.transactionsCount;
+const selectCountLoading = (state: RootState) =>
+  cashRequest.select.cashRequestCountLoading(state) === true;
 
 // The number shown on the cash-request option: up to 9, else "9+"; 0 without a count.
 export function cashRequestBadge(count: unknown): BadgeCount {

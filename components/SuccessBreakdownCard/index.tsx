@@ -2,14 +2,14 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { pendingSliceField } from '@/app/store/pendingSlice';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { walletLess, walletNumber } from '@/app/util/amount';
 import { addDashInPhoneNumber, thousandSeprator } from '@/app/util/format';
-import { isRecord } from '@/app/util/guards';
 import ValueBox from '@/components/ValueBox';
+import { cash } from '@/state/cash';
 import { selectWalletData } from '@/state/dashboard';
+import { runs, type TransferAnswer } from '@/state/runs';
 import { useTexts } from '@/texts';
 import { textDirectionStyle } from '@/texts/direction';
 
@@ -33,18 +33,16 @@ export type SuccessBreakdownCardProps = {
   testID?: string;
 };
 
-// The request code of the last successful cash submit; empty while the slice is absent or holds none.
-const requestCodeOf = (source: BreakdownSource) => {
-  const selectSubmitCash = pendingSliceField(source, 'submitCashData');
-  return (state: RootState): string => {
-    const data = selectSubmitCash(state);
-    const code = isRecord(data) ? data.requestCode : undefined;
+// The request code of the last successful cash submit; empty while the slice holds none.
+const requestCodeOf =
+  (selectSubmitted: (state: RootState) => TransferAnswer | null) =>
+  (state: RootState): string => {
+    const code: unknown = selectSubmitted(state)?.requestCode;
     return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
   };
-};
 const REQUEST_CODE: Record<BreakdownSource, (state: RootState) => string> = {
-  cashReducer: requestCodeOf('cashReducer'),
-  runsReducer: requestCodeOf('runsReducer'),
+  cashReducer: requestCodeOf(cash.select.submitCashData),
+  runsReducer: requestCodeOf(runs.select.submitCashData),
 };
 
 // The breakdown of a sent cash request: amount, wallet before and after, receiver, code and time.
