@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { ledgerCardStyles as styles } from '@/components/ledgerKit/cardStyles';
 import { ExpandArrow, useExpanded } from '@/components/ledgerKit/Expand';
-import InfoDetailRow from '@/components/ledgerKit/InfoDetailRow';
+import InfoDetailRow from '@/components/InfoDetailRow';
 import LeadgerMainButtons from '@/components/ledgerKit/LeadgerMainButtons';
 
 export type LedgerCardProfileWiseProps = {

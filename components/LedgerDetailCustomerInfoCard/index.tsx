@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import InfoDetailRow from '@/components/ledgerKit/InfoDetailRow';
+import InfoDetailRow from '@/components/InfoDetailRow';
 import { useTexts } from '@/texts';
 import ActionsButtons from './ActionsButtons';
 

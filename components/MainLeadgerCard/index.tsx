@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import AmountChip from '@/components/ledgerKit/AmountChip';
 import { ExpandArrow, useExpanded } from '@/components/ledgerKit/Expand';
-import InfoDetailRow from '@/components/ledgerKit/InfoDetailRow';
+import InfoDetailRow from '@/components/InfoDetailRow';
 import LeadgerButtons from './LeadgerButtons';
 
 export type MainLeadgerCardProps = {

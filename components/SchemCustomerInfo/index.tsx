@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import InfoDetailRow from '@/components/InfoDetailRow';
 import { useTexts } from '@/texts';
-import InfoDetailRow from './InfoDetailRow';
 import OptionButton from './OptionButton';
 
-export { default as InfoDetailRow, type InfoDetailRowProps } from './InfoDetailRow';
 export { default as OptionButton, type OptionButtonProps } from './OptionButton';
 
 export type SchemCustomerInfoProps = {
@@ -53,6 +52,7 @@ export default function SchemCustomerInfo({
         </View>
       </View>
       <InfoDetailRow
+        variant="scheme"
         firstTitle={t('OWNER_NAME')}
         firstValue={name}
         secondTitle={t('PHONE')}
