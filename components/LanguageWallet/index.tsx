@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import LanguagePointBox from '@/components/LanguagePointBox';
-import WalletButton from '@/components/WalletButton';
+import { WalletButton } from '@/components/PointsLedgerButton';
 
 export type LanguageWalletProps = {
   amount?: string;

@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import AddCustomerBox from '@/components/AddCustomerBox';
 import LevelBox from '@/components/LevelBox';
-import PointsLedgerButton from '@/components/PointsLedgerButton';
-import WalletButton from '@/components/WalletButton';
+import PointsLedgerButton, { WalletButton } from '@/components/PointsLedgerButton';
 import { setUpTexts } from '@/texts';
 import PointCurrentButton from '.';
 
