@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { pushRouteOnce, useAppNavigation } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
 import DateSeparatorWithCount from '@/components/DateSeparatorWithCount';
-import SearchBarWithFilter from '@/components/SearchBarWithFilter';
+import { SearchBarWithFilter } from '@/components/SearchBar';
 import { CashRequestCardWithBonus } from './components/sampleCards';
 import { dayHeader } from './dates';
 

@@ -8,7 +8,7 @@ import DateSeparatorWithCount from '@/components/DateSeparatorWithCount';
 import FailureDialog from '@/components/FailureDialog';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
 import NoRecordFound from '@/components/NoRecordFound';
-import SearchBarWithFilter from '@/components/SearchBarWithFilter';
+import { SearchBarWithFilter } from '@/components/SearchBar';
 import {
   cashRequest,
   clearErrors,

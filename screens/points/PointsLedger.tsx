@@ -14,7 +14,7 @@ import BottomPrintButton from '@/components/BottomPrintButton';
 import DateSap from '@/components/DateSap';
 import FailureDialog from '@/components/FailureDialog';
 import LedgerRow from '@/components/LedgerRow';
-import LedgerSearchBar from '@/components/LedgerSearchBar';
+import { LedgerSearchBar } from '@/components/SearchBar';
 import NoRecordFound from '@/components/NoRecordFound';
 import SmallValueCard from '@/components/SmallValueCard';
 import {

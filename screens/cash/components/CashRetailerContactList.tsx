@@ -7,7 +7,7 @@ import BottomButton from '@/components/BottomButton';
 import ContactUser from '@/components/ContactUser';
 import DialogMessage from '@/components/DialogMessage';
 import FailureDialog from '@/components/FailureDialog';
-import SearchBarWithFilter from '@/components/SearchBarWithFilter';
+import { SearchBarWithFilter } from '@/components/SearchBar';
 import {
   buildUploadBody,
   clearContact,

@@ -16,7 +16,7 @@ import BottomPrintButton from '@/components/BottomPrintButton';
 import DateSeparatorWithCount from '@/components/DateSeparatorWithCount';
 import FailureDialog from '@/components/FailureDialog';
 import LedgerContainerRow from '@/components/LedgerContainerRow';
-import LedgerSearchBar from '@/components/LedgerSearchBar';
+import { LedgerSearchBar } from '@/components/SearchBar';
 import NoRecordFound from '@/components/NoRecordFound';
 import {
   clearErrors,

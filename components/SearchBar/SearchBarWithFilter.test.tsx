@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setUpTexts } from '@/texts';
-import SearchBarWithFilter from '.';
+import { SearchBarWithFilter } from '.';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual('react-native');

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setUpTexts } from '@/texts';
-import LedgerSearchBar from '.';
+import { LedgerSearchBar } from '.';
 
 describe('LedgerSearchBar', () => {
   beforeEach(() => setUpTexts('en'));
