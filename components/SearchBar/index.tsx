@@ -52,9 +52,9 @@ export default function SearchBar({
   const placeholder = title || t('QUICK_PROFILE_SEARCH');
   const frame = {
     profile: filterBar.bar,
-    filter: [styles.pill, styles.bordered, { borderColor }],
-    ledger: styles.pill,
-    number: styles.numberBox,
+    filter: [styles.box, styles.pill, styles.bordered, { borderColor }],
+    ledger: [styles.box, styles.pill],
+    number: [styles.box, styles.numberBox],
   }[variant];
 
   let trailing: ReactNode = null;
@@ -154,24 +154,17 @@ export function UserSearchBar(props: UserSearchBarProps) {
 }
 
 const styles = StyleSheet.create({
-  pill: {
+  box: {
     width: '96%',
     height: 50,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'white',
-    borderRadius: 100,
-    paddingHorizontal: 12,
   },
+  pill: { borderRadius: 100, paddingHorizontal: 12 },
   bordered: { borderWidth: 1 },
   numberBox: {
-    width: '96%',
-    height: 50,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
     borderWidth: 1,
     borderColor: Colors.BACKGROUND_BLUE_GRADIENT_2,
     borderRadius: 12,
