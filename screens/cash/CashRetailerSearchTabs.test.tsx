@@ -40,7 +40,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open({
-  contacts = [list(synced)] as readonly FakeReply[],
+  contacts = [list(synced)] as readonly (FakeReply | (() => Promise<FakeReply>))[],
   history = list(previous) as FakeReply,
   params = undefined as typeof mockParams,
 } = {}) {
