@@ -15,7 +15,7 @@ describe('suffix helpers', () => {
       'viewtype==CASH,datefilter==2024-03-01|2024-03-31,',
     );
     expect(encodeFilterExpression('searchkeyword==Ali & Sons #2?x=1,')).toBe(
-      'searchkeyword==Ali%20%26%20Sons%20%232%3Fx=1,',
+      'searchkeyword==Ali%20%26%20Sons%20%232%3Fx%3D1,',
     );
     expect(encodeFilterExpression('cityfilter==Lahore%2CKarachi,')).toBe(
       'cityfilter==Lahore%252CKarachi,',

@@ -45,9 +45,12 @@ export function encodePathValue(value: PlainValue): string {
   return percentEncode(asText(value));
 }
 
-// Encodes a filter expression, keeping its own separators ("==", "," and "|") as they are.
+// Encodes a filter expression, keeping its own separators ("==", "," and "|") as they are; a lone "="
+// (inside a scanned code) is a value's and goes out as %3D.
 export function encodeFilterExpression(expression: string): string {
-  return percentEncode(expression).replace(/%3D|%2C|%7C/g, (escape) => decodeURIComponent(escape));
+  return percentEncode(expression)
+    .replace(/%2C|%7C/g, (escape) => decodeURIComponent(escape))
+    .replace(/%3D%3D/g, '==');
 }
 
 // How a feature builds a filtered list request: callRequest(ENDPOINT, {}, filterSuffix(expression)),

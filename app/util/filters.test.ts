@@ -1,4 +1,6 @@
+import { filterSuffix } from '@/app/api/encoding';
 import {
+  exactTerm,
   ExtactBuyerAndSeller,
   ExtractLedgerFilters,
   ExtractPointsLedgerFilters,
@@ -90,6 +92,31 @@ describe('filter values from users', () => {
 
   it('writes a range with both ends', () => {
     expect(filterRange('amountfilter', 100, '5,000')).toBe('amountfilter==100|5000,');
+  });
+});
+
+describe('a scanned code or a typed number, searched as read', () => {
+  it.each<[string, string, string, string | null]>([
+    ['a plain code', 'pr_qrcode', 'ZV-ITEM-0050', '?Filters=pr_qrcode==ZV-ITEM-0050'],
+    ['a number', 'pr_mobile', '03001234567', '?Filters=pr_mobile==03001234567'],
+    ['a leading "="', 'pr_qrcode', '=ZV-1', '?Filters=pr_qrcode==%3DZV-1'],
+    ['"=" inside and at the end', 'pr_profilecode', 'a=b=', '?Filters=pr_profilecode==a%3Db%3D'],
+    [
+      'an address',
+      'pr_qrcode',
+      'https://zorva.pk/p/X?y=1&z#2',
+      '?Filters=pr_qrcode==https%3A%2F%2Fzorva.pk%2Fp%2FX%3Fy%3D1%26z%232',
+    ],
+    ['a blank and a percent sign', 'pr_qrcode', 'PRF 9%', '?Filters=pr_qrcode==PRF%209%25'],
+    ['Urdu letters', 'pr_profilecode', 'کوڈ', '?Filters=pr_profilecode==%DA%A9%D9%88%DA%88'],
+    ['nothing', 'pr_qrcode', '', null],
+    ['a ","', 'pr_qrcode', 'PRF-9,keyword==recent', null],
+    ['a "|"', 'pr_qrcode', 'PRF-9|PRF-1', null],
+    ['a "=="', 'pr_profilecode', 'a==b', null],
+    ['"==="', 'pr_qrcode', 'x===', null],
+  ])('%s', (_case, name, text, suffix) => {
+    const term = exactTerm(name, text);
+    expect(term === null ? null : filterSuffix(term)).toBe(suffix);
   });
 });
 

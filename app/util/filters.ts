@@ -84,6 +84,14 @@ export function filterValue(value: FilterScalar | null | undefined): string {
   return String(value).replace(STRUCTURE, '').replace(CONTROL, '');
 }
 
+// The term of a scanned code or a typed number, searched as it was read: dropping a character would
+// find someone else, so a text that cannot be one value (empty, or holding "," "|" or "==") gives null.
+// A lone "=" stays in the term; the suffix encodes it.
+export function exactTerm(name: string, text: string): string | null {
+  if (text === '' || /[,|]|==/.test(text)) return null;
+  return `${name}==${text}`;
+}
+
 // "name==a|b," from the non-empty values; '' when none is left.
 export function filterTerm(
   name: string,

@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import PanelOptions from '@/components/PanelOptions';
+import { phoneInputProps } from '@/components/PhoneField';
 import { useTexts } from '@/texts';
 
 export type SearchPanelProps = {
@@ -12,6 +13,8 @@ export type SearchPanelProps = {
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   disabled?: boolean;
+  // The field takes a phone number: digits only, whatever is typed or pasted.
+  phone?: boolean;
   isNumberKeyboard?: boolean;
   changeKeyboardEvent?: () => void;
   contactEvent?: () => void;
@@ -29,6 +32,7 @@ export default function SearchPanel({
   keyboardType = 'default',
   maxLength = 250,
   disabled,
+  phone = false,
   isNumberKeyboard,
   changeKeyboardEvent,
   contactEvent,
@@ -43,10 +47,10 @@ export default function SearchPanel({
           testID="SearchPanel.field"
           accessibilityLabel={placeholder}
           value={value}
-          onChangeText={(text) => changeEvent?.(text)}
           placeholder={placeholder}
-          keyboardType={keyboardType}
-          maxLength={maxLength}
+          {...(phone
+            ? phoneInputProps(changeEvent)
+            : { keyboardType, maxLength, onChangeText: (text: string) => changeEvent?.(text) })}
           editable={!disabled}
           style={styles.field}
         />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { FakeReply } from '@/app/api/fakeHttp.fixture';
+import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { DEVICE_TEXTS, Util } from '@/app/Util';
 import { list, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
@@ -40,7 +40,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open({
-  contacts = [list(synced)] as readonly FakeReply[],
+  contacts = [list(synced)] as readonly (FakeReply | (() => Promise<FakeReply>))[],
   history = list(previous) as FakeReply,
   params = undefined as typeof mockParams,
 } = {}) {
@@ -102,6 +102,31 @@ describe('CashRetailerSearchTabs', () => {
     );
     fireEvent.changeText(search, ' ');
     expect(letters()).toEqual(['A', 'B']);
+  });
+
+  it('the search takes no typing until contacts have arrived, nor after an answer without any', async () => {
+    const answer = deferred<FakeReply>();
+    await open({ contacts: [() => answer.promise] });
+    const search = () => screen.getByTestId('CashRetailerContactList.search.input');
+    expect(search().props.editable).toBe(false);
+    fireEvent.changeText(search(), 'BIL');
+    expect(screen.queryAllByTestId('CashRetailerContactList.card')).toHaveLength(0);
+
+    answer.resolve(list([]));
+    await act(drained);
+    expect(search().props.editable).toBe(false);
+    expect(screen.getByTestId('CashRetailerContactList.empty')).toBeTruthy();
+  });
+
+  it('the search opens once the contacts are on show, and a text typed then narrows them', async () => {
+    const answer = deferred<FakeReply>();
+    await open({ contacts: [() => answer.promise] });
+    answer.resolve(list(synced));
+    await waitFor(() => expect(letters()).toEqual(['A', 'B']));
+    const search = screen.getByTestId('CashRetailerContactList.search.input');
+    expect(search.props.editable).toBe(true);
+    fireEvent.changeText(search, 'ali');
+    expect(letters()).toEqual(['A']);
   });
 
   it('a contact card shows the dashed number on its arrow; a tap picks the number as sent', async () => {

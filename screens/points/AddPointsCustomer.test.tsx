@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { filterSuffix } from '@/app/api';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
+import { PASTE_CASES } from '@/components/PhoneField/pasteCases.fixture';
 import { list, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { fakeNavigation } from '@/test/navigation';
@@ -173,5 +174,37 @@ describe('AddPointsCustomer', () => {
     await act(drained);
     expect(http.requests.map((r) => r.url)).toEqual(filters ? [SEARCH(filters)] : []);
     expect(cards()).toHaveLength(filters ? 1 : 0);
+  });
+});
+
+describe('AddPointsCustomer number field', () => {
+  it.each(PASTE_CASES)('a paste with %s, %j, holds %j', async (_what, pasted, holds) => {
+    const { http, settled } = await open();
+    const answer = deferred<FakeReply>();
+    http.on(
+      'GET',
+      `${MAIN}api/v3/Points/filters/search/?Filters=pr_mobile==03001234567`,
+      () => answer.promise,
+    );
+    type(pasted);
+    expect(field().props.value).toBe(holds);
+    expect(field().props.maxLength).toBeUndefined();
+    expect(http.requests.map((r) => r.url.split('?Filters=')[1])).toEqual(
+      holds.length === 11 ? [`pr_mobile==${holds}`] : [],
+    );
+    answer.resolve(list([party(1, { mobileNo: '03001234567' })]));
+    await settled();
+    expect(cards()).toHaveLength(holds.length === 11 ? 1 : 0);
+  });
+
+  it('a scanned code with "=" in it is sent with the "=" encoded, as the cash readers send it', async () => {
+    const { http, settled } = await open();
+    const url = `${MAIN}api/v3/Points/filters/search/?Filters=pr_qrcode==%3DZV%3D1`;
+    http.on('GET', url, list([party(5)]));
+    fireEvent.press(screen.getByTestId('SearchPanel.scan'));
+    act(() => mockReader.onRead!('=ZV=1'));
+    await settled();
+    expect(http.requests.map((r) => r.url)).toEqual([url]);
+    expect(cards()).toHaveLength(1);
   });
 });

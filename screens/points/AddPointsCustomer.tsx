@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useAppNavigation } from '@/app/navigation/navigate';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
+import { exactTerm } from '@/app/util/filters';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import FailureDialog from '@/components/FailureDialog';
 import LongButton from '@/components/LongButton';
@@ -19,7 +20,7 @@ import { useTexts } from '@/texts';
 import { finderReducer, initialFinder } from './addCustomerState';
 import { phoneText } from './rows';
 import ScanView from './components/ScanView';
-import { isPhoneNumber, mergeChosen, PHONE_DIGITS, POINTS_DIGITS, qrFilter } from './sendFlow';
+import { isPhoneNumber, mergeChosen, POINTS_DIGITS, qrFilter } from './sendFlow';
 
 const s = pointSystem.select;
 const pointsValue = (value: unknown) => (value === 0 || value === undefined ? '' : String(value));
@@ -41,13 +42,10 @@ export default function AddPointsCustomer() {
   const typed = (value: string) => {
     send({ type: 'typed', text: value });
     if (!state.isNumberKeyboard) return;
-    const digits = value.replace(/\D/g, '').slice(0, PHONE_DIGITS);
-    if (digits === state.phoneNumber || !isPhoneNumber(digits) || searching()) return;
-    dispatch(
-      searchPointUserRequest({ filters: `pr_mobile==${digits}` }, (list) =>
-        send({ type: 'phoneAnswer', list }),
-      ),
-    );
+    // The field holds digits only.
+    const filters = exactTerm('pr_mobile', value);
+    if (value === state.phoneNumber || !isPhoneNumber(value) || !filters || searching()) return;
+    dispatch(searchPointUserRequest({ filters }, (list) => send({ type: 'phoneAnswer', list })));
   };
 
   // History, Contacts and a scanned code replace both lists; a tap while a search runs is not taken.
@@ -85,8 +83,7 @@ export default function AddPointsCustomer() {
           value={state.phoneNumber}
           changeEvent={typed}
           placeholder={state.isNumberKeyboard ? t('ENTER_PHONE_NUMBER') : t('SEARCH')}
-          keyboardType={state.isNumberKeyboard ? 'number-pad' : 'default'}
-          maxLength={state.isNumberKeyboard ? PHONE_DIGITS : 250}
+          phone={state.isNumberKeyboard}
           isNumberKeyboard={state.isNumberKeyboard}
           changeKeyboardEvent={() => send({ type: 'flip' })}
           historyEvent={() => listSearch('pr_history==yes')}

@@ -1,4 +1,5 @@
 import type { PositionResult } from '@/app/Util';
+import { exactTerm } from '@/app/util/filters';
 import { multiSearchingData } from '@/app/util/grouping';
 import type { PointUser, SendPointsRecord } from '@/state/pointSystem';
 
@@ -73,10 +74,7 @@ export function searchLoaded(loaded: readonly PointUser[], text: string): PointU
 }
 
 // A scanned code as a search, or null when it would break the filter's grammar.
-export function qrFilter(code: string): string | null {
-  if (code === '' || /[,|]|==/.test(code)) return null;
-  return `pr_qrcode==${code}`;
-}
+export const qrFilter = (code: string): string | null => exactTerm('pr_qrcode', code);
 
 export function sendRecord(
   saved: readonly PointUser[],

@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -24,11 +23,12 @@ import { shareText } from '@/app/platform/share';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
-import { PHONE_NUMBER_LENGTH, phoneFieldText } from '@/app/util/format';
+import { PHONE_NUMBER_LENGTH } from '@/app/util/format';
 import FailureDialog from '@/components/FailureDialog';
 import FullBottomButton from '@/components/FullBottomButton';
 import FullBottomButtonGradient from '@/components/FullBottomButtonGradient';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
+import PhoneField from '@/components/PhoneField';
 import { user } from '@/state/user';
 import { useTexts } from '@/texts';
 
@@ -124,15 +124,14 @@ export default function LoginScreen() {
             <Text style={styles.first}>Zorva</Text>
             <Text style={styles.second}>Talvex</Text>
           </View>
-          <TextInput
+          <PhoneField
             testID="LoginScreen.phone"
             accessibilityLabel={t('ENTER_YOUR_PHONE_NUMBER')}
             style={styles.field}
             value={phoneNumber}
-            onChangeText={(text) => setPhoneNumber(phoneFieldText(text))}
+            onChangeText={setPhoneNumber}
             placeholder={t('ENTER_YOUR_PHONE_NUMBER')}
             placeholderTextColor={Colors.GRAY_100}
-            keyboardType="phone-pad"
             multiline={false}
             numberOfLines={1}
           />

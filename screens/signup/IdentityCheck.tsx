@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 import { pushRouteOnce, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import { phoneFieldText } from '@/app/util/format';
 import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import FailureDialog from '@/components/FailureDialog';
@@ -53,8 +52,9 @@ export default function IdentityCheck() {
           title={t('ENTER_YOUR_PHONE_NUMBER')}
           placeholder="03xx-xxxxxxx"
           value={phoneNumber}
-          changeEvent={(text) => setPhoneNumber(phoneFieldText(text))}
+          changeEvent={setPhoneNumber}
           keyboard="number-pad"
+          phone
         />
         <View style={styles.note}>
           <Text style={styles.noteTitle}>{t('NOTE')}</Text>

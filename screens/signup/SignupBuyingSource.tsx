@@ -11,7 +11,6 @@ import {
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
-import { phoneFieldText } from '@/app/util/format';
 import { openExternalAddress } from '@/app/util/links';
 import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
@@ -56,7 +55,7 @@ export default function SignupBuyingSource() {
   );
 
   const change = (index: number) => (text: string) => {
-    const { sources: next, notice } = changeBuyingSource(sources, index, phoneFieldText(text));
+    const { sources: next, notice } = changeBuyingSource(sources, index, text);
     setSources(next);
     if (notice) setLocalMessage(t(notice));
   };
@@ -124,6 +123,7 @@ export default function SignupBuyingSource() {
           value={sources.numbers[0]}
           onChangeEvent={change(0)}
           keyboard="number-pad"
+          phone
         />
         {[1, 2, 3].map((index) =>
           sources.shown[index] ? (

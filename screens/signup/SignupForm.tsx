@@ -5,7 +5,6 @@ import { pushRouteOnce, useAppNavigation, useRouteParams } from '@/app/navigatio
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { Util, type PickedImage } from '@/app/Util';
-import { phoneFieldText } from '@/app/util/format';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import FailureDialog from '@/components/FailureDialog';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
@@ -152,8 +151,9 @@ export default function SignupForm() {
             title={t('SECONDARY_PHONE_NUMBER')}
             paceholderText={t('ENTER_YOUR_PHONE_NUMBER')}
             value={secondaryPhoneNumber}
-            onChangeEvent={(text) => setSecondaryPhoneNumber(phoneFieldText(text))}
+            onChangeEvent={setSecondaryPhoneNumber}
             keyboard="number-pad"
+            phone
           />
         </Section>
         <Section title={t('UPLOAD_SHOP_IMAGE')}>

@@ -1,4 +1,5 @@
-import { encodeFilterExpression, type Envelope, type RequestData } from '@/app/api';
+import { filterSuffix, type Envelope, type RequestData } from '@/app/api';
+import { exactTerm } from '@/app/util/filters';
 import { isRecord } from '@/app/util/guards';
 
 // A receiver as the cash receiver searches return it (the fields the card shows).
@@ -35,29 +36,26 @@ export interface TransferAnswer {
   [field: string]: unknown;
 }
 
-// The four ready lists and the two searches by a party's number or profile code.
+// The four ready lists and the search by a party's number.
 export const RECENT_FILTER = 'keyword==recent';
 export const CONTACT_FILTER = 'keyword==contact';
 export const HISTORY_FILTER = 'keyword==history';
 export const mobileFilter = (number: string) => `pr_mobile==${number}`;
-export const profileCodeFilter = (code: string) => `pr_profilecode==${code}`;
 
 // The search of a profile code read by the camera: null when the text holds a separator of the filter
 // grammar, as no profile code does.
 export function scannedCodeSearch(text: string): CashSearchPayload | null {
-  if (text === '' || /[,|]|==/.test(text)) return null;
-  return { filters: profileCodeFilter(text) };
+  const filters = exactTerm('pr_profilecode', text);
+  return filters === null ? null : { filters };
 }
 
 // A rejected call's text is its `title`, else its `message`.
 export const TITLE_FIRST = ['title', 'message'] as const;
 
 export const noData = (): RequestData => ({});
-// "?Filters=" and the one term; a lone "=" (inside a scanned code) is encoded as well.
+// "?Filters=" and the one term.
 export const searchSuffix = (payload: CashSearchPayload | undefined) =>
-  `?Filters=${encodeFilterExpression(payload?.filters ?? '').replace(/==|=/g, (sign) =>
-    sign === '==' ? sign : '%3D',
-  )}`;
+  filterSuffix(payload?.filters ?? '');
 export const transferBody = (payload: TransferRequest): RequestData => ({
   from: payload.from,
   to: payload.to,

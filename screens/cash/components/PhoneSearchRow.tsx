@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { PHONE_NUMBER_LENGTH } from '@/app/util/format';
+import PhoneField from '@/components/PhoneField';
 import { useTexts, type TextKey } from '@/texts';
 import type { ListType } from '../sendCash';
 
@@ -57,14 +57,12 @@ export default function PhoneSearchRow({
   const t = useTexts();
   return (
     <View style={styles.row}>
-      <TextInput
+      <PhoneField
         testID={`${testID}.phone`}
         style={styles.input}
         value={value}
         placeholder={t('ENTER_PHONE_NUMBER')}
         placeholderTextColor={Colors.GRAY_5}
-        keyboardType="phone-pad"
-        maxLength={PHONE_NUMBER_LENGTH}
         onChangeText={changeEvent}
       />
       {divider ? <View style={styles.divider} /> : null}

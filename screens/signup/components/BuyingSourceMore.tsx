@@ -6,12 +6,11 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   UIManager,
   View,
 } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { phoneFieldText } from '@/app/util/format';
+import PhoneField from '@/components/PhoneField';
 import { useTexts } from '@/texts';
 
 export type BuyingSourceMoreProps = {
@@ -57,11 +56,11 @@ export default function BuyingSourceMore({
         <Text style={styles.label}>{t('ADD_BUYING_SOURCE')}</Text>
       </Pressable>
       {open ? (
-        <TextInput
+        <PhoneField
           testID={testID}
           accessibilityLabel={t('ENTER_YOUR_BUYING_SOURCE_NUMBER')}
           value={value}
-          onChangeText={(text) => changeEvent?.(phoneFieldText(text))}
+          onChangeText={changeEvent}
           keyboardType="number-pad"
           placeholder={t('ENTER_YOUR_BUYING_SOURCE_NUMBER')}
           placeholderTextColor={Colors.GRAY_100}

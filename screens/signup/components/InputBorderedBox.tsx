@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import PhoneField from '@/components/PhoneField';
 
 export type InputBorderedBoxProps = {
   title?: string;
@@ -9,6 +10,8 @@ export type InputBorderedBoxProps = {
   keyboard?: KeyboardTypeOptions;
   maxLength?: number;
   placeholder?: string;
+  // A phone field: digits only, whatever is typed or pasted.
+  phone?: boolean;
   testID?: string;
 };
 
@@ -21,23 +24,27 @@ export default function InputBorderedBox({
   keyboard,
   maxLength = 250,
   placeholder,
+  phone = false,
   testID = 'InputBorderedBox',
 }: InputBorderedBoxProps) {
+  const field = {
+    testID,
+    accessibilityLabel: title,
+    value,
+    onChangeText: (text: string) => changeEvent?.(text),
+    editable: !disableInput,
+    placeholder,
+    placeholderTextColor: Colors.GRAY_100,
+    style: styles.input,
+  };
   return (
     <View style={styles.box}>
       <Text style={styles.title}>{title}</Text>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={title}
-        value={value}
-        onChangeText={(text) => changeEvent?.(text)}
-        editable={!disableInput}
-        keyboardType={keyboard}
-        maxLength={maxLength}
-        placeholder={placeholder}
-        placeholderTextColor={Colors.GRAY_100}
-        style={styles.input}
-      />
+      {phone ? (
+        <PhoneField {...field} keyboardType={keyboard === 'number-pad' ? keyboard : undefined} />
+      ) : (
+        <TextInput {...field} keyboardType={keyboard} maxLength={maxLength} />
+      )}
     </View>
   );
 }

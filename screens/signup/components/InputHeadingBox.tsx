@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import PhoneField from '@/components/PhoneField';
 
 export type InputHeadingBoxProps = {
   title?: string;
@@ -9,6 +10,8 @@ export type InputHeadingBoxProps = {
   maxLength?: number;
   keyboard?: KeyboardTypeOptions;
   isDisabled?: boolean;
+  // A phone field: digits only, whatever is typed or pasted.
+  phone?: boolean;
   testID?: string;
 };
 
@@ -21,23 +24,27 @@ export default function InputHeadingBox({
   maxLength = 250,
   keyboard = 'default',
   isDisabled = false,
+  phone = false,
   testID = 'InputHeadingBox',
 }: InputHeadingBoxProps) {
+  const field = {
+    testID,
+    accessibilityLabel: title,
+    value,
+    onChangeText: (text: string) => onChangeEvent?.(text),
+    placeholder: paceholderText,
+    placeholderTextColor: Colors.GRAY_100,
+    editable: !isDisabled,
+    style: styles.input,
+  };
   return (
     <View style={styles.block}>
       <Text style={styles.title}>{title}</Text>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={title}
-        value={value}
-        onChangeText={(text) => onChangeEvent?.(text)}
-        placeholder={paceholderText}
-        placeholderTextColor={Colors.GRAY_100}
-        maxLength={maxLength}
-        keyboardType={keyboard}
-        editable={!isDisabled}
-        style={styles.input}
-      />
+      {phone ? (
+        <PhoneField {...field} keyboardType={keyboard === 'number-pad' ? keyboard : undefined} />
+      ) : (
+        <TextInput {...field} maxLength={maxLength} keyboardType={keyboard} />
+      )}
     </View>
   );
 }
