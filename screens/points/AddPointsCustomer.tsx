@@ -15,6 +15,7 @@ import {
   saveSearchPointUser,
   searchPointUserRequest,
 } from '@/state/pointSystem';
+import { isRefusal } from '@/app/api';
 import { useTexts } from '@/texts';
 import { finderReducer, initialFinder } from './addCustomerState';
 import { phoneText } from './rows';
@@ -111,7 +112,7 @@ export default function AddPointsCustomer() {
             placeholder="Enter Points"
             keyboardType="number-pad"
             maxLength={POINTS_DIGITS}
-            isError={user.isError === true}
+            isError={isRefusal(user.isError)}
             message={text(user.remarks)}
           />
         ))}
