@@ -119,8 +119,13 @@ export function useGuardedSubmit<P extends boolean>(options: SubmitOptions<P>) {
       let fix: Fix | null = null;
       if (position) {
         const read = await Util.getCoordinates();
+        // Left while the position was read: nothing is sent.
+        if (!mounted.current) {
+          release();
+          return;
+        }
         if (read.isError) {
-          if (mounted.current) setCaution(read.message);
+          setCaution(read.message);
           release();
           return;
         }
