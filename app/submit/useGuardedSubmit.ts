@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { hadUnknownOutcome } from '@/app/store/outcomes';
@@ -75,8 +75,6 @@ export function useGuardedSubmit<P extends boolean>(options: SubmitOptions<P>) {
   const [unknown, setUnknown] = useState<UnknownPhase | null>(null);
   const [noticeHidden, setNoticeHidden] = useState(false);
   const mounted = useRef(true);
-  const optionsNow = useRef(options);
-  optionsNow.current = options;
 
   useEffect(() => {
     mounted.current = true;
@@ -91,64 +89,58 @@ export function useGuardedSubmit<P extends boolean>(options: SubmitOptions<P>) {
   };
 
   // Asks the wallet (and list) again; the lock holds until a wallet has arrived.
-  const checkWallet = useCallback(
-    async (check: WalletCheck) => {
-      if (mounted.current) {
-        setUnknown('checking');
-        setNoticeHidden(false);
-      }
-      for (const action of check.ask()) dispatch(action);
-      await whenState(store, (state) => !check.asking(state));
-      if (check.failed(store.getState())) return;
-      if (mounted.current) {
-        setUnknown('checked');
-        setNoticeHidden(false);
-      }
-      release();
-    },
-    [dispatch, store],
-  );
+  const checkWallet = async (check: WalletCheck) => {
+    if (mounted.current) {
+      setUnknown('checking');
+      setNoticeHidden(false);
+    }
+    for (const action of check.ask()) dispatch(action);
+    await whenState(store, (state) => !check.asking(state));
+    if (check.failed(store.getState())) return;
+    if (mounted.current) {
+      setUnknown('checked');
+      setNoticeHidden(false);
+    }
+    release();
+  };
 
-  const submit = useCallback(
-    async (send: Sender<P>) => {
-      const { position, sending, check } = optionsNow.current;
-      if (locked.current || sending?.(store.getState())) return;
-      locked.current = true;
-      setWorking(true);
-      setUnknown(null);
-      let fix: Fix | null = null;
-      if (position) {
-        const read = await Util.getCoordinates();
-        // Left while the position was read: nothing is sent.
-        if (!mounted.current) {
-          release();
-          return;
-        }
-        if (read.isError) {
-          setCaution(read.message);
-          release();
-          return;
-        }
-        fix = read;
-      }
-      const action = send(fix as P extends true ? Fix : null);
-      if (!action) {
+  const submit = async (send: Sender<P>) => {
+    const { position, sending, check } = options;
+    if (locked.current || sending?.(store.getState())) return;
+    locked.current = true;
+    setWorking(true);
+    setUnknown(null);
+    let fix: Fix | null = null;
+    if (position) {
+      const read = await Util.getCoordinates();
+      // Left while the position was read: nothing is sent.
+      if (!mounted.current) {
         release();
         return;
       }
-      dispatch(action);
-      if (sending) await whenState(store, (state) => !sending(state));
-      if (check && hadUnknownOutcome(action)) {
-        await checkWallet(check);
+      if (read.isError) {
+        setCaution(read.message);
+        release();
         return;
       }
+      fix = read;
+    }
+    const action = send(fix as P extends true ? Fix : null);
+    if (!action) {
       release();
-    },
-    [dispatch, store, checkWallet],
-  );
+      return;
+    }
+    dispatch(action);
+    if (sending) await whenState(store, (state) => !sending(state));
+    if (check && hadUnknownOutcome(action)) {
+      await checkWallet(check);
+      return;
+    }
+    release();
+  };
 
   const closeUnknown = () => {
-    const check = optionsNow.current.check;
+    const check = options.check;
     if (unknown === 'checked') {
       setUnknown(null);
       return;

@@ -18,7 +18,10 @@ export const selectRightsKeyArr = dashboard.select.rightsKeyArr;
 export const selectWalletData = dashboard.select.walletData;
 
 // After a money write's lost answer: home's cash wallet of the role asked again and drawn.
-export function cashWalletCheck(mechanic: boolean, more: WalletCheck['ask'] = () => []): WalletCheck {
+export function cashWalletCheck(
+  mechanic: boolean,
+  more: WalletCheck['ask'] = () => [],
+): WalletCheck {
   const { getMechanicWalletRequest, getRetailerWalletRequest } = dashboard.actions;
   return {
     ask: () => [mechanic ? getMechanicWalletRequest({}) : getRetailerWalletRequest({}), ...more()],
