@@ -20,7 +20,8 @@ const posts = async () => (await requests(SUBMIT)).filter((r) => r.method === 'P
 const walletReads = async () => (await requests(WALLET)).filter((r) => r.path === WALLET).length;
 
 test('send cash: an answer cut after the server booked it may have gone through; the wallet is read again and nothing is sent twice', async (t) => {
-  const page = await newPage(t);
+  // The browser logs the broken answer.
+  const page = await newPage(t, { allowConsoleErrors: [/ERR_CONTENT_LENGTH_MISMATCH/] });
   await grantGeolocation(page.context(), HALL_ROAD);
   // The transfer is booked, then its answer breaks off on the way back.
   await answer({ method: 'POST', path: SUBMIT, cut: true, times: 1 });
