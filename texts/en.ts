@@ -366,6 +366,10 @@ export const en = {
   INVALID_WIDTH: 'Invalid Width',
   INVALID_IMAGE: 'Invalid Image',
   WALLET_IS_INSUFFICIENT_FOR_REQUEST: 'Your wallet is insufficient for this request',
+  UNKNOWN_OUTCOME:
+    'No answer came back: the transfer may have gone through. Check your wallet before you send again.',
+  CHECKING_WALLET: 'Checking your wallet…',
+  WALLET_NOW: 'Your wallet now:',
   SELECT_ONE_BOARD_TYPE: 'Select board type to proceed',
   STATUS: 'Status',
   OUT_OF_STOCK: 'Out of Stock',

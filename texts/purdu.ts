@@ -367,6 +367,10 @@ export const purdu: TextTable = {
   INVALID_WIDTH: 'چوڑائی درست نہیں',
   INVALID_IMAGE: 'تصویر درست نہیں',
   WALLET_IS_INSUFFICIENT_FOR_REQUEST: 'اس درخواست کے لیے آپ کے والٹ میں بیلنس کم ہے',
+  UNKNOWN_OUTCOME:
+    'جواب نہیں آیا: ہو سکتا ہے ٹرانسفر ہو چکا ہو۔ دوبارہ بھیجنے سے پہلے اپنا والٹ دیکھ لیں۔',
+  CHECKING_WALLET: 'آپ کا والٹ دیکھا جا رہا ہے…',
+  WALLET_NOW: 'آپ کا والٹ اب:',
   SELECT_ONE_BOARD_TYPE: 'آگے بڑھنے کے لیے بورڈ کی قسم منتخب کریں',
   STATUS: 'اسٹیٹس',
   OUT_OF_STOCK: 'اسٹاک ختم',

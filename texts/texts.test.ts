@@ -34,6 +34,9 @@ const ADDED_KEYS = [
   'POINT_SYSTEM',
   'PROMOTED',
   'PTS',
+  'UNKNOWN_OUTCOME',
+  'CHECKING_WALLET',
+  'WALLET_NOW',
   ...PHRASE_KEYS,
 ];
 
@@ -42,8 +45,8 @@ const t = lookUp as (key: string) => string;
 
 describe('text tables', () => {
   it('English holds every key once, in table order', () => {
-    expect(ALL_KEYS).toHaveLength(1202);
-    expect(new Set(ALL_KEYS).size).toBe(1202);
+    expect(ALL_KEYS).toHaveLength(1205);
+    expect(new Set(ALL_KEYS).size).toBe(1205);
     expect(Object.keys(en)).toEqual(ALL_KEYS);
   });
 

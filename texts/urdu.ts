@@ -370,6 +370,10 @@ export const urdu: RomanUrduTable = {
   INVALID_WIDTH: 'Chaurai durust nahi',
   INVALID_IMAGE: 'Tasveer durust nahi',
   WALLET_IS_INSUFFICIENT_FOR_REQUEST: 'Is request ke liye aap ke wallet mein balance kam hai',
+  UNKNOWN_OUTCOME:
+    'Jawab nahi aaya: ho sakta hai transfer ho chuka ho. Dobara bhejne se pehle apna wallet dekh lein.',
+  CHECKING_WALLET: 'Aap ka wallet dekha ja raha hai…',
+  WALLET_NOW: 'Aap ka wallet ab:',
   SELECT_ONE_BOARD_TYPE: 'Aagay barhne ke liye board ki qisam muntakhib karein',
   STATUS: 'Status',
   OUT_OF_STOCK: 'Stock khatam',

@@ -10,6 +10,8 @@ export interface Answer {
   headers?: Record<string, string>;
   times?: number;
   delayMs?: number;
+  // Run the route's own handler, then drop the connection before its answer is whole.
+  cut?: boolean;
 }
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {

@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import {
   callRequest,
   failureText,
+  isRefusal,
   FALLBACK_TEXT,
   GET_MECHANIC_SCAN_INQUIRY_URL,
   type EndpointRecord,
@@ -31,7 +32,7 @@ export const scanInquiryWorker = (endpoint: EndpointRecord) =>
         yield put(failure({ error: FALLBACK_TEXT }));
         return;
       }
-      if (envelope.isError === true) {
+      if (isRefusal(envelope.isError)) {
         yield put(failure({ error: failureText(envelope, ['message', 'title']) }));
         return;
       }

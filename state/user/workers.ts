@@ -18,6 +18,7 @@ import {
   callRequest,
   ERROR_SOMETHING_WENT_WRONG,
   failureText,
+  isRefusal,
   FALLBACK_TEXT,
   FORM_CONTENT_TYPE,
   GENERATE_OTP,
@@ -66,7 +67,7 @@ function* completeSignIn(
   const chat = (yield call(callRequest, GET_CHAT_ACCESS_TOKEN_URL, undefined, null, bearer)) as
     Envelope<{ accessToken?: unknown } | undefined> | undefined;
   const chatToken = text(chat?.result?.accessToken);
-  if (chat?.isError || !chatToken) {
+  if (isRefusal(chat?.isError) || !chatToken) {
     // An answer that is not an envelope has no text of its own.
     throw { message: failureText(isRecord(chat) ? chat : undefined) };
   }
