@@ -3,7 +3,6 @@ import { randomBytes } from 'node:crypto';
 
 import {
   DYNAMIC_CARDS,
-  NEW_CASH_REQUEST_COUNT,
   NEW_PROFILE_REQUEST_COUNT,
   SLIDE_COLOURS,
   SLIDERS,
@@ -14,6 +13,7 @@ import {
   WALLETS_BY_ROLE,
   WALLETS_BY_SUB,
 } from '../data/dashboard/home';
+import { cashOf, pendingOf } from '../world';
 import { RIGHTS, SPLASH, type Role } from '../data/dashboard/rights';
 import type { SampleAccount } from '../data/identity';
 import { okData, okResult, refusal } from '../envelope';
@@ -70,8 +70,12 @@ const rights: Signed = (req, account, role) => {
   return okResult({ splash: role ? SPLASH[role] : [], features });
 };
 
+// The sample wallet with the cash the world holds for the account now.
 const wallet = (account: SampleAccount, role: Role) =>
-  okResult(WALLETS_BY_SUB[account.userInfo.sub ?? ''] ?? WALLETS_BY_ROLE[role]);
+  okResult({
+    ...(WALLETS_BY_SUB[account.userInfo.sub ?? ''] ?? WALLETS_BY_ROLE[role]),
+    cashWallet: cashOf(account),
+  });
 
 const sliders: Signed = (req, _account, role) => okData(role ? addresses(SLIDERS[role], req) : []);
 
@@ -104,8 +108,9 @@ const cards: Signed = (req) => {
   return okData(addresses(list, req));
 };
 
-const cashRequestCount: Signed = (_req, _account, role) =>
-  okResult({ transactionsCount: role ? NEW_CASH_REQUEST_COUNT[role] : 0 });
+// The requests waiting in the retailer's pending list.
+const cashRequestCount: Signed = (_req, account, role) =>
+  okResult({ transactionsCount: role === 'retailer' ? pendingOf(account.phoneNumber).length : 0 });
 
 const profileRequestCount: Signed = (_req, _account, role) =>
   okResult({ count: role ? NEW_PROFILE_REQUEST_COUNT[role] : 0 });

@@ -148,6 +148,5 @@ export const DYNAMIC_CARDS: Record<Language, ReturnType<typeof card>[]> = {
   purdu: [card('اسکیمیں', 'اس مہینے', 'آپ کی دکان کے لیے اسکیمیں', 'اسکیم کی تفصیل')],
 };
 
-// The counts the home screen asks for after the wallet.
-export const NEW_CASH_REQUEST_COUNT: Record<Role, number> = { retailer: 3, mechanic: 0 };
+// The counts the home screen asks for after the wallet; the cash request count is the pending list's.
 export const NEW_PROFILE_REQUEST_COUNT: Record<Role, number> = { retailer: 2, mechanic: 0 };
