@@ -61,6 +61,13 @@ export const RECEIVERS: SampleReceiver[] = [
     '03031234567',
     'Motor Market, Faisalabad',
   ),
+  party(
+    '0000000000000000',
+    'Rashid Autos',
+    'Rashid Mehmood',
+    '03081234567',
+    'Shop 3, Nishtar Road, Multan',
+  ),
   // Known to the search but not allowed to receive cash.
   party(
     '1000000000000005',

@@ -14,7 +14,8 @@ import {
   WALLETS_BY_SUB,
 } from '../data/dashboard/home';
 import { cashOf, pendingOf } from '../world';
-import { RIGHTS, SPLASH, type Role } from '../data/dashboard/rights';
+import { EXTRA_RIGHTS, RIGHTS, SPLASH, type Role } from '../data/dashboard/rights';
+import { PICKER_WALKTHROUGH } from '../data/receiverSearch';
 import type { SampleAccount } from '../data/identity';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Handler, Route } from '../types';
@@ -57,7 +58,7 @@ const forRole =
       : refusal('This request is not available for your profile.');
 
 // Fills in "{main}" and "{origin}" with the address the request came to.
-function addresses<T>(value: T, req: DevRequest): T {
+export function addresses<T>(value: T, req: DevRequest): T {
   const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
   const text = JSON.stringify(value)
     .replaceAll('{main}', `${origin}/main/`)
@@ -66,7 +67,7 @@ function addresses<T>(value: T, req: DevRequest): T {
 }
 
 const rights: Signed = (req, account, role) => {
-  const features = role ? RIGHTS[role] : [];
+  const features = role ? [...RIGHTS[role], ...(EXTRA_RIGHTS[account.phoneNumber] ?? [])] : [];
   return okResult({ splash: role ? SPLASH[role] : [], features });
 };
 
@@ -89,8 +90,16 @@ const spinHash = forRole('mechanic', () =>
   }),
 );
 
+// The account with the walkthrough right gets the pop-up that opens the receiver picker.
+const walkthroughOf = (account: SampleAccount) =>
+  EXTRA_RIGHTS[account.phoneNumber]?.some((r) => r.key === 'walkthrough')
+    ? PICKER_WALKTHROUGH
+    : WALKTHROUGH;
+
 const walkthrough: Signed = (req, account) =>
-  okResult(walkthroughDone.has(account.phoneNumber) ? null : addresses(WALKTHROUGH, req));
+  okResult(
+    walkthroughDone.has(account.phoneNumber) ? null : addresses(walkthroughOf(account), req),
+  );
 
 const finishWalkthrough: Signed = (req, account) => {
   const id = (req.body as { id?: unknown } | undefined)?.id;
@@ -126,7 +135,11 @@ function picture(req: DevRequest): DevResponse {
   const colours = SLIDE_COLOURS[name];
   if (!colours) return { status: 404, body: '' };
   const [fill, ink, caption] = colours;
-  const [width, height, size] = name.startsWith('walkthrough') ? [450, 1000, 52] : [800, 450, 64];
+  const [width, height, size] = name.startsWith('walkthrough')
+    ? [450, 1000, 52]
+    : name === 'gold'
+      ? [200, 200, 48]
+      : [800, 450, 64];
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
     `viewBox="0 0 ${width} ${height}">` +
@@ -173,6 +186,7 @@ export const dashboard: Feature = {
     main('GET', 'api/v1/Profiles/pending/count', signedIn(profileRequestCount)),
     main('GET', 'images/sliders/:name', picture),
     main('GET', 'images/walkthrough/:name', picture),
+    main('GET', 'images/schemes/:name', picture),
   ],
   reset() {
     walkthroughDone = new Set();

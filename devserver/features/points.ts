@@ -5,6 +5,7 @@ import {
   ledgerOf,
   PARTIES,
   POINTS_TARGET,
+  POINTS_TARGET_BY_PHONE,
   POINTS_WALLET,
   RECEIVERS,
   type SampleParty,
@@ -12,6 +13,7 @@ import {
 } from '../data/points';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Handler, Route } from '../types';
+import { addresses } from './dashboard';
 import { signedInAccount } from './identity';
 import { filterTerm } from './filterExpression';
 import { pointsLedgerAnswer } from './ledgers';
@@ -138,7 +140,10 @@ export const points: Feature = {
     main('api/v3/Points/wallet', (req) =>
       okResult({ ...POINTS_WALLET, points: pointsOf(subOf(req)) }),
     ),
-    main('api/v3/Points/wallet/target', () => okResult(structuredClone(POINTS_TARGET))),
+    main('api/v3/Points/wallet/target', (req) => {
+      const phone = signedInAccount(req)?.phoneNumber ?? '';
+      return okResult(addresses({ ...POINTS_TARGET, ...POINTS_TARGET_BY_PHONE[phone] }, req));
+    }),
     main('api/v3/Points/ledger/topsender', ranked(PARTIES)),
     main('api/v3/Points/ledger/topreceiver', ranked(BUYING_SOURCES)),
     main('api/v3/Points/ledger', ledger),

@@ -55,6 +55,8 @@ export const SLIDE_COLOURS: Record<string, [string, string, string]> = {
   'slide-3': ['#34C759', '#EFFFF3', 'Scan and Win'],
   'walkthrough-1': ['#3F3D56', '#FFFFFF', 'Welcome'],
   'walkthrough-2': ['#FF3B30', '#FFFFFF', 'Your wallet'],
+  scheme: ['#B8860B', '#FFF8DC', 'Gold Scheme'],
+  gold: ['#FFC107', '#5D4037', 'Gold'],
 };
 
 export const SPIN_COUNTS: Record<Role, Record<string, number>> = {
