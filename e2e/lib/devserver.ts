@@ -40,6 +40,11 @@ export async function reset(): Promise<void> {
   await control('POST', 'reset', {});
 }
 
+// Names the last day of the devserver's sample ledgers ("2026-12-25"), for a page on a fixed clock.
+export async function ledgerDay(day: string): Promise<void> {
+  await control('POST', 'world/ledger-day', { day });
+}
+
 // The requests the devserver saw for exactly `path` (no query part).
 export async function requestsTo(path: string): Promise<DevRequest[]> {
   return (await requests(path)).filter((r) => r.path === path);
