@@ -1,11 +1,8 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-} from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { navigationRef } from './navigationRef';
 import { ONE_ENTRY_PER_SCREEN, startNewHistory } from './webHistory';
 
-export const navigationRef = createNavigationContainerRef();
+export { navigationRef };
 
 // Replaces the top screen of the stack that registers `name`; dropped when the container is not ready.
 export function replace(name: string): void {

@@ -1,5 +1,5 @@
 import { restorableState, type KeptScreens } from './historyRecords';
-import { navigationRef } from './navigationService';
+import { navigationRef } from './navigationRef';
 
 /*
  * The browser's history as the app keeps it. The navigation's linking writes one entry per screen; every
@@ -28,8 +28,7 @@ const isEntry = (state: unknown): state is Entry => typeof state === 'object' &&
 const isGuard = (state: unknown) => isEntry(state) && state[GUARD] === true;
 const placeOf = (state: unknown) =>
   isEntry(state) && typeof state[PLACE] === 'number' ? state[PLACE] : null;
-const idOf = (state: unknown) =>
-  isEntry(state) && typeof state.id === 'string' ? state.id : null;
+const idOf = (state: unknown) => (isEntry(state) && typeof state.id === 'string' ? state.id : null);
 
 function load(): Saved {
   try {
@@ -60,7 +59,9 @@ function store(): void {
 
 function keepScreens(state: unknown): void {
   const id = idOf(state);
-  const screens = restorableState(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+  const screens = restorableState(
+    navigationRef.isReady() ? navigationRef.getRootState() : undefined,
+  );
   if (!id || !screens) return;
   saved.screens = saved.screens.filter(([other]) => other !== id);
   saved.screens.push([id, screens]);
