@@ -43,8 +43,8 @@ function load(): Saved {
 let saved: Saved = { era: 0, screens: [] };
 let place = 0;
 let kept = false;
-// The entry the page was loaded on, when it was one of the current era.
-let loadedOn: string | null = null;
+// The screens of the entry the page was loaded on, when it was one of the current era.
+let beforeReload: KeptScreens | undefined;
 let started = false;
 // A traversal the app itself asked for: where it lands is the app's, even an earlier era's entry.
 let ownTraversal = false;
@@ -108,7 +108,8 @@ export function keepBackInsideApp(): void {
   if (here !== null && !isGuard(history.state)) {
     // A reload: the entries before this one are still the app's.
     place = here;
-    if (history.state[ERA] === saved.era) loadedOn = idOf(history.state);
+    const id = idOf(history.state);
+    if (history.state[ERA] === saved.era) beforeReload = saved.screens.find(([o]) => o === id)?.[1];
   } else {
     replace({ [GUARD]: true, [PLACE]: 0, [ERA]: saved.era }, '', location.href);
     place = 0;
@@ -137,7 +138,7 @@ export const ONE_ENTRY_PER_SCREEN = true;
 export function startNewHistory(): void {
   if (!kept) return;
   saved = { era: saved.era + 1, screens: [] };
-  loadedOn = null;
+  beforeReload = undefined;
   store();
 }
 
@@ -152,7 +153,7 @@ export function screensOfCurrentEntry(): KeptScreens | undefined {
 // The screens the page held before a reload, asked once as the app starts.
 export function screensBeforeReload(): KeptScreens | undefined {
   started = true;
-  const id = loadedOn;
-  loadedOn = null;
-  return saved.screens.find(([other]) => other === id)?.[1];
+  const kept = beforeReload;
+  beforeReload = undefined;
+  return kept;
 }
