@@ -83,7 +83,9 @@ test('browser Back leaves an edition announcement for the login screen, the numb
 test('a reload on a later screen keeps it, and Back still reaches the screen below', async (t) => {
   const page = await openSignup(t);
   await page.reload();
-  await page.getByTestId('IdentityCheck.phoneNumber').waitFor({ state: 'visible', timeout: 30_000 });
+  await page
+    .getByTestId('IdentityCheck.phoneNumber')
+    .waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(path(page), '/identity-check');
   await page.goBack();
   await page.getByTestId('IdentityCheck').waitFor({ state: 'detached' });
