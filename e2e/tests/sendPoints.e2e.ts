@@ -171,11 +171,11 @@ test('send points: History finds earlier receivers; the browser’s Back leaves 
   await page.getByTestId('SuccessSendPoints').waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByTestId('SendPoints').waitFor({ state: 'detached' });
   await landOnHome(page);
-  await page.getByTestId('tab-POINT_SYSTEM_HOME').click();
-  await page.getByTestId('PointSystemHome').getByText('15,000', { exact: true }).first().waitFor();
   const wallets = await waitFor(
     async () => (await pointsRequests()).filter((r) => r === 'api/v3/Points/wallet').length,
     (n) => n >= 2,
   );
   assert.equal(wallets, 2);
+  await page.getByTestId('tab-POINT_SYSTEM_HOME').click();
+  await page.getByTestId('PointSystemHome').getByText('15,000', { exact: true }).first().waitFor();
 });
