@@ -1,8 +1,7 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { replaceRoute, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
+import { resetRootTo, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
@@ -57,11 +56,8 @@ export default function SuccessSendPoints() {
     dispatch(topBuyingSourcesRequest({ filters: TOP_FOUR }));
     dispatch(topPartiesRequest({ filters: TOP_FOUR }));
     dispatch(getRewardsSendCountRequest({}, () => undefined));
-    // Back to the tabs the send started from, so that no second set of tabs stays below.
-    const tabsBelow = navigation.getState()?.routes.some((r) => r.name === RouteKey.MAIN_TABS);
-    if (tabsBelow) navigation.dispatch(StackActions.popTo(RouteKey.MAIN_TABS));
-    else replaceRoute(navigation, RouteKey.MAIN_TABS);
-  }, [dispatch, navigation]);
+    resetRootTo(RouteKey.MAIN_TABS);
+  }, [dispatch]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
