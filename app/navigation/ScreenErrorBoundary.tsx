@@ -59,7 +59,10 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 const wrapped = new WeakMap<ComponentType<object>, ComponentType<object>>();
 
 // `screen` inside its own boundary; the same component each time, so the navigator keeps it mounted.
-export function withScreenBoundary(screen: ComponentType<object>, name: string): ComponentType<object> {
+export function withScreenBoundary(
+  screen: ComponentType<object>,
+  name: string,
+): ComponentType<object> {
   const known = wrapped.get(screen);
   if (known) return known;
   const Screen = screen;

@@ -82,10 +82,11 @@ export default function ChatRoom() {
     };
   }, [channelId]);
 
-  const send = (text: string) => {
+  // True once the hub took the message; the field keeps the text otherwise.
+  const send = (text: string): Promise<boolean> =>
     Util.getSocketConnection()
-      .then((connection) => {
-        if (!connection || channelId === undefined) return;
+      .then(async (connection) => {
+        if (!connection || channelId === undefined) return false;
         const message: SendMessageArgs = {
           ToUserId: chatUser ?? '',
           ChannelId: channelId,
@@ -93,10 +94,14 @@ export default function ChatRoom() {
           MessageTypeId: 0,
           MessageSenderName: '',
         };
-        return connection.invoke(SEND_MESSAGE_METHOD, message).then(() => playSendSound());
+        await connection.invoke(SEND_MESSAGE_METHOD, message);
+        playSendSound();
+        return true;
       })
-      .catch(failed('send'));
-  };
+      .catch((error: unknown) => {
+        failed('send')(error);
+        return false;
+      });
 
   return (
     <View testID="ChatRoom" style={styles.fill}>
