@@ -3,6 +3,7 @@ import type { RefreshResult } from '@/app/actions';
 import { signOut, signOutGeneration } from '@/app/signOut';
 import { Util } from '@/app/Util';
 import { isRecord } from '@/app/util/guards';
+import { isUserRecord } from '@/app/util/userRecord';
 import { joinAddress, withQuery } from './address';
 import { API_TIMEOUT, AUTH_BASE_URL } from './constants';
 import { IDENTITY_USER_INFO, REFRESH_TOKEN } from './endpoints';
@@ -232,7 +233,7 @@ export class ApiClient implements RequestClient {
       session: signOutGeneration(),
     });
     const userInfo = isSuccess(infoAnswer.status) ? infoAnswer.body : undefined;
-    if (!isRecord(userInfo) || !('Allow_ZorvaOneApp' in userInfo)) return null;
+    if (!isUserRecord(userInfo) || !('Allow_ZorvaOneApp' in userInfo)) return null;
 
     return {
       access_token: accessToken,
