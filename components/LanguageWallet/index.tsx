@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import LanguagePointBox from '@/components/LanguagePointBox';
 import WalletButton from '@/components/WalletButton';
+import { asText } from '@/app/util/text';
 
 export type LanguageWalletProps = {
   amount?: string;
@@ -27,9 +28,9 @@ export default function LanguageWallet({
 }: LanguageWalletProps) {
   return (
     <View testID="LanguageWallet" style={styles.box}>
-      <Text style={styles.walletTitle}>{walletTitle}</Text>
+      <Text style={styles.walletTitle}>{asText(walletTitle)}</Text>
       <LanguagePointBox amount={amount} title={balanceTitle} />
-      <Text style={styles.quickActionTitle}>{quickActionTitle}</Text>
+      <Text style={styles.quickActionTitle}>{asText(quickActionTitle)}</Text>
       <View style={styles.row}>
         <WalletButton
           icon={

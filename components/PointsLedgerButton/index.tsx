@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type PointsLedgerButtonProps = { icon?: ReactNode; title?: string; clickEvent?: () => void };
 
@@ -15,7 +16,7 @@ export default function PointsLedgerButton({ icon, title, clickEvent }: PointsLe
       style={styles.box}
     >
       <View>{icon}</View>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
 import InfoDetailRow from './InfoDetailRow';
 import OptionButton from './OptionButton';
+import { asText } from '@/app/util/text';
 
 export { default as InfoDetailRow, type InfoDetailRowProps } from './InfoDetailRow';
 export { default as OptionButton, type OptionButtonProps } from './OptionButton';
@@ -33,7 +34,7 @@ export default function SchemCustomerInfo({
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.block}>
-        <Text style={styles.shop}>{shopName}</Text>
+        <Text style={styles.shop}>{asText(shopName)}</Text>
         <View style={styles.divider} />
         <Text style={styles.label}>{t('QUICK_ACTIONS')}</Text>
         <View style={styles.actions}>

@@ -23,6 +23,7 @@ import SupportMessage from '@/components/SupportMessage';
 import UserMessage from '@/components/UserMessage';
 import { appendMessage, messageClock, replaceMessage, ticksOf } from './channels';
 import { playNewMessageSound, playSendSound } from './sounds';
+import { asText } from '@/app/util/text';
 
 const failed = (what: string) => (error: unknown) => logger.error(`chat room: ${what}`, error);
 
@@ -119,12 +120,15 @@ export default function ChatRoom() {
           renderItem={({ item }) =>
             item.isMyMessage ? (
               <UserMessage
-                message={item.messageContent}
+                message={asText(item.messageContent)}
                 time={messageClock(item.messageTime)}
                 {...ticksOf(item.messageStatusId, true)}
               />
             ) : (
-              <SupportMessage message={item.messageContent} time={messageClock(item.messageTime)} />
+              <SupportMessage
+                message={asText(item.messageContent)}
+                time={messageClock(item.messageTime)}
+              />
             )
           }
         />

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type InputBorderedBoxProps = {
   title?: string;
@@ -25,7 +26,7 @@ export default function InputBorderedBox({
 }: InputBorderedBoxProps) {
   return (
     <View style={styles.box}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
       <TextInput
         testID={testID}
         accessibilityLabel={title}

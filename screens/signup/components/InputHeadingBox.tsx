@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type InputHeadingBoxProps = {
   title?: string;
@@ -25,7 +26,7 @@ export default function InputHeadingBox({
 }: InputHeadingBoxProps) {
   return (
     <View style={styles.block}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
       <TextInput
         testID={testID}
         accessibilityLabel={title}
