@@ -36,7 +36,10 @@ export function registeredRoutes(
       if (!start || inside[0]?.route !== start.route) continue;
       out.push({ ...row, component: navigatorComponents[nested] as Screen });
     } else if (screens[row.screen]) {
-      out.push({ ...row, component: withScreenBoundary(screens[row.screen] as Screen, row.screen) });
+      out.push({
+        ...row,
+        component: withScreenBoundary(screens[row.screen] as Screen, row.screen),
+      });
     }
   }
   return out;
