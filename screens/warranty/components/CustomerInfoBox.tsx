@@ -12,7 +12,7 @@ export type CustomerInfoBoxProps = {
   testID?: string;
 };
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const shown = asText;
 
 function Box({ label, value, testID }: { label: string; value: unknown; testID: string }) {
   return (

@@ -13,7 +13,7 @@ import { asText } from '@/app/util/text';
 export const USERNAME_NOT_FOUND = 'Username not found';
 export const USER_NOT_SCANNED = 'User Not Scanned';
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const shown = asText;
 
 type Look = {
   testID: string;
