@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import ImageViewer from '@/components/ImageViewer';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 dayjs.extend(localizedFormat);
 
@@ -42,7 +43,7 @@ export function dateRange(start: unknown, end: unknown): string {
 export function SignedRowInfo({ title, value }: { title: string; value: unknown }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{title}</Text>
+      <Text style={styles.label}>{asText(title)}</Text>
       <Text style={styles.value}>{shown(value)}</Text>
     </View>
   );

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 export type ViewAllHeadingProps = { title?: string; clickEvent?: () => void; sizeFont?: number };
 
@@ -11,7 +12,7 @@ export default function ViewAllHeading({ title, clickEvent, sizeFont = 16 }: Vie
   return (
     <View testID="ViewAllHeading" style={styles.row}>
       <Text testID="ViewAllHeading.title" style={[styles.title, { fontSize: sizeFont }]}>
-        {title}
+        {asText(title)}
       </Text>
       <TouchableOpacity
         testID="ViewAllHeading.viewAll"

@@ -21,6 +21,7 @@ import { useTexts } from '@/texts';
 import SuccessAnimation from './components/SuccessAnimation';
 import { amountText, phoneText } from './rows';
 import { dayStamp } from './sendFlow';
+import { asText } from '@/app/util/text';
 
 const ORANGE = [Colors.DARK_ORANGE_GRADIENT_1, Colors.DARK_ORANGE_GRADIENT_2];
 const TOP_FOUR = 'topfilter==4';
@@ -126,7 +127,7 @@ export default function SuccessSendPoints() {
 function Pair({ label, values }: { label: string; values: string[] }) {
   return (
     <View style={styles.pair}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>{asText(label)}</Text>
       <View style={styles.values}>
         {values.map((value, index) => (
           <Text key={index} style={styles.value}>

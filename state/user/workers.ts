@@ -31,6 +31,7 @@ import {
 } from '@/app/api';
 import { signOut } from '@/app/signOut';
 import { isRecord, nonEmptyText as text } from '@/app/util/guards';
+import { isUserRecord } from '@/app/util/userRecord';
 
 const formHeaders = { 'Content-Type': FORM_CONTENT_TYPE };
 
@@ -62,8 +63,8 @@ function* completeSignIn(
     apiClient,
     AUTH_BASE_URL,
   )) as unknown;
-  // A page, an empty record or a record without the role cannot sign anybody in.
-  if (!isRecord(userInfo) || !text(userInfo.ZuruVudareve)) throw ERROR_SOMETHING_WENT_WRONG;
+  // A page, an empty record, a blank role or a field of the wrong kind cannot sign anybody in.
+  if (!isUserRecord(userInfo)) throw ERROR_SOMETHING_WENT_WRONG;
   const chat = (yield call(callRequest, GET_CHAT_ACCESS_TOKEN_URL, undefined, null, bearer)) as
     Envelope<{ accessToken?: unknown } | undefined> | undefined;
   const chatToken = text(chat?.result?.accessToken);

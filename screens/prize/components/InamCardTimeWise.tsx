@@ -28,6 +28,7 @@ import { useTexts } from '@/texts';
 import { isCashPrize, mediumDate, remainingDays } from '../rules';
 import { ItemSchemePrize } from './PrizeTierBox';
 import { InamValueBox, StaticSlider } from './widgets';
+import { asText } from '@/app/util/text';
 
 export interface InamCardTimeWiseProps {
   details: ItemScheme;
@@ -96,7 +97,7 @@ export default function InamCardTimeWise({ details, checkTypeForMessage }: InamC
         onPress={toggle}
         style={styles.titleRow}
       >
-        <Text style={styles.title}>{details.title}</Text>
+        <Text style={styles.title}>{asText(details.title)}</Text>
         <MaterialIcons
           name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={24}
@@ -105,7 +106,7 @@ export default function InamCardTimeWise({ details, checkTypeForMessage }: InamC
       </Pressable>
       {open ? (
         <View testID={`${testID}.body`}>
-          <Text style={styles.description}>{details.description}</Text>
+          <Text style={styles.description}>{asText(details.description)}</Text>
           <View style={styles.frame}>
             {details.isLive === true ? (
               <InamValueBox

@@ -4,15 +4,16 @@ import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
 import type { TrackerDay } from '@/state/inaam';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 function CountBox({ count, title, testID }: { count: string; title: string; testID?: string }) {
   return (
     <View style={styles.countBox}>
       <Text testID={testID} style={styles.count}>
-        {count}
+        {asText(count)}
       </Text>
       <Text style={styles.countTitle} numberOfLines={1}>
-        {title}
+        {asText(title)}
       </Text>
     </View>
   );
@@ -28,7 +29,7 @@ export function TrackerCard({ day, testID }: { day: TrackerDay; testID: string }
       <View style={[styles.ball, { backgroundColor: tone }]}>
         <MaterialIcons name="check" size={16} color="white" />
       </View>
-      <Text style={[styles.dayTitle, { color: tone }]}>{day.title}</Text>
+      <Text style={[styles.dayTitle, { color: tone }]}>{asText(day.title)}</Text>
       <View style={styles.counts}>
         <CountBox count={String(day.scanCount ?? '')} title={t('SCANS')} />
         <CountBox
@@ -46,7 +47,7 @@ export function TrackerCard({ day, testID }: { day: TrackerDay; testID: string }
           {scanned ? t('SCANNED') : t('NOT_SCAN')}
         </Text>
       </Pressable>
-      <Text style={styles.date}>{day.dateName}</Text>
+      <Text style={styles.date}>{asText(day.dateName)}</Text>
     </View>
   );
 }
