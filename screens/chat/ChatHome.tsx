@@ -93,6 +93,7 @@ export default function ChatHome() {
         )}
         refreshControl={
           <RefreshControl
+            testID="ChatHome.refresh"
             refreshing={refreshing}
             onRefresh={() => {
               setRefreshing(true);
