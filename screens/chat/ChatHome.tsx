@@ -94,6 +94,7 @@ export default function ChatHome() {
         )}
         refreshControl={
           <RefreshControl
+            testID="ChatHome.refresh"
             refreshing={refreshing}
             onRefresh={() => {
               setRefreshing(true);
