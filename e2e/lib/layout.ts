@@ -80,6 +80,11 @@ window.addEventListener('pointerdown', () => {
 }, true);
 `;
 
+// The faults of the screen as drawn now.
+export function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(CHECK);
+}
+
 /*
  * Checks the layout of every screen a road taps on, just before each tap, and of its end screen when
  * `end` is called; answers the faults found, each once.
@@ -94,7 +99,7 @@ export async function watchLayout(page: Page): Promise<{ end: () => Promise<stri
   return {
     end: async () => {
       if (!page.isClosed()) {
-        note(await page.evaluate('location.pathname'), await page.evaluate(CHECK));
+        note(await page.evaluate('location.pathname'), await layoutFaults(page));
       }
       return [...found];
     },
