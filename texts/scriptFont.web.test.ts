@@ -1,29 +1,28 @@
 /**
  * @jest-environment jsdom
  */
-import { applyScriptFont, URDU_FACE, URDU_SCRIPT_CSS } from './scriptFont.web';
+import { applyScriptFont } from './scriptFont.web';
 
 const faces = () => document.head.querySelectorAll('style#zorva-urdu-script');
 
 describe('the Urdu-script font of the browser', () => {
-  it('is set up at the first Urdu-script texts, once, and applies only while they are current', () => {
+  it('applies only while the Urdu-script texts are current', () => {
     applyScriptFont('en');
     applyScriptFont('urdu');
-    expect(faces()).toHaveLength(0);
     expect(document.documentElement.dataset.script).toBeUndefined();
-
     applyScriptFont('purdu');
-    expect(faces()).toHaveLength(1);
     expect(document.documentElement.dataset.script).toBe('urdu');
-
     applyScriptFont('en');
     expect(document.documentElement.dataset.script).toBeUndefined();
-    applyScriptFont('purdu');
-    expect(faces()).toHaveLength(1);
-    expect(document.documentElement.dataset.script).toBe('urdu');
   });
 
-  it('covers only Arabic-script letters and leaves texts with a font of their own alone', () => {
+  it('is set up once, for Arabic-script letters of texts without a font of their own', () => {
+    expect(faces()).toHaveLength(0);
+    const { URDU_FACE, URDU_SCRIPT_CSS } =
+      require('./urduFace.web') as typeof import('./urduFace.web');
+    jest.isolateModules(() => require('./urduFace.web'));
+    expect(faces()).toHaveLength(1);
+    expect(faces()[0].textContent).toBe(URDU_SCRIPT_CSS);
     expect(URDU_SCRIPT_CSS.match(/unicode-range:U\+0600-06FF, U\+200C-200D;/g)).toHaveLength(2);
     expect(URDU_SCRIPT_CSS).toContain('html[data-script="urdu"] *:not([style*="font-family"])');
     expect(URDU_SCRIPT_CSS).toContain(`font-family:"${URDU_FACE}", -apple-system`);
