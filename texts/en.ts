@@ -825,7 +825,7 @@ export const en = {
   DUPLICATE_PHONE_NUMBER: 'Duplicate phone number',
   POINT_SYSTEM: 'Point System',
   PROMOTED: 'Promoted',
-  PTS: 'Pts',
+  PTS: 'PTS',
   'Quick Actions': 'Quick Actions',
   Time: 'Time',
   USER_NAME: 'Username',

@@ -822,7 +822,7 @@ export const purdu: TextTable = {
   DUPLICATE_PHONE_NUMBER: 'یہ فون نمبر پہلے ہی درج ہے',
   POINT_SYSTEM: 'پوائنٹ سسٹم',
   PROMOTED: 'پروموٹڈ',
-  PTS: 'پوائنٹس',
+  PTS: 'PTS',
   'Quick Actions': 'فوری اقدامات',
   Time: 'وقت',
   USER_NAME: 'صارف نام',

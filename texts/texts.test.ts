@@ -90,12 +90,12 @@ describe('text tables', () => {
     expect(en.FAKE_ITEMS).not.toContain('\n');
   });
 
-  it('Urdu script texts are in Urdu letters, but for the six kept in Latin', () => {
+  it('Urdu script texts are in Urdu letters, but for the seven kept in Latin', () => {
     const latin = Object.keys(purdu).filter(
       (key) => !URDU_SCRIPT.test(purdu[key as keyof typeof purdu]),
     );
     expect(latin.sort()).toEqual(
-      ['CP', 'FOC_QTY', 'PKR', 'SUCCESS', 'TOTAL_FOC_QTY', 'YOU_MUST_ENTER'].sort(),
+      ['CP', 'FOC_QTY', 'PKR', 'PTS', 'SUCCESS', 'TOTAL_FOC_QTY', 'YOU_MUST_ENTER'].sort(),
     );
   });
 
@@ -147,10 +147,14 @@ describe('text lookup', () => {
     for (const code of LANGUAGE_CODES) {
       switchLanguage(code);
       expect(t(key)).toBe(TEXT_TABLES[code][key]);
-      if (!PHRASE_KEYS.includes(key)) expect(t(key)).not.toBe(key);
+      if (!PHRASE_KEYS.includes(key) && key !== 'PTS') expect(t(key)).not.toBe(key);
     }
     switchLanguage('purdu');
-    expect(t(key)).toMatch(URDU_SCRIPT);
+    if (key !== 'PTS') expect(t(key)).toMatch(URDU_SCRIPT);
+  });
+
+  it('"PTS" reads the same in every language', () => {
+    for (const table of Object.values(TEXT_TABLES)) expect(table.PTS).toBe('PTS');
   });
 
   it.each([

@@ -830,7 +830,7 @@ export const urdu: RomanUrduTable = {
   DUPLICATE_PHONE_NUMBER: 'Yeh phone number pehle hi darj hai',
   POINT_SYSTEM: 'Point System',
   PROMOTED: 'Promoted',
-  PTS: 'Pts',
+  PTS: 'PTS',
   'Quick Actions': 'Quick Actions',
   Time: 'Waqt',
   USER_NAME: 'Username',

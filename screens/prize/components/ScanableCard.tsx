@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   otherDay: { backgroundColor: Colors.GRAY_BACKGROUND },
   ball: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   dayTitle: { fontSize: 11, fontWeight: 'bold', marginVertical: 2 },
-  counts: { flexDirection: 'row' },
+  counts: { flexDirection: 'row', alignSelf: 'stretch' },
   countBox: { flex: 1, backgroundColor: 'white', borderRadius: 6, margin: 1, paddingVertical: 2 },
   count: { fontSize: 12, fontWeight: 'bold', textAlign: 'center', color: Colors.GRAY_100 },
   countTitle: { fontSize: 9, textAlign: 'center', color: Colors.GRAY_TEXT },
