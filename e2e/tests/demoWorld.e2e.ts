@@ -73,8 +73,10 @@ test('the demo world: a send lowers the wallet home shows next; a mechanic’s r
     .getByText('Bilal Auto Workshop')
     .first()
     .waitFor({ state: 'visible', timeout: 20_000 });
-  // Home asks for the count when it starts.
+  // Home asks for the count when it starts: a reload keeps the list, and Back finds a new home under it.
   await page.reload();
+  await page.getByTestId('CashRequestList').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('ApplicationHeader.back').first().click();
   await landOnHome(page);
   await until(async () => (await badge.textContent()) === '4', 'the badge "4"');
 });
