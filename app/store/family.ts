@@ -87,7 +87,7 @@ export type RequestAction<B extends string, Req, CF, Cb, CR extends boolean = fa
     : { [K in CF]?: Cb }
   : unknown);
 
-type RequestCreator<B extends string, Req, CF, Cb, CR extends boolean> = CF extends CallbackField
+export type RequestCreator<B extends string, Req, CF, Cb, CR extends boolean> = CF extends CallbackField
   ? CR extends true
     ? (payload: Req, callback: Cb) => RequestAction<B, Req, CF, Cb, CR>
     : (payload: Req, callback?: Cb) => RequestAction<B, Req, CF, Cb, CR>
@@ -136,6 +136,8 @@ export interface Family<
 > {
   def: FamilyDef<B, RQ, SU, FA, F, Req, Stored, CF, Cb, CR>;
   creators: Creators<B, RQ, SU, FA, Req, Stored, CF, Cb, CR>;
+  // The request creator again, by its place rather than its name (for code that builds families).
+  request: RequestCreator<B, Req, CF, Cb, CR>;
   state: FamilyState<F, Stored>;
 }
 

@@ -9,7 +9,10 @@ import {
   GET_MECHANIC_SCAN_INQUIRY_URL,
   MECHANIC_SCAN_QR_URL,
 } from '@/app/api';
+import { getMechanicWalletRequest, getSpinCountRequest } from '@/state/dashboard';
 import { defineRoleScan } from '@/state/roleScan/slice';
+
+const nothing = () => undefined;
 
 export const mechanicQr = defineRoleScan({
   key: 'mechanicQr',
@@ -25,6 +28,7 @@ export const mechanicQr = defineRoleScan({
     info: GET_MECHANIC_SCAN_INFO_URL,
     scan: MECHANIC_SCAN_QR_URL,
   },
+  refresh: () => [getMechanicWalletRequest({}, nothing), getSpinCountRequest({})],
 });
 
 export type MechanicQrState = typeof mechanicQr.initialState;

@@ -9,7 +9,10 @@ import {
   GET_RETAILER_SCAN_INQUIRY_URL,
   RETAILER_SCAN_QR_URL,
 } from '@/app/api';
+import { getRetailerWalletRequest } from '@/state/dashboard';
 import { defineRoleScan } from '@/state/roleScan/slice';
+
+const nothing = () => undefined;
 
 export const retailerQr = defineRoleScan({
   key: 'retailerQr',
@@ -25,6 +28,7 @@ export const retailerQr = defineRoleScan({
     info: GET_RETAILER_SCAN_INFO_URL,
     scan: RETAILER_SCAN_QR_URL,
   },
+  refresh: () => [getRetailerWalletRequest({}, nothing)],
 });
 
 export type RetailerQrState = typeof retailerQr.initialState;
