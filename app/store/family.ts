@@ -87,7 +87,7 @@ export type RequestAction<B extends string, Req, CF, Cb, CR extends boolean = fa
     : { [K in CF]?: Cb }
   : unknown);
 
-export type RequestCreator<B extends string, Req, CF, Cb, CR extends boolean> = CF extends CallbackField
+type RequestCreator<B extends string, Req, CF, Cb, CR extends boolean> = CF extends CallbackField
   ? CR extends true
     ? (payload: Req, callback: Cb) => RequestAction<B, Req, CF, Cb, CR>
     : (payload: Req, callback?: Cb) => RequestAction<B, Req, CF, Cb, CR>
