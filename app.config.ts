@@ -20,6 +20,7 @@ const SAMPLE_ACCOUNTS = [
   { title: 'Waiting', phoneNumber: '03051234567' },
   { title: 'Talvex user', phoneNumber: '03061234567' },
   { title: 'Zorva One user', phoneNumber: '03071234567' },
+  { title: 'Retailer (tour)', phoneNumber: '03081234567' },
 ];
 
 const config: ExpoConfig = {

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 import { changeLanguage } from '@/state/language';
+import { logger } from './logger';
 import { restartApp } from './platform/restart';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { startAgain } from './startAgain';
@@ -15,10 +16,15 @@ function Broken(): never {
 }
 
 let consoleError: jest.SpyInstance;
+let fault: jest.SpyInstance;
 beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  fault = jest.spyOn(logger, 'fault').mockImplementation(() => undefined);
 });
-afterEach(() => consoleError.mockRestore());
+afterEach(() => {
+  consoleError.mockRestore();
+  fault.mockRestore();
+});
 
 describe('root error boundary', () => {
   it('draws its children while they draw', () => {
@@ -40,8 +46,8 @@ describe('root error boundary', () => {
       </RootErrorBoundary>,
     );
     expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(consoleError).toHaveBeenCalledWith(
-      'The app could not draw its screen:',
+    expect(fault).toHaveBeenCalledWith(
+      'The app could not draw its screen',
       expect.objectContaining({ message: 'a field of the wrong kind' }),
       expect.any(String),
     );

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { logger } from './logger';
 import { Colors } from './theme/colors';
 
 // Plain English: the screen must draw even when the texts were never set up.
@@ -14,7 +15,7 @@ type Props = {
 
 type State = { failed: boolean; starting: boolean };
 
-// Catches any drawing failure below it and shows a plain screen with a way to start again.
+// Catches any drawing failure that no screen's own boundary caught and shows a plain screen with a way to start again.
 export class RootErrorBoundary extends Component<Props, State> {
   state: State = { failed: false, starting: false };
 
@@ -23,7 +24,7 @@ export class RootErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error('The app could not draw its screen:', error, info.componentStack);
+    logger.fault('The app could not draw its screen', error, info.componentStack);
   }
 
   private startAgain = async () => {
@@ -32,7 +33,7 @@ export class RootErrorBoundary extends Component<Props, State> {
     try {
       await this.props.onStartAgain();
     } catch (error) {
-      console.error('Starting again failed:', error);
+      logger.fault('Starting again failed', error);
     } finally {
       this.setState({ starting: false });
     }

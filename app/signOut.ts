@@ -1,6 +1,7 @@
 import { userLogoutSuccess } from '@/app/sessionActions';
 import { replace, resetRoot } from '@/app/navigation/navigationService';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { startNewHistory } from '@/app/navigation/webHistory';
 import { DataHandler } from '@/app/store/DataHandler';
 
 type SignOutHook = () => unknown;
@@ -42,7 +43,7 @@ function endSession(): Promise<unknown> {
 }
 
 // Empties the store (the language kept), runs the sign-out hooks, and starts the root stack afresh at the
-// splash screen, so the back key never returns a signed-out user to the tabs.
+// splash screen, so the back key (or the browser's Back) never returns a signed-out user to the tabs.
 export function signOut(): void {
   void endSession();
   resetRoot(RouteKey.SPLASH);
@@ -66,8 +67,9 @@ export async function signOutAndWait(): Promise<void> {
 }
 
 // The sign-out the server's rights force: the store emptied, the hooks (the chat hub's stop) waited for,
-// then the current screen replaced with the splash screen.
+// then the current screen replaced with the splash screen, the browser's history started anew.
 export async function signOutAndReplace(): Promise<void> {
   await hooksEnded(endSession());
+  startNewHistory();
   replace(RouteKey.SPLASH);
 }

@@ -15,11 +15,14 @@ interface Override {
   // null: until reset.
   remaining: number | null;
   delayMs: number;
+  // The route's own handler runs (and books what it books), then the answer is cut on its way back.
+  cut: boolean;
 }
 
 export interface TakenAnswer {
   response: DevResponse;
   delayMs: number;
+  cut: boolean;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -28,7 +31,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function readOverride(input: unknown): Override | string {
   if (!isRecord(input)) return 'the body must be a JSON object';
-  const { method, path, status = 200, body, headers, times, delayMs = 0 } = input;
+  const { method, path, status = 200, body, headers, times, delayMs = 0, cut = false } = input;
   if (typeof method !== 'string' || !METHODS.includes(method.toUpperCase())) {
     return `method must be one of ${METHODS.join(', ')}`;
   }
@@ -48,6 +51,7 @@ function readOverride(input: unknown): Override | string {
     return 'times must be a positive whole number';
   }
   if (typeof delayMs !== 'number' || !(delayMs >= 0)) return 'delayMs must be a number ≥ 0';
+  if (typeof cut !== 'boolean') return 'cut must be true or false';
   return {
     method: method.toUpperCase(),
     path,
@@ -56,6 +60,7 @@ function readOverride(input: unknown): Override | string {
     headers: headers as Record<string, string> | undefined,
     remaining: (times as number | undefined) ?? null,
     delayMs,
+    cut,
   };
 }
 
@@ -79,6 +84,7 @@ export class ControlState {
       return {
         response: { status: o.status, body: o.body, headers: o.headers },
         delayMs: o.delayMs,
+        cut: o.cut,
       };
     }
     return null;

@@ -7,6 +7,7 @@ import { sendSms } from './sms';
 import type { Feature } from './types';
 
 const reset = jest.fn();
+const booked = jest.fn(() => okData({ booked: true }));
 const sample: Feature = {
   name: 'sample',
   reset,
@@ -23,6 +24,7 @@ const sample: Feature = {
       path: 'connect/token',
       handler: (req) => ({ status: 200, body: { echo: req.body } }),
     },
+    { server: 'main', method: 'POST', path: 'api/v1/book', handler: booked },
     {
       server: 'main',
       method: 'POST',
@@ -64,6 +66,7 @@ function call(
     const req = http.request(dev.url + path, { method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('error', reject);
       res.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
         resolve({
@@ -168,6 +171,19 @@ describe('control: answers', () => {
     ]);
   });
 
+  it('cut: the route books as usual, then its answer breaks off; the cut is used up', async () => {
+    await post('/__control/answer', {
+      method: 'POST',
+      path: '/main/api/v1/book',
+      cut: true,
+      times: 1,
+    });
+    await expect(post('/main/api/v1/book', {})).rejects.toThrow();
+    expect(booked).toHaveBeenCalledTimes(1);
+    expect((await post('/main/api/v1/book', {})).json().result.data).toEqual({ booked: true });
+    expect(booked).toHaveBeenCalledTimes(2);
+  });
+
   it('delays an answer by delayMs', async () => {
     await post('/__control/answer', { method: 'GET', path: '/chat/slow', body: {}, delayMs: 150 });
     const started = Date.now();
@@ -182,6 +198,7 @@ describe('control: answers', () => {
     [{ method: 'GET', path: '/main/x', status: 99 }, /status/],
     [{ method: 'GET', path: '/main/x', times: 0 }, /times/],
     [{ method: 'GET', path: '/main/x', headers: { a: 1 } }, /headers/],
+    [{ method: 'GET', path: '/main/x', cut: 'yes' }, /cut/],
   ])('refuses a malformed answer %j', async (input, error) => {
     const res = await post('/__control/answer', input);
     expect(res.status).toBe(400);

@@ -124,6 +124,13 @@ function send(
   return status;
 }
 
+// The answer's head and a first byte, then the connection is dropped: the client has a broken answer
+// (which a browser does not send again, as it may a request that got no byte back).
+function cutAnswer(res: http.ServerResponse, headers: Record<string, string>) {
+  res.writeHead(200, { ...headers, 'Content-Type': 'application/json', 'Content-Length': '64' });
+  res.write('{', () => res.socket?.destroy());
+}
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<RunningDevServer> {
   const features = options.features ?? defaultFeatures;
   const routes = features.flatMap((f) => f.routes);
@@ -132,7 +139,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
 
   async function answer(
     req: http.IncomingMessage,
-  ): Promise<{ answer: DevResponse; cors: boolean }> {
+  ): Promise<{ answer: DevResponse; cors: boolean; cut?: boolean }> {
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS' && req.headers['access-control-request-method']) {
       return { answer: { status: 204, headers: preflightHeaders(req) }, cors: false };
@@ -158,12 +165,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     const override = control.takeAnswer(method, request.path);
     if (override) {
       if (override.delayMs > 0) await sleep(override.delayMs);
-      return { answer: override.response, cors: true };
+      if (!override.cut) return { answer: override.response, cors: true };
     }
+    const cut = override?.cut === true;
     const found = findRoute(routes, method, request.path);
     if (found.kind === 'found') {
       request.params = found.params;
-      return { answer: await found.route.handler(request), cors: true };
+      return { answer: await found.route.handler(request), cors: true, cut };
     }
     if (found.kind === 'wrong-method') {
       return {
@@ -217,9 +225,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     answer(req)
       .catch((error: unknown) => {
         console.error(`devserver: ${req.method} ${req.url?.split('?')[0]} failed:`, error);
-        return { answer: { status: 500, body: 'Internal Server Error' }, cors: true };
+        return {
+          answer: { status: 500, body: 'Internal Server Error' },
+          cors: true,
+          cut: false,
+        };
       })
-      .then(({ answer: reply, cors }) => {
+      .then(({ answer: reply, cors, cut }) => {
+        if (cut) {
+          cutAnswer(res, cors ? corsHeaders(req) : {});
+          return;
+        }
         const status = send(res, reply, cors ? corsHeaders(req) : {});
         // Path only: queries and bodies may hold secrets.
         if (log) {

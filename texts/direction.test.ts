@@ -1,5 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { isRightToLeftText, textDirectionStyle, useTextDirection } from './direction';
+import {
+  isolateFigures,
+  isRightToLeftText,
+  textDirectionStyle,
+  useLabelValueRow,
+  useTextDirection,
+} from './direction';
 import { setUpTexts } from './index';
 import { purdu } from './purdu';
 
@@ -31,5 +37,26 @@ describe('text direction', () => {
     expect(result.current).toEqual({ isRtl: false, writingDirection: 'ltr', textAlign: 'left' });
     act(() => setUpTexts('purdu'));
     expect(result.current).toEqual({ isRtl: true, writingDirection: 'rtl', textAlign: 'right' });
+  });
+
+  it.each([
+    ['ختم: 2:05 PM', 'ختم: \u20662:05 PM\u2069'],
+    ['حد 2,000 - 2,500 پوائنٹس', 'حد \u20662,000 - 2,500\u2069 پوائنٹس'],
+    ['3 دن، 12.5%', '\u20663\u2069 دن، \u206612.5\u2069%'],
+    ['Ends 2:05 PM', 'Ends 2:05 PM'],
+    ['2,000 - 2,500', '2,000 - 2,500'],
+  ])('figures in %j keep their own order', (text, expected) => {
+    expect(isolateFigures(text)).toBe(expected);
+  });
+
+  it('a label and value row puts the label first in reading order; values read left to right', () => {
+    setUpTexts('en');
+    const { result } = renderHook(() => useLabelValueRow());
+    expect(result.current.row.flexDirection).toBeUndefined();
+    expect(result.current.value.writingDirection).toBe('ltr');
+    act(() => setUpTexts('purdu'));
+    expect(result.current.row.flexDirection).toBe('row-reverse');
+    expect(result.current.label).toMatchObject({ textAlign: 'right', writingDirection: 'rtl' });
+    expect(result.current.value).toMatchObject({ textAlign: 'left', writingDirection: 'ltr' });
   });
 });

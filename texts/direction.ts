@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { useTextLanguage, type LanguageCode } from './index';
 
 // Letters of right-to-left scripts (Hebrew, Arabic and Urdu, with their presentation forms).
@@ -16,6 +16,18 @@ const RTL_TEXT: TextStyle = { writingDirection: 'rtl' };
 // English and Roman Urdu (and the Latin texts of the Urdu table) left to right. Alignment is left to the caller.
 export function textDirectionStyle(text: string | null | undefined): TextStyle | undefined {
   return isRightToLeftText(text) ? RTL_TEXT : undefined;
+}
+
+// A figure, a range of two ("2,000 - 2,500") or a time ("2:05 PM").
+const FIGURES = /\d[\d,.:/]*(?:\s*[-\u2013]\s*\d[\d,.:/]*)?(?:\s?[AaPp][Mm]\b)?/g;
+const LTR_ISOLATE = '\u2066';
+const POP_ISOLATE = '\u2069';
+
+// Figures, ranges and times inside a right-to-left text keep their own left-to-right order, each set
+// apart by a Unicode isolate; other texts come back as they are.
+export function isolateFigures(text: string): string {
+  if (!isRightToLeftText(text)) return text;
+  return text.replace(FIGURES, (run) => `${LTR_ISOLATE}${run}${POP_ISOLATE}`);
 }
 
 export function isRightToLeftLanguage(code: LanguageCode | undefined): boolean {
@@ -37,4 +49,22 @@ export function useTextDirection(): TextDirection {
     writingDirection: isRtl ? 'rtl' : 'ltr',
     textAlign: isRtl ? 'right' : 'left',
   };
+}
+
+export type LabelValueRow = { row: ViewStyle; label: TextStyle; value: TextStyle };
+
+const LTR_VALUE: TextStyle = { writingDirection: 'ltr' };
+const ROWS: Record<'ltr' | 'rtl', LabelValueRow> = {
+  ltr: { row: {}, label: {}, value: LTR_VALUE },
+  rtl: {
+    row: { flexDirection: 'row-reverse' },
+    label: { textAlign: 'right', writingDirection: 'rtl' },
+    value: { ...LTR_VALUE, textAlign: 'left' },
+  },
+};
+
+// A row of a label and its value: in a right-to-left language the label stands on the right, where
+// reading starts, and the value on the left; a value (figures, ranges, times) reads left to right.
+export function useLabelValueRow(): LabelValueRow {
+  return ROWS[isRightToLeftLanguage(useTextLanguage()) ? 'rtl' : 'ltr'];
 }

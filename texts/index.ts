@@ -1,6 +1,7 @@
 import { createInstance } from 'i18next';
 import { useMemo, useSyncExternalStore } from 'react';
 import { isLanguageCode, type LanguageCode, type LoadedTable } from './codes';
+import { applyScriptFont } from './scriptFont';
 import { loadTable, tableAtHand } from './tableSource';
 import { ROMAN_URDU_MISSING_KEYS, type TextKey } from './types';
 
@@ -17,6 +18,7 @@ const handed: Partial<Record<LanguageCode, LoadedTable>> = {};
 
 function show(code: LanguageCode, table: LoadedTable): void {
   handed[code] = table;
+  applyScriptFont(code);
   if (!lookup.isInitialized) {
     void lookup.init({
       resources: { [code]: { [NAMESPACE]: table } },

@@ -4,7 +4,9 @@ import type { LanguageCode, LoadedTable } from './codes';
 const IMPORTS: Record<LanguageCode, () => Promise<LoadedTable>> = {
   en: () => import('./en').then((module) => module.en),
   urdu: () => import('./urdu').then((module) => module.urdu),
-  purdu: () => import('./purdu').then((module) => module.purdu),
+  // Urdu script brings the browser its Urdu font face.
+  purdu: () =>
+    Promise.all([import('./purdu'), import('./urduFace.web')]).then(([module]) => module.purdu),
 };
 
 const held: Partial<Record<LanguageCode, LoadedTable>> = {};

@@ -34,6 +34,9 @@ const ADDED_KEYS = [
   'POINT_SYSTEM',
   'PROMOTED',
   'PTS',
+  'UNKNOWN_OUTCOME',
+  'CHECKING_WALLET',
+  'WALLET_NOW',
   ...PHRASE_KEYS,
 ];
 
@@ -42,8 +45,8 @@ const t = lookUp as (key: string) => string;
 
 describe('text tables', () => {
   it('English holds every key once, in table order', () => {
-    expect(ALL_KEYS).toHaveLength(1202);
-    expect(new Set(ALL_KEYS).size).toBe(1202);
+    expect(ALL_KEYS).toHaveLength(1205);
+    expect(new Set(ALL_KEYS).size).toBe(1205);
     expect(Object.keys(en)).toEqual(ALL_KEYS);
   });
 
@@ -87,12 +90,12 @@ describe('text tables', () => {
     expect(en.FAKE_ITEMS).not.toContain('\n');
   });
 
-  it('Urdu script texts are in Urdu letters, but for the six kept in Latin', () => {
+  it('Urdu script texts are in Urdu letters, but for the seven kept in Latin', () => {
     const latin = Object.keys(purdu).filter(
       (key) => !URDU_SCRIPT.test(purdu[key as keyof typeof purdu]),
     );
     expect(latin.sort()).toEqual(
-      ['CP', 'FOC_QTY', 'PKR', 'SUCCESS', 'TOTAL_FOC_QTY', 'YOU_MUST_ENTER'].sort(),
+      ['CP', 'FOC_QTY', 'PKR', 'PTS', 'SUCCESS', 'TOTAL_FOC_QTY', 'YOU_MUST_ENTER'].sort(),
     );
   });
 
@@ -144,10 +147,14 @@ describe('text lookup', () => {
     for (const code of LANGUAGE_CODES) {
       switchLanguage(code);
       expect(t(key)).toBe(TEXT_TABLES[code][key]);
-      if (!PHRASE_KEYS.includes(key)) expect(t(key)).not.toBe(key);
+      if (!PHRASE_KEYS.includes(key) && key !== 'PTS') expect(t(key)).not.toBe(key);
     }
     switchLanguage('purdu');
-    expect(t(key)).toMatch(URDU_SCRIPT);
+    if (key !== 'PTS') expect(t(key)).toMatch(URDU_SCRIPT);
+  });
+
+  it('"PTS" reads the same in every language', () => {
+    for (const table of Object.values(TEXT_TABLES)) expect(table.PTS).toBe('PTS');
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { signOut, signOutGeneration } from '@/app/signOut';
 import { Util } from '@/app/Util';
 import { isRecord } from '@/app/util/guards';
+import { isUserRecord } from '@/app/util/userRecord';
 import { joinAddress, withQuery } from './address';
 import { API_TIMEOUT, AUTH_BASE_URL } from './constants';
 import { IDENTITY_USER_INFO, REFRESH_TOKEN } from './endpoints';
@@ -231,7 +232,7 @@ export class ApiClient implements RequestClient {
       session: signOutGeneration(),
     });
     const userInfo = isSuccess(infoAnswer.status) ? infoAnswer.body : undefined;
-    if (!isRecord(userInfo) || !('Allow_ZorvaOneApp' in userInfo)) return null;
+    if (!isUserRecord(userInfo) || !('Allow_ZorvaOneApp' in userInfo)) return null;
 
     return {
       access_token: accessToken,

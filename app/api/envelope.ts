@@ -9,8 +9,17 @@ export type Envelope<R = unknown> = {
   result?: R;
 };
 
-// What every request family's FAILURE carries.
-export type Failure = { error: string };
+// What every request family's FAILURE carries. A money write sent without an answer back has an unknown
+// outcome: the server may have booked it.
+export type Failure = { error: string; outcome?: 'unknown' };
+
+// Whether the server means an answer's `isError` as true: true, the text "true" (any case), 1 or "1".
+export function isRefusal(isError: unknown): boolean {
+  if (isError === true || isError === 1) return true;
+  if (typeof isError !== 'string') return false;
+  const text = isError.trim().toLowerCase();
+  return text === 'true' || text === '1';
+}
 
 // Fields a refusal's or a rejection's text is read from.
 export type TextField = 'message' | 'title' | 'error_description';

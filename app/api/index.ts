@@ -5,6 +5,7 @@ export * from './endpoints';
 export {
   failureText,
   FALLBACK_TEXT,
+  isRefusal,
   type Envelope,
   type Failure,
   type TextField,

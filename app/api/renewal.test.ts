@@ -143,6 +143,11 @@ describe('renewal on 401', () => {
       { status: 200, body: fresh },
       { status: 200, body: { sub: '1' } },
     ],
+    [
+      'the user record has a blank role',
+      { status: 200, body: fresh },
+      { status: 200, body: { ...userRecord, ZuruVudareve: ' ' } },
+    ],
   ])('signs out and rejects when %s', async (_, tokenReply, infoReply) => {
     const { http, wallet } = setup();
     http.on('GET', WALLET, { status: 401 });

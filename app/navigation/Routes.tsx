@@ -11,6 +11,7 @@ import { user } from '@/state/user';
 import { useTexts, type TextKey } from '@/texts';
 import { NESTED_NAVIGATORS, REGISTRY, type NavigatorName, type Registration } from './registry';
 import { RouteKey } from './routeKeys';
+import { withScreenBoundary } from './ScreenErrorBoundary';
 import { FEATURE_SCREENS, type ScreenMap } from './screens';
 import { visibleTabs } from './tabs';
 
@@ -35,7 +36,10 @@ export function registeredRoutes(
       if (!start || inside[0]?.route !== start.route) continue;
       out.push({ ...row, component: navigatorComponents[nested] as Screen });
     } else if (screens[row.screen]) {
-      out.push({ ...row, component: screens[row.screen] as Screen });
+      out.push({
+        ...row,
+        component: withScreenBoundary(screens[row.screen] as Screen, row.screen),
+      });
     }
   }
   return out;

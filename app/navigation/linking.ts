@@ -5,8 +5,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { UNLINKED_ROUTES } from './historyRecords';
 import { NESTED_NAVIGATORS, REGISTRY, type NavigatorName } from './registry';
 import { RouteKey } from './routeKeys';
+import { screensOfCurrentEntry } from './webHistory';
 
 type Screens = { [route: string]: string | { path: string; screens: Screens } };
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -18,13 +20,7 @@ export function routePath(key: keyof typeof RouteKey): string {
   return key.toLowerCase().replace(/_/g, '-');
 }
 
-// Routes handed functions (the filter screens' hand-back) stay out of linking altogether.
-export const UNLINKED_ROUTES: ReadonlySet<keyof typeof RouteKey> = new Set([
-  'LEDGER_FILTER_HOME',
-  'LEDGER_SEARCH_FILTER',
-  'POINT_LEDGER_FILTER_HOME',
-  'POINT_LEDGER_SEARCH_FILTER',
-]);
+export { UNLINKED_ROUTES };
 
 function screensOf(navigator: NavigatorName): Screens {
   const screens: Screens = {};
@@ -52,13 +48,14 @@ function withoutParams<S extends AnyState>(state: S): S {
 
 /*
  * In the browser the address bar and the history follow the screens, so Back goes back one screen
- * inside the app. An address is never read back into screens: a start, a reload included, always
- * begins at the splash screen, since a screen needs what the road to it gathered.
+ * inside the app. An address alone is never read back into screens, since a screen needs what the road
+ * to it gathered: a start begins at the splash screen, and an entry the navigation does not know (one
+ * written before a reload) opens the screens kept with it.
  */
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: { screens: screensOf('root') },
-  getStateFromPath: () => undefined,
+  getStateFromPath: () => screensOfCurrentEntry(),
   getPathFromState: (state, options) => pathFromState(withoutParams(state), options),
 };

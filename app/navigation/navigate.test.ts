@@ -87,6 +87,23 @@ describe('resetRootTo', () => {
     resetRootTo(RouteKey.MAIN_TABS);
     expect(dispatch).toHaveBeenCalledTimes(times);
   });
+
+  it('stacks the routes above in order, and resets nothing when one of them is unknown', () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest
+      .spyOn(navigationRef, 'getRootState')
+      .mockReturnValue({ routeNames: ['MAIN_TABS', 'SEND_CASH'] } as never);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    resetRootTo(RouteKey.MAIN_TABS, RouteKey.VODE_ROV_WARRANTY_AND_CLAIM_HOME);
+    expect(dispatch).not.toHaveBeenCalled();
+    resetRootTo(RouteKey.MAIN_TABS, RouteKey.SEND_CASH);
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
+      {
+        type: 'RESET',
+        payload: { index: 1, routes: [{ name: 'MAIN_TABS' }, { name: 'SEND_CASH' }] },
+      },
+    ]);
+  });
 });
 
 describe('routeNamed', () => {

@@ -8,6 +8,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { navigationRef, resetRoot } from './navigationService';
+import { screensBeforeReload, startNewHistory } from './webHistory';
 import { RouteKey, type RouteName } from './routeKeys';
 import type { RouteParams } from './routeParams';
 
@@ -124,17 +125,36 @@ export function replaceRoute<R extends RouteName>(
   if (inThisStack(navigation, name)) navigation.dispatch(StackActions.replace(name, params));
 }
 
-// Starts the stack afresh at `name`: nothing of what it held stays under it.
+// Starts the stack afresh at `name`: nothing of what it held stays under it, nor in the browser's history.
 export function restartAt(navigation: Stacked, name: RouteName): void {
   if (inThisStack(navigation, name)) {
+    startNewHistory();
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
   }
 }
 
-// Starts the root stack afresh at `name`, so no screen stays under it.
-export function resetRootTo(name: RouteName): void {
+/*
+ * Starts the root stack afresh with `name` (and `above` over it, the last on top), so no other screen
+ * stays under them, nor in the browser's history.
+ */
+export function resetRootTo(name: RouteName, ...above: RouteName[]): void {
   if (!navigationRef.isReady()) return;
-  if (navigationRef.getRootState()?.routeNames?.includes(name)) resetRoot(name);
+  const known = navigationRef.getRootState()?.routeNames ?? [];
+  const names = [name, ...above];
+  if (names.every((one) => known.includes(one))) resetRoot(...names);
+}
+
+/*
+ * Leaves the splash screen for `name`, the first screen of the road. In the browser, after a reload on a
+ * later screen of that same road, the screens the page held come back in its place.
+ */
+export function openFirstScreen(navigation: Stacked, name: RouteName): void {
+  const kept = screensBeforeReload();
+  if (kept && kept.routes[0]?.name === name && navigationRef.isReady()) {
+    navigationRef.resetRoot(kept);
+    return;
+  }
+  replaceRoute(navigation, name);
 }
 
 type Focusable = Stacked & Pick<NavigationLike, 'isFocused'>;

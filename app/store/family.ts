@@ -310,6 +310,9 @@ export function defineSlice<
       [loading]: false,
     }));
     steps.set(f.types.FAILURE, (_s, action) => {
+      // Not a failure: the write may have been booked. The submit that sent it tells the user.
+      if (isRecord(action.payload) && action.payload.outcome === 'unknown')
+        return { [loading]: false };
       const text = isRecord(action.payload) ? action.payload.error : undefined;
       return {
         [loading]: false,

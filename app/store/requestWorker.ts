@@ -2,6 +2,8 @@ import { call, put } from 'redux-saga/effects';
 import {
   callRequest,
   failureText,
+  isNoAnswer,
+  isRefusal,
   FALLBACK_TEXT,
   type EndpointRecord,
   type Envelope,
@@ -11,6 +13,7 @@ import {
   type TextField,
 } from '@/app/api';
 import { isRecord } from '@/app/util/guards';
+import { markUnknownOutcome } from './outcomes';
 import type { AppAction } from './types';
 
 // What `stores` gives for an answer that lacks what the family needs: the request fails.
@@ -49,6 +52,9 @@ export interface RequestFamily<P = unknown> {
   rejection?: readonly TextField[];
   // A refused envelope's text when none of its fields holds one (a rejection's is always FALLBACK_TEXT).
   refusalFallback?: string;
+  // A write that moves money or decides something: sent without an answer back, its outcome is unknown
+  // (the server may have booked it), which its FAILURE says with `outcome: 'unknown'`.
+  money?: boolean;
   // The caller's completion after SUCCESS: which action field holds it and what it is given.
   after?: {
     field: 'callback' | 'callBack' | 'responseCallback';
@@ -78,7 +84,7 @@ export function requestWorker<P = unknown>(family: RequestFamily<P>) {
         yield put(family.failure({ error: FALLBACK_TEXT }));
         return;
       }
-      if (envelope.isError === true) {
+      if (isRefusal(envelope.isError)) {
         yield put(family.failure({ error: failureText(envelope, refusal, refusalFallback) }));
         return;
       }
@@ -96,7 +102,13 @@ export function requestWorker<P = unknown>(family: RequestFamily<P>) {
         else yield call(done as () => void);
       }
     } catch (failure) {
-      yield put(family.failure({ error: failureText(failure, rejection) }));
+      const error = failureText(failure, rejection);
+      if (family.money && isNoAnswer(failure)) {
+        markUnknownOutcome(action);
+        yield put(family.failure({ error, outcome: 'unknown' }));
+        return;
+      }
+      yield put(family.failure({ error }));
     }
   };
 }

@@ -31,7 +31,10 @@ async function readBack(saved: Saved, vault = memoryVault()) {
   return t.store.getState() as RootState & Record<string, unknown>;
 }
 
-const signedInUser = { userData: { sub: '1001', ShopName: 'Ali Autos' }, userPhoneNumber: '0300' };
+const signedInUser = {
+  userData: { sub: '1001', ShopName: 'Ali Autos', ZuruVudareve: 'Retailer' },
+  userPhoneNumber: '0300',
+};
 
 describe('reading back a corrupted saved tree', () => {
   it.each<[string, Saved, Partial<Record<keyof RootState, unknown>>]>([
@@ -68,6 +71,21 @@ describe('reading back a corrupted saved tree', () => {
       'a text or a number as the user record, a number as a phone number',
       { user: { userData: 'someone', userPhoneNumber: 3001234567, protectToken: 7 } },
       { user: userInitialState },
+    ],
+    [
+      'a user record with a number as the role',
+      { user: { ...signedInUser, userData: { ...signedInUser.userData, ZuruVudareve: 2 } } },
+      { user: { ...userInitialState, userPhoneNumber: '0300' } },
+    ],
+    [
+      'a user record with records as the name and the code',
+      {
+        user: {
+          ...signedInUser,
+          userData: { ...signedInUser.userData, ShopName: { en: 'Ali' }, sub: { id: 1 } },
+        },
+      },
+      { user: { ...userInitialState, userPhoneNumber: '0300' } },
     ],
     [
       'slices that are not records',

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { asText } from './text';
 
 export const TIME1 = 'HH:mm';
 
@@ -16,7 +17,9 @@ export function removeThousandSeprator(text: string): string {
   return text.replace(/,/g, '');
 }
 
-export function addDashInPhoneNumber(text: string): string {
+// Takes a server field as it came: anything but a text or a number gives ''.
+export function addDashInPhoneNumber(value: string): string {
+  const text = asText(value);
   if (text.length < 4) return text;
   return `${text.slice(0, 4)}-${text.slice(4)}`;
 }
@@ -60,7 +63,7 @@ export function checkPassword(text: string): boolean {
 }
 
 export function convertStringToAbbreviation(text: string): string {
-  const initials = text.match(/\b\w/g);
+  const initials = asText(text).match(/\b\w/g);
   if (!initials) return '';
   const letters = initials.length > 1 ? initials[0] + initials[initials.length - 1] : initials[0];
   return letters.toUpperCase();

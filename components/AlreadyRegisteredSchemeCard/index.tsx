@@ -3,6 +3,7 @@ import { Colors } from '@/app/theme/colors';
 import { schemeCardStyle } from '@/components/RegisterSchemeCard';
 import { PositionFailure, useSchemeWeb } from '@/components/RegisterSchemeCard/schemeWeb';
 import { useTexts } from '@/texts';
+import { isolateFigures, textDirectionStyle, useLabelValueRow } from '@/texts/direction';
 
 export type AlreadyRegisteredSchemeCardProps = {
   details: { changeTimeText?: unknown; [field: string]: unknown };
@@ -15,6 +16,7 @@ export default function AlreadyRegisteredSchemeCard({
   testID = 'AlreadyRegisteredSchemeCard',
 }: AlreadyRegisteredSchemeCardProps) {
   const t = useTexts();
+  const direction = useLabelValueRow();
   const { busy, failure, closeFailure, goToSchemWeb } = useSchemeWeb();
   const timeLeft = typeof details.changeTimeText === 'string' ? details.changeTimeText : '';
   return (
@@ -39,10 +41,12 @@ export default function AlreadyRegisteredSchemeCard({
             <Text style={styles.changeText}>{t('CHANGE_SCHEME')}</Text>
           </Pressable>
         )}
-        <View style={styles.timeLeft}>
-          <Text style={styles.timeLeftText}>{t('TIME_LEFT')}</Text>
+        <View style={[styles.timeLeft, direction.row]}>
+          <Text style={[styles.timeLeftText, direction.label]}>{t('TIME_LEFT')}</Text>
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{timeLeft}</Text>
+            <Text style={[styles.badgeText, textDirectionStyle(timeLeft)]}>
+              {isolateFigures(timeLeft)}
+            </Text>
           </View>
         </View>
       </View>
@@ -72,8 +76,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   changeText: { fontWeight: 'bold', color: Colors.GRAY_100 },
-  timeLeft: { flexDirection: 'row', alignItems: 'center' },
-  timeLeftText: { color: Colors.GRAY_TEXT_COLOR, marginRight: 6 },
+  timeLeft: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  timeLeftText: { color: Colors.GRAY_TEXT_COLOR },
   badge: {
     backgroundColor: Colors.SCHEME_RED_COLOR,
     borderRadius: 6,

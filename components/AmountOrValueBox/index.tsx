@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import GradientBox from '@/components/GradientBox';
+import { asText } from '@/app/util/text';
 
 export type AmountOrValueBoxProps = {
   amount?: string;
@@ -24,10 +25,10 @@ export default function AmountOrValueBox({
         <ActivityIndicator testID="AmountOrValueBox.loading" color={titleColor} />
       ) : (
         <Text testID="AmountOrValueBox.amount" style={[styles.amount, type]}>
-          {amount}
+          {asText(amount)}
         </Text>
       )}
-      <Text style={[styles.title, type]}>{title}</Text>
+      <Text style={[styles.title, type]}>{asText(title)}</Text>
     </GradientBox>
   );
 }

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 const APP_ICON = require('../../src/assets/appImages/Splashlogo.png');
 
@@ -45,7 +46,7 @@ export default function ApplicationHeader({
         <Image testID={`${testID}.logo`} source={APP_ICON} style={styles.logo} />
       )}
       <Text testID={`${testID}.title`} style={[styles.title, { color: titleColor }]}>
-        {title}
+        {asText(title)}
       </Text>
       {isLoading ? (
         <ActivityIndicator testID={`${testID}.loading`} size="small" color="black" />

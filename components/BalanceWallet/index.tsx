@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import GradientBox from '@/components/GradientBox';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 export type BalanceWalletProps = {
   currentValue?: string;
@@ -20,12 +21,12 @@ export default function BalanceWallet({
   return (
     <GradientBox testID="BalanceWallet" colors={colors} style={styles.box}>
       <View>
-        <Text style={styles.current}>{currentValue}</Text>
+        <Text style={styles.current}>{asText(currentValue)}</Text>
         <Text style={styles.caption}>{t('CURRENT_POINTS_WALLET')}</Text>
       </View>
       {showPrevious ? (
         <View testID="BalanceWallet.previous" style={styles.previous}>
-          <Text style={styles.previousValue}>{previousValue}</Text>
+          <Text style={styles.previousValue}>{asText(previousValue)}</Text>
           <Text style={styles.caption}>{t('PREVIOUS_BALANCE')}</Text>
         </View>
       ) : null}

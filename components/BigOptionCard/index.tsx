@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import CountBadge, { type BadgeCount } from '@/components/CountBadge';
+import { asText } from '@/app/util/text';
 
 export type BigOptionCardProps = {
   image?: ImageSourcePropType;
@@ -36,7 +37,7 @@ export default function BigOptionCard({
       onPress={() => clickEvent?.()}
       style={[styles.card, { backgroundColor: bgColor }, hide && styles.hidden]}
     >
-      <Text style={[styles.title, { color: textColor }]}>{title}</Text>
+      <Text style={[styles.title, { color: textColor }]}>{asText(title)}</Text>
       <Image source={image} style={styles.image} resizeMode="contain" />
       {isBadge ? (
         <CountBadge

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { asText } from '@/app/util/text';
 
 export type BoardedButtonProps = {
   title?: string;
@@ -35,7 +36,7 @@ export default function BoardedButton({
         isFlex && styles.flex,
       ]}
     >
-      <Text style={[styles.label, { color: textColor }]}>{title}</Text>
+      <Text style={[styles.label, { color: textColor }]}>{asText(title)}</Text>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { borderedStyles } from '@/components/BorderedText';
 import { textDirectionStyle } from '@/texts/direction';
+import { asText } from '@/app/util/text';
 
 export type BorderSuccessBoxProps = { title?: string; value?: string; testID?: string };
 
@@ -13,8 +14,8 @@ export default function BorderSuccessBox({
 }: BorderSuccessBoxProps) {
   return (
     <View testID={testID} style={[borderedStyles.box, styles.box]}>
-      <Text style={[borderedStyles.title, textDirectionStyle(title)]}>{title}</Text>
-      <Text style={[styles.value, textDirectionStyle(value)]}>{value}</Text>
+      <Text style={[borderedStyles.title, textDirectionStyle(title)]}>{asText(title)}</Text>
+      <Text style={[styles.value, textDirectionStyle(value)]}>{asText(value)}</Text>
     </View>
   );
 }

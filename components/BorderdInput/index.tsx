@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type BorderdInputProps = {
   title?: string;
@@ -27,7 +28,7 @@ export default function BorderdInput({
 }: BorderdInputProps) {
   return (
     <View style={styles.box}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
       <TextInput
         testID={testID}
         accessibilityLabel={title}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 import { Colors } from '@/app/theme/colors';
 import { borderedStyles } from '@/components/BorderedText';
 import { textDirectionStyle } from '@/texts/direction';
+import { asText } from '@/app/util/text';
 
 export type BorderedInputProps = {
   title?: string;
@@ -25,7 +26,7 @@ export default function BorderedInput({
 }: BorderedInputProps) {
   return (
     <View style={borderedStyles.box}>
-      <Text style={[borderedStyles.title, textDirectionStyle(title)]}>{title}</Text>
+      <Text style={[borderedStyles.title, textDirectionStyle(title)]}>{asText(title)}</Text>
       <TextInput
         testID={testID}
         style={styles.input}

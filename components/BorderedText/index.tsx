@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { textDirectionStyle } from '@/texts/direction';
+import { asText } from '@/app/util/text';
 
 export type BorderedTextProps = { title?: string; value?: string; testID?: string };
 
@@ -8,8 +9,8 @@ export type BorderedTextProps = { title?: string; value?: string; testID?: strin
 export default function BorderedText({ title, value, testID = 'BorderedText' }: BorderedTextProps) {
   return (
     <View testID={testID} style={styles.box}>
-      <Text style={[styles.title, textDirectionStyle(title)]}>{title}</Text>
-      <Text style={[styles.value, textDirectionStyle(value)]}>{value}</Text>
+      <Text style={[styles.title, textDirectionStyle(title)]}>{asText(title)}</Text>
+      <Text style={[styles.value, textDirectionStyle(value)]}>{asText(value)}</Text>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { asText } from '@/app/util/text';
 
 export type BottomButtonWithIconProps = {
   buttonText?: string;
@@ -29,7 +30,7 @@ export default function BottomButtonWithIcon({
         style={[styles.button, bgColor ? { backgroundColor: bgColor } : null]}
       >
         {icon}
-        <Text style={[styles.label, { color: color || 'white' }]}>{buttonText}</Text>
+        <Text style={[styles.label, { color: color || 'white' }]}>{asText(buttonText)}</Text>
       </Pressable>
     </View>
   );

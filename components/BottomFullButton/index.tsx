@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type BottomFullButtonProps = {
   buttonText?: string;
@@ -21,7 +22,7 @@ export default function BottomFullButton({
       onPress={() => buttonEvent?.()}
       style={styles.pill}
     >
-      <Text style={styles.label}>{buttonText}</Text>
+      <Text style={styles.label}>{asText(buttonText)}</Text>
     </Pressable>
   );
 }

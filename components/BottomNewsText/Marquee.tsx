@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { asText } from '@/app/util/text';
 
 export type MarqueeProps = {
   text: string;
@@ -76,7 +77,7 @@ export default function Marquee({
                 : undefined
             }
           >
-            {text}
+            {asText(text)}
           </Text>
         ))}
       </Animated.View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type BottomPrintButtonProps = {
   title?: string;
@@ -33,7 +34,9 @@ export default function BottomPrintButton({
       style={[styles.pill, { backgroundColor: bgColor || 'white' }]}
     >
       {icon}
-      <Text style={[styles.title, { color: textColor ? 'white' : Colors.GRAY_100 }]}>{title}</Text>
+      <Text style={[styles.title, { color: textColor ? 'white' : Colors.GRAY_100 }]}>
+        {asText(title)}
+      </Text>
     </Pressable>
   );
 }

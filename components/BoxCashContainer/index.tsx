@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { asText } from '@/app/util/text';
 
 export type BoxCashContainerProps = {
   title?: string;
@@ -25,9 +26,9 @@ export default function BoxCashContainer({
       style={[styles.box, { borderColor, backgroundColor: bgColor }, isFlex && styles.flex]}
     >
       <Text testID="BoxCashContainer.value" style={[styles.value, type]}>
-        {value}
+        {asText(value)}
       </Text>
-      <Text style={[styles.title, type]}>{title}</Text>
+      <Text style={[styles.title, type]}>{asText(title)}</Text>
     </View>
   );
 }

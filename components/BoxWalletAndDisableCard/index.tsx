@@ -3,6 +3,7 @@ import { Colors } from '@/app/theme/colors';
 import WalletCards from '@/components/BoxWalletAndInput/WalletCards';
 import { useTexts } from '@/texts';
 import { textDirectionStyle } from '@/texts/direction';
+import { asText } from '@/app/util/text';
 
 export type BoxWalletAndDisableCardProps = {
   // Texts shown as given: the callers format them.
@@ -27,7 +28,7 @@ export default function BoxWalletAndDisableCard({
       <Text style={[styles.title, textDirectionStyle(title)]}>{title}</Text>
       <View style={styles.field}>
         <Text testID={`${testID}.amount`} style={styles.amount}>
-          {amount}
+          {asText(amount)}
         </Text>
         <Text style={[styles.caption, textDirectionStyle(caption)]}>{caption}</Text>
       </View>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
 import { textDirectionStyle } from '@/texts/direction';
+import { asText } from '@/app/util/text';
 
 export type WalletCardsProps = {
   oldWallet: string;
@@ -20,7 +21,7 @@ export default function WalletCards({ oldWallet, newWallet, negative, testID }: 
     <View style={styles.row}>
       <View testID={`${testID}.oldWallet`} style={[styles.card, styles.old]}>
         <Text testID={`${testID}.oldWallet.value`} style={[styles.value, styles.oldValue]}>
-          {oldWallet}
+          {asText(oldWallet)}
         </Text>
         <Text style={[styles.label, textDirectionStyle(oldTitle)]}>{oldTitle}</Text>
       </View>
@@ -32,7 +33,7 @@ export default function WalletCards({ oldWallet, newWallet, negative, testID }: 
           testID={`${testID}.newWallet.value`}
           style={[styles.value, negative ? styles.negativeValue : styles.positiveValue]}
         >
-          {newWallet}
+          {asText(newWallet)}
         </Text>
         <Text style={[styles.label, textDirectionStyle(newTitle)]}>{newTitle}</Text>
       </View>

@@ -3,6 +3,7 @@ import { addDashInPhoneNumber, thousandSeprator } from '@/app/util/format';
 import { Colors } from '@/app/theme/colors';
 import NamedAvatar from '@/components/NamedAvatar';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 export interface BuyingSourceInfo {
   shopName?: string;
@@ -41,11 +42,11 @@ export default function BuyingSourceCard({
       >
         <NamedAvatar valueToShow={userInfo.shopName ?? ''} height={50} width={50} fontSize={16} />
         <View style={styles.details}>
-          <Text style={styles.shop}>{userInfo.shopName}</Text>
+          <Text style={styles.shop}>{asText(userInfo.shopName)}</Text>
           <Text testID={`${testID}.mobile`} style={styles.line}>
             {addDashInPhoneNumber(userInfo.mobileNo ?? '')}
           </Text>
-          <Text style={styles.line}>{userInfo.market}</Text>
+          <Text style={styles.line}>{asText(userInfo.market)}</Text>
         </View>
         {showSchemes ? (
           <View testID={`${testID}.totalItems`} style={styles.total}>
@@ -63,8 +64,8 @@ export default function BuyingSourceCard({
           showsHorizontalScrollIndicator={false}
           renderItem={({ item }) => (
             <View style={styles.item}>
-              <Text style={styles.itemName}>{item.name}</Text>
-              <Text style={styles.itemModel}>{item.model}</Text>
+              <Text style={styles.itemName}>{asText(item.name)}</Text>
+              <Text style={styles.itemModel}>{asText(item.model)}</Text>
             </View>
           )}
         />

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { asText } from '@/app/util/text';
 
 export type CashActionButtonProps = {
   title?: string;
@@ -24,7 +25,7 @@ export default function CashActionButton({
       onPress={() => onClick?.()}
       style={[styles.button, { backgroundColor: bgColor }]}
     >
-      <Text style={[styles.title, { color: textColor }]}>{title}</Text>
+      <Text style={[styles.title, { color: textColor }]}>{asText(title)}</Text>
     </Pressable>
   );
 }

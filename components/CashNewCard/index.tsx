@@ -3,6 +3,7 @@ import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber } from '@/app/util/format';
 import type { CashReceiver } from '@/state/runs';
 import { textDirectionStyle } from '@/texts/direction';
+import { asText } from '@/app/util/text';
 
 export type CashNewCardProps = {
   detail?: CashReceiver | null;
@@ -23,10 +24,10 @@ export default function CashNewCard({
       onPress={() => clickEvent?.()}
       style={styles.card}
     >
-      <Text style={[styles.name, textDirectionStyle(detail?.name)]}>{detail?.name}</Text>
+      <Text style={[styles.name, textDirectionStyle(detail?.name)]}>{asText(detail?.name)}</Text>
       <Text style={styles.line}>{addDashInPhoneNumber(String(detail?.mobileNo ?? ''))}</Text>
       <Text style={[styles.line, textDirectionStyle(detail?.shopAddress)]}>
-        {detail?.shopAddress}
+        {asText(detail?.shopAddress)}
       </Text>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { Colors } from '@/app/theme/colors';
 import { textDirectionStyle } from '@/texts/direction';
 import { useReducedTransparency } from './reducedTransparency';
+import { asText } from '@/app/util/text';
 
 export type CashOptionCardProps = {
   title?: string;
@@ -70,9 +71,9 @@ export default function CashOptionCard({
               resizeMode="contain"
             />
           ) : null}
-          <Text style={[styles.title, textDirectionStyle(title)]}>{title}</Text>
+          <Text style={[styles.title, textDirectionStyle(title)]}>{asText(title)}</Text>
         </View>
-        <Text style={[styles.subTitle, textDirectionStyle(subTitle)]}>{subTitle}</Text>
+        <Text style={[styles.subTitle, textDirectionStyle(subTitle)]}>{asText(subTitle)}</Text>
       </View>
       {image ? (
         <Image

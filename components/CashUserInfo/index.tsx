@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber } from '@/app/util/format';
+import { asText } from '@/app/util/text';
 
 export type CashRequestRecord = {
   shopName?: string;
@@ -18,7 +19,7 @@ export default function CashUserInfo({ userInfo }: CashUserInfoProps) {
   const phone = userInfo?.mobileNo ? addDashInPhoneNumber(String(userInfo.mobileNo)) : '';
   return (
     <View testID="CashUserInfo" style={styles.box}>
-      <Text style={styles.shopName}>{userInfo?.shopName}</Text>
+      <Text style={styles.shopName}>{asText(userInfo?.shopName)}</Text>
       <Text testID="CashUserInfo.line" style={styles.line}>
         {`${phone} - ${userInfo?.city ?? ''} - ${userInfo?.transactioncode ?? ''}`}
       </Text>

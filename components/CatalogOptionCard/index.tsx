@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import CountBadge, { type BadgeCount } from '@/components/CountBadge';
+import { asText } from '@/app/util/text';
 
 export type CatalogOptionCardProps = {
   image?: ImageSourcePropType;
@@ -31,7 +32,7 @@ export default function CatalogOptionCard({
       style={styles.card}
     >
       <Image source={image} style={styles.image} resizeMode="contain" />
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
       {isBadge ? (
         <CountBadge
           testID={`${testID}.badge`}

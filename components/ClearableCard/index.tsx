@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type ClearableCardProps = {
   title?: string;
@@ -31,7 +32,7 @@ export default function ClearableCard({
   return (
     <View testID={testID} style={clearableStyles.card}>
       <View style={styles.row}>
-        <Text style={clearableStyles.title}>{title}</Text>
+        <Text style={clearableStyles.title}>{asText(title)}</Text>
         <Pressable
           testID={`${testID}.close`}
           accessibilityRole="button"
@@ -41,7 +42,7 @@ export default function ClearableCard({
           <MaterialCommunityIcons name="close-circle-outline" size={22} color={Colors.GRAY_100} />
         </Pressable>
       </View>
-      <Text style={clearableStyles.subTitle}>{subTitle}</Text>
+      <Text style={clearableStyles.subTitle}>{asText(subTitle)}</Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { clearableStyles } from '@/components/ClearableCard';
+import { asText } from '@/app/util/text';
 
 export type ClearableCardWithButtonProps = {
   title?: string;
@@ -20,15 +21,15 @@ export default function ClearableCardWithButton({
 }: ClearableCardWithButtonProps) {
   return (
     <View testID={testID} style={clearableStyles.card}>
-      <Text style={clearableStyles.title}>{title}</Text>
-      <Text style={clearableStyles.subTitle}>{subTitle}</Text>
+      <Text style={clearableStyles.title}>{asText(title)}</Text>
+      <Text style={clearableStyles.subTitle}>{asText(subTitle)}</Text>
       <View style={styles.pill}>
         {categoryImage ? (
           <Image source={{ uri: categoryImage }} style={styles.image} />
         ) : (
           <View style={styles.image} />
         )}
-        <Text style={styles.category}>{category}</Text>
+        <Text style={styles.category}>{asText(category)}</Text>
       </View>
     </View>
   );

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type FoldingCardProps = {
   // The label and value the closed card shows.
@@ -94,8 +95,8 @@ export default function FoldingCard({
 export function Field({ label, value }: { label: string; value?: string | null }) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value ?? ''}</Text>
+      <Text style={styles.label}>{asText(label)}</Text>
+      <Text style={styles.value}>{asText(value)}</Text>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { textDirectionStyle } from '@/texts/direction';
+import { asText } from '@/app/util/text';
 
 export type CustomButtonProps = {
   title?: string;
@@ -49,7 +50,7 @@ export default function CustomButton({
         end={{ x: 1, y: 0 }}
         style={[styles.button, shape]}
       >
-        <Text style={[styles.label, textDirectionStyle(title), textStyle]}>{title}</Text>
+        <Text style={[styles.label, textDirectionStyle(title), textStyle]}>{asText(title)}</Text>
       </LinearGradient>
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import AmountChip from '@/components/ledgerKit/AmountChip';
+import { asText } from '@/app/util/text';
 
 export type LedgerDetailInfoProps = {
   firstTitle?: string;
@@ -26,12 +27,12 @@ export default function LedgerDetailInfo({
   return (
     <View style={styles.row}>
       <View style={styles.column}>
-        <Text style={styles.title}>{firstTitle}</Text>
-        <Text style={styles.value}>{firstValue}</Text>
+        <Text style={styles.title}>{asText(firstTitle)}</Text>
+        <Text style={styles.value}>{asText(firstValue)}</Text>
       </View>
       <View style={styles.column}>
-        <Text style={styles.title}>{secondTitle}</Text>
-        <Text style={styles.value}>{secondValue}</Text>
+        <Text style={styles.title}>{asText(secondTitle)}</Text>
+        <Text style={styles.value}>{asText(secondValue)}</Text>
       </View>
       <View style={[styles.column, styles.centre]}>
         <AmountChip

@@ -1,6 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Util, type PositionResult } from '@/app/Util';
 import { setUpTexts } from '@/texts';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { buildStore } from '@/test/store';
 import DashboardRequestCard from '.';
 
 const REQUESTS = [
@@ -30,6 +33,10 @@ function pendingPosition() {
     .mockImplementation(() => new Promise<PositionResult>((resolve) => (settle = resolve)));
   return (result: PositionResult) => act(async () => settle(result));
 }
+
+// A store of no slices: the card sends nothing itself.
+const render = (card: ReactElement) =>
+  renderWithProviders(card, { store: buildStore({ slices: [] }), navigation: false });
 
 describe('DashboardRequestCard', () => {
   beforeEach(() => setUpTexts('en'));

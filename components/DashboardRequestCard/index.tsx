@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
-import { Util } from '@/app/Util';
+import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import CashRequestCard from '@/components/CashRequestCard';
 import type { CashRequestRecord } from '@/components/CashUserInfo';
-import DialogMessage from '@/components/DialogMessage';
+import SubmitDialogs from '@/components/SubmitDialogs';
 
 // The decision on one cash request, with the position it was taken at.
 export type CashRequestDecision = {
@@ -26,27 +26,14 @@ export type DashboardRequestCardProps = {
 // The new cash requests as a pager, one card a page; a decision first reads the phone's position.
 export default function DashboardRequestCard({ data, decisionEvent }: DashboardRequestCardProps) {
   const { width } = useWindowDimensions();
-  const [busy, setBusy] = useState(false);
+  const submit = useGuardedSubmit({ position: true });
   const [chosen, setChosen] = useState<number | null>(null);
-  const [caution, setCaution] = useState<string | null>(null);
 
-  const decide = async (index: number, accepted: boolean, transactionId: unknown) => {
-    if (busy) return;
+  const decide = (index: number, accepted: boolean, transactionId: unknown) => {
+    if (submit.busy) return;
     setChosen(index);
-    setBusy(true);
-    const position = await Util.getCoordinates();
-    setBusy(false);
-    if (position.isError) {
-      setCaution(position.message);
-      return;
-    }
-    decisionEvent?.({
-      transactionID: transactionId,
-      accepted,
-      Remarks: '',
-      lat: position.latitude,
-      lng: position.longitude,
-      accuracy: position.accuracy,
+    submit.submit((fix) => {
+      decisionEvent?.({ transactionID: transactionId, accepted, Remarks: '', ...stamp(fix) });
     });
   };
 
@@ -65,22 +52,13 @@ export default function DashboardRequestCard({ data, decisionEvent }: DashboardR
           <View style={{ width }}>
             <CashRequestCard
               detail={item}
-              loading={busy}
-              clickEvent={(accepted, id) => void decide(index, accepted, id)}
+              loading={submit.busy}
+              clickEvent={(accepted, id) => decide(index, accepted, id)}
             />
           </View>
         )}
       />
-      {caution !== null ? (
-        <DialogMessage
-          testID="DashboardRequestCard.caution"
-          markIcon
-          messageHeading="Caution"
-          message={caution}
-          buttonText="Close"
-          close={() => setCaution(null)}
-        />
-      ) : null}
+      <SubmitDialogs testID="DashboardRequestCard" submit={submit} />
     </View>
   );
 }

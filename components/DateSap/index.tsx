@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type DateSapProps = {
   date?: string;
@@ -12,9 +13,9 @@ export type DateSapProps = {
 export default function DateSap({ date, count, countColor, countBg }: DateSapProps) {
   return (
     <View testID="DateSap" style={styles.strip}>
-      <Text style={styles.date}>{date}</Text>
+      <Text style={styles.date}>{asText(date)}</Text>
       <View testID="DateSap.count" style={[styles.count, { backgroundColor: countBg }]}>
-        <Text style={[styles.countText, { color: countColor }]}>{count}</Text>
+        <Text style={[styles.countText, { color: countColor }]}>{asText(count)}</Text>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type DateSeparatorWithCountProps = {
   date?: string;
@@ -26,10 +27,10 @@ export default function DateSeparatorWithCount({
       testID={testID}
       style={[styles.strip, { backgroundColor: bgColor || Colors.LIGHT_GRAY_BG_COLOR }]}
     >
-      <Text style={styles.date}>{date}</Text>
+      <Text style={styles.date}>{asText(date)}</Text>
       {isCount ? (
         <View testID={`${testID}.count`} style={[styles.bubble, { backgroundColor: countBg }]}>
-          <Text style={[styles.count, { color: countColor }]}>{count}</Text>
+          <Text style={[styles.count, { color: countColor }]}>{asText(count)}</Text>
         </View>
       ) : null}
     </View>

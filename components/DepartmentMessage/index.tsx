@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ticks from '@/components/Ticks';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type DepartmentMessageProps = {
   title: string;
@@ -38,18 +39,18 @@ export default function DepartmentMessage(props: DepartmentMessageProps) {
       )}
       <View style={styles.middle}>
         <Text testID="DepartmentMessage.title" style={styles.title} numberOfLines={1}>
-          {title}
+          {asText(title)}
         </Text>
         <View style={styles.line}>
           <Ticks isSend={props.isSend} isDelivered={props.isDelivered} isRead={props.isRead} />
           <Text testID="DepartmentMessage.message" style={styles.message} numberOfLines={1}>
-            {message}
+            {asText(message)}
           </Text>
         </View>
       </View>
       <View style={styles.right}>
         <Text testID="DepartmentMessage.date" style={styles.date}>
-          {date}
+          {asText(date)}
         </Text>
         <View style={styles.line}>
           {ispinned ? (
@@ -62,7 +63,7 @@ export default function DepartmentMessage(props: DepartmentMessageProps) {
           ) : null}
           {isUnread ? (
             <View testID="DepartmentMessage.badge" style={styles.badge}>
-              <Text style={styles.badgeText}>{unreadCount}</Text>
+              <Text style={styles.badgeText}>{asText(unreadCount)}</Text>
             </View>
           ) : null}
         </View>

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { textDirectionStyle } from '@/texts/direction';
+import { asText } from '@/app/util/text';
 
 export type DialogMessageProps = {
   // Kind flags: they choose the icon only, in this order of precedence.
@@ -74,13 +75,13 @@ export default function DialogMessage({
             style={[styles.heading, raised, textDirectionStyle(messageHeading)]}
             testID={`${testID}.heading`}
           >
-            {messageHeading}
+            {asText(messageHeading)}
           </Text>
           <Text
             style={[styles.message, raised, textDirectionStyle(message)]}
             testID={`${testID}.message`}
           >
-            {message}
+            {asText(message)}
           </Text>
           <View style={styles.buttonRow}>
             {success ? (
@@ -130,7 +131,7 @@ function DialogButton({
       onPress={() => onPress()}
       style={[styles.button, { backgroundColor: color }]}
     >
-      <Text style={[styles.buttonLabel, textDirectionStyle(label)]}>{label}</Text>
+      <Text style={[styles.buttonLabel, textDirectionStyle(label)]}>{asText(label)}</Text>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 export type DiscontSlabCBoxProps = {
   // The range text, e.g. "1-10".
@@ -31,11 +32,11 @@ export default function DiscontSlabCBox({
       style={[styles.box, isSelected && styles.selected]}
     >
       <View style={styles.range}>
-        <Text style={styles.value}>{qty}</Text>
+        <Text style={styles.value}>{asText(qty)}</Text>
         <Text style={styles.caption}>{t('ORDERED_QTY')}</Text>
       </View>
       <LinearGradient testID={`${testID}.price`} colors={colours} style={styles.price}>
-        <Text style={[styles.value, { color: ink }]}>{discount}</Text>
+        <Text style={[styles.value, { color: ink }]}>{asText(discount)}</Text>
         <Text style={[styles.caption, { color: ink }]}>{t('DISC_PRICE')}</Text>
       </LinearGradient>
     </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 export type DoubleWalletProps = {
   oldValue?: string | number;
@@ -37,9 +38,9 @@ export default function DoubleWallet({
     <View key={key} testID={`${testID}.${key}`} style={styles.column}>
       <View style={[styles.box, bg ? { backgroundColor: bg } : null]}>
         <Text style={[styles.value, color ? { color } : null]}>{value}</Text>
-        <Text style={[styles.title, color ? { color } : null]}>{title}</Text>
+        <Text style={[styles.title, color ? { color } : null]}>{asText(title)}</Text>
       </View>
-      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.caption}>{asText(caption)}</Text>
     </View>
   );
   return (

@@ -8,6 +8,7 @@ import ImageCarousel, { buildImageList } from '@/components/ImageCarousel';
 import ImageViewer from '@/components/ImageViewer';
 import type { PostId, SpacePost } from '@/state/oneSpace';
 import LikeBurst from './LikeBurst';
+import { asText as text } from '@/app/util/text';
 
 const LOGO = require('../../src/assets/appImages/Splashlogo.png');
 
@@ -20,7 +21,6 @@ export type FeedCardProps = {
   isComment?: unknown;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 // The share: the post's text with its thumbnail; whatever happens in the sheet is ignored.

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { asText } from '@/app/util/text';
 
 export type FourBigSingleBoxProps = {
   value?: string | number;
@@ -37,7 +38,7 @@ export default function FourBigSingleBox({
       ]}
     >
       <Text testID={`${testID}.value`} style={[styles.value, ink]}>
-        {value}
+        {asText(value)}
       </Text>
       {typeof percentage === 'string' && percentage !== '' ? (
         <View
@@ -47,11 +48,11 @@ export default function FourBigSingleBox({
             testID={`${testID}.percentage`}
             style={[styles.percent, percentTextColor ? { color: percentTextColor } : null]}
           >
-            {percentage}
+            {asText(percentage)}
           </Text>
         </View>
       ) : null}
-      <Text style={[styles.title, ink]}>{title}</Text>
+      <Text style={[styles.title, ink]}>{asText(title)}</Text>
     </View>
   );
 }

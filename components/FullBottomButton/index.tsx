@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type FullBottomButtonProps = {
   buttonText?: string;
@@ -38,7 +39,7 @@ export default function FullBottomButton({
         isBoarderd && { borderWidth: 1, borderColor },
       ]}
     >
-      <Text style={[styles.label, { color: textColor || 'white' }]}>{buttonText}</Text>
+      <Text style={[styles.label, { color: textColor || 'white' }]}>{asText(buttonText)}</Text>
     </Pressable>
   );
 }

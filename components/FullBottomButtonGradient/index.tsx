@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type ColorValue } from 'react-native';
 import { textDirectionStyle } from '@/texts/direction';
+import { asText } from '@/app/util/text';
 
 export type GradientColors = readonly [ColorValue, ColorValue, ...ColorValue[]];
 
@@ -42,7 +43,7 @@ export default function FullBottomButtonGradient({
         <Text
           style={[styles.label, { color: textColor || 'white' }, textDirectionStyle(buttonText)]}
         >
-          {buttonText}
+          {asText(buttonText)}
         </Text>
       </LinearGradient>
     </Pressable>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type FullBottomButtonWithIconProps = {
   buttonText?: string;
@@ -34,7 +35,7 @@ export default function FullBottomButtonWithIcon({
       ]}
     >
       {icon}
-      <Text style={[styles.label, { color: textColor || 'white' }]}>{buttonText}</Text>
+      <Text style={[styles.label, { color: textColor || 'white' }]}>{asText(buttonText)}</Text>
     </Pressable>
   );
 }

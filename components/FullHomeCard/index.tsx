@@ -3,6 +3,7 @@ import type { AnimationObject } from 'lottie-react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { LottieView } from '@/components/NoRecordFound/player';
+import { asText } from '@/app/util/text';
 
 export type FullHomeCardProps = {
   title?: string;
@@ -40,7 +41,7 @@ export default function FullHomeCard({
           />
         </Suspense>
       ) : null}
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { asText } from '@/app/util/text';
 
 export type HalfUnderlineProps = {
   text?: string;
@@ -25,7 +26,7 @@ export default function HalfUnderline({
 }: HalfUnderlineProps) {
   return (
     <View testID={testID} style={viewStyle}>
-      <Text style={textStyle}>{text}</Text>
+      <Text style={textStyle}>{asText(text)}</Text>
       <View
         testID={`${testID}.line`}
         style={[styles.line, underlineColor ? { backgroundColor: underlineColor } : null]}

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type HeadingAndChipsProps = {
   title: string;
@@ -17,7 +18,7 @@ export default function HeadingAndChips({
 }: HeadingAndChipsProps) {
   return (
     <View testID={`HeadingAndChips.${title}`} style={styles.block}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {list.map((value, index) => {
           const selected = selectedList.includes(value);

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type HeadingWithRightIconProps = {
   title?: string;
@@ -17,7 +18,7 @@ export default function HeadingWithRightIcon({
 }: HeadingWithRightIconProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
       {isIcon ? (
         <Pressable
           testID={`${testID}.icon`}

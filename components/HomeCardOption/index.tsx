@@ -3,6 +3,7 @@ import type { AnimationObject } from 'lottie-react-native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { LottieView } from '@/components/NoRecordFound/player';
+import { asText } from '@/app/util/text';
 
 export type HomeCardOptionProps = {
   title?: string;
@@ -47,13 +48,13 @@ export default function HomeCardOption({
           />
         </Suspense>
       ) : null}
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
       {showBadge ? (
         <View testID={`${testID}.badge`} style={styles.badge}>
           {badgeLoading ? (
             <ActivityIndicator testID={`${testID}.badgeLoading`} size="small" color="white" />
           ) : (
-            <Text style={styles.badgeText}>{badgeCount}</Text>
+            <Text style={styles.badgeText}>{asText(badgeCount)}</Text>
           )}
         </View>
       ) : null}

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { textDirectionStyle } from '@/texts/direction';
+import { asText } from '@/app/util/text';
 
 export type NoteBoxProps = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -22,9 +23,9 @@ export default function NoteBox({ icon, heading, text, testID }: NoteBoxProps) {
           size={24}
           color={Colors.ORANGE_THEME_COLOR}
         />
-        <Text style={[styles.heading, textDirectionStyle(heading)]}>{heading}</Text>
+        <Text style={[styles.heading, textDirectionStyle(heading)]}>{asText(heading)}</Text>
       </View>
-      <Text style={[styles.text, textDirectionStyle(text)]}>{text}</Text>
+      <Text style={[styles.text, textDirectionStyle(text)]}>{asText(text)}</Text>
     </View>
   );
 }

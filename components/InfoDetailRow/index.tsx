@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 // The ledger cards draw a plain grey title over a dark value; the scheme customer card a bold dim
 // title over a black value, with more room around the row.
@@ -25,12 +26,12 @@ export default function InfoDetailRow({
   return (
     <View style={[styles.row, look.row]}>
       <View style={styles.column}>
-        <Text style={[styles.title, look.title]}>{firstTitle}</Text>
-        <Text style={[styles.value, look.value]}>{firstValue}</Text>
+        <Text style={[styles.title, look.title]}>{asText(firstTitle)}</Text>
+        <Text style={[styles.value, look.value]}>{asText(firstValue)}</Text>
       </View>
       <View style={styles.column}>
-        <Text style={[styles.title, look.title]}>{secondTitle}</Text>
-        <Text style={[styles.value, look.value]}>{secondValue}</Text>
+        <Text style={[styles.title, look.title]}>{asText(secondTitle)}</Text>
+        <Text style={[styles.value, look.value]}>{asText(secondValue)}</Text>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type InfoPersonProps = { label?: string; value?: string; style?: StyleProp<ViewStyle> };
 
@@ -7,8 +8,8 @@ export type InfoPersonProps = { label?: string; value?: string; style?: StylePro
 export default function InfoPerson({ label, value, style }: InfoPersonProps) {
   return (
     <View style={style}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.label}>{asText(label)}</Text>
+      <Text style={styles.value}>{asText(value)}</Text>
     </View>
   );
 }

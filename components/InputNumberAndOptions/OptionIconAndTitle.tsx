@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type OptionIconAndTitleProps = {
   icon?: ReactNode;
@@ -25,7 +26,7 @@ export default function OptionIconAndTitle({
       style={styles.tile}
     >
       {icon}
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
     </Pressable>
   );
 }

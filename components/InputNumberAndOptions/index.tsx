@@ -6,6 +6,7 @@ import { borderedStyles } from '@/components/BorderedText';
 import { useTexts } from '@/texts';
 import { textDirectionStyle } from '@/texts/direction';
 import OptionIconAndTitle from './OptionIconAndTitle';
+import { asText } from '@/app/util/text';
 
 export type InputNumberAndOptionsProps = {
   title?: string;
@@ -38,7 +39,7 @@ export default function InputNumberAndOptions({
   const t = useTexts();
   return (
     <View style={borderedStyles.box}>
-      <Text style={[borderedStyles.title, textDirectionStyle(title)]}>{title}</Text>
+      <Text style={[borderedStyles.title, textDirectionStyle(title)]}>{asText(title)}</Text>
       <TextInput
         testID={testID}
         style={styles.input}

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { textDirectionStyle } from '@/texts/direction';
+import { asText } from '@/app/util/text';
 
 export type LanguageTabProps = {
   selected: boolean;
@@ -42,7 +43,7 @@ export default function LanguageTab({
             textDirectionStyle(title),
           ]}
         >
-          {title}
+          {asText(title)}
         </Text>
       </LinearGradient>
     </Pressable>

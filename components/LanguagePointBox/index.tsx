@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import GradientBox from '@/components/GradientBox';
+import { asText } from '@/app/util/text';
 
 export type LanguagePointBoxProps = { amount?: string; title?: string };
 
@@ -10,8 +11,8 @@ const PINK = [Colors.BACKGROUND_PINK_GRADIENT_1, Colors.BACKGROUND_PINK_GRADIENT
 export default function LanguagePointBox({ amount, title }: LanguagePointBoxProps) {
   return (
     <GradientBox testID="LanguagePointBox" colors={PINK} style={styles.box}>
-      <Text style={styles.amount}>{amount}</Text>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.amount}>{asText(amount)}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
     </GradientBox>
   );
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type LanguageTabProps = {
   selected: boolean;
@@ -21,7 +22,7 @@ export default function LanguageTab({ selected, title, clickEvent, testID }: Lan
         { backgroundColor: selected ? Colors.DARK_ORANGE_GRADIENT_1 : Colors.LEMON_BG_COLOR },
       ]}
     >
-      <Text style={[styles.title, { color: selected ? 'white' : '#333' }]}>{title}</Text>
+      <Text style={[styles.title, { color: selected ? 'white' : '#333' }]}>{asText(title)}</Text>
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import LanguagePointBox from '@/components/LanguagePointBox';
+import { asText } from '@/app/util/text';
 import { WalletButton } from '@/components/PointsLedgerButton';
 
 export type LanguageWalletProps = {
@@ -27,9 +28,9 @@ export default function LanguageWallet({
 }: LanguageWalletProps) {
   return (
     <View testID="LanguageWallet" style={styles.box}>
-      <Text style={styles.walletTitle}>{walletTitle}</Text>
+      <Text style={styles.walletTitle}>{asText(walletTitle)}</Text>
       <LanguagePointBox amount={amount} title={balanceTitle} />
-      <Text style={styles.quickActionTitle}>{quickActionTitle}</Text>
+      <Text style={styles.quickActionTitle}>{asText(quickActionTitle)}</Text>
       <View style={styles.row}>
         <WalletButton
           icon={

@@ -4,6 +4,7 @@ import { ledgerCardStyles as styles } from '@/components/ledgerKit/cardStyles';
 import { ExpandArrow, useExpanded } from '@/components/ledgerKit/Expand';
 import InfoDetailRow from '@/components/InfoDetailRow';
 import LeadgerMainButtons from '@/components/ledgerKit/LeadgerMainButtons';
+import { asText } from '@/app/util/text';
 
 export type LedgerCardProps = {
   shopName?: string;
@@ -45,7 +46,7 @@ export default function LedgerCard({
       <View style={styles.panel}>
         <View style={styles.headRow}>
           <View style={styles.party}>
-            <Text style={styles.shopName}>{shopName}</Text>
+            <Text style={styles.shopName}>{asText(shopName)}</Text>
             <Text style={styles.small}>{[number ?? '', city ?? ''].join('-')}</Text>
           </View>
           <AmountChip

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import AmountChip from '@/components/ledgerKit/AmountChip';
+import { asText } from '@/app/util/text';
 
 type Tag = { name?: string; color?: string };
 
@@ -44,9 +45,9 @@ export default function LedgerContainerRow({
         style={styles.main}
       >
         <View style={styles.party}>
-          <Text style={styles.shopName}>{shopName}</Text>
+          <Text style={styles.shopName}>{asText(shopName)}</Text>
           <Text style={styles.small}>{[mobileNo ?? '', city ?? ''].join(' - ')}</Text>
-          <Text style={styles.small}>{transactionId}</Text>
+          <Text style={styles.small}>{asText(transactionId)}</Text>
         </View>
         <AmountChip
           testID={`${testID}.amount`}
@@ -72,7 +73,7 @@ export default function LedgerContainerRow({
               testID={`${testID}.tag`}
               style={[styles.tag, { backgroundColor: tag.color }]}
             >
-              <Text style={styles.tagText}>{tag.name}</Text>
+              <Text style={styles.tagText}>{asText(tag.name)}</Text>
             </View>
           ))}
         </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type ActionsButtonsProps = {
   title?: string;
@@ -35,7 +36,7 @@ export default function ActionsButtons({
       ]}
     >
       {icon}
-      <Text style={[styles.title, { color: textColor || 'black' }]}>{title}</Text>
+      <Text style={[styles.title, { color: textColor || 'black' }]}>{asText(title)}</Text>
     </Pressable>
   );
 }

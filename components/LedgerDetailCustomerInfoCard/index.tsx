@@ -4,6 +4,7 @@ import { Colors } from '@/app/theme/colors';
 import InfoDetailRow from '@/components/InfoDetailRow';
 import { useTexts } from '@/texts';
 import ActionsButtons from './ActionsButtons';
+import { asText } from '@/app/util/text';
 
 export type LedgerDetailCustomerInfoCardProps = {
   shopName?: string;
@@ -37,9 +38,9 @@ export default function LedgerDetailCustomerInfoCard({
   return (
     <View testID="LedgerDetailCustomerInfoCard" style={styles.card}>
       <View style={styles.head}>
-        <Text style={styles.shopName}>{shopName}</Text>
+        <Text style={styles.shopName}>{asText(shopName)}</Text>
         <View style={styles.category}>
-          <Text style={styles.categoryText}>{category}</Text>
+          <Text style={styles.categoryText}>{asText(category)}</Text>
         </View>
       </View>
       <InfoDetailRow

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type LedgerRowProps = {
   clickEvent?: () => void;
@@ -34,16 +35,16 @@ export default function LedgerRow({
       style={styles.row}
     >
       <View style={styles.party}>
-        <Text style={styles.shopName}>{shopName}</Text>
+        <Text style={styles.shopName}>{asText(shopName)}</Text>
         <Text testID="LedgerRow.contact" style={styles.line}>
           {`${mobileNo ?? ''} - ${city ?? ''}`}
         </Text>
-        <Text style={styles.line}>{transactionId}</Text>
+        <Text style={styles.line}>{asText(transactionId)}</Text>
       </View>
       <View style={styles.amountBox}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title}>{asText(title)}</Text>
         <View testID="LedgerRow.chip" style={[styles.chip, { backgroundColor: chipColor }]}>
-          <Text style={[styles.amount, { color: chipTextColor }]}>{amount}</Text>
+          <Text style={[styles.amount, { color: chipTextColor }]}>{asText(amount)}</Text>
         </View>
       </View>
     </Pressable>

@@ -1,4 +1,5 @@
 import { Linking, Text, type TextStyle } from 'react-native';
+import { asText } from '@/app/util/text';
 
 export type TextRun = { text: string; link: boolean };
 
@@ -22,7 +23,7 @@ export type LinkedTextProps = { text: string; style?: TextStyle; testID?: string
 export default function LinkedText({ text, style, testID }: LinkedTextProps) {
   return (
     <Text testID={testID} style={style}>
-      {splitLinks(text).map((run, index) =>
+      {splitLinks(asText(text)).map((run, index) =>
         run.link ? (
           <Text
             key={index}
@@ -32,7 +33,7 @@ export default function LinkedText({ text, style, testID }: LinkedTextProps) {
               Linking.openURL(run.text).catch(() => undefined);
             }}
           >
-            {run.text}
+            {asText(run.text)}
           </Text>
         ) : (
           run.text

@@ -18,7 +18,7 @@ describe('ListInfoRow', () => {
   it("for a party shows the points sent and the user's share in two columns", () => {
     render(<ListInfoRow {...PARTY} isParty />);
     const points = within(screen.getByTestId('PartyRow.points'));
-    expect(points.getByText('Pts')).toBeTruthy();
+    expect(points.getByText('PTS')).toBeTruthy();
     expect(points.getByText('1,500')).toBeTruthy();
     expect(points.getByText('Points Sent')).toBeTruthy();
     const share = within(screen.getByTestId('PartyRow.share'));
@@ -30,20 +30,16 @@ describe('ListInfoRow', () => {
   it('otherwise shows only the points over "Points"', () => {
     render(<ListInfoRow {...PARTY} />);
     expect(screen.queryByTestId('PartyRow.share')).toBeNull();
-    expect(screen.queryByText('Pts')).toBeNull();
+    expect(screen.queryByText('PTS')).toBeNull();
     const points = within(screen.getByTestId('PartyRow.points'));
     expect(points.getByText('1,500')).toBeTruthy();
     expect(points.getByText('Points')).toBeTruthy();
   });
 
-  it.each<[LanguageCode, string]>([
-    ['en', 'Pts'],
-    ['purdu', 'پوائنٹس'],
-    ['urdu', 'Pts'],
-  ])('labels the points in %s as %s', (code, label) => {
+  it.each<LanguageCode>(['en', 'purdu', 'urdu'])('labels the points in %s as "PTS"', (code) => {
     render(<ListInfoRow {...PARTY} isParty />);
     act(() => switchLanguage(code));
-    expect(screen.getByText(label)).toBeTruthy();
+    expect(within(screen.getByTestId('PartyRow.points')).getByText('PTS')).toBeTruthy();
   });
 
   it('answers a tap anywhere with clickEvent; the buying-source row does not answer taps', () => {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import GradientBox from '@/components/GradientBox';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 export type PartyRowFields = {
   level?: string | number;
@@ -29,29 +30,29 @@ export default function PartyRow({
   return (
     <>
       <GradientBox colors={ORANGE} style={styles.level}>
-        <Text style={styles.levelText}>{level}</Text>
+        <Text style={styles.levelText}>{asText(level)}</Text>
       </GradientBox>
       <View style={styles.party}>
-        <Text style={styles.shopName}>{shopName}</Text>
-        <Text style={styles.line}>{phone}</Text>
-        <Text style={styles.line}>{market}</Text>
+        <Text style={styles.shopName}>{asText(shopName)}</Text>
+        <Text style={styles.line}>{asText(phone)}</Text>
+        <Text style={styles.line}>{asText(market)}</Text>
       </View>
       {isParty ? (
         <>
           <View testID="PartyRow.points" style={styles.column}>
             <Text style={styles.label}>{t('PTS')}</Text>
-            <Text style={styles.points}>{points}</Text>
+            <Text style={styles.points}>{asText(points)}</Text>
             <Text style={styles.label}>{t('POINTS_SENT')}</Text>
           </View>
           <View testID="PartyRow.share" style={styles.column}>
             <Text style={styles.label}>{t('PKR')}</Text>
-            <Text style={styles.share}>{yourShare}</Text>
+            <Text style={styles.share}>{asText(yourShare)}</Text>
             <Text style={styles.label}>{t('YOUR_SHARE')}</Text>
           </View>
         </>
       ) : (
         <View testID="PartyRow.points" style={styles.single}>
-          <Text style={styles.points}>{points}</Text>
+          <Text style={styles.points}>{asText(points)}</Text>
           <Text style={styles.label}>{t('POINTS')}</Text>
         </View>
       )}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type LongButtonProps = {
   buttonText?: string;
@@ -48,7 +49,7 @@ export default function LongButton({
         onPress={() => buttonEvent?.()}
         style={[styles.button, { backgroundColor: bgColor || Colors.SINTU_THEME_COLOR }]}
       >
-        <Text style={[styles.label, { color: color || 'white' }]}>{buttonText}</Text>
+        <Text style={[styles.label, { color: color || 'white' }]}>{asText(buttonText)}</Text>
       </Pressable>
     </View>
   );

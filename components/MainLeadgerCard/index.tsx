@@ -5,6 +5,7 @@ import AmountChip from '@/components/ledgerKit/AmountChip';
 import { ExpandArrow, useExpanded } from '@/components/ledgerKit/Expand';
 import InfoDetailRow from '@/components/InfoDetailRow';
 import LeadgerButtons from './LeadgerButtons';
+import { asText } from '@/app/util/text';
 
 export type MainLeadgerCardProps = {
   shopName?: string;
@@ -56,7 +57,7 @@ export default function MainLeadgerCard({
       <View style={styles.header}>
         <View style={styles.party}>
           <Text style={styles.small}>Shop Name</Text>
-          <Text style={styles.shopName}>{shopName}</Text>
+          <Text style={styles.shopName}>{asText(shopName)}</Text>
         </View>
         <AmountChip
           testID={`${testID}.amount`}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import CountBadge, { isCountShown, type BadgeCount } from '@/components/CountBadge';
+import { asText } from '@/app/util/text';
 
 export type MenuOptionsProps = {
   clickEvent?: () => void;
@@ -31,7 +32,7 @@ export default function MenuOptions({
       style={styles.option}
     >
       <View style={styles.icon}>{icon}</View>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
       {isBadge && isCountShown(badgeCount) ? (
         <CountBadge
           testID={`${testID}.badge`}

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 // One month of a scheme target.
 export interface MonthRecord {
@@ -36,7 +37,7 @@ export function AchieveBoxes({
     <View style={[styles.box, isMiddle && styles.middle, { backgroundColor: bgColor }]}>
       {icon}
       <Text style={styles.boxValue}>{value}</Text>
-      <Text style={styles.boxTitle}>{title}</Text>
+      <Text style={styles.boxTitle}>{asText(title)}</Text>
     </View>
   );
 }
@@ -45,7 +46,7 @@ export function MoodBox({ title, icon }: { title: string; icon: ReactNode }) {
   return (
     <View style={styles.mood}>
       {icon}
-      <Text style={styles.moodTitle}>{title}</Text>
+      <Text style={styles.moodTitle}>{asText(title)}</Text>
     </View>
   );
 }

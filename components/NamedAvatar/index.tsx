@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { convertStringToAbbreviation } from '@/app/util/format';
+import { asText } from '@/app/util/text';
 
 export type NamedAvatarProps = {
   valueToShow?: string;
@@ -24,10 +25,10 @@ export default function NamedAvatar({
   testID = 'NamedAvatar',
 }: NamedAvatarProps) {
   const initials = useMemo(
-    () => (valueToShow ? convertStringToAbbreviation(valueToShow) : ''),
+    () => (asText(valueToShow) ? convertStringToAbbreviation(valueToShow) : ''),
     [valueToShow],
   );
-  if (!valueToShow) return null;
+  if (!asText(valueToShow)) return null;
   return (
     <View testID={testID} style={[styles.circle, { width, height, backgroundColor }]}>
       <Text style={[styles.initials, { color, fontSize }]}>{initials}</Text>

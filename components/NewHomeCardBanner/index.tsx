@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type NewHomeCardBannerProps = {
   bgColor?: string;
@@ -46,7 +47,7 @@ export default function NewHomeCardBanner({
       <Image testID={`${testID}.logo`} source={logo} style={styles.logo} resizeMode="contain" />
       {badge && badgeText > 0 ? (
         <View testID={`${testID}.badge`} style={styles.badge}>
-          <Text style={styles.badgeText}>{badgeText}</Text>
+          <Text style={styles.badgeText}>{asText(badgeText)}</Text>
         </View>
       ) : null}
     </Pressable>

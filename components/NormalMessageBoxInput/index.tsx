@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 
@@ -9,18 +9,32 @@ export const MAX_INPUT_HEIGHT = 150;
 export const inputHeight = (contentHeight: number): number =>
   Math.min(MAX_INPUT_HEIGHT, Math.max(MIN_INPUT_HEIGHT, contentHeight));
 
-export type NormalMessageBoxInputProps = { sendEvent: (text: string) => void };
+// `sendEvent` tells whether the text went out.
+export type NormalMessageBoxInputProps = { sendEvent: (text: string) => Promise<boolean> };
 
-// The room's message field and send button; blank texts are not sent.
+// The room's message field and send button; blank texts are not sent, and the field is cleared only
+// once a text went out (a failed send keeps it, to send again).
 export default function NormalMessageBoxInput({ sendEvent }: NormalMessageBoxInputProps) {
   const [text, setText] = useState('');
   const [height, setHeight] = useState(MIN_INPUT_HEIGHT);
+  const sending = useRef(false);
   const blank = text.trim() === '';
   const send = () => {
-    if (blank) return;
-    sendEvent(text);
-    setText('');
-    setHeight(MIN_INPUT_HEIGHT);
+    if (blank || sending.current) return;
+    sending.current = true;
+    const sent = text;
+    void sendEvent(sent).then(
+      (done) => {
+        sending.current = false;
+        if (!done) return;
+        // What was typed while the message was on its way stays.
+        setText((current) => (current === sent ? '' : current));
+        setHeight(MIN_INPUT_HEIGHT);
+      },
+      () => {
+        sending.current = false;
+      },
+    );
   };
   return (
     <View style={styles.row}>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type OrderInfoBoxProps = {
   bgColor?: string;
@@ -26,16 +27,16 @@ export default function OrderInfoBox({
   const hasPercentage = percentage !== undefined && percentage !== null && percentage !== '';
   return (
     <View testID={testID} style={[styles.box, { backgroundColor: bgColor }]}>
-      <Text style={[styles.value, { color: textColor }]}>{value}</Text>
+      <Text style={[styles.value, { color: textColor }]}>{asText(value)}</Text>
       {hasPercentage ? (
         <View
           testID={`${testID}.percentage`}
           style={[styles.pill, { borderColor: percentBoarderColor }]}
         >
-          <Text style={[styles.percent, { color: percentTextColor }]}>{percentage}</Text>
+          <Text style={[styles.percent, { color: percentTextColor }]}>{asText(percentage)}</Text>
         </View>
       ) : null}
-      <Text style={[styles.title, { color: textColor }]}>{title}</Text>
+      <Text style={[styles.title, { color: textColor }]}>{asText(title)}</Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { capitalizeWords, isPending, statusChipColours } from '@/components/cardKit/figures';
+import { asText } from '@/app/util/text';
 
 export type OrderStatusRowProps = {
   shopName?: string;
@@ -49,10 +50,10 @@ export default function OrderStatusRow({
       style={styles.row}
     >
       <View style={styles.left}>
-        <Text style={styles.shop}>{shopName}</Text>
+        <Text style={styles.shop}>{asText(shopName)}</Text>
         <Text style={styles.grey}>{`${mobileNo ?? ''} - ${city ?? ''}`}</Text>
         <Text style={styles.order}>
-          <Text style={styles.bold}>{orderType}</Text>
+          <Text style={styles.bold}>{asText(orderType)}</Text>
           {'  \u2022  '}
           {orderNo}
           {'  \u2022  '}

@@ -5,6 +5,7 @@ import { Colors } from '@/app/theme/colors';
 import BuyingSourceCard from '@/components/BuyingSourceCard';
 import { capitalizeWords, isPending, num, statusChipColours } from '@/components/cardKit/figures';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 export type OrderUserInfoCardProps = {
   shopName?: string;
@@ -66,7 +67,7 @@ export default function OrderUserInfoCard({
       <Text style={styles.heading}>{t('ORDER_SUMMARY_AND_ACTIONS')}</Text>
       <View style={styles.chips}>
         <View style={styles.orderNo}>
-          <Text style={styles.orderNoText}>{orderNo}</Text>
+          <Text style={styles.orderNoText}>{asText(orderNo)}</Text>
         </View>
         <View style={styles.dot} />
         <View

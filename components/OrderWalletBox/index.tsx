@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type OrderWalletBoxProps = {
   title?: string;
@@ -29,8 +30,8 @@ export default function OrderWalletBox({
       colors={[color1, color2]}
       style={[styles.box, flex ? styles.shared : styles.fixed]}
     >
-      <Text style={[styles.value, { color: textColor }]}>{value}</Text>
-      <Text style={[styles.title, { color: textColor }]}>{title}</Text>
+      <Text style={[styles.value, { color: textColor }]}>{asText(value)}</Text>
+      <Text style={[styles.title, { color: textColor }]}>{asText(title)}</Text>
     </LinearGradient>
   );
 }

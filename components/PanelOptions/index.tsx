@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type PanelOptionsProps = {
   icon?: ReactNode;
@@ -25,7 +26,7 @@ export default function PanelOptions({
       style={styles.option}
     >
       <View>{icon}</View>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import GradientBox from '@/components/GradientBox';
+import { asText } from '@/app/util/text';
 
 export type PointBoxProps = {
   value?: string;
@@ -26,10 +27,10 @@ export default function PointBox({
         <ActivityIndicator testID="PointBox.loading" color={loadingColor} />
       ) : (
         <Text testID="PointBox.value" style={[styles.value, type]}>
-          {value}
+          {asText(value)}
         </Text>
       )}
-      <Text style={[styles.title, type]}>{title}</Text>
+      <Text style={[styles.title, type]}>{asText(title)}</Text>
     </GradientBox>
   );
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 export type PointCurrentButtonProps = { value?: string; title?: string; clickEvent?: () => void };
 
@@ -15,9 +16,9 @@ export default function PointCurrentButton({ value, title, clickEvent }: PointCu
       onPress={() => clickEvent?.()}
       style={styles.box}
     >
-      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.value}>{asText(value)}</Text>
       <Text style={styles.caption}>{t('CURRENT_BALANCE')}</Text>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { Colors } from '@/app/theme/colors';
 import GradientBox from '@/components/GradientBox';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 export type PointWalletBoxProps = {
   amount?: string;
@@ -27,7 +28,7 @@ export default function PointWalletBox({
         <ActivityIndicator testID="PointWalletBox.loading" color={Colors.MEGENTA_10} />
       ) : (
         <Text testID="PointWalletBox.amount" style={styles.amount}>
-          {amount}
+          {asText(amount)}
         </Text>
       )}
       <Text testID="PointWalletBox.title" style={styles.title}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type PointsLedgerButtonProps = {
   icon?: ReactNode;
@@ -29,7 +30,7 @@ export default function PointsLedgerButton({
       style={[styles.box, wallet && styles.walletBox]}
     >
       <View>{icon}</View>
-      <Text style={[styles.title, wallet && styles.walletTitle]}>{title}</Text>
+      <Text style={[styles.title, wallet && styles.walletTitle]}>{asText(title)}</Text>
     </Pressable>
   );
 }

@@ -10,6 +10,7 @@ import {
 import { Colors } from '@/app/theme/colors';
 import InfoPerson from '@/components/InfoPerson';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 export type PonintInputCardProps = {
   shopName?: string;
@@ -73,7 +74,7 @@ export default function PonintInputCard({
       />
       {isError ? (
         <Text testID="PonintInputCard.message" style={styles.message}>
-          {message}
+          {asText(message)}
         </Text>
       ) : null}
     </View>

@@ -4,6 +4,7 @@ import { Colors } from '@/app/theme/colors';
 import type { BuyingSourceInfo } from '@/components/BuyingSourceCard';
 import NamedAvatar from '@/components/NamedAvatar';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 export type PreviewBuyingSourceCardProps = { userInfo?: BuyingSourceInfo; testID?: string };
 
@@ -24,9 +25,9 @@ export default function PreviewBuyingSourceCard({
         fontSize={16}
       />
       <View style={styles.details}>
-        <Text style={styles.shop}>{userInfo.shopName}</Text>
+        <Text style={styles.shop}>{asText(userInfo.shopName)}</Text>
         <Text style={styles.line}>{addDashInPhoneNumber(userInfo.mobileNo ?? '')}</Text>
-        <Text style={styles.line}>{userInfo.market}</Text>
+        <Text style={styles.line}>{asText(userInfo.market)}</Text>
       </View>
       <View testID={`${testID}.totalItems`} style={styles.total}>
         <Text style={styles.totalValue}>{thousandSeprator(userInfo.totalItems ?? 0)}</Text>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type PrintButtonProps = {
   icon?: ReactNode;
@@ -35,7 +36,7 @@ export default function PrintButton({
     <>
       {icon}
       <Text style={[styles.title, { color: textColor ? 'white' : Colors.GRAY_TEXT_COLOR }]}>
-        {title}
+        {asText(title)}
       </Text>
     </>
   );

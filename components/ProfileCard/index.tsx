@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import NamedAvatar from '@/components/NamedAvatar';
+import { asText } from '@/app/util/text';
 
 export type ProfileCardProps = {
   name?: string;
@@ -28,15 +29,15 @@ export default function ProfileCard({
         backgroundColor={Colors.DARK_ORANGE_GRADIENT_1}
       />
       <View style={styles.column}>
-        <Text style={styles.shop}>{shopName}</Text>
+        <Text style={styles.shop}>{asText(shopName)}</Text>
         <View style={styles.line}>
-          <Text style={styles.text}>{name}</Text>
+          <Text style={styles.text}>{asText(name)}</Text>
           <View style={styles.dot} />
           <Text testID={`${testID}.number`} style={styles.text}>
-            {number}
+            {asText(number)}
           </Text>
         </View>
-        <Text style={styles.text}>{category}</Text>
+        <Text style={styles.text}>{asText(category)}</Text>
       </View>
     </View>
   );

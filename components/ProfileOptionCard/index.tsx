@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { asText } from '@/app/util/text';
 
 export type ProfileOptionCardProps = {
   title: string;
@@ -27,7 +28,7 @@ export default function ProfileOptionCard({
       style={[styles.tile, { backgroundColor }]}
     >
       {icon}
-      <Text style={[styles.title, { color: textColor }]}>{title}</Text>
+      <Text style={[styles.title, { color: textColor }]}>{asText(title)}</Text>
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type QrScanButtonProps = {
   image?: ImageSourcePropType;
@@ -29,8 +30,8 @@ export default function QrScanButton({
     >
       <Image source={image} style={styles.image} resizeMode="contain" />
       <View style={styles.texts}>
-        <Text style={styles.text}>{title}</Text>
-        <Text style={styles.text}>{subTitle}</Text>
+        <Text style={styles.text}>{asText(title)}</Text>
+        <Text style={styles.text}>{asText(subTitle)}</Text>
       </View>
     </Pressable>
   );

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type QuickDateChipProps = {
   title: string;
@@ -26,7 +27,9 @@ export default function QuickDateChip({
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.title, { color: isSelected ? 'white' : Colors.GRAY_100 }]}>{title}</Text>
+      <Text style={[styles.title, { color: isSelected ? 'white' : Colors.GRAY_100 }]}>
+        {asText(title)}
+      </Text>
     </Pressable>
   );
 }

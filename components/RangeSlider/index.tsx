@@ -10,6 +10,7 @@ import {
 import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
 import { stepFor, stepFrom, valueAt } from './steps';
+import { asText } from '@/app/util/text';
 
 export type RangeSliderProps = {
   title: string;
@@ -82,7 +83,7 @@ export default function RangeSlider({
 
   return (
     <View testID={testID} style={styles.block}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
       <View style={styles.boxes}>
         <Text testID={`${testID}.low`} style={[styles.box, styles.low]}>
           {thousandSeprator(values[0])}

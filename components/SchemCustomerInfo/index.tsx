@@ -3,6 +3,7 @@ import { Colors } from '@/app/theme/colors';
 import InfoDetailRow from '@/components/InfoDetailRow';
 import { useTexts } from '@/texts';
 import OptionButton from './OptionButton';
+import { asText } from '@/app/util/text';
 
 export { default as OptionButton, type OptionButtonProps } from './OptionButton';
 
@@ -32,7 +33,7 @@ export default function SchemCustomerInfo({
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.block}>
-        <Text style={styles.shop}>{shopName}</Text>
+        <Text style={styles.shop}>{asText(shopName)}</Text>
         <View style={styles.divider} />
         <Text style={styles.label}>{t('QUICK_ACTIONS')}</Text>
         <View style={styles.actions}>

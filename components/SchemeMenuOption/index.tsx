@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { asText } from '@/app/util/text';
 
 export type SchemeMenuOptionProps = {
   icon?: ReactNode;
@@ -35,7 +36,7 @@ export default function SchemeMenuOption({
       ]}
     >
       {icon}
-      <Text style={[styles.title, color ? { color } : null]}>{title}</Text>
+      <Text style={[styles.title, color ? { color } : null]}>{asText(title)}</Text>
       <MaterialIcons name="chevron-right" size={20} color={color} />
     </Pressable>
   );

@@ -5,6 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import ImageViewer from '@/components/ImageViewer';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
+import { useLabelValueRow } from '@/texts/direction';
 
 dayjs.extend(localizedFormat);
 
@@ -40,10 +42,11 @@ export function dateRange(start: unknown, end: unknown): string {
 }
 
 export function SignedRowInfo({ title, value }: { title: string; value: unknown }) {
+  const direction = useLabelValueRow();
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{title}</Text>
-      <Text style={styles.value}>{shown(value)}</Text>
+    <View style={[styles.row, direction.row]}>
+      <Text style={[styles.label, direction.label]}>{asText(title)}</Text>
+      <Text style={[styles.value, direction.value]}>{shown(value)}</Text>
     </View>
   );
 }
@@ -122,7 +125,7 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, marginLeft: 10 },
   title: { fontWeight: 'bold', fontSize: 16, color: Colors.GRAY_100 },
   dates: { color: Colors.BLUE_6, fontSize: 12, marginTop: 4 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3, gap: 12 },
   label: { color: Colors.GRAY_TEXT_COLOR, flex: 1 },
   value: { fontWeight: 'bold', color: Colors.GRAY_100, textAlign: 'right' },
   bottom: {

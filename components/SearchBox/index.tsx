@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type SearchBoxFilter = { id: string | number; name?: string };
 
@@ -69,7 +70,7 @@ export default function SearchBox({
                     style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
                   >
                     <Text style={[styles.chipText, { color: selected ? 'white' : 'black' }]}>
-                      {filter.name}
+                      {asText(filter.name)}
                     </Text>
                   </Pressable>
                 );

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type SearchedUserCardProps = {
   name?: string;
@@ -27,13 +28,13 @@ export default function SearchedUserCard({
     >
       <MaterialIcons name="person" size={28} color={Colors.GRAY_100} />
       <View style={styles.texts}>
-        <Text style={styles.name}>{name ?? ''}</Text>
+        <Text style={styles.name}>{asText(name)}</Text>
         <View style={styles.line}>
-          <Text style={styles.small}>{mobileNo ?? ''}</Text>
+          <Text style={styles.small}>{asText(mobileNo)}</Text>
           <View style={styles.dot} />
-          <Text style={styles.small}>{city ?? ''}</Text>
+          <Text style={styles.small}>{asText(city)}</Text>
         </View>
-        <Text style={styles.small}>{market ?? ''}</Text>
+        <Text style={styles.small}>{asText(market)}</Text>
       </View>
     </Pressable>
   );

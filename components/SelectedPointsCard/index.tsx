@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 export type SelectedPointsCardProps = {
   shopName?: string;
@@ -27,12 +28,12 @@ export default function SelectedPointsCard({
     <View testID="SelectedPointsCard" style={styles.card}>
       <MaterialCommunityIcons name="star-circle" size={30} color={Colors.LEMON_BUTTON_COLOR} />
       <View style={styles.party}>
-        <Text style={styles.shopName}>{shopName}</Text>
-        <Text style={styles.line}>{phone}</Text>
-        <Text style={styles.line}>{market}</Text>
+        <Text style={styles.shopName}>{asText(shopName)}</Text>
+        <Text style={styles.line}>{asText(phone)}</Text>
+        <Text style={styles.line}>{asText(market)}</Text>
       </View>
       <View style={styles.pointsBox}>
-        <Text style={styles.points}>{points}</Text>
+        <Text style={styles.points}>{asText(points)}</Text>
         <Text style={styles.line}>{t('POINTS')}</Text>
       </View>
       {isClearIcon ? (

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber } from '@/app/util/format';
+import { asText } from '@/app/util/text';
 
 export type SelectedUserCardProps = {
   name?: string;
@@ -33,8 +34,8 @@ export function UserCardBody({ name, mobileNo }: { name?: string; mobileNo?: str
     <View style={userCard.card}>
       <MaterialIcons name="person" size={26} color={Colors.GRAY_100} />
       <View style={userCard.texts}>
-        <Text style={userCard.name}>{name ?? ''}</Text>
-        <Text style={userCard.number}>{mobileNo ?? ''}</Text>
+        <Text style={userCard.name}>{asText(name)}</Text>
+        <Text style={userCard.number}>{asText(mobileNo)}</Text>
       </View>
     </View>
   );

@@ -28,6 +28,7 @@ export default function ShimmerEffect({
         duration: 1000,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
       }),
     );
     loop.start();

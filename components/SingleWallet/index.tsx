@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { asText } from '@/app/util/text';
 
 export type SingleWalletProps = {
   amount?: string | number;
@@ -30,8 +31,8 @@ export default function SingleWallet({
         isBoarded ? { borderWidth: 1, borderColor } : null,
       ]}
     >
-      <Text style={[styles.amount, ink]}>{amount}</Text>
-      <Text style={[styles.title, ink]}>{title}</Text>
+      <Text style={[styles.amount, ink]}>{asText(amount)}</Text>
+      <Text style={[styles.title, ink]}>{asText(title)}</Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 export type SingleWalletWithTopUpProps = {
   amount?: string | number;
@@ -20,7 +21,7 @@ export default function SingleWalletWithTopUp({
   const t = useTexts();
   return (
     <View testID={testID} style={[styles.box, isShowDiviDadeTab && styles.withTab]}>
-      <Text style={styles.amount}>{amount}</Text>
+      <Text style={styles.amount}>{asText(amount)}</Text>
       <Text style={styles.title}>{t('CASH_WALLET_BALANCE')}</Text>
       {isShowDiviDadeTab ? (
         <Pressable

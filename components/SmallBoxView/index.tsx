@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type SmallBoxViewProps = {
   title?: string;
@@ -19,10 +20,10 @@ export default function SmallBoxView({
 }: SmallBoxViewProps) {
   return (
     <View testID={testID} style={styles.column}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
       <View style={[styles.box, { borderColor }]}>
         <Text testID={`${testID}.value`} style={[styles.value, { color: textColor }]}>
-          {value}
+          {asText(value)}
         </Text>
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import CountBadge, { isCountShown, type BadgeCount } from '@/components/CountBadge';
+import { asText } from '@/app/util/text';
 
 export type SmallOptionBoxProps = {
   image?: ImageSourcePropType;
@@ -42,7 +43,7 @@ export default function SmallOptionBox({
       style={[styles.box, size, { backgroundColor: bgColor }]}
     >
       <Image source={image} style={styles.image} resizeMode="contain" />
-      <Text style={[styles.title, { color: textColor }]}>{title}</Text>
+      <Text style={[styles.title, { color: textColor }]}>{asText(title)}</Text>
       {isBadge && isCountShown(badgeCount) ? (
         <CountBadge
           testID={`${testID}.badge`}

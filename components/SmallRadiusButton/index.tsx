@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type SmallRadiusButtonProps = {
   buttonText?: string;
@@ -34,7 +35,7 @@ export default function SmallRadiusButton({
       onPress={() => buttonEvent?.()}
       style={[styles.button, { backgroundColor: bgColor || Colors.SINTU_THEME_COLOR }]}
     >
-      <Text style={[styles.label, { color: color || 'white' }]}>{buttonText}</Text>
+      <Text style={[styles.label, { color: color || 'white' }]}>{asText(buttonText)}</Text>
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import GradientBox from '@/components/GradientBox';
+import { asText } from '@/app/util/text';
 
 export type SmallValueCardProps = {
   amount?: string;
@@ -24,10 +25,10 @@ export default function SmallValueCard({
         <ActivityIndicator testID="SmallValueCard.loading" color={titleColor} />
       ) : (
         <Text testID="SmallValueCard.amount" style={[styles.amount, type]}>
-          {amount}
+          {asText(amount)}
         </Text>
       )}
-      <Text style={[styles.title, type]}>{title}</Text>
+      <Text style={[styles.title, type]}>{asText(title)}</Text>
     </GradientBox>
   );
 }

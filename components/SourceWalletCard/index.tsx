@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type SourceWalletCardProps = {
   amount?: string;
@@ -19,8 +20,8 @@ export default function SourceWalletCard({
 }: SourceWalletCardProps) {
   return (
     <View testID="SourceWalletCard" style={[styles.box, { backgroundColor: bgColor, borderColor }]}>
-      <Text style={[styles.amount, { color: valueColor }]}>{amount}</Text>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.amount, { color: valueColor }]}>{asText(amount)}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type SubmitButtonProps = {
   title?: string;
@@ -51,7 +52,7 @@ export default function SubmitButton({
         end={{ x: 1, y: 0 }}
         style={styles.pill}
       >
-        <Text style={[styles.title, { color: textColor }]}>{title}</Text>
+        <Text style={[styles.title, { color: textColor }]}>{asText(title)}</Text>
       </LinearGradient>
     </Pressable>
   );

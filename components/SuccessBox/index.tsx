@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type SuccessBoxProps = { title?: string; value?: string | number; testID?: string };
 
@@ -7,8 +8,8 @@ export type SuccessBoxProps = { title?: string; value?: string | number; testID?
 export default function SuccessBox({ title, value, testID = 'SuccessBox' }: SuccessBoxProps) {
   return (
     <View testID={testID} style={styles.box}>
-      <Text style={styles.label}>{title}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.label}>{asText(title)}</Text>
+      <Text style={styles.value}>{asText(value)}</Text>
     </View>
   );
 }

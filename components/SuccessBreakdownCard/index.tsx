@@ -12,6 +12,7 @@ import { selectWalletData } from '@/state/dashboard';
 import { runs, type TransferAnswer } from '@/state/runs';
 import { useTexts } from '@/texts';
 import { textDirectionStyle } from '@/texts/direction';
+import { asText } from '@/app/util/text';
 
 dayjs.extend(localizedFormat);
 
@@ -96,8 +97,10 @@ export default function SuccessBreakdownCard({
       </View>
       <Text style={styles.subHeading}>{t('CUSTOMER_DATA')}</Text>
       <View testID={`${testID}.customer`} style={styles.greyBox}>
-        <Text style={[styles.bold, textDirectionStyle(user?.shopName)]}>{user?.shopName}</Text>
-        <Text style={[styles.text, textDirectionStyle(user?.name)]}>{user?.name}</Text>
+        <Text style={[styles.bold, textDirectionStyle(user?.shopName)]}>
+          {asText(user?.shopName)}
+        </Text>
+        <Text style={[styles.text, textDirectionStyle(user?.name)]}>{asText(user?.name)}</Text>
         <Text style={styles.text}>{addDashInPhoneNumber(String(user?.mobileNo ?? ''))}</Text>
       </View>
       <Text style={styles.subHeading}>{t('CR_CODE')}</Text>

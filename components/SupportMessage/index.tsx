@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import LinkedText from '@/components/LinkedText';
+import { asText } from '@/app/util/text';
 
 export type SupportMessageProps = { message: string; time: string };
 
@@ -16,7 +17,7 @@ export default function SupportMessage({ message, time }: SupportMessageProps) {
           <LinkedText testID="SupportMessage.text" text={message} style={styles.text} />
         </View>
         <Text testID="SupportMessage.time" style={styles.time}>
-          {time}
+          {asText(time)}
         </Text>
       </View>
     </View>

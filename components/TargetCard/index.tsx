@@ -4,6 +4,7 @@ import { Colors } from '@/app/theme/colors';
 import TargetProgressTrack from '@/components/TargetProgressTrack';
 import { ExpandButton, TargetFrame, useExpanded } from '@/components/TargetViewCard/frame';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 export type TargetCardProps = {
   details?: { title?: string };
@@ -69,7 +70,7 @@ export default function TargetCard({
         {expanded ? (
           <View testID={`${testID}.panel`} style={styles.panel}>
             <View style={styles.row}>
-              <Text style={styles.subHeading}>{subHeading}</Text>
+              <Text style={styles.subHeading}>{asText(subHeading)}</Text>
               <Pressable
                 testID={`${testID}.more`}
                 accessibilityRole="button"
@@ -80,10 +81,10 @@ export default function TargetCard({
                 <MaterialCommunityIcons name="chevron-right" size={20} color={Colors.GRAY_100} />
               </Pressable>
             </View>
-            <Text style={styles.heading}>{heading}</Text>
-            <Text style={styles.description}>{description}</Text>
+            <Text style={styles.heading}>{asText(heading)}</Text>
+            <Text style={styles.description}>{asText(description)}</Text>
             <View style={styles.targetBox}>
-              <Text style={styles.target}>{target}</Text>
+              <Text style={styles.target}>{asText(target)}</Text>
               <Text
                 style={styles.caption}
               >{`${monthCount ?? ''} ${t('MONTHS_POINTS_TARGET')}`}</Text>
@@ -97,7 +98,7 @@ export default function TargetCard({
         ) : null}
       </TargetFrame>
       {expanded && showMessage ? (
-        <Text style={[styles.message, { color: messageColor }]}>{message}</Text>
+        <Text style={[styles.message, { color: messageColor }]}>{asText(message)}</Text>
       ) : null}
     </View>
   );

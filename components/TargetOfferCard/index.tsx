@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { ExpandButton, TargetFrame, useExpanded } from '@/components/TargetViewCard/frame';
+import { asText } from '@/app/util/text';
 
 export type TargetOptionsProps = {
   title?: string;
@@ -32,7 +33,7 @@ export function TargetOptions({
   return (
     <View testID={testID} style={[styles.panel, joined && styles.joinedPanel]}>
       <View style={styles.row}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title}>{asText(title)}</Text>
         {joined ? (
           <View style={styles.row}>
             <Text style={styles.more}>More</Text>
@@ -40,18 +41,20 @@ export function TargetOptions({
           </View>
         ) : null}
       </View>
-      <Text style={styles.subTitle}>{subTitle}</Text>
-      <Text style={styles.description}>{description}</Text>
+      <Text style={styles.subTitle}>{asText(subTitle)}</Text>
+      <Text style={styles.description}>{asText(description)}</Text>
       <View style={styles.row}>
         <View>
-          <Text style={[styles.value, { color: Colors.ORANGE_THEME_COLOR }]}>{option_1_value}</Text>
-          <Text style={styles.optionTitle}>{option_1_title}</Text>
+          <Text style={[styles.value, { color: Colors.ORANGE_THEME_COLOR }]}>
+            {asText(option_1_value)}
+          </Text>
+          <Text style={styles.optionTitle}>{asText(option_1_title)}</Text>
         </View>
         <View>
           <Text style={[styles.value, { color: Colors.DIVIDADE_GREEN_COLOR }]}>
-            {option_2_value}
+            {asText(option_2_value)}
           </Text>
-          <Text style={styles.optionTitle}>{option_2_title}</Text>
+          <Text style={styles.optionTitle}>{asText(option_2_title)}</Text>
         </View>
         <Pressable
           testID={`${testID}.join`}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import TargetProgressTrack from '@/components/TargetProgressTrack';
+import { asText } from '@/app/util/text';
 
 export type TargetProgressCardProps = {
   subHeading?: string;
@@ -30,8 +31,8 @@ function ValueBox({
 }) {
   return (
     <View style={styles.valueBox}>
-      <Text style={[styles.value, { color }]}>{value}</Text>
-      <Text style={styles.valueTitle}>{title}</Text>
+      <Text style={[styles.value, { color }]}>{asText(value)}</Text>
+      <Text style={styles.valueTitle}>{asText(title)}</Text>
     </View>
   );
 }
@@ -54,9 +55,9 @@ export default function TargetProgressCard({
 }: TargetProgressCardProps) {
   return (
     <View testID={testID} style={styles.card}>
-      <Text style={styles.subHeading}>{subHeading}</Text>
-      <Text style={styles.heading}>{heading}</Text>
-      <Text style={styles.description}>{description}</Text>
+      <Text style={styles.subHeading}>{asText(subHeading)}</Text>
+      <Text style={styles.heading}>{asText(heading)}</Text>
+      <Text style={styles.description}>{asText(description)}</Text>
       <View style={styles.values}>
         <ValueBox value={option_1_value} title={option_1_title} color={option_1_color} />
         {isSecondBox ? (

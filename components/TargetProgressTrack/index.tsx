@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 // The whole part of achieved / target × 100; NaN when either is missing or the target is 0.
 export function targetPercent(achieved: unknown, target: unknown): number {
@@ -50,7 +51,7 @@ export default function TargetProgressTrack({
       ) : null}
       {text !== undefined ? (
         <View style={styles.textBox} pointerEvents="none">
-          <Text style={styles.text}>{text}</Text>
+          <Text style={styles.text}>{asText(text)}</Text>
         </View>
       ) : null}
     </View>

@@ -4,6 +4,7 @@ import { thousandSeprator } from '@/app/util/format';
 import SchemeSummaryBlock, { type SchemeSummaryFields } from '@/components/SchemeSummaryBlock';
 import TargetProgressTrack, { targetPercent } from '@/components/TargetProgressTrack';
 import { useTexts } from '@/texts';
+import { useLabelValueRow } from '@/texts/direction';
 
 export type TargetSchemeCardProps = {
   details: SchemeSummaryFields & { pointsReceiveAchieved?: unknown; pointsReceiveTarget?: unknown };
@@ -21,15 +22,16 @@ export default function TargetSchemeCard({
   testID = 'TargetSchemeCard',
 }: TargetSchemeCardProps) {
   const t = useTexts();
+  const direction = useLabelValueRow();
   const { pointsReceiveAchieved: achieved, pointsReceiveTarget: target } = details;
   return (
     <Pressable testID={testID} onPress={() => clickEvent?.()} style={styles.card}>
       <View style={styles.inner}>
         <SchemeSummaryBlock details={details} testID={`${testID}.summary`} />
       </View>
-      <View style={styles.row}>
-        <Text style={styles.rowText}>{t('POINTS_TARGET')}</Text>
-        <Text testID={`${testID}.points`} style={styles.rowText}>
+      <View style={[styles.row, direction.row]}>
+        <Text style={[styles.rowText, direction.label]}>{t('POINTS_TARGET')}</Text>
+        <Text testID={`${testID}.points`} style={[styles.rowText, direction.value]}>
           {`${points(achieved)}/${points(target)}`}
         </Text>
       </View>
@@ -49,6 +51,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
     paddingTop: 8,
+    gap: 12,
   },
   rowText: { fontWeight: 'bold', color: Colors.GRAY_TEXT_COLOR },
 });

@@ -21,6 +21,7 @@ import NoRecordFound from '@/components/NoRecordFound';
 import { getPointsRewardsSourceRequest, pointRewards } from '@/state/pointRewards';
 import { useTexts } from '@/texts';
 import LineChart from './chart';
+import { asText, asText as text } from '@/app/util/text';
 
 export interface RewardSource {
   profileCode?: unknown;
@@ -41,7 +42,6 @@ const SPANS = [
   { months: 12, title: '12 Months' },
 ] as const;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const monthFilter = (months: number) => ({ filters: `monthfilter==${months}` });
 const asSources = (value: unknown): RewardSources | null =>
   value && typeof value === 'object' ? (value as RewardSources) : null;
@@ -63,7 +63,7 @@ export function ButtonCustom({
       onPress={clickEvent}
       style={[styles.span, isSelected ? styles.spanSelected : styles.spanIdle]}
     >
-      <Text style={styles.spanText}>{title}</Text>
+      <Text style={styles.spanText}>{asText(title)}</Text>
     </Pressable>
   );
 }
@@ -80,7 +80,7 @@ export function SourceAndPoint({ detail }: { detail: RewardSource }) {
         </Text>
       </View>
       <View style={styles.sourceText}>
-        <Text style={styles.shop}>{shopName}</Text>
+        <Text style={styles.shop}>{asText(shopName)}</Text>
         <Text style={styles.detail}>
           {text(detail.mobileNo) ? addDashInPhoneNumber(text(detail.mobileNo)) : ''}
         </Text>

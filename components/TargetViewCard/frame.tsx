@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 // Starts collapsed; each toggle is animated.
 export function useExpanded() {
@@ -31,7 +32,7 @@ export function DateBox({ title, value }: { title: string; value?: string }) {
     <View style={styles.dateBox}>
       <Text style={styles.dateText}>
         {`${title}: `}
-        <Text style={styles.bold}>{value}</Text>
+        <Text style={styles.bold}>{asText(value)}</Text>
       </Text>
     </View>
   );
@@ -94,7 +95,7 @@ export function TargetFrame({
   return (
     <View testID={testID} style={[styles.frame, isSelected ? styles.selected : styles.plain]}>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title}>{asText(title)}</Text>
         {button}
       </View>
       {image ? (

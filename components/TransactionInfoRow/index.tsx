@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 export type TransactionInfoRowProps = {
   tranId?: string | number;
@@ -25,20 +26,20 @@ export default function TransactionInfoRow({
     <View testID="TransactionInfoRow" style={styles.row}>
       <View style={styles.column}>
         <Text style={styles.label}>{t('TRANSACTION_ID')}</Text>
-        <Text style={styles.value}>{tranId}</Text>
+        <Text style={styles.value}>{asText(tranId)}</Text>
       </View>
       <View style={styles.column}>
         <Text style={styles.label}>{t('DATE')}</Text>
-        <Text style={styles.value}>{date}</Text>
+        <Text style={styles.value}>{asText(date)}</Text>
       </View>
       <View style={styles.column}>
-        <Text style={styles.label}>{boxTitle}</Text>
+        <Text style={styles.label}>{asText(boxTitle)}</Text>
         <View testID="TransactionInfoRow.chip" style={[styles.chip, { backgroundColor: boxColor }]}>
           <Text
             testID="TransactionInfoRow.value"
             style={[styles.chipText, boxTextColor ? { color: boxTextColor } : null]}
           >
-            {value}
+            {asText(value)}
           </Text>
         </View>
       </View>

@@ -3,6 +3,7 @@ import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber } from '@/app/util/format';
 import type { CashReceiver } from '@/state/runs';
 import { textDirectionStyle } from '@/texts/direction';
+import { asText } from '@/app/util/text';
 
 export type UserCashCardProps = {
   detail?: CashReceiver | null;
@@ -32,16 +33,16 @@ export default function UserCashCard({
       style={[styles.card, validated ? styles.open : styles.closed]}
     >
       <Text style={[styles.shopName, textDirectionStyle(detail?.shopName)]}>
-        {detail?.shopName}
+        {asText(detail?.shopName)}
       </Text>
-      <Text style={[styles.line, textDirectionStyle(detail?.name)]}>{detail?.name}</Text>
+      <Text style={[styles.line, textDirectionStyle(detail?.name)]}>{asText(detail?.name)}</Text>
       <Text style={styles.line}>{addDashInPhoneNumber(String(detail?.mobileNo ?? ''))}</Text>
       <Text style={[styles.line, textDirectionStyle(detail?.shopAddress)]}>
-        {detail?.shopAddress}
+        {asText(detail?.shopAddress)}
       </Text>
       {validated ? null : (
         <Text testID={`${testID}.remarks`} style={styles.remarks}>
-          {detail?.validatedRemarks}
+          {asText(detail?.validatedRemarks)}
         </Text>
       )}
     </Pressable>

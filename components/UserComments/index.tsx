@@ -3,8 +3,7 @@ import { Colors } from '@/app/theme/colors';
 import { relativeTimeText } from '@/app/util/relativeTime';
 import NamedAvatar from '@/components/NamedAvatar';
 import type { SpaceComment } from '@/state/oneSpace';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { asText as text } from '@/app/util/text';
 
 // One comment of a post: who wrote it, when, from which shop, and what.
 export default function UserComments({ detail }: { detail: SpaceComment }) {

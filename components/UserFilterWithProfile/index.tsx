@@ -3,6 +3,7 @@ import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber } from '@/app/util/format';
 import NamedAvatar from '@/components/NamedAvatar';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 export function DateFilterBox({
   title,
@@ -22,8 +23,8 @@ export function DateFilterBox({
       onPress={() => clickEvent?.()}
       style={styles.dateBox}
     >
-      <Text style={styles.dateTitle}>{title}</Text>
-      <Text style={styles.dateValue}>{value}</Text>
+      <Text style={styles.dateTitle}>{asText(title)}</Text>
+      <Text style={styles.dateValue}>{asText(value)}</Text>
     </Pressable>
   );
 }
@@ -50,9 +51,9 @@ export default function UserFilterWithProfile({
   return (
     <View testID={testID} style={styles.box}>
       <NamedAvatar valueToShow={detail.ShopName ?? ''} height={80} width={80} fontSize={18} />
-      <Text style={styles.shop}>{detail.ShopName}</Text>
+      <Text style={styles.shop}>{asText(detail.ShopName)}</Text>
       <View style={styles.row}>
-        <Text style={styles.contact}>{detail.ContactName}</Text>
+        <Text style={styles.contact}>{asText(detail.ContactName)}</Text>
         <View style={styles.dot} />
         <Text style={styles.contact}>
           {detail.phone_number ? addDashInPhoneNumber(detail.phone_number) : '-'}

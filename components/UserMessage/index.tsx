@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import LinkedText from '@/components/LinkedText';
 import Ticks from '@/components/Ticks';
+import { asText } from '@/app/util/text';
 
 export type UserMessageProps = {
   message: string;
@@ -21,7 +22,7 @@ export default function UserMessage({ message, time, ...ticks }: UserMessageProp
         </View>
         <View style={styles.under}>
           <Text testID="UserMessage.time" style={styles.time}>
-            {time}
+            {asText(time)}
           </Text>
           <Ticks {...ticks} />
         </View>

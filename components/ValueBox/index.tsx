@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { textDirectionStyle } from '@/texts/direction';
+import { asText } from '@/app/util/text';
 
 export type ValueBoxProps = {
   value?: string | number;
@@ -32,10 +33,10 @@ export default function ValueBox({
         testID={`${testID}.value`}
         style={[styles.value, { color: valueColor, fontSize: valueFontSize }]}
       >
-        {value}
+        {asText(value)}
       </Text>
       <Text style={[styles.title, isTitleBold ? styles.bold : null, textDirectionStyle(title)]}>
-        {title}
+        {asText(title)}
       </Text>
     </View>
   );

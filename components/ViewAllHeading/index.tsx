@@ -2,16 +2,23 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
+import { useLabelValueRow } from '@/texts/direction';
 
 export type ViewAllHeadingProps = { title?: string; clickEvent?: () => void; sizeFont?: number };
 
-// A section heading with "View All" at its right; only that part answers a tap.
+// A section heading with "View All" at its end (the right, or the left in Urdu script); only that part
+// answers a tap.
 export default function ViewAllHeading({ title, clickEvent, sizeFont = 16 }: ViewAllHeadingProps) {
   const t = useTexts();
+  const direction = useLabelValueRow();
   return (
-    <View testID="ViewAllHeading" style={styles.row}>
-      <Text testID="ViewAllHeading.title" style={[styles.title, { fontSize: sizeFont }]}>
-        {title}
+    <View testID="ViewAllHeading" style={[styles.row, direction.row]}>
+      <Text
+        testID="ViewAllHeading.title"
+        style={[styles.title, direction.label, { fontSize: sizeFont }]}
+      >
+        {asText(title)}
       </Text>
       <TouchableOpacity
         testID="ViewAllHeading.viewAll"
@@ -28,7 +35,7 @@ export default function ViewAllHeading({ title, clickEvent, sizeFont = 16 }: Vie
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
   title: { flex: 1, fontWeight: 'bold', color: Colors.GRAY_100 },
   viewAll: { flexDirection: 'row', alignItems: 'center' },
   viewAllText: { fontSize: 13, color: Colors.DARK_ORANGE_GRADIENT_1 },

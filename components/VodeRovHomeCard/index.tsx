@@ -4,6 +4,7 @@ import { useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 function Tile({
   image,
@@ -25,7 +26,7 @@ function Tile({
       style={styles.tile}
     >
       <Image source={image} style={styles.tileImage} resizeMode="contain" />
-      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.caption}>{asText(caption)}</Text>
     </Pressable>
   );
 }

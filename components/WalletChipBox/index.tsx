@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { asText } from '@/app/util/text';
 
 export type WalletChipBoxProps = {
   value?: string | number;
@@ -24,9 +25,11 @@ export default function WalletChipBox({
         testID={`${testID}.chip`}
         style={[styles.chip, chipColor ? { backgroundColor: chipColor } : null]}
       >
-        <Text style={[styles.value, valueColor ? { color: valueColor } : null]}>{value}</Text>
+        <Text style={[styles.value, valueColor ? { color: valueColor } : null]}>
+          {asText(value)}
+        </Text>
       </View>
-      <Text style={[styles.title, titleColor ? { color: titleColor } : null]}>{title}</Text>
+      <Text style={[styles.title, titleColor ? { color: titleColor } : null]}>{asText(title)}</Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { textDirectionStyle } from '@/texts/direction';
+import { asText } from '@/app/util/text';
 
 export type NewBoxWalletProps = {
   value?: string;
@@ -23,9 +24,9 @@ export default function NewBoxWallet({
   return (
     <View testID={testID} style={[styles.box, { backgroundColor: bgColor, borderColor }]}>
       <Text testID={`${testID}.value`} style={[styles.value, { color }]}>
-        {value}
+        {asText(value)}
       </Text>
-      <Text style={[styles.title, { color }, textDirectionStyle(title)]}>{title}</Text>
+      <Text style={[styles.title, { color }, textDirectionStyle(title)]}>{asText(title)}</Text>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
 import { textDirectionStyle } from '@/texts/direction';
+import { asText } from '@/app/util/text';
 
 export type WarningModalProps = {
   visible: boolean;
@@ -40,9 +41,9 @@ export default function WarningModal({
           <View style={styles.picture} testID={`${testID}.picture`}>
             <MaterialCommunityIcons name="alert" size={72} color={Colors.ORANGE_THEME_COLOR} />
           </View>
-          <Text style={[styles.title, textDirectionStyle(title)]}>{title}</Text>
+          <Text style={[styles.title, textDirectionStyle(title)]}>{asText(title)}</Text>
           <Text style={styles.noteHeading}>{t('NOTE')}</Text>
-          <Text style={[styles.note, textDirectionStyle(note)]}>{note}</Text>
+          <Text style={[styles.note, textDirectionStyle(note)]}>{asText(note)}</Text>
           <Pressable
             testID={`${testID}.accept`}
             accessibilityRole="checkbox"
@@ -61,7 +62,9 @@ export default function WarningModal({
                 />
               ) : null}
             </View>
-            <Text style={[styles.acceptText, textDirectionStyle(acceptText)]}>{acceptText}</Text>
+            <Text style={[styles.acceptText, textDirectionStyle(acceptText)]}>
+              {asText(acceptText)}
+            </Text>
           </Pressable>
           <View style={styles.buttons}>
             <Pressable

@@ -5,6 +5,7 @@ import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
 import { amountText, num } from './figures';
 import ProductPictureViewer from './ProductPictureViewer';
+import { asText } from '@/app/util/text';
 
 export type ItemHeadProps = {
   name?: string;
@@ -54,7 +55,7 @@ export default function ItemHead({
           accessibilityLabel={name}
           onPress={() => setViewing(true)}
         >
-          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.name}>{asText(name)}</Text>
         </Pressable>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {chips.map(([key, label]) => (

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { asText } from '@/app/util/text';
 
 export type ProductPictureViewerProps = {
   visible: boolean;
@@ -21,7 +22,7 @@ export default function ProductPictureViewer({
     <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onClose}>
       <View testID="ProductPictureViewer" style={styles.screen}>
         {failed ? (
-          <Text style={styles.missing}>{title}</Text>
+          <Text style={styles.missing}>{asText(title)}</Text>
         ) : (
           <Image
             testID="ProductPictureViewer.picture"

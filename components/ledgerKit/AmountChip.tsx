@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type Direction = { isReceived?: boolean; isSend?: boolean };
 
@@ -40,14 +41,14 @@ export default function AmountChip({
   return (
     <View testID={testID} style={[styles.box, style]}>
       <Text testID={`${testID}.label`} style={styles.label}>
-        {look.label}
+        {asText(look.label)}
       </Text>
       <View
         testID={`${testID}.chip`}
         style={[styles.chip, { backgroundColor: look.background }, chipStyle]}
       >
         <Text testID={`${testID}.amount`} style={[styles.amount, { color: look.color }]}>
-          {amount}
+          {asText(amount)}
         </Text>
       </View>
     </View>

@@ -1,5 +1,7 @@
+import { CASH_PARTIES } from './ledgers';
+
 // Sample parties of the send-cash receiver search, by phone number. Each role's search leaves out the
-// signed-in account itself.
+// signed-in account itself. The parties of the sample ledgers are found too.
 
 export interface SampleReceiver {
   profileCode: string;
@@ -10,6 +12,8 @@ export interface SampleReceiver {
   validated: boolean;
   validatedRemarks: string;
   recommended: boolean;
+  city?: string;
+  market?: string;
 }
 
 const party = (
@@ -57,6 +61,13 @@ export const RECEIVERS: SampleReceiver[] = [
     '03031234567',
     'Motor Market, Faisalabad',
   ),
+  party(
+    '0000000000000000',
+    'Rashid Autos',
+    'Rashid Mehmood',
+    '03081234567',
+    'Shop 3, Nishtar Road, Multan',
+  ),
   // Known to the search but not allowed to receive cash.
   party(
     '1000000000000005',
@@ -71,6 +82,12 @@ export const RECEIVERS: SampleReceiver[] = [
     validated: false,
     validatedRemarks: 'Profile is under review',
   }),
+  ...CASH_PARTIES.map((p) =>
+    party(p.profileCode, p.shopName, p.name, p.mobileNo, `${p.market}, ${p.city}`, {
+      city: p.city,
+      market: p.market,
+    }),
+  ),
 ];
 
 // The ready lists, by keyword: profile codes in the order shown.

@@ -18,6 +18,8 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
       phone_number: '03001234567',
       ShopName: 'Ali Traders',
       ContactName: 'Ali Raza',
+      DisplayCategory: 'Gold Retailer',
+      Category: 'Retailer',
     },
   },
   {
@@ -29,6 +31,8 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
       phone_number: '03011234567',
       ShopName: 'Bilal Auto Workshop',
       ContactName: 'Bilal Khan',
+      DisplayCategory: 'Silver Mechanic',
+      Category: 'Mechanic',
     },
   },
   {
@@ -41,6 +45,8 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
       phone_number: '03021234567',
       ShopName: 'Madina Autos',
       ContactName: 'Usman Tariq',
+      DisplayCategory: 'Silver Retailer',
+      Category: 'Retailer',
     },
   },
   {
@@ -53,6 +59,24 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
       phone_number: '03031234567',
       ShopName: 'Khan Motor Works',
       ContactName: 'Imran Khan',
+      DisplayCategory: 'Bronze Mechanic',
+      Category: 'Mechanic',
+    },
+  },
+  {
+    // The retailer of the screens the others do not reach: the receiver picker's pop-up, a scheme still
+    // changeable, the policy download and the account deletion (its `sub` is the builds' default
+    // FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION).
+    phoneNumber: '03081234567',
+    userInfo: {
+      sub: '0000000000000000',
+      Allow_ZorvaOneApp: 'true',
+      ZuruVudareve: 'Retailer',
+      phone_number: '03081234567',
+      ShopName: 'Rashid Autos',
+      ContactName: 'Rashid Mehmood',
+      DisplayCategory: 'Platinum Retailer',
+      Category: 'Retailer',
     },
   },
   {
@@ -64,6 +88,8 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
       phone_number: '03041234567',
       ShopName: 'Faisal Spare Parts',
       ContactName: 'Faisal Mehmood',
+      DisplayCategory: 'Retailer',
+      Category: 'Retailer',
     },
   },
 ];

@@ -1,5 +1,6 @@
-// Sample ledgers: the retailer's points ledger and cash ledger. Their days are counted back from the last
-// day of the asked range, so every range shows entries; one day's entries are spread through the list.
+// Sample ledgers: the retailer's points ledger and cash ledger. Their days are counted back from the
+// sample day (the devserver's first day unless a test names another); one day's entries are spread
+// through the list. The entries the world has booked since come first.
 
 export interface SampleCounterparty {
   profileCode: string;
@@ -70,7 +71,7 @@ const CASH_ONLY: SampleCounterparty = {
   category: '',
 };
 
-const CASH_PARTIES = [...COUNTERPARTIES, CASH_ONLY];
+export const CASH_PARTIES = [...COUNTERPARTIES, CASH_ONLY];
 
 type Tag = { name: string; color: string };
 
@@ -114,12 +115,6 @@ const dayBefore = (last: string, days: number): string => {
   return date.toISOString().slice(0, 10);
 };
 
-const today = () => {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
-
 export interface LedgerQuery {
   range?: [string, string];
   cities?: string[];
@@ -127,19 +122,54 @@ export interface LedgerQuery {
   profileCode?: string;
 }
 
-function entries(lines: Line[], query: LedgerQuery, cash: boolean) {
-  const [first, last] = query.range ?? [dayBefore(today(), 30), today()];
+// An entry the world booked: its other party, nature, amount and local time.
+export interface LedgerBooking {
+  party: {
+    profileCode: string;
+    shopName: string;
+    mobileNo: string;
+    name: string;
+    city: string;
+    market: string;
+  };
+  nature: string;
+  amount: number;
+  code: string;
+  time: string;
+  tags?: Tag[];
+}
+
+const defaultRange = (day: string): [string, string] => [dayBefore(day, 30), day];
+
+function entries(
+  lines: Line[],
+  query: LedgerQuery,
+  cash: boolean,
+  day: string,
+  booked: LedgerBooking[],
+) {
+  const [first, last] = query.range ?? defaultRange(day);
   const parties = cash ? CASH_PARTIES : COUNTERPARTIES;
-  const list = lines.map(([who, back, time, nature, received, sent, tags], n) => {
+  const fresh = booked.map((b, n) => ({
+    ...(cash ? { transactionId: 900 + booked.length - n } : {}),
+    transactionCode: b.code,
+    transactionNature: b.nature,
+    transactionAmountReceived: b.nature === 'receive' ? b.amount : 0,
+    transactionAmountSend: b.nature === 'send' ? b.amount : 0,
+    transactionTime: b.time,
+    ...b.party,
+    ...(b.tags ? { tags: b.tags } : {}),
+  }));
+  const sample = lines.map(([who, back, time, nature, received, sent, tags], n) => {
     const party = parties[who];
-    const day = dayBefore(last, back);
+    const date = dayBefore(day, back);
     return {
       ...(cash ? { transactionId: 500 + n } : {}),
-      transactionCode: `${cash ? 'CSH' : 'PTS'}-${day.replace(/-/g, '')}-${n + 1}`,
+      transactionCode: `${cash ? 'CSH' : 'PTS'}-${date.replace(/-/g, '')}-${n + 1}`,
       transactionNature: nature,
       transactionAmountReceived: received,
       transactionAmountSend: sent,
-      transactionTime: `${day}T${time}`,
+      transactionTime: `${date}T${time}`,
       shopName: party.shopName,
       mobileNo: party.mobileNo,
       city: party.city,
@@ -150,7 +180,7 @@ function entries(lines: Line[], query: LedgerQuery, cash: boolean) {
       ...(tags ? { tags } : {}),
     };
   });
-  return list.filter(
+  return [...fresh, ...sample].filter(
     (entry) =>
       entry.transactionTime.slice(0, 10) >= first &&
       entry.transactionTime.slice(0, 10) <= last &&
@@ -161,13 +191,14 @@ function entries(lines: Line[], query: LedgerQuery, cash: boolean) {
   );
 }
 
-export const pointsLedgerOf = (query: LedgerQuery) => entries(POINTS_LINES, query, false);
+export const pointsLedgerOf = (query: LedgerQuery, day: string, booked: LedgerBooking[] = []) =>
+  entries(POINTS_LINES, query, false, day, booked);
 
 // The cash ledger starts with the period's opening balance.
-export function cashLedgerOf(query: LedgerQuery) {
-  const list = entries(CASH_LINES, query, true);
+export function cashLedgerOf(query: LedgerQuery, day: string, booked: LedgerBooking[] = []) {
+  const list = entries(CASH_LINES, query, true, day, booked);
   if (query.profileCode) return list;
-  const first = query.range?.[0] ?? dayBefore(today(), 30);
+  const first = (query.range ?? defaultRange(day))[0];
   return [
     {
       transactionId: -1,
@@ -182,25 +213,31 @@ export function cashLedgerOf(query: LedgerQuery) {
 }
 
 // One summary row per party of the cash ledger.
-export function cashProfileWise(query: LedgerQuery) {
-  const byParty = new Map<string, { received: number; sent: number }>();
-  for (const entry of entries(CASH_LINES, query, true)) {
-    const sum = byParty.get(entry.profileCode) ?? { received: 0, sent: 0 };
+export function cashProfileWise(query: LedgerQuery, day: string, booked: LedgerBooking[] = []) {
+  const byParty = new Map<
+    string,
+    { shopName: string; mobileNo: string; city: string; received: number; sent: number }
+  >();
+  for (const entry of entries(CASH_LINES, query, true, day, booked)) {
+    const sum = byParty.get(entry.profileCode) ?? {
+      shopName: entry.shopName,
+      mobileNo: entry.mobileNo,
+      city: entry.city,
+      received: 0,
+      sent: 0,
+    };
     sum.received += entry.transactionAmountReceived;
     sum.sent += entry.transactionAmountSend;
     byParty.set(entry.profileCode, sum);
   }
-  return [...byParty].map(([code, sum]) => {
-    const party = CASH_PARTIES.find((p) => p.profileCode === code)!;
-    return {
-      profileCode: code,
-      shopName: party.shopName,
-      mobileNo: party.mobileNo,
-      city: party.city,
-      totalReceived: sum.received,
-      totalSend: sum.sent,
-    };
-  });
+  return [...byParty].map(([code, sum]) => ({
+    profileCode: code,
+    shopName: sum.shopName,
+    mobileNo: sum.mobileNo,
+    city: sum.city,
+    totalReceived: sum.received,
+    totalSend: sum.sent,
+  }));
 }
 
 const profile = (p: SampleCounterparty) => ({

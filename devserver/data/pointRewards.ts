@@ -7,8 +7,9 @@ const MONTHS = [
   { title: 'September 2024', amountTarget: 200, amountAchieved: 0 },
 ];
 
+// "{main}" stands for the main API's address; the feature module fills it in.
 const SCHEME_SUMMARY = {
-  image: '',
+  image: '{main}images/schemes/scheme.svg',
   title: 'Zorva One Gold Scheme 2024-25',
   startDateTime: '2024-07-01T00:00:00',
   endDateTime: '2025-06-30T00:00:00',
@@ -17,7 +18,7 @@ const SCHEME_SUMMARY = {
   businessTargetMonth: '150,000',
   businessTargetAnnual: '1,800,000',
   pointsCategoryName: 'Gold',
-  pointsCategoryImage: '',
+  pointsCategoryImage: '{main}images/schemes/gold.svg',
   pointsTargetAnnual: '2,400',
 };
 
@@ -68,7 +69,7 @@ export const SCHEME_STATUS_BY_PHONE: Record<string, { isRegistered: boolean; mas
   '03031234567': { isRegistered: false, master: MASTER(false) },
   '03041234567': { isRegistered: true, master: null },
   '03021234567': { isRegistered: true, master: MASTER(false) },
-  '03011234567': { isRegistered: true, master: MASTER(true) },
+  '03081234567': { isRegistered: true, master: MASTER(true) },
 };
 
 export const NOT_REGISTERED = { isRegistered: false, master: null };

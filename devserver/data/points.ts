@@ -11,6 +11,15 @@ export const POINTS_TARGET = {
   downloadSchemePolicy: false,
 };
 
+// What one account's targets summary has beyond the others', by phone number ("{main}": the main
+// API's address): the scheme policy to download and the category picture.
+export const POINTS_TARGET_BY_PHONE: Record<string, Partial<typeof POINTS_TARGET>> = {
+  '03081234567': {
+    pointsCategoryImage: '{main}images/schemes/gold.svg',
+    downloadSchemePolicy: true,
+  },
+};
+
 export interface SampleParty {
   profileCode: string;
   shopName: string;

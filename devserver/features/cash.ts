@@ -1,4 +1,3 @@
-import { WALLETS_BY_ROLE, WALLETS_BY_SUB } from '../data/dashboard/home';
 import type { Role } from '../data/dashboard/rights';
 import { KEYWORD_LISTS, RECEIVERS, REQUEST_CODE_PREFIX, type SampleReceiver } from '../data/cash';
 import type { SampleAccount } from '../data/identity';
@@ -6,24 +5,30 @@ import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Route } from '../types';
 import { signedInAccount } from './identity';
 import { filterTerm } from './points';
+import {
+  accountByPhone,
+  addCash,
+  addPending,
+  bookCash,
+  cashOf,
+  localTime,
+  partyByPhone,
+  resetWorld,
+  roleOf,
+} from '../world';
 
 // Sending cash, for both roles: the receiver search by "keyword==recent|contact|history",
 // "pr_mobile==<number>" or "pr_profilecode==<code>", and the transfer, which takes the sender from the
 // token, checks the body and the balance itself and answers with the transfer's `requestCode`.
+// A retailer's transfer moves the cash at once and books it in both ledgers; a mechanic's is a cash
+// request that holds the amount and waits in the receiver's pending list until he answers it.
 
-// What each sender has sent since the last reset, by `sub`.
-let sentBySub = new Map<string, number>();
 let transfers = 0;
 
 const unauthorized: DevResponse = {
   status: 401,
   headers: { 'WWW-Authenticate': 'Bearer error="invalid_token"' },
   body: '',
-};
-
-const roleOf = (account: SampleAccount): Role | undefined => {
-  const role = (account.userInfo.ZuruVudareve ?? '').toLowerCase();
-  return role === 'retailer' || role === 'mechanic' ? role : undefined;
 };
 
 const notYours = refusal('This request is not available for your profile.');
@@ -56,10 +61,33 @@ const search =
     return okData(list);
   };
 
-export function balanceOf(account: SampleAccount, role: Role): number {
-  const sub = account.userInfo.sub ?? '';
-  const wallet = WALLETS_BY_SUB[sub] ?? WALLETS_BY_ROLE[role];
-  return wallet.cashWallet - (sentBySub.get(sub) ?? 0);
+export const balanceOf = (account: SampleAccount): number => cashOf(account);
+
+function book(sender: SampleAccount, receiver: SampleReceiver, amount: number, code: string) {
+  const time = localTime();
+  const to = partyByPhone(receiver.mobileNo)!;
+  bookCash({ owner: sender.userInfo.sub ?? '', nature: 'send', amount, code, time, party: to });
+  const other = accountByPhone(receiver.mobileNo);
+  if (!other) return;
+  addCash(other, amount);
+  const from = partyByPhone(sender.phoneNumber);
+  if (from)
+    bookCash({ owner: receiver.profileCode, nature: 'receive', amount, code, time, party: from });
+}
+
+function request(sender: SampleAccount, receiver: SampleReceiver, amount: number, code: string) {
+  const from = partyByPhone(sender.phoneNumber);
+  addPending(receiver.mobileNo, {
+    transactionDate: localTime(),
+    transactionAmount: amount,
+    isCashback: false,
+    cashbackAmount: 0,
+    shopName: from?.shopName ?? sender.userInfo.ShopName ?? '',
+    name: from?.name ?? sender.userInfo.ContactName ?? '',
+    mobileNo: sender.phoneNumber,
+    typeName: 'Mechanic',
+    transactioncode: code,
+  });
 }
 
 const isNumber = (value: unknown): value is number =>
@@ -96,15 +124,17 @@ const submit =
     if (!receiver.validated) {
       return refusal(receiver.validatedRemarks, { title: 'Receiver not validated' });
     }
-    if (amount > balanceOf(account, role)) {
+    if (amount > balanceOf(account)) {
       return refusal('Your wallet is insufficient for this request.', {
         title: 'Insufficient wallet',
         status: 400,
       });
     }
-    sentBySub.set(sub, (sentBySub.get(sub) ?? 0) + amount);
     transfers += 1;
     const requestCode = `${REQUEST_CODE_PREFIX}${String(transfers).padStart(6, '0')}`;
+    addCash(account, -amount);
+    if (role === 'retailer') book(account, receiver, amount, requestCode);
+    else request(account, receiver, amount, requestCode);
     return okResult({ requestCode, amount, to: receiver.mobileNo }, 'Cash request sent');
   };
 
@@ -124,7 +154,7 @@ export const cash: Feature = {
     route('POST', 'api/v1/vavavoviz/Mechanic/request-cash', submit('mechanic')),
   ],
   reset: () => {
-    sentBySub = new Map();
+    resetWorld();
     transfers = 0;
   },
 };

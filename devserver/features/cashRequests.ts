@@ -1,10 +1,24 @@
-import { PENDING_CASH_REQUESTS, type PendingCashRequest } from '../data/cashRequests';
+import type { PendingCashRequest } from '../data/cashRequests';
+import type { SampleAccount } from '../data/identity';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
+import {
+  accountByPhone,
+  addCash,
+  bookCash,
+  localTime,
+  partyByPhone,
+  pendingOf,
+  resetWorld,
+  takePending,
+  type WorldParty,
+} from '../world';
 import { signedInAccount } from './identity';
 
 // The retailer's pending cash requests: the list, one request, and his answer to it. A request is
-// answered once, and only by the retailer it was sent to.
+// answered once, and only by the retailer it was sent to. The mechanic's amount is held from his
+// wallet while the request waits: an approval pays it and the company bonus into the retailer's
+// wallet and books it in both ledgers, a rejection gives it back.
 
 const unauthorized: DevResponse = {
   status: 401,
@@ -12,19 +26,53 @@ const unauthorized: DevResponse = {
   body: '',
 };
 
-let answered = new Set<number>();
-
-const pendingOf = (phone: string): PendingCashRequest[] =>
-  (PENDING_CASH_REQUESTS[phone] ?? []).filter((one) => !answered.has(one.transactionId));
-
-type Signed = (req: DevRequest, phone: string) => DevResponse;
+type Signed = (req: DevRequest, phone: string, account: SampleAccount) => DevResponse;
 
 const signed =
   (handler: Signed) =>
   (req: DevRequest): DevResponse => {
     const account = signedInAccount(req);
-    return account ? handler(req, account.phoneNumber) : unauthorized;
+    return account ? handler(req, account.phoneNumber, account) : unauthorized;
   };
+
+const requester = (one: PendingCashRequest): WorldParty =>
+  partyByPhone(one.mobileNo) ?? {
+    profileCode: '',
+    shopName: one.shopName,
+    mobileNo: one.mobileNo,
+    name: one.name,
+    city: '',
+    market: '',
+  };
+
+function approve(one: PendingCashRequest, retailer: SampleAccount) {
+  const time = localTime();
+  const code = one.transactioncode;
+  const paid = one.transactionAmount + (one.isCashback ? one.cashbackAmount : 0);
+  addCash(retailer, paid);
+  const tags = [{ name: 'Cash Request', color: '#FFE8A3' }];
+  const owner = retailer.userInfo.sub ?? '';
+  bookCash({ owner, nature: 'receive', amount: paid, code, time, party: requester(one), tags });
+  const mechanic = accountByPhone(one.mobileNo);
+  const to = partyByPhone(retailer.phoneNumber);
+  if (mechanic && to) {
+    const amount = one.transactionAmount;
+    bookCash({
+      owner: mechanic.userInfo.sub ?? '',
+      nature: 'send',
+      amount,
+      code,
+      time,
+      party: to,
+      tags,
+    });
+  }
+}
+
+function reject(one: PendingCashRequest) {
+  const mechanic = accountByPhone(one.mobileNo);
+  if (mechanic) addCash(mechanic, one.transactionAmount);
+}
 
 const NOT_FOUND = 'This cash request is not pending for you.';
 
@@ -33,14 +81,16 @@ function detail(req: DevRequest, phone: string): DevResponse {
   return found ? okResult(found) : refusal(NOT_FOUND, { title: 'Not found' });
 }
 
-function action(req: DevRequest, phone: string): DevResponse {
+function action(req: DevRequest, phone: string, account: SampleAccount): DevResponse {
   const body = (req.body ?? {}) as Record<string, unknown>;
   const found = pendingOf(phone).find((one) => one.transactionId === body.transactionID);
   if (!found) return refusal(NOT_FOUND, { title: 'Not found' });
   if (typeof body.accepted !== 'boolean') {
     return refusal('Say whether the request is accepted.', { title: 'Invalid' });
   }
-  answered.add(found.transactionId);
+  takePending(phone, found.transactionId);
+  if (body.accepted) approve(found, account);
+  else reject(found);
   return okResult({
     message: body.accepted
       ? 'Cash request approved successfully.'
@@ -71,7 +121,5 @@ export const cashRequests: Feature = {
       handler: signed(action),
     },
   ],
-  reset: () => {
-    answered = new Set();
-  },
+  reset: resetWorld,
 };

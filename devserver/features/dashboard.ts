@@ -3,7 +3,6 @@ import { randomBytes } from 'node:crypto';
 
 import {
   DYNAMIC_CARDS,
-  NEW_CASH_REQUEST_COUNT,
   NEW_PROFILE_REQUEST_COUNT,
   SLIDE_COLOURS,
   SLIDERS,
@@ -14,7 +13,9 @@ import {
   WALLETS_BY_ROLE,
   WALLETS_BY_SUB,
 } from '../data/dashboard/home';
-import { RIGHTS, SPLASH, type Role } from '../data/dashboard/rights';
+import { cashOf, pendingOf } from '../world';
+import { EXTRA_RIGHTS, RIGHTS, SPLASH, type Role } from '../data/dashboard/rights';
+import { PICKER_WALKTHROUGH } from '../data/receiverSearch';
 import type { SampleAccount } from '../data/identity';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Handler, Route } from '../types';
@@ -57,7 +58,7 @@ const forRole =
       : refusal('This request is not available for your profile.');
 
 // Fills in "{main}" and "{origin}" with the address the request came to.
-function addresses<T>(value: T, req: DevRequest): T {
+export function addresses<T>(value: T, req: DevRequest): T {
   const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
   const text = JSON.stringify(value)
     .replaceAll('{main}', `${origin}/main/`)
@@ -66,12 +67,16 @@ function addresses<T>(value: T, req: DevRequest): T {
 }
 
 const rights: Signed = (req, account, role) => {
-  const features = role ? RIGHTS[role] : [];
+  const features = role ? [...RIGHTS[role], ...(EXTRA_RIGHTS[account.phoneNumber] ?? [])] : [];
   return okResult({ splash: role ? SPLASH[role] : [], features });
 };
 
+// The sample wallet with the cash the world holds for the account now.
 const wallet = (account: SampleAccount, role: Role) =>
-  okResult(WALLETS_BY_SUB[account.userInfo.sub ?? ''] ?? WALLETS_BY_ROLE[role]);
+  okResult({
+    ...(WALLETS_BY_SUB[account.userInfo.sub ?? ''] ?? WALLETS_BY_ROLE[role]),
+    cashWallet: cashOf(account),
+  });
 
 const sliders: Signed = (req, _account, role) => okData(role ? addresses(SLIDERS[role], req) : []);
 
@@ -85,8 +90,16 @@ const spinHash = forRole('mechanic', () =>
   }),
 );
 
+// The account with the walkthrough right gets the pop-up that opens the receiver picker.
+const walkthroughOf = (account: SampleAccount) =>
+  EXTRA_RIGHTS[account.phoneNumber]?.some((r) => r.key === 'walkthrough')
+    ? PICKER_WALKTHROUGH
+    : WALKTHROUGH;
+
 const walkthrough: Signed = (req, account) =>
-  okResult(walkthroughDone.has(account.phoneNumber) ? null : addresses(WALKTHROUGH, req));
+  okResult(
+    walkthroughDone.has(account.phoneNumber) ? null : addresses(walkthroughOf(account), req),
+  );
 
 const finishWalkthrough: Signed = (req, account) => {
   const id = (req.body as { id?: unknown } | undefined)?.id;
@@ -104,8 +117,9 @@ const cards: Signed = (req) => {
   return okData(addresses(list, req));
 };
 
-const cashRequestCount: Signed = (_req, _account, role) =>
-  okResult({ transactionsCount: role ? NEW_CASH_REQUEST_COUNT[role] : 0 });
+// The requests waiting in the retailer's pending list.
+const cashRequestCount: Signed = (_req, account, role) =>
+  okResult({ transactionsCount: role === 'retailer' ? pendingOf(account.phoneNumber).length : 0 });
 
 const profileRequestCount: Signed = (_req, _account, role) =>
   okResult({ count: role ? NEW_PROFILE_REQUEST_COUNT[role] : 0 });
@@ -121,7 +135,11 @@ function picture(req: DevRequest): DevResponse {
   const colours = SLIDE_COLOURS[name];
   if (!colours) return { status: 404, body: '' };
   const [fill, ink, caption] = colours;
-  const [width, height, size] = name.startsWith('walkthrough') ? [450, 1000, 52] : [800, 450, 64];
+  const [width, height, size] = name.startsWith('walkthrough')
+    ? [450, 1000, 52]
+    : name === 'gold'
+      ? [200, 200, 48]
+      : [800, 450, 64];
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
     `viewBox="0 0 ${width} ${height}">` +
@@ -168,6 +186,7 @@ export const dashboard: Feature = {
     main('GET', 'api/v1/Profiles/pending/count', signedIn(profileRequestCount)),
     main('GET', 'images/sliders/:name', picture),
     main('GET', 'images/walkthrough/:name', picture),
+    main('GET', 'images/schemes/:name', picture),
   ],
   reset() {
     walkthroughDone = new Set();

@@ -26,6 +26,7 @@ import { tiles } from './tiles';
 import { waiting } from './waiting';
 import { warranty } from './warranty';
 import { webPages } from './webPages';
+import { world } from './world';
 
 // Each feature adds its module here: its routes and, where it keeps state, a reset.
 // mainApiTable stays last: it answers 404 to every table route that no module before it claims.
@@ -56,5 +57,6 @@ export const features: Feature[] = [
   mechanicScan,
   retailerScan,
   warranty,
+  world,
   mainApiTable,
 ];

@@ -12,10 +12,19 @@ beforeAll(async () => {
 });
 afterAll(() => dev.close());
 
+// The sample ledgers end on this day, whatever range is asked.
+const ledgerDay = (day: string) =>
+  call('POST', '/__control/world/ledger-day', {
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ day }),
+  });
+
 const filters = (expression: string) => `?Filters=${encodeURIComponent(expression)}`;
 const rows = async (path: string) => (await api('GET', path, token)).json().result.data;
 
 describe('ledgers devserver feature', () => {
+  beforeEach(() => ledgerDay('2025-03-20'));
+
   it('answers the points ledger of a range with mixed-case natures, a day spread through the list and a city with a blank', async () => {
     const list = await rows(
       `api/v3/Points/ledger/${filters('datefilter==2025-01-01|2025-03-20,')}`,
@@ -43,6 +52,7 @@ describe('ledgers devserver feature', () => {
   });
 
   it('answers the cash ledger with its opening balance, and one customer without it', async () => {
+    await ledgerDay('2026-12-25');
     const range = 'viewtype==CASH,datefilter==2026-12-10|2026-12-25,';
     const all = await rows(`api/v2/vavavoviz/Ledger/${filters(range)}`);
     expect(all[0]).toMatchObject({ transactionId: -1 });
@@ -55,6 +65,7 @@ describe('ledgers devserver feature', () => {
   });
 
   it('answers both roles the cash ledger of 25 December 2026: opening entry first, a day spread through the list, tags', async () => {
+    await ledgerDay('2026-12-25');
     const range = 'viewtype==CASH,datefilter==2026-12-10|2026-12-25,';
     const mechanic = await tokenFor('03011234567');
     for (const who of [token, mechanic]) {

@@ -12,6 +12,7 @@ import type { DevRequest, DevResponse, Feature, Route } from '../types';
 import { signedInAccount } from './identity';
 import { filterTerm } from './filterExpression';
 import { samplePdf } from './reports';
+import { cashBookOf, ledgerDay, pointsBookOf } from '../world';
 
 // The ledgers' requests: the points and cash ledgers by their filter expression, the filter choices
 // and customer searches of their filter screens, and the points ledger as a PDF.
@@ -35,8 +36,16 @@ export function ledgerQuery(req: DevRequest): LedgerQuery {
   };
 }
 
+const subOf = (req: DevRequest) => signedInAccount(req)?.userInfo.sub ?? '';
+
 // The signed-in user's points ledger: the one party's history lives beside it in the points module.
-export const pointsLedgerAnswer = (req: DevRequest) => okData(pointsLedgerOf(ledgerQuery(req)));
+export const pointsLedgerAnswer = (req: DevRequest) =>
+  okData(pointsLedgerOf(ledgerQuery(req), ledgerDay(), pointsBookOf(subOf(req))));
+
+const cashLedger = (req: DevRequest) =>
+  cashLedgerOf(ledgerQuery(req), ledgerDay(), cashBookOf(subOf(req)));
+const cashSummary = (req: DevRequest) =>
+  cashProfileWise(ledgerQuery(req), ledgerDay(), cashBookOf(subOf(req)));
 
 const get = (path: string, handler: (req: DevRequest) => DevResponse): Route => ({
   server: 'main',
@@ -60,7 +69,7 @@ export const ledgers: Feature = {
       },
       body: samplePdf(`Points ledger ${filterTerm(req, 'datefilter') ?? ''}`),
     })),
-    get('api/v2/vavavoviz/Ledger', (req) => okData(cashLedgerOf(ledgerQuery(req)))),
+    get('api/v2/vavavoviz/Ledger', (req) => okData(cashLedger(req))),
     get('api/v2/vavavoviz/Ledger/export', (req) => ({
       status: 200,
       headers: {
@@ -71,12 +80,8 @@ export const ledgers: Feature = {
         `Cash ledger ${filterTerm(req, 'profilefilter') ?? ''} ${filterTerm(req, 'datefilter') ?? ''}`,
       ),
     })),
-    get('api/v1/vavavoviz/Retailer/ledgercashcustomer', (req) =>
-      okData(cashProfileWise(ledgerQuery(req))),
-    ),
-    get('api/v1/vavavoviz/Mechanic/ledgercashcustomer', (req) =>
-      okData(cashProfileWise(ledgerQuery(req))),
-    ),
+    get('api/v1/vavavoviz/Retailer/ledgercashcustomer', (req) => okData(cashSummary(req))),
+    get('api/v1/vavavoviz/Mechanic/ledgercashcustomer', (req) => okData(cashSummary(req))),
     get('api/v2/vavavoviz/Filter/generic', () => okResult(structuredClone(LEDGER_FILTER_CHOICES))),
     get('api/v2/vavavoviz/Filter/customer', (req) => okResult(customerSearch(keyword(req)))),
     get('api/v2/shop/Filter/generic', () => okResult(structuredClone(ORDER_FILTER_CHOICES))),

@@ -10,6 +10,7 @@ import { okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
 import { signedInAccount } from './identity';
 import { retailerCodes } from './retailerScan';
+import { bookScan, resetWorld } from '../world';
 
 // A mechanic's product scan under "api/v4/QR": the inquiry of a code (shared by both roles: it knows
 // the retailer's products too), the product's information and the scan that books its cash points.
@@ -118,6 +119,7 @@ function scan(req: DevRequest, account: Account): DevResponse {
     at: new Date().toISOString().slice(0, 19),
     phone,
   });
+  bookScan(account, product.amount, product.qrCode);
   return okResult(itemRecord(product, phone, product.amount, req));
 }
 
@@ -149,6 +151,7 @@ export const mechanicScan: Feature = {
     { server: 'main', method: 'GET', path: 'media/scan/:name', handler: picture },
   ],
   reset: () => {
+    resetWorld();
     products = sampleProducts();
     taken = freshTaken();
   },

@@ -20,7 +20,7 @@ describe('point rewards devserver', () => {
   it.each<[string, boolean, boolean, boolean | undefined]>([
     ['03001234567', false, false, undefined],
     ['03041234567', true, false, undefined],
-    ['03011234567', true, true, true],
+    ['03081234567', true, true, true],
   ])(
     'the status of %s: registered %p, scheme %p, change %p',
     async (phone, registered, master, change) => {

@@ -9,6 +9,7 @@ import {
 } from '../data/pointRewards';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Handler } from '../types';
+import { addresses } from './dashboard';
 import { signedInAccount } from './identity';
 import { filterTerm } from './points';
 import { samplePdf } from './reports';
@@ -68,7 +69,7 @@ export const pointRewards: Feature = {
       server: 'main',
       method: 'GET',
       path: 'api/v3/Points/schemetargets',
-      handler: withAccount((_req, phone) => okData(targetsOf(phone))),
+      handler: withAccount((req, phone) => okData(addresses(targetsOf(phone), req))),
     },
     {
       server: 'main',
@@ -86,8 +87,8 @@ export const pointRewards: Feature = {
       server: 'main',
       method: 'GET',
       path: 'api/v3/Points/schemes/registration/status',
-      handler: withAccount((_req, phone) =>
-        okResult(structuredClone(SCHEME_STATUS_BY_PHONE[phone] ?? NOT_REGISTERED)),
+      handler: withAccount((req, phone) =>
+        okResult(addresses(SCHEME_STATUS_BY_PHONE[phone] ?? NOT_REGISTERED, req)),
       ),
     },
     {

@@ -5,6 +5,7 @@ import {
   ledgerOf,
   PARTIES,
   POINTS_TARGET,
+  POINTS_TARGET_BY_PHONE,
   POINTS_WALLET,
   RECEIVERS,
   type SampleParty,
@@ -12,9 +13,12 @@ import {
 } from '../data/points';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Handler, Route } from '../types';
+import { addresses } from './dashboard';
 import { signedInAccount } from './identity';
 import { filterTerm } from './filterExpression';
 import { pointsLedgerAnswer } from './ledgers';
+import { addPoints, bookPoints, localTime, pointsOf, resetWorld } from '../world';
+import { COUNTERPARTIES } from '../data/ledgers';
 
 export { filterTerm };
 
@@ -23,7 +27,6 @@ export { filterTerm };
 // search by "pr_mobile", "pr_history", "pr_contact" or "pr_qrcode", and the send, which takes the
 // points off the wallet.
 
-let walletPoints = POINTS_WALLET.points;
 let sendCount = 0;
 
 const unauthorized: DevResponse = {
@@ -79,6 +82,8 @@ const isSendLine = (line: unknown): line is SendLine => {
   );
 };
 
+const subOf = (req: DevRequest) => signedInAccount(req)?.userInfo.sub ?? '';
+
 function send(req: DevRequest): DevResponse {
   const body = (req.body ?? {}) as { list?: unknown; lat?: unknown; lng?: unknown };
   const lines = Array.isArray(body.list) ? body.list : [];
@@ -94,17 +99,25 @@ function send(req: DevRequest): DevResponse {
     parties.push(party);
   }
   const total = lines.reduce((sum, line) => sum + line.points, 0);
-  if (total > walletPoints) return refusal('Your Points wallet is insufficient');
-  walletPoints -= total;
+  const sub = subOf(req);
+  if (total > pointsOf(sub)) return refusal('Your Points wallet is insufficient');
+  addPoints(sub, -total);
+  const time = localTime();
   return okResult(
     lines.map((line, i) => {
       sendCount += 1;
+      const to = parties[i]!;
+      const city = COUNTERPARTIES.find((p) => p.profileCode === to.profileCode)?.city ?? '';
+      const code = `PTX-${String(sendCount).padStart(5, '0')}`;
+      const { profileCode, shopName, mobileNo, name, market } = to;
+      const party = { profileCode, shopName, mobileNo, name, market, city };
+      bookPoints({ owner: sub, nature: 'send', amount: line.points, code, time, party });
       return {
         mobileNo: parties[i]!.mobileNo,
         shopName: parties[i]!.shopName,
         market: parties[i]!.market,
         transactionPoints: line.points,
-        transactionCode: `PTX-${String(sendCount).padStart(5, '0')}`,
+        transactionCode: code,
       };
     }),
   );
@@ -124,8 +137,13 @@ const main = (
 export const points: Feature = {
   name: 'points',
   routes: [
-    main('api/v3/Points/wallet', () => okResult({ ...POINTS_WALLET, points: walletPoints })),
-    main('api/v3/Points/wallet/target', () => okResult(structuredClone(POINTS_TARGET))),
+    main('api/v3/Points/wallet', (req) =>
+      okResult({ ...POINTS_WALLET, points: pointsOf(subOf(req)) }),
+    ),
+    main('api/v3/Points/wallet/target', (req) => {
+      const phone = signedInAccount(req)?.phoneNumber ?? '';
+      return okResult(addresses({ ...POINTS_TARGET, ...POINTS_TARGET_BY_PHONE[phone] }, req));
+    }),
     main('api/v3/Points/ledger/topsender', ranked(PARTIES)),
     main('api/v3/Points/ledger/topreceiver', ranked(BUYING_SOURCES)),
     main('api/v3/Points/ledger', ledger),
@@ -133,7 +151,7 @@ export const points: Feature = {
     main('api/v3/Points/send', send, 'POST'),
   ],
   reset: () => {
-    walletPoints = POINTS_WALLET.points;
+    resetWorld();
     sendCount = 0;
   },
 };

@@ -8,6 +8,7 @@ import { GENUINE_VERDICT, REFUSED_MESSAGE, productPicture } from '../data/mechan
 import { okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
 import { signedInAccount } from './identity';
+import { bookScan, resetWorld } from '../world';
 
 // A retailer's product scan under "api/v4/QR/retailer" and the activation of a product's warranty.
 // The inquiry is the mechanic scan's; it knows these codes through `retailerCodes`.
@@ -121,6 +122,7 @@ function scan(req: DevRequest, account: Account): DevResponse {
   if (!product) return refusal(REFUSED_MESSAGE, { title: 'Invalid QR' });
   if (booked.has(product.qrCode)) return refusal(RETAILER_TAKEN, { title: 'Already availed' });
   booked.set(product.qrCode, { ...sellerOf(account), at: stamp(), phone: account.phoneNumber });
+  bookScan(account, product.amount, product.qrCode);
   return okResult(withOrigin(itemRecord(product, account, product.amount), req));
 }
 
@@ -150,6 +152,7 @@ export const retailerScan: Feature = {
     { server: 'main', method: 'POST', path: 'api/v4/Warranty/activate', handler: signed(activate) },
   ],
   reset: () => {
+    resetWorld();
     products = retailerProducts();
     booked = new Map();
     activated = new Map();

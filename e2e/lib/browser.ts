@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { reset } from './devserver';
 import { ARTIFACTS, CHROMIUM_PATH, DEVSERVER_URL, WEB_URL } from './env';
+import { PHONE, watchLayout } from './layout';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -51,7 +52,8 @@ export interface PageOptions {
 
 /*
  * A fresh phone-sized page for one test. The test fails if the page reached anything off this
- * machine, logged a console error or threw; a screenshot of its end goes to e2e/artifacts/.
+ * machine, logged a console error or threw, or if a screen it tapped on or ended on cut a text, broke a
+ * number or put a control past the window's edge; a screenshot of its end goes to e2e/artifacts/.
  */
 export async function newPage(t: TestContext, options: PageOptions = {}): Promise<Page> {
   if (options.resetDevserver !== false) await reset();
@@ -59,7 +61,7 @@ export async function newPage(t: TestContext, options: PageOptions = {}): Promis
   const browser = await shared;
   const context = await browser.newContext({
     baseURL: WEB_URL,
-    viewport: { width: 412, height: 915 },
+    viewport: PHONE,
     locale: 'en-US',
     timezoneId: 'Asia/Karachi',
   });
@@ -74,6 +76,7 @@ export async function newPage(t: TestContext, options: PageOptions = {}): Promis
     return route.abort('blockedbyclient');
   });
   const page = await context.newPage();
+  const layout = await watchLayout(page);
   page.on('websocket', (ws) => {
     if (!isLocal(ws.url())) foreign.push(ws.url());
   });
@@ -92,6 +95,7 @@ export async function newPage(t: TestContext, options: PageOptions = {}): Promis
   t.after(async () => {
     const problems = [...foreign.map((url) => `request left this machine: ${url}`), ...errors];
     try {
+      problems.push(...(await layout.end()));
       fs.mkdirSync(ARTIFACTS, { recursive: true });
       if (!page.isClosed()) {
         await page.screenshot({ path: path.join(ARTIFACTS, fileName(t.name)), fullPage: true });

@@ -10,6 +10,8 @@ export interface Answer {
   headers?: Record<string, string>;
   times?: number;
   delayMs?: number;
+  // Run the route's own handler, then drop the connection before its answer is whole.
+  cut?: boolean;
 }
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
@@ -36,6 +38,11 @@ export async function requests(pathContains?: string): Promise<DevRequest[]> {
 
 export async function reset(): Promise<void> {
   await control('POST', 'reset', {});
+}
+
+// Names the last day of the devserver's sample ledgers ("2026-12-25"), for a page on a fixed clock.
+export async function ledgerDay(day: string): Promise<void> {
+  await control('POST', 'world/ledger-day', { day });
 }
 
 // The requests the devserver saw for exactly `path` (no query part).

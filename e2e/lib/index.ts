@@ -1,5 +1,13 @@
 export { grantGeolocation, launchBrowser, newPage, type PageOptions } from './browser';
-export { answer, requests, requestsTo, reset, waitForRequestsTo, type Answer } from './devserver';
+export {
+  answer,
+  ledgerDay,
+  requests,
+  requestsTo,
+  reset,
+  waitForRequestsTo,
+  type Answer,
+} from './devserver';
 export { hubInvocations, hubPush, waitForInvocations } from './hub';
 export { BUILD_ENV, DEVSERVER_URL, WEB_URL } from './env';
 export { ACCOUNTS, landOnHome, reachLogin, signIn, submitNumber, type Account } from './signIn';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ACCOUNTS, landOnHome, newPage, requests, signIn, typeInto } from '../lib';
+import { ACCOUNTS, landOnHome, ledgerDay, newPage, requests, signIn, typeInto } from '../lib';
 
 const LIST =
   '/main/api/v2/vavavoviz/Ledger/?Filters=viewtype==CASH,datefilter==2026-12-10|2026-12-25,';
@@ -12,6 +12,7 @@ test('cash ledger: days with counts, a search, one customer and the PDF', async 
   const page = await newPage(t);
   // The app starts on 25 December 2026 (Pakistan time), and the clock runs on from there.
   await page.clock.install({ time: new Date('2026-12-25T10:00:00+05:00') });
+  await ledgerDay('2026-12-25');
   await page.clock.resume();
   await page.goto('/');
   await signIn(page, ACCOUNTS.retailer);
@@ -76,6 +77,7 @@ test('cash ledger: days with counts, a search, one customer and the PDF', async 
 test('cash ledger filter: the list honours the whole choice, a customer ledger and the PDF the saved part', async (t) => {
   const page = await newPage(t);
   await page.clock.install({ time: new Date('2026-12-25T10:00:00+05:00') });
+  await ledgerDay('2026-12-25');
   await page.clock.resume();
   await page.goto('/');
   await signIn(page, ACCOUNTS.mechanic);
@@ -128,6 +130,7 @@ test('cash ledger filter: the list honours the whole choice, a customer ledger a
 test('cash ledger filter: a customer found by keyword is applied, and forgotten on the next visit', async (t) => {
   const page = await newPage(t);
   await page.clock.install({ time: new Date('2026-12-25T10:00:00+05:00') });
+  await ledgerDay('2026-12-25');
   await page.clock.resume();
   await page.goto('/');
   await signIn(page, ACCOUNTS.retailer);

@@ -7,6 +7,7 @@ import {
   hubPush,
   landOnHome,
   newPage,
+  pullToRefresh,
   signIn,
   typeInto,
   waitForInvocations,
@@ -115,4 +116,45 @@ test('the chat tab lists the channels, follows updates and opens a room that tal
     .evaluateAll((nodes) => nodes.map((node) => node.textContent));
   assert.deepEqual(texts.sort(), ['  hi  ', 'Hi']);
   assert.equal(await room.getByTestId('NormalMessageBoxInput.field').inputValue(), '');
+});
+
+test('three pulls of the chat list and one channel update give one acknowledgement', async (t) => {
+  const page = await newPage(t);
+  await page.goto('/');
+  await signIn(page, ACCOUNTS.retailer);
+  await landOnHome(page);
+
+  await page.getByTestId('tab-CHAT_HOME').click();
+  await page
+    .getByTestId('DepartmentMessage')
+    .first()
+    .waitFor({ state: 'visible', timeout: 20_000 });
+  await waitForInvocations((all) => targets(all, ['GetChannelsAck']).length === 1);
+  const control = page.getByTestId('ChatHome.refresh');
+  const turning = control.locator(':scope > :last-child [role="progressbar"]');
+  for (let pulls = 1; pulls <= 3; pulls += 1) {
+    await pullToRefresh(control);
+    await waitForInvocations((all) => targets(all, ['GetChannelsAck']).length === pulls + 1);
+    await turning.waitFor({ state: 'hidden' });
+  }
+  assert.equal((await hubInvocations('InvokeGetChannels')).length, 4);
+
+  // The hub's events come in order: once the second update is acknowledged, every acknowledgement of
+  // the first has arrived.
+  await hubPush('ReceiveChannelStatus', [update(8, 'Fresh stock', '2026-07-20T10:00:00.000')]);
+  await hubPush('ReceiveChannel', [update(9, 'Old stock', '2020-07-20T10:00:00.000')]);
+  const acks = await waitForInvocations((all) =>
+    targets(all, ['ReceiveChannelAck']).some(
+      (i) => JSON.stringify(i.arguments) === '[{"ChannelId":9}]',
+    ),
+  );
+  assert.deepEqual(
+    targets(acks, ['ReceiveChannelAck']).map((i) => i.arguments),
+    [[{ ChannelId: 8 }], [{ ChannelId: 9 }]],
+  );
+  await page.getByTestId('DepartmentMessage').filter({ hasText: 'Shop 9' }).waitFor();
+  assert.equal(
+    await page.getByTestId('DepartmentMessage').filter({ hasText: 'Shop 8' }).count(),
+    1,
+  );
 });

@@ -79,3 +79,31 @@ test('the language chooser in all three languages, and the remembered choice aft
   await settled(page);
   await page.screenshot({ path: path.join(ARTIFACTS, 'language-dialog-purdu.png') });
 });
+
+test("Urdu script draws with the app's own Urdu font, which English and Roman Urdu never fetch", async (t) => {
+  const page = await newPage(t);
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('NotoNaskhArabic-Urdu')) fetched.push(request.url());
+  });
+  const fontOf = (text: string) =>
+    page.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).fontFamily);
+  await page.goto('/');
+  await chooser(page).waitFor({ state: 'visible', timeout: 30_000 });
+  assert.doesNotMatch(await fontOf('Tasdeeq karein'), /Zorva Naskh/);
+  await choose(page, 'en', false);
+  assert.doesNotMatch(await fontOf('Login'), /Zorva Naskh/);
+  assert.deepEqual(fetched, []);
+
+  await page.reload();
+  await choose(page, 'purdu', false);
+  assert.match(await fontOf('لاگ اِن'), /^"Zorva Naskh"/);
+  await page.waitForFunction(
+    () =>
+      [...document.fonts].some((f) => f.family.includes('Zorva Naskh') && f.status === 'loaded'),
+    undefined,
+    { timeout: 15_000 },
+  );
+  assert.ok(fetched.length > 0);
+  for (const url of fetched) assert.match(url, /NotoNaskhArabic-Urdu-(Regular|Bold)\./);
+});

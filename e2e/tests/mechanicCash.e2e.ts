@@ -139,9 +139,10 @@ test('mechanic cash request: a receiver found by number, checked, confirmed and 
 
   await success.getByText('Go To Home', { exact: true }).click();
   await landOnHome(page);
-  // Only the main tabs are left: back leaves the success and the request screens behind.
+  // Only the main tabs are left: Back reopens neither the dashboard nor the request screens.
   await page.goBack();
-  await page.getByTestId('MechanicCashDashboard').waitFor({ state: 'visible' });
+  await page.waitForURL((url) => url.pathname === '/home');
+  assert.equal(await page.getByTestId('MechanicCashDashboard').count(), 0);
   assert.equal(await page.getByTestId('SendCashRequest').count(), 0);
   assert.equal(await page.getByTestId('MechanicSuccessCash').count(), 0);
 });

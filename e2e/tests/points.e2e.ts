@@ -63,8 +63,8 @@ test('points tab: wallet and top lists, all parties, one party’s history', asy
   }
   const top = page.getByTestId('PointSystemHome.topParties');
   await top.getByText('Bilal Auto Works').waitFor({ state: 'visible' });
-  // The points label of a party row (the texts table holds "Pts" for it).
-  await top.getByText('Pts', { exact: true }).first().waitFor({ state: 'visible' });
+  // The points label of a party row.
+  await top.getByText('PTS', { exact: true }).first().waitFor({ state: 'visible' });
   // The received amount, the balance to send, and only four top parties.
   await shows(page, '48,200');
   await shows(page, '15,250');

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ACCOUNTS, answer, landOnHome, newPage, requests, signIn } from '../lib';
+import { ACCOUNTS, answer, landOnHome, ledgerDay, newPage, requests, signIn } from '../lib';
 
 const CHOSEN = 'datefilter==2025-03-05|2025-03-20,cityfilter==New Town,amountfilter==0|50000,';
 
 test('points ledger filter: a calendar range, then 15 days and a city, applied, restored and printed', async (t) => {
   const page = await newPage(t);
   await page.clock.install({ time: new Date('2025-03-20T10:00:00+05:00') });
+  await ledgerDay('2025-03-20');
   await page.clock.resume();
   await page.goto('/');
   await signIn(page, ACCOUNTS.retailer);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ACCOUNTS, landOnHome, newPage, requests, signIn, typeInto } from '../lib';
+import { ACCOUNTS, landOnHome, ledgerDay, newPage, requests, signIn, typeInto } from '../lib';
 
 const EXPORT = '/main/api/v3/Points/ledger/export/?Filters=datefilter==2025-01-01%7C2025-03-20,';
 
@@ -9,6 +9,7 @@ test('points ledger: totals by day, a search, and the PDF', async (t) => {
   const page = await newPage(t);
   // The app starts on 20 March 2025 (Pakistan time), and the clock runs on from there.
   await page.clock.install({ time: new Date('2025-03-20T10:00:00+05:00') });
+  await ledgerDay('2025-03-20');
   await page.clock.resume();
   await page.goto('/');
   await signIn(page, ACCOUNTS.retailer);

@@ -142,9 +142,10 @@ test('send cash: a receiver found by number, confirmed, sent once with the posit
   await success.getByText('Return to Home', { exact: true }).click();
   await landOnHome(page);
   await page.getByTestId('tab-POINT_SYSTEM_HOME').waitFor({ state: 'visible' });
-  // Back leads past the form: the transfer replaced it, and home started afresh.
+  // Home started afresh: Back reopens nothing of the transfer.
   await page.goBack();
-  await page.getByTestId('RetailerCashDashboard').waitFor({ state: 'visible' });
+  await page.waitForURL((url) => url.pathname === '/home');
+  assert.equal(await page.getByTestId('RetailerCashDashboard').count(), 0);
   assert.equal(await page.getByTestId('SendCash').count(), 0);
   assert.equal(await page.getByTestId('SuccessCashSend').count(), 0);
 });

@@ -170,10 +170,12 @@ test('send points: History finds earlier receivers; the browser’s Back leaves 
   await page.goBack();
   await page.getByTestId('SuccessSendPoints').waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByTestId('SendPoints').waitFor({ state: 'detached' });
-  await page.getByTestId('PointSystemHome').getByText('15,000', { exact: true }).first().waitFor();
+  await landOnHome(page);
   const wallets = await waitFor(
     async () => (await pointsRequests()).filter((r) => r === 'api/v3/Points/wallet').length,
     (n) => n >= 2,
   );
   assert.equal(wallets, 2);
+  await page.getByTestId('tab-POINT_SYSTEM_HOME').click();
+  await page.getByTestId('PointSystemHome').getByText('15,000', { exact: true }).first().waitFor();
 });

@@ -6,6 +6,7 @@ import ApplicationHeader from '@/components/ApplicationHeader';
 import RetailerCashRequestHistoryList from '@/screens/cashRequest/RetailerCashRequestHistoryList';
 import RetailerNewCashRequestList from '@/screens/cashRequest/RetailerNewCashRequestList';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 type Tab = 1 | 2;
 
@@ -38,7 +39,7 @@ export default function CashRequestDashboard() {
               style={[styles.tab, active ? styles.active : styles.idle]}
             >
               <Text style={[styles.label, active ? styles.activeLabel : styles.idleLabel]}>
-                {label}
+                {asText(label)}
               </Text>
             </Pressable>
           );

@@ -1,25 +1,26 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { replaceRoute, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
-import { walletLess, walletNumber } from '@/app/util/amount';
-import { Util } from '@/app/Util';
+import { amountValue, walletLess, walletNumber } from '@/app/util/amount';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import BottomButton from '@/components/BottomButton';
 import CashNewCard from '@/components/CashNewCard';
-import DialogMessage from '@/components/DialogMessage';
 import FailureDialog from '@/components/FailureDialog';
+import SubmitDialogs from '@/components/SubmitDialogs';
 import WalletsCard from '@/components/WalletsCard';
-import { selectWalletData } from '@/state/dashboard';
+import { cashWalletCheck, selectWalletData } from '@/state/dashboard';
 import { clearMessage, reatailerSubmitCashRequest, runs, type CashReceiver } from '@/state/runs';
 import { user } from '@/state/user';
 import { useTexts } from '@/texts';
 import { checkAmount } from './sendCash';
 
 const s = runs.select;
+const RETAILER_WALLET = cashWalletCheck(false);
 
 // The receiver this step pays: the last search's only receiver, when it may receive.
 export function soleReceiver(found: CashReceiver[] | null): CashReceiver | null {
@@ -31,7 +32,6 @@ export function soleReceiver(found: CashReceiver[] | null): CashReceiver | null 
 // A full-screen confirmation of a transfer, opened only by a link that names its route.
 export default function ConfirmCashRuns() {
   const t = useTexts();
-  const dispatch = useDispatch();
   const navigation = useAppNavigation();
   const params = useRouteParams<typeof RouteKey.CONFIRM_SEND_CASH>();
   const receiver = soleReceiver(useSelector(s.cashDetail));
@@ -42,38 +42,30 @@ export default function ConfirmCashRuns() {
   const sub = useSelector(user.select.userData)?.sub;
   // Taken once, when the screen opens.
   const [cashAmount] = useState(() => params.cashAmount ?? '');
-  const [localLoading, setLocalLoading] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
-  const reading = useRef(false);
+  const submit = useGuardedSubmit({
+    position: true,
+    sending: s.submitCashLoading,
+    check: RETAILER_WALLET,
+  });
 
   const oldWallet = walletNumber(walletData?.cashWallet);
-  const requested = walletNumber(cashAmount);
+  // Read by the one amount rule, as the checks and the request read it.
+  const requested = amountValue(cashAmount) ?? 0;
 
-  const proceed = async () => {
-    if (!receiver || reading.current || submitting) return;
+  const proceed = () => {
+    if (!receiver || submit.busy) return;
     const checked = checkAmount(cashAmount, walletData?.cashWallet);
     if (!checked.ok) {
-      setMessage(t(checked.message));
+      submit.warn(t(checked.message));
       return;
     }
-    reading.current = true;
-    setLocalLoading(true);
-    const position = await Util.getCoordinates();
-    reading.current = false;
-    setLocalLoading(false);
-    if (position.isError) {
-      setMessage(position.message);
-      return;
-    }
-    dispatch(
+    submit.submit((fix) =>
       reatailerSubmitCashRequest(
         {
           from: String(sub ?? ''),
           to: String(receiver.mobileNo ?? ''),
           amount: checked.amount,
-          lat: position.latitude,
-          lng: position.longitude,
-          accuracy: position.accuracy,
+          ...stamp(fix),
         },
         () =>
           replaceRoute(navigation, RouteKey.SUCCESS_CASH_SEND, {
@@ -83,7 +75,7 @@ export default function ConfirmCashRuns() {
     );
   };
 
-  const busy = submitting || localLoading;
+  const busy = submit.busy;
   return (
     <View testID="ConfirmCashRuns" style={styles.screen}>
       <ApplicationHeader title={t('CASH_TRANSFER')} isBack backEvent={() => navigation.goBack()} />
@@ -126,20 +118,11 @@ export default function ConfirmCashRuns() {
             color="white"
             isLoading={busy}
             loadingColor={Colors.DIVIDADE_GREEN_COLOR}
-            buttonEvent={() => void proceed()}
+            buttonEvent={proceed}
           />
         ) : null}
       </View>
-      {message !== null ? (
-        <DialogMessage
-          isClose
-          testID="ConfirmCashRuns.caution"
-          messageHeading="Caution"
-          message={message}
-          buttonText="Close"
-          close={() => setMessage(null)}
-        />
-      ) : null}
+      <SubmitDialogs testID="ConfirmCashRuns" submit={submit} />
       <FailureDialog
         testID="ConfirmCashRuns.failure"
         shown={submitFailed}

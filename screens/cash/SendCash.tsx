@@ -7,6 +7,7 @@ import AmountInputBox from '@/components/AmountInputBox';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
 import { clearContact } from '@/state/contact';
+import { cashWalletCheck } from '@/state/dashboard';
 import {
   clearMessage,
   reatailerSubmitCashRequest,
@@ -28,6 +29,7 @@ const RETAILER: CashSendingRole = {
   errorMessage: s.errorMessage,
   search: searchRetailerForSendCashRequest,
   submit: reatailerSubmitCashRequest,
+  check: cashWalletCheck(false),
   headOffice: HEAD_OFFICE_PHONE,
   openQr: (navigation) => pushRoute(navigation, RouteKey.RETAILER_SEARCH_QR_CASH),
   succeed: (navigation, amount, receiver) =>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeReply } from '@/app/api/fakeHttp.fixture';
 import * as navigate from '@/app/navigation/navigate';
+import { thousandSeprator } from '@/app/util/format';
 import { Util, type PositionResult } from '@/app/Util';
 import { getAdAndRightsSuccess, getRetailerWalletSuccess } from '@/state/dashboard';
 import { searchRetailerForSendCashSuccess, type CashReceiver } from '@/state/runs';
@@ -160,6 +161,25 @@ describe('ConfirmCashRuns', () => {
         payload: { name: 'SUCCESS_CASH_SEND', params: { cashAmount: '1000' } },
       }),
     );
+  });
+
+  it.each([
+    ['a decimal amount', '1,500.75', '1,500', 1500],
+    ['trailing letters', '500abc', '500', 500],
+  ])('reads %s once: the card shows what is sent', async (_case, amount, shown, sent) => {
+    const { http, t, nav } = await open(amount);
+    t.store.dispatch(getRetailerWalletSuccess({ cashWallet: 2000 }));
+    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    http.on('POST', SUBMIT, ok({ requestCode: 'CR-5' }));
+    expect(await screen.findByTestId('WalletsCard.request.value')).toHaveTextContent(
+      new RegExp(`^${shown}$`),
+    );
+    expect(screen.getByTestId('WalletsCard.newWallet.value')).toHaveTextContent(
+      new RegExp(`^${thousandSeprator(2000 - sent)}$`),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    await act(() => until(() => nav.dispatch.mock.calls.length > 0));
+    expect(JSON.parse(http.sent('POST', SUBMIT)[0].data as string).amount).toBe(sent);
   });
 
   it('a failed transfer shows "Sorry"; after "Close" the screen stays usable', async () => {

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { useAppNavigation } from '@/app/navigation/navigate';
 import type { RootState } from '@/app/store/types';
+import { stamp, useGuardedSubmit, type WalletCheck } from '@/app/submit/useGuardedSubmit';
 import { phoneFieldText } from '@/app/util/format';
-import { Util } from '@/app/Util';
 import { selectWalletData } from '@/state/dashboard';
 import {
   CONTACT_FILTER,
@@ -30,6 +30,8 @@ export interface CashSendingRole {
   errorMessage: (state: RootState) => string;
   search: (payload: { filters: string }) => UnknownAction;
   submit: (request: TransferRequest, done: () => void) => UnknownAction;
+  // The wallet asked again after a transfer whose answer was lost.
+  check: WalletCheck;
   // A typed number equal to this one is not searched.
   headOffice: string;
   openQr: (navigation: Navigation) => void;
@@ -53,7 +55,6 @@ export function useCashSending(role: CashSendingRole, mobileNumber: string | und
   const searching = useSelector(role.searching);
   const receivers = useSelector(role.receivers);
   const searchFailed = useSelector(role.searchFailed);
-  const submitting = useSelector(role.submitting);
   const submitFailed = useSelector(role.submitFailed);
   const errorMessage = useSelector(role.errorMessage);
   const walletData = useSelector(selectWalletData);
@@ -64,10 +65,8 @@ export function useCashSending(role: CashSendingRole, mobileNumber: string | und
   const [selectedType, setSelectedType] = useState<ListType>(0);
   const [isSearchedUser, setIsSearchedUser] = useState(Boolean(mobileNumber));
   const [pending, setPending] = useState<Pending | null>(null);
-  const [localLoading, setLocalLoading] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
-  // Set from "Confirm" until the transfer has failed: no second transfer meanwhile.
-  const sending = useRef(false);
+  const submit = useGuardedSubmit({ position: true, sending: role.submitting, check: role.check });
 
   const { search: searchCreator } = role;
   const search = useCallback(
@@ -80,10 +79,6 @@ export function useCashSending(role: CashSendingRole, mobileNumber: string | und
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (!submitting && !localLoading) sending.current = false;
-  }, [submitting, localLoading]);
 
   const changeNumber = (typed: string) => {
     const text = phoneFieldText(typed);
@@ -112,10 +107,8 @@ export function useCashSending(role: CashSendingRole, mobileNumber: string | und
     search(type === 1 ? CONTACT_FILTER : HISTORY_FILTER);
   };
 
-  const busy = () => sending.current || localLoading || submitting;
-
   const choose = (receiver: CashReceiver) => {
-    if (busy()) return;
+    if (submit.busy) return;
     const checked = checkAmount(cashAmount, walletData?.cashWallet);
     if (!checked.ok) {
       setMessage(t(checked.message));
@@ -125,28 +118,16 @@ export function useCashSending(role: CashSendingRole, mobileNumber: string | und
     setPending({ receiver, amount, oldWallet, newWallet });
   };
 
-  const confirm = async () => {
-    if (!pending || busy()) return;
-    sending.current = true;
+  const confirm = () => {
+    if (!pending || submit.busy) return;
     const { receiver, amount } = pending;
-    setLocalLoading(true);
     setPending(null);
-    const position = await Util.getCoordinates();
-    if (position.isError) {
-      setMessage(position.message);
-      setLocalLoading(false);
-      return;
-    }
-    const request = {
-      from: String(sub ?? ''),
-      to: String(receiver.mobileNo ?? ''),
-      amount,
-      lat: position.latitude,
-      lng: position.longitude,
-      accuracy: position.accuracy,
-    };
-    setLocalLoading(false);
-    dispatch(role.submit(request, () => role.succeed(navigation, amount, receiver)));
+    submit.submit((fix) =>
+      role.submit(
+        { from: String(sub ?? ''), to: String(receiver.mobileNo ?? ''), amount, ...stamp(fix) },
+        () => role.succeed(navigation, amount, receiver),
+      ),
+    );
   };
 
   return {
@@ -164,12 +145,17 @@ export function useCashSending(role: CashSendingRole, mobileNumber: string | und
     isSearchedUser,
     pending,
     cancel: () => setPending(null),
-    sendingNow: submitting || localLoading,
-    message,
-    closeMessage: () => setMessage(null),
+    sendingNow: submit.busy,
+    // The amount's check or the position read's failure, under "Caution".
+    message: message ?? submit.caution,
+    closeMessage: () => {
+      setMessage(null);
+      submit.closeCaution();
+    },
+    submit,
     changeNumber,
     chooseList,
     choose,
-    confirm: () => void confirm(),
+    confirm,
   };
 }

@@ -106,7 +106,7 @@ describe('CashLedger', () => {
     await open(ANSWER);
     expect(SAVED).toMatch(/^viewtype==CASH,datefilter==\d{4}-\d{2}-\d{2}\|\d{4}-\d{2}-\d{2},$/);
     expect(headers()).toEqual(['Friday, 25th-Dec-2026', 'Thursday, 24th-Dec-2026']);
-    expect(counts()).toEqual([2, 1]);
+    expect(counts()).toEqual(['2', '1']);
     expect(shops()).toEqual(['Mujhay Shop', 'Usman Bike Care', 'Kashif Motors']);
     const chips = screen
       .getAllByTestId('LedgerContainerRow.amount.amount')

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -7,12 +7,13 @@ import {
   useAppNavigation,
   useRouteParams,
 } from '@/app/navigation/navigate';
+import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
-import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import DialogMessage from '@/components/DialogMessage';
 import FailureDialog from '@/components/FailureDialog';
 import NoRecordFound from '@/components/NoRecordFound';
+import SubmitDialogs from '@/components/SubmitDialogs';
 import WarningModal from '@/components/WarningModal';
 import {
   cashRequest,
@@ -23,7 +24,7 @@ import {
   getNewCashRequestListRequest,
   submitCashRequestActionRequest,
 } from '@/state/cashRequest';
-import { selectWalletData } from '@/state/dashboard';
+import { cashWalletCheck, selectWalletData } from '@/state/dashboard';
 import { useTexts } from '@/texts';
 import { RequestBreakdownCard } from './components/cards';
 
@@ -42,41 +43,40 @@ export default function RetailerNewCashRequestDetails() {
   const errorMessage = useSelector(cashRequest.select.errorMessage);
   const wallet = useSelector(selectWalletData);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [locating, setLocating] = useState(false);
-  const [caution, setCaution] = useState<string | null>(null);
   const [rejected, setRejected] = useState(false);
 
   useEffect(() => {
     dispatch(getNewCashRequestDetailsRequest({ transactionId }));
   }, [dispatch, transactionId]);
 
-  const send = async (accepted: boolean) => {
-    if (!details || locating || sending) return;
+  // A lost answer: the wallet, this request and the pending list asked again.
+  const check = useMemo(
+    () =>
+      cashWalletCheck(false, () => [
+        getNewCashRequestDetailsRequest({ transactionId }),
+        getNewCashRequestCountRequest(),
+        getNewCashRequestListRequest(),
+      ]),
+    [transactionId],
+  );
+  const submit = useGuardedSubmit({
+    position: true,
+    sending: cashRequest.select.submitCashRequestLoading,
+    check,
+  });
+
+  const send = (accepted: boolean) => {
+    if (!details || submit.busy) return;
     if (accepted) setSheetOpen(false);
-    setLocating(true);
-    const position = await Util.getCoordinates();
-    if (position.isError) {
-      setLocating(false);
-      setCaution(position.message);
-      return;
-    }
-    dispatch(
+    submit.submit((fix) =>
       submitCashRequestActionRequest(
-        {
-          transactionID: details.transactionId,
-          accepted,
-          remarks: '',
-          lat: position.latitude,
-          lng: position.longitude,
-          accuracy: position.accuracy,
-        },
+        { transactionID: details.transactionId, accepted, remarks: '', ...stamp(fix) },
         () => {
           if (accepted) replaceRoute(navigation, 'RETAILER_NEW_CASH_REQUEST_SUCCESS');
           else setRejected(true);
         },
       ),
     );
-    setLocating(false);
   };
 
   const done = () => {
@@ -108,7 +108,7 @@ export default function RetailerNewCashRequestDetails() {
       />
       <View style={styles.body}>{body}</View>
       {showButtons ? (
-        sending || locating ? (
+        submit.busy ? (
           <ActivityIndicator
             testID="CashRequestDetails.sending"
             color={Colors.BLUE_6}
@@ -120,7 +120,7 @@ export default function RetailerNewCashRequestDetails() {
               testID="CashRequestDetails.reject"
               accessibilityRole="button"
               accessibilityLabel={t('REJECT')}
-              onPress={() => void send(false)}
+              onPress={() => send(false)}
               style={[styles.button, { backgroundColor: Colors.SCHEME_RED_COLOR }]}
             >
               <Text style={[styles.buttonText, { color: 'white' }]}>{t('REJECT')}</Text>
@@ -144,18 +144,9 @@ export default function RetailerNewCashRequestDetails() {
         note={t('YOU_ARE_ABOUT_TO_ACCEPT_CASH_REQUEST')}
         acceptText={t('I_ACCEPT_TO_ACKNOWLEDGE')}
         closeEvent={() => setSheetOpen(false)}
-        confirmEvent={() => void send(true)}
+        confirmEvent={() => send(true)}
       />
-      {caution !== null ? (
-        <DialogMessage
-          testID="CashRequestDetails.caution"
-          isClose
-          messageHeading="Caution"
-          message={caution}
-          buttonText="Close"
-          close={() => setCaution(null)}
-        />
-      ) : null}
+      <SubmitDialogs testID="CashRequestDetails" submit={submit} />
       {rejected ? (
         <DialogMessage
           testID="CashRequestDetails.rejected"

@@ -22,6 +22,7 @@ import ChannelRow from './components/ChannelRow';
 import NewChatButton from './components/NewChatButton';
 import { getChatUsersRequest, type ChannelListRequest } from './channelList';
 import { mergeChannel, type ChatChannel } from './channels';
+import { asText } from '@/app/util/text';
 
 // The chat tab: the user's channels as the hub sends them, kept current by its channel events.
 export default function ChatHome() {
@@ -84,7 +85,7 @@ export default function ChatHome() {
             showPin
             onOpen={() =>
               openRoute(navigation, RouteKey.CHAT_ROOM, {
-                title: item.channelName,
+                title: asText(item.channelName),
                 channelId: item.channelId,
                 chatUser: item.channelUserId,
               })
@@ -93,6 +94,7 @@ export default function ChatHome() {
         )}
         refreshControl={
           <RefreshControl
+            testID="ChatHome.refresh"
             refreshing={refreshing}
             onRefresh={() => {
               setRefreshing(true);

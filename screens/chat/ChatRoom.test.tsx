@@ -77,6 +77,26 @@ describe('ChatRoom', () => {
       },
     ]);
     expect(screen.queryAllByTestId('UserMessage')).toHaveLength(0);
+    await waitFor(() =>
+      expect(screen.getByTestId('NormalMessageBoxInput.field').props.value).toBe(''),
+    );
+  });
+
+  it('keeps a message typed while the hub is down in the field', async () => {
+    const { hub } = open();
+    await waitFor(() => expect(hub.named('InvokeGetConversations')).toHaveLength(1));
+    hub.hub.invoke.mockRejectedValueOnce(new Error('the connection is not in the Connected state'));
+    fireEvent.changeText(screen.getByTestId('NormalMessageBoxInput.field'), 'hello');
+    fireEvent.press(screen.getByTestId('NormalMessageBoxInput.send'));
+    await waitFor(() => expect(hub.hub.invoke).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(screen.getByTestId('NormalMessageBoxInput.field').props.value).toBe('hello');
+
+    fireEvent.press(screen.getByTestId('NormalMessageBoxInput.send'));
+    await waitFor(() => expect(hub.named('SendMessage')).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByTestId('NormalMessageBoxInput.field').props.value).toBe(''),
+    );
   });
 
   it('leaves no handler behind after twenty openings and closings', async () => {

@@ -23,6 +23,7 @@ import SupportMessage from '@/components/SupportMessage';
 import UserMessage from '@/components/UserMessage';
 import { appendMessage, messageClock, replaceMessage, ticksOf } from './channels';
 import { playNewMessageSound, playSendSound } from './sounds';
+import { asText } from '@/app/util/text';
 
 const failed = (what: string) => (error: unknown) => logger.error(`chat room: ${what}`, error);
 
@@ -82,10 +83,11 @@ export default function ChatRoom() {
     };
   }, [channelId]);
 
-  const send = (text: string) => {
+  // True once the hub took the message; the field keeps the text otherwise.
+  const send = (text: string): Promise<boolean> =>
     Util.getSocketConnection()
-      .then((connection) => {
-        if (!connection || channelId === undefined) return;
+      .then(async (connection) => {
+        if (!connection || channelId === undefined) return false;
         const message: SendMessageArgs = {
           ToUserId: chatUser ?? '',
           ChannelId: channelId,
@@ -93,10 +95,14 @@ export default function ChatRoom() {
           MessageTypeId: 0,
           MessageSenderName: '',
         };
-        return connection.invoke(SEND_MESSAGE_METHOD, message).then(() => playSendSound());
+        await connection.invoke(SEND_MESSAGE_METHOD, message);
+        playSendSound();
+        return true;
       })
-      .catch(failed('send'));
-  };
+      .catch((error: unknown) => {
+        failed('send')(error);
+        return false;
+      });
 
   return (
     <View testID="ChatRoom" style={styles.fill}>
@@ -114,12 +120,15 @@ export default function ChatRoom() {
           renderItem={({ item }) =>
             item.isMyMessage ? (
               <UserMessage
-                message={item.messageContent}
+                message={asText(item.messageContent)}
                 time={messageClock(item.messageTime)}
                 {...ticksOf(item.messageStatusId, true)}
               />
             ) : (
-              <SupportMessage message={item.messageContent} time={messageClock(item.messageTime)} />
+              <SupportMessage
+                message={asText(item.messageContent)}
+                time={messageClock(item.messageTime)}
+              />
             )
           }
         />

@@ -13,6 +13,7 @@ import ChannelRow from './components/ChannelRow';
 import NewChatButton from './components/NewChatButton';
 import { getChatUsersRequest, type ChannelListRequest } from './channelList';
 import { insertChannel, sortByTime, type ChatChannel } from './channels';
+import { asText } from '@/app/util/text';
 
 // A second channel list, sorted by time alone; it keeps the shared connection as it is.
 export default function SidemenuChat() {
@@ -73,7 +74,7 @@ export default function SidemenuChat() {
             showPin={false}
             onOpen={() =>
               openRoute(navigation, RouteKey.CHAT_ROOM, {
-                title: item.channelName,
+                title: asText(item.channelName),
                 channelId: item.channelId,
                 chatUser: item.channelUserId,
               })

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { HubChannel, HubMessage } from '@/app/hubNames';
 import { USER_IMAGE_LINK } from '@/app/api/constants';
+import { asText } from '@/app/util/text';
 
 export type ChatChannel = HubChannel & { channelPinned?: boolean; isMyMessage?: boolean };
 
@@ -71,7 +72,7 @@ export function channelTime(time: string | null | undefined): string {
 }
 
 export const channelImageUri = (image: string | null | undefined): string =>
-  `${USER_IMAGE_LINK}${encodeURIComponent(image ?? '')}`;
+  `${USER_IMAGE_LINK}${encodeURIComponent(asText(image))}`;
 
 export type Ticks = { isSend: boolean; isDelivered: boolean; isRead: boolean };
 
@@ -82,8 +83,8 @@ export const ticksOf = (status: number | null | undefined, mine: boolean): Ticks
 });
 
 export function channelMessageLine(channel: ChatChannel, mine: boolean): string {
-  const text = channel.lastMessageContent;
-  if (text == null || text === '') return '';
+  const text = asText(channel.lastMessageContent);
+  if (text === '') return '';
   return mine ? `You: ${text}` : text;
 }
 

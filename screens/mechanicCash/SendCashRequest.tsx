@@ -14,6 +14,7 @@ import {
   mechanicSubmitCashRequest,
   searchNumberForCashRequest,
 } from '@/state/cash';
+import { cashWalletCheck } from '@/state/dashboard';
 
 const s = cash.select;
 
@@ -26,6 +27,7 @@ const MECHANIC: CashSendingRole = {
   errorMessage: s.errorMessage,
   search: searchNumberForCashRequest,
   submit: mechanicSubmitCashRequest,
+  check: cashWalletCheck(true),
   headOffice: '',
   openQr: (navigation) => pushRoute(navigation, RouteKey.MECHANIC_SEARCH_QR_CASH),
   succeed: (navigation, amount, receiver) =>

@@ -16,6 +16,7 @@ import {
   saveSearchPointUser,
   searchPointUserRequest,
 } from '@/state/pointSystem';
+import { isRefusal } from '@/app/api';
 import { useTexts } from '@/texts';
 import { finderReducer, initialFinder } from './addCustomerState';
 import { phoneText } from './rows';
@@ -108,7 +109,7 @@ export default function AddPointsCustomer() {
             placeholder="Enter Points"
             keyboardType="number-pad"
             maxLength={POINTS_DIGITS}
-            isError={user.isError === true}
+            isError={isRefusal(user.isError)}
             message={text(user.remarks)}
           />
         ))}

@@ -1,16 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import type { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
+import { stamp, useGuardedSubmit, type WalletCheck } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
-import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import DialogMessage from '@/components/DialogMessage';
 import FailureDialog from '@/components/FailureDialog';
 import type { MonthRecord } from '@/components/MonthsAndIcon';
+import SubmitDialogs from '@/components/SubmitDialogs';
 import TargetSchemeCard from '@/components/TargetSchemeCard';
 import TargetSummary from '@/components/TargetSummary';
 import {
@@ -35,61 +36,25 @@ export default function ClaimPointReward() {
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
   const { detail = {}, filters } = useRouteParams<typeof RouteKey.CLAIM_POINT_REWARDS>();
-  const submitting = useSelector(pr.submitClaimLoading);
   const failed = useSelector(pr.submitClaimError);
   const errorMessage = useSelector(pr.errorMessage);
   const claimMessage = useSelector(selectClaimMessage);
-  const [showError, setShowError] = useState(false);
-  const [message, setMessage] = useState('');
   const [isSuccess, setIsSuccess] = useState(false);
+  // After a lost answer: the targets asked again, which tell whether the claim was taken.
+  const [check] = useState<WalletCheck>(() => ({
+    ask: () => [getRewardsSendCountRequest({}, nothing), getRewardsListRequest({ filters })],
+    asking: pr.rewardsListLoading,
+    failed: pr.rewardsListError,
+  }));
   // From the tap until the answer: the position read alone may take up to a minute.
-  const [claiming, setClaiming] = useState(false);
-  const working = useRef(false);
-  const sent = useRef(false);
-  const mounted = useRef(true);
+  const submit = useGuardedSubmit({ position: true, sending: pr.submitClaimLoading, check });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (sent.current && !submitting) {
-      sent.current = false;
-      working.current = false;
-      setClaiming(false);
-    }
-  }, [submitting, failed]);
-
-  const claimReward = async () => {
-    if (working.current) return;
-    working.current = true;
-    setClaiming(true);
-    const position = await Util.getCoordinates();
-    if (!mounted.current) return;
-    if (position.isError) {
-      setMessage(position.message);
-      setShowError(true);
-      working.current = false;
-      setClaiming(false);
-      return;
-    }
-    sent.current = true;
-    dispatch(
-      claimPointRewardRequest(
-        {
-          lat: position.latitude,
-          lng: position.longitude,
-          accuracy: position.accuracy,
-          schemeId: detail.id,
-          remarks: 'string',
-        },
-        () => setIsSuccess(true),
+  const claimReward = () =>
+    submit.submit((fix) =>
+      claimPointRewardRequest({ ...stamp(fix), schemeId: detail.id, remarks: 'string' }, () =>
+        setIsSuccess(true),
       ),
     );
-  };
 
   const onSuccess = () => {
     setIsSuccess(false);
@@ -112,14 +77,14 @@ export default function ClaimPointReward() {
           testID="ClaimPointReward.claim"
           accessibilityRole="button"
           accessibilityLabel={t('CLAIM_REWARD')}
-          accessibilityState={{ busy: claiming || submitting }}
-          onPress={() => void claimReward()}
+          accessibilityState={{ busy: submit.busy }}
+          onPress={claimReward}
         >
           <LinearGradient
             colors={[Colors.DARK_GREEN_GRADIENT_1, Colors.DARK_GREEN_GRADIENT_2]}
             style={styles.button}
           >
-            {claiming || submitting ? (
+            {submit.busy ? (
               <ActivityIndicator testID="ClaimPointReward.claiming" color="white" />
             ) : (
               <Text style={styles.buttonText}>{t('CLAIM_REWARD')}</Text>
@@ -127,16 +92,17 @@ export default function ClaimPointReward() {
           </LinearGradient>
         </Pressable>
       ) : null}
-      {showError ? (
+      {submit.caution !== null ? (
         <DialogMessage
           isClose
           messageHeading="Sorry"
-          message={message}
+          message={submit.caution}
           buttonText="Close"
-          close={() => setShowError(false)}
+          close={submit.closeCaution}
           testID="ClaimPointReward.position"
         />
       ) : null}
+      <SubmitDialogs testID="ClaimPointReward" submit={{ ...submit, caution: null }} />
       <FailureDialog
         testID="ClaimPointReward.failure"
         shown={failed}

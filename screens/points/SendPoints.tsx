@@ -1,19 +1,20 @@
-import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { pushRoute, replaceRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
+import { useGuardedSubmit, type WalletCheck } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
-import { Util } from '@/app/Util';
 import AddCustomerBox from '@/components/AddCustomerBox';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import BalanceWallet from '@/components/BalanceWallet';
 import FailureDialog from '@/components/FailureDialog';
 import LongButton from '@/components/LongButton';
 import SelectedPointsCard from '@/components/SelectedPointsCard';
+import SubmitDialogs from '@/components/SubmitDialogs';
 import {
   clearErrors,
+  getPointsWalletRequest,
   pointSystem,
   saveSearchPointUser,
   sendUserPointsRequest,
@@ -26,6 +27,13 @@ const s = pointSystem.select;
 const GREEN = [Colors.DARK_GREEN_GRADIENT_1, Colors.DARK_GREEN_GRADIENT_2];
 const RED = [Colors.RED_GRADIENT_1, Colors.RED_GRADIENT_2];
 const selectWallet = (state: RootState) => s.pointsWalletData(state)?.points;
+// After a lost answer: the points wallet asked again and drawn.
+const POINTS_WALLET: WalletCheck = {
+  ask: () => [getPointsWalletRequest({})],
+  asking: s.pointsWalletLoading,
+  failed: s.pointsWalletError,
+  balance: (state) => amountText(selectWallet(state) ?? 0),
+};
 
 // The points wallet, the chosen receivers with their points, and the send.
 export default function SendPoints() {
@@ -34,39 +42,28 @@ export default function SendPoints() {
   const navigation = useAppNavigation();
   const wallet = useSelector(selectWallet);
   const saved = useSelector(s.savedUserList);
-  const sending = useSelector(s.sendPointsLoading);
   const sendFailed = useSelector(s.sendPointsError);
   const errorMessage = useSelector(s.errorMessage);
-  const [localLoading, setLocalLoading] = useState(false);
-  const [caution, setCaution] = useState<string | null>(null);
-  // A second tap before the spinner shows starts nothing.
-  const busy = useRef(false);
+  const submit = useGuardedSubmit({
+    position: true,
+    sending: s.sendPointsLoading,
+    check: POINTS_WALLET,
+  });
 
   const balance = balanceOf(typeof wallet === 'number' ? wallet : undefined, saved);
 
-  const proceed = async () => {
-    if (!saved || busy.current || sending) return;
+  const proceed = () => {
+    if (!saved || submit.busy) return;
     if (balance.isNegative) {
-      setCaution(t('YOUR_POINT_WALLET_IS_INSUFFICIENT'));
-      return;
-    }
-    busy.current = true;
-    setLocalLoading(true);
-    const position = await Util.getCoordinates();
-    if (position.isError) {
-      busy.current = false;
-      setLocalLoading(false);
-      setCaution(position.message);
+      submit.warn(t('YOUR_POINT_WALLET_IS_INSUFFICIENT'));
       return;
     }
     const pointSent = totalOf(saved);
-    dispatch(
-      sendUserPointsRequest(sendRecord(saved, position), () =>
+    submit.submit((fix) =>
+      sendUserPointsRequest(sendRecord(saved, fix), () =>
         replaceRoute(navigation, RouteKey.SUCCESS_SEND_POINTS, { pointSent }),
       ),
     );
-    busy.current = false;
-    setLocalLoading(false);
   };
 
   return (
@@ -99,18 +96,12 @@ export default function SendPoints() {
           <LongButton
             testID="SendPoints.proceed"
             buttonText={t('PROCEED')}
-            isLoading={sending || localLoading}
-            buttonEvent={() => void proceed()}
+            isLoading={submit.busy}
+            buttonEvent={proceed}
           />
         </View>
       ) : null}
-      <FailureDialog
-        testID="SendPoints.caution"
-        shown={caution !== null}
-        heading="Caution"
-        message={caution}
-        onClose={() => setCaution(null)}
-      />
+      <SubmitDialogs testID="SendPoints" submit={submit} />
       <FailureDialog
         testID="SendPoints.failure"
         shown={sendFailed}

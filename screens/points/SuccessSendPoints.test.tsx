@@ -1,7 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
+import { navigationRef } from '@/app/navigation/navigationService';
 import { signedInStore } from '@/test/factories';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setUpTexts } from '@/texts';
@@ -41,7 +42,8 @@ async function open(from: 'tabs' | 'elsewhere' = 'tabs') {
   setUpTexts('en');
   t.store.dispatch(saveSearchPointUser([{ profileCode: 'P-1', _points: '1500' }]));
   t.store.dispatch(sendUserPointsSuccess(RECEIPT as never));
-  const nav = createNavigationContainerRef<ParamListBase>();
+  // The app's own container ref: going home starts its root stack afresh.
+  const nav = navigationRef as NavigationContainerRefWithCurrent<ParamListBase>;
   const dispatched = jest.spyOn(t.store, 'dispatch');
   renderWithProviders(
     <Stack.Navigator
@@ -107,7 +109,7 @@ describe('SuccessSendPoints', () => {
 
   it.each<['tabs' | 'elsewhere', string[]]>([
     ['tabs', ['MAIN_TABS']],
-    ['elsewhere', ['SENDER', 'MAIN_TABS']],
+    ['elsewhere', ['MAIN_TABS']],
   ])(
     "a going back (the browser's Back) from a send opened from %s goes home",
     async (from, left) => {

@@ -1,8 +1,7 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { replaceRoute, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
+import { resetRootTo, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
@@ -22,6 +21,7 @@ import { useTexts } from '@/texts';
 import SuccessAnimation from './components/SuccessAnimation';
 import { amountText, phoneText } from './rows';
 import { dayStamp } from './sendFlow';
+import { asText } from '@/app/util/text';
 
 const ORANGE = [Colors.DARK_ORANGE_GRADIENT_1, Colors.DARK_ORANGE_GRADIENT_2];
 const TOP_FOUR = 'topfilter==4';
@@ -57,11 +57,8 @@ export default function SuccessSendPoints() {
     dispatch(topBuyingSourcesRequest({ filters: TOP_FOUR }));
     dispatch(topPartiesRequest({ filters: TOP_FOUR }));
     dispatch(getRewardsSendCountRequest({}, () => undefined));
-    // Back to the tabs the send started from, so that no second set of tabs stays below.
-    const tabsBelow = navigation.getState()?.routes.some((r) => r.name === RouteKey.MAIN_TABS);
-    if (tabsBelow) navigation.dispatch(StackActions.popTo(RouteKey.MAIN_TABS));
-    else replaceRoute(navigation, RouteKey.MAIN_TABS);
-  }, [dispatch, navigation]);
+    resetRootTo(RouteKey.MAIN_TABS);
+  }, [dispatch]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -130,7 +127,7 @@ export default function SuccessSendPoints() {
 function Pair({ label, values }: { label: string; values: string[] }) {
   return (
     <View style={styles.pair}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>{asText(label)}</Text>
       <View style={styles.values}>
         {values.map((value, index) => (
           <Text key={index} style={styles.value}>

@@ -6,6 +6,7 @@ import { fakeNavigation } from '@/test/navigation';
 import { drawOnce, renderWithProviders } from '@/test/renderWithProviders';
 import { drained, until } from '@/test/wait';
 import { setUpTexts } from '@/texts';
+import MyBuyingSource from './MyBuyingSource';
 import MyParties from './MyParties';
 import { pointTotals } from './rows';
 import UserPointsDetail from './UserPointsDetail';
@@ -17,6 +18,7 @@ jest.mock('@/app/navigation/navigate', () => ({
 
 const LEDGER = `${MAIN}api/v3/Points/ledger/${filterSuffix('profilefilter==P-7')}`;
 const ALL_PARTIES = `${MAIN}api/v3/Points/ledger/topsender/${filterSuffix('topfilter==9999')}`;
+const ALL_SOURCES = `${MAIN}api/v3/Points/ledger/topreceiver/${filterSuffix('topfilter==9999')}`;
 const entry = (nature: string, received: number, sent: number, code: string) => ({
   shopName: code === 'T-1' ? 'Kashif Motors' : 'Other Shop',
   mobileNo: '03005550002',
@@ -45,7 +47,8 @@ async function show(
     until(
       () =>
         !t.store.getState().pointSystem!.userPointsLoading &&
-        !t.store.getState().pointSystem!.allPartiesLoading,
+        !t.store.getState().pointSystem!.allPartiesLoading &&
+        !t.store.getState().pointSystem!.allBuyingSourceLoading,
     ),
   );
   await act(drained);
@@ -122,5 +125,18 @@ describe('MyParties', () => {
     expect(screen.getAllByText('0')).toHaveLength(2);
     expect(screen.getByText('1,500')).toBeTruthy();
     expect(screen.getByText('450')).toBeTruthy();
+  });
+});
+
+describe('MyBuyingSource', () => {
+  it('asks every buying source and ranks them as answered', async () => {
+    await show(<MyBuyingSource />, ALL_SOURCES, [
+      { profileCode: 'P-3', shopName: 'Third', transactionsAmount: 2500 },
+      { profileCode: 'P-4', shopName: 'Fourth' },
+    ] as never);
+    expect(screen.getByText('My Buying Sources')).toBeTruthy();
+    const rows = screen.getAllByTestId('ListInfoRow');
+    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(['Third', 'Fourth']);
+    expect(screen.getByText('2,500')).toBeTruthy();
   });
 });

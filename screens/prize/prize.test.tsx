@@ -89,10 +89,12 @@ describe('VaziZezadHome', () => {
     const { t } = await draw(null, { activeInaamDailyScan: 3, activeInaamItemScheme: 0 });
     expect(screen.getByTestId('VaziZezadHome.dailyScans.badge')).toHaveTextContent('3');
     expect(screen.queryByTestId('VaziZezadHome.itemSchemes.badge')).toBeNull();
+    expect(screen.queryByTestId('VaziZezadHome.spinAndWin.badge')).toBeNull();
     act(() => {
       t.store.dispatch(getSpinCountSuccess({ activeInaamItemScheme: 2, activeInaamSpinAndWin: 1 }));
     });
     expect(screen.getByTestId('VaziZezadHome.itemSchemes.badge')).toHaveTextContent('2');
+    expect(screen.getByTestId('VaziZezadHome.spinAndWin.badge')).toHaveTextContent('1');
     expect(screen.queryByTestId('VaziZezadHome.dailyScans.badge')).toBeNull();
     expect(screen.queryByTestId('VaziZezadHome.qrDetails.badge')).toBeNull();
   });
@@ -195,6 +197,33 @@ describe('DailyScanHome', () => {
       new RegExp(text('NOT_SCAN')),
     );
     expect(screen.getByTestId('PrizeCard.tier.7')).toHaveTextContent(/3,000/);
+  });
+
+  it("claims a tier with its own id and its scheme's id; a cash answer's Done reloads the scheme", async () => {
+    const { http, t } = await signedInStore({ role: 'mechanic' });
+    http.on(
+      'GET',
+      SCANS,
+      list([{ days: [], prizes: [tier(7, { schemeId: 21, inaamType: 'Cash' })] }]),
+    );
+    http.on('POST', SCANS, { status: 200, body: envelope.ok({ message: 'Paid Rs. 100' }) });
+    renderWithProviders(<DailyScanHome />, { store: t, navigation: fakeNavigation(ROUTES) });
+    fireEvent.press(await screen.findByTestId('PrizeCard.tier.7.claim'));
+    expect(await screen.findByTestId('DailyScanHome.success.message')).toHaveTextContent(
+      'Paid Rs. 100',
+    );
+    expect(JSON.parse(http.sent('POST', SCANS)[0].data as string)).toEqual({
+      id: 7,
+      schemeId: 21,
+      lat: '0',
+      lng: '0',
+      accuracy: '0',
+    });
+    const loads = http.sent('GET', SCANS).length;
+    fireEvent.press(screen.getByTestId('DailyScanHome.success.success'));
+    expect(screen.queryByTestId('DailyScanHome.success')).toBeNull();
+    expect(http.sent('GET', SCANS).length).toBe(loads + 1);
+    expect(await screen.findByTestId('PrizeCard.tier.7')).toBeTruthy();
   });
 });
 

@@ -177,18 +177,18 @@ describe('MechanicQrScan cash points', () => {
     s.answer(s.inquiries()[1], getMechanicScanInquirySuccess, valid('ZV-9'));
     s.answer(s.of(MECHANIC_QR_SCAN.REQUEST)[1], mechanicQrScanSuccess, item(undefined));
     expect(shown('MechanicQrScan.itemAmount')).toBe(0);
-    expect(shown('MechanicQrScan.totalItems.value')).toBe(2);
-    expect(shown('MechanicQrScan.totalAmount.value')).toBe(50);
-    expect(shown('MechanicQrScan.item.0.points')).toBe(0);
-    expect(shown('MechanicQrScan.item.1.points')).toBe(50);
+    expect(shown('MechanicQrScan.totalItems.value')).toBe('2');
+    expect(shown('MechanicQrScan.totalAmount.value')).toBe('50');
+    expect(shown('MechanicQrScan.item.0.points')).toBe('0');
+    expect(shown('MechanicQrScan.item.1.points')).toBe('50');
 
     // The other mode hides the box and the list; they come back unchanged.
     fireEvent.press(screen.getByTestId('MechanicQrScan.mode.authenticity'));
     expect(screen.queryByText('Scanned Item List')).toBeNull();
     expect(screen.queryByTestId('MechanicQrScan.totalAmount')).toBeNull();
     fireEvent.press(screen.getByTestId('MechanicQrScan.mode.cash'));
-    expect(shown('MechanicQrScan.totalAmount.value')).toBe(50);
-    expect(shown('MechanicQrScan.totalItems.value')).toBe(2);
+    expect(shown('MechanicQrScan.totalAmount.value')).toBe('50');
+    expect(shown('MechanicQrScan.totalItems.value')).toBe('2');
   });
 
   it('a redirected scan opens the details and books nothing', async () => {
@@ -203,7 +203,7 @@ describe('MechanicQrScan cash points', () => {
     });
     expect(mockFeedback).toEqual({ sound: 0, vibration: 0 });
     expect(s.of(WALLET)).toHaveLength(0);
-    expect(shown('MechanicQrScan.totalItems.value')).toBe(0);
+    expect(shown('MechanicQrScan.totalItems.value')).toBe('0');
   });
 
   it.each([

@@ -125,8 +125,8 @@ describe('RetailerQrItemScan', () => {
       mechanic: { trnAmount: 99 },
       retailer: { trnAmount: 25 },
     });
-    expect(screen.getByTestId('RetailerQrItemScan.totalAmount.value').props.children).toBe(25);
-    expect(screen.getByTestId('RetailerQrItemScan.item.0.points').props.children).toBe(25);
+    expect(screen.getByTestId('RetailerQrItemScan.totalAmount.value').props.children).toBe('25');
+    expect(screen.getByTestId('RetailerQrItemScan.item.0.points').props.children).toBe('25');
     expect(mockFeedback.sound).toBe(1);
     expect(s.of(getRetailerWalletRequest({}).type)).toHaveLength(1);
     expect(s.of(getMechanicWalletRequest({}).type)).toHaveLength(0);

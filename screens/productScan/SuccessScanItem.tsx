@@ -6,6 +6,7 @@ import ApplicationHeader from '@/components/ApplicationHeader';
 import { LottieView } from '@/components/NoRecordFound/player';
 import { useTexts } from '@/texts';
 import { ButtonFull, ItemInfoCard } from './components';
+import { asText } from '@/app/util/text';
 
 const ANIMATION = require('./assets/success.json');
 const BOX = { width: 160, height: 160 };
@@ -32,13 +33,13 @@ const SAMPLE = {
 function SummaryBox({ box }: { box: (typeof SAMPLE)['session'] }) {
   return (
     <View style={styles.box}>
-      <Text style={styles.boxTitle}>{box.title}</Text>
-      <Text style={styles.subTitle}>{box.subTitle}</Text>
-      <Text style={styles.label}>{box.label}</Text>
-      <Text style={styles.count}>{box.count}</Text>
+      <Text style={styles.boxTitle}>{asText(box.title)}</Text>
+      <Text style={styles.subTitle}>{asText(box.subTitle)}</Text>
+      <Text style={styles.label}>{asText(box.label)}</Text>
+      <Text style={styles.count}>{asText(box.count)}</Text>
       <View style={styles.cash}>
         <Text style={styles.label}>Total Cash</Text>
-        <Text style={styles.cashValue}>{box.cash}</Text>
+        <Text style={styles.cashValue}>{asText(box.cash)}</Text>
       </View>
     </View>
   );

@@ -10,6 +10,7 @@ import FailureDialog from '@/components/FailureDialog';
 import { application, clearErrors, getAboutApplicationRequest } from '@/state/application';
 import { useTexts } from '@/texts';
 import { aboutView } from './aboutCard';
+import { asText } from '@/app/util/text';
 
 const select = application.select;
 
@@ -37,15 +38,17 @@ export default function AboutApplication() {
       />
       <ScrollView contentContainerStyle={styles.content}>
         {loading ? <ActivityIndicator color={Colors.DARK_ORANGE_GRADIENT_1} /> : null}
-        {view.name ? <Text style={styles.name}>{view.name}</Text> : null}
-        {view.description ? <Text style={styles.description}>{view.description}</Text> : null}
+        {view.name ? <Text style={styles.name}>{asText(view.name)}</Text> : null}
+        {view.description ? (
+          <Text style={styles.description}>{asText(view.description)}</Text>
+        ) : null}
         {view.rows ? (
           <View testID="AboutApplication.features" style={styles.card}>
             <Text style={styles.heading}>FEATURES</Text>
             {view.rows.map((row, index) => (
               <View key={`${index}-${row.key}`} style={styles.row}>
-                <Text style={styles.key}>{row.key}</Text>
-                <Text style={styles.value}>{row.value}</Text>
+                <Text style={styles.key}>{asText(row.key)}</Text>
+                <Text style={styles.value}>{asText(row.value)}</Text>
               </View>
             ))}
           </View>

@@ -34,6 +34,7 @@ import {
 } from '@/state/contact';
 import { useTexts } from '@/texts';
 import { contactGroups } from './contactGroups';
+import { asText } from '@/app/util/text';
 
 const select = contact.select;
 
@@ -46,7 +47,7 @@ const POPOVER_ROWS: readonly [string, keyof SyncedContact][] = [
   ['City', 'city'],
 ];
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const shown = asText;
 
 // The synced contacts by letter, with a search, details per contact and a fresh upload.
 export default function ContactList() {
@@ -138,7 +139,7 @@ export default function ContactList() {
       <ScrollView contentContainerStyle={styles.list}>
         {groups.map((group) => (
           <View key={group.group}>
-            <Text style={styles.letter}>{group.group}</Text>
+            <Text style={styles.letter}>{asText(group.group)}</Text>
             {group.children.map((item, index) => (
               <Pressable
                 key={`${group.group}-${index}`}

@@ -31,6 +31,7 @@ import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
 import PhoneField from '@/components/PhoneField';
 import { user } from '@/state/user';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 const APP_LOGO = require('../../src/assets/appImages/Splashlogo.png');
 
@@ -209,7 +210,7 @@ function DevelopmentTools({ accounts, quickLogin, shareDeviceId, shareFcmToken }
             onPress={() => quickLogin(account)}
             style={styles.quick}
           >
-            <Text style={styles.quickLabel}>{account.title}</Text>
+            <Text style={styles.quickLabel}>{asText(account.title)}</Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -238,7 +239,7 @@ function ToolButton({
       onPress={onPress}
       style={styles.tool}
     >
-      <Text style={styles.toolLabel}>{label}</Text>
+      <Text style={styles.toolLabel}>{asText(label)}</Text>
     </Pressable>
   );
 }

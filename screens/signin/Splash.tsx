@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { discardOnAppStart } from '@/app/actions';
-import { replaceRoute, useAppNavigation } from '@/app/navigation/navigate';
+import { openFirstScreen, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { NotificationService } from '@/app/notifications';
 import type { RootState } from '@/app/store/types';
@@ -37,7 +37,7 @@ export default function Splash() {
     clearTimeout(routeTimer.current);
     routeTimer.current = setTimeout(() => {
       const signedIn = Boolean(user.select.access_token(store.getState()));
-      replaceRoute(navigation, signedIn ? RouteKey.MAIN_TABS : RouteKey.LOGIN);
+      openFirstScreen(navigation, signedIn ? RouteKey.MAIN_TABS : RouteKey.LOGIN);
     }, ROUTE_DELAY_MS);
   };
 

@@ -18,6 +18,7 @@ import InputHeadingBox from './components/InputHeadingBox';
 import SelectionBoxWithIcon from './components/SelectionBoxWithIcon';
 import SignupAnimation from './components/SignupAnimation';
 import { signupFormProblem } from './signupFormChecks';
+import { asText } from '@/app/util/text';
 
 type PictureField = 'image_1' | 'image_2' | 'image_3';
 
@@ -30,7 +31,7 @@ const PICTURES: [PictureField, TextKey][] = [
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <Text style={styles.sectionTitle}>{asText(title)}</Text>
       {children}
     </View>
   );

@@ -14,6 +14,7 @@ import { Colors } from '@/app/theme/colors';
 import { textDirectionStyle } from '@/texts/direction';
 import { fetchDownloadLinks, NO_LINKS } from './downloadLinks';
 import { openExternalAddress } from '@/app/util/links';
+import { asText } from '@/app/util/text';
 
 // A badge picture from the address a build names, else the one the app packs.
 export function badgeSource(address: string, packed: ImageSourcePropType): ImageSourcePropType {
@@ -60,9 +61,9 @@ export default function EditionAnnouncement({
   return (
     <ScrollView testID={testID} contentContainerStyle={styles.page}>
       <View style={styles.box}>
-        <Text style={styles.heading}>{heading}</Text>
-        <Text style={styles.message}>{romanUrdu}</Text>
-        <Text style={[styles.message, textDirectionStyle(urdu)]}>{urdu}</Text>
+        <Text style={styles.heading}>{asText(heading)}</Text>
+        <Text style={styles.message}>{asText(romanUrdu)}</Text>
+        <Text style={[styles.message, textDirectionStyle(urdu)]}>{asText(urdu)}</Text>
         {loading ? (
           <ActivityIndicator
             testID={`${testID}.loading`}
@@ -118,7 +119,7 @@ function StoreBadge({
     >
       {broken ? (
         <View testID={`${testID}.text`} style={styles.fallback}>
-          <Text style={styles.fallbackLabel}>{label}</Text>
+          <Text style={styles.fallbackLabel}>{asText(label)}</Text>
         </View>
       ) : (
         <Image

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { addDashInPhoneNumber } from '@/app/util/format';
 import { openExternalAddress } from '@/app/util/links';
+import { asText } from '@/app/util/text';
 
 export type StatusCardProps = {
   heading: string;
@@ -52,13 +53,13 @@ export default function StatusCard({
   return (
     <View testID={testID} style={[styles.card, { width: width * 0.9 }]}>
       <View style={styles.row}>
-        <Text style={styles.heading}>{heading}</Text>
+        <Text style={styles.heading}>{asText(heading)}</Text>
         <Text testID={`${testID}.status`} style={[styles.status, { color: statusColor(status) }]}>
-          {status}
+          {asText(status)}
         </Text>
       </View>
       <Text testID={`${testID}.name`} style={styles.name}>
-        {name}
+        {asText(name)}
       </Text>
       <View style={styles.row}>
         <Text testID={`${testID}.number`} style={styles.number}>

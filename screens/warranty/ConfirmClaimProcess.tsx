@@ -1,61 +1,54 @@
-import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { pushRoute, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { stamp, useGuardedSubmit, type WalletCheck } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
-import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import DialogMessage from '@/components/DialogMessage';
 import FailureDialog from '@/components/FailureDialog';
 import FullBottomButton from '@/components/FullBottomButton';
-import type { RootState } from '@/app/store/types';
-import { claimWarrantyRequest, clearErrors, warranty } from '@/state/warranty';
+import SubmitDialogs from '@/components/SubmitDialogs';
+import {
+  claimWarrantyRequest,
+  clearErrors,
+  getWarrantyHistoryRequest,
+  warranty,
+} from '@/state/warranty';
 import { useTexts } from '@/texts';
 import { ProductInfoConfirmClaimCard } from './components';
+
+// After a lost answer: the warranty counts asked again, which tell whether the claim was taken.
+const CLAIMS_CHECK: WalletCheck = {
+  ask: () => [getWarrantyHistoryRequest()],
+  asking: warranty.select.warrantyHistoryLoading,
+  failed: warranty.select.warrantyHistoryError,
+};
 
 // The disclaimer before a claim; "Confirm" sends the claim with the phone's position, once.
 export default function ConfirmClaimProcess() {
   const t = useTexts();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const navigation = useAppNavigation();
   const { warrantyDetail } = useRouteParams<'VODE_ROV_CONFIRM_CLAIM_PROCESS'>();
   const loading = useSelector(warranty.select.claimWarrantyLoading);
   const failed = useSelector(warranty.select.claimWarrantyError);
   const errorMessage = useSelector(warranty.select.errorMessage);
-  const [caution, setCaution] = useState<string | null>(null);
-  // Set from the tap until the claim is dispatched: the position read may take a while.
-  const reading = useRef(false);
+  const submit = useGuardedSubmit({
+    position: true,
+    sending: warranty.select.claimWarrantyLoading,
+    check: CLAIMS_CHECK,
+  });
 
-  const confirm = async () => {
-    if (reading.current || warranty.select.claimWarrantyLoading(store.getState())) return;
-    reading.current = true;
-    try {
-      const position = await Util.getCoordinates();
-      if (position.isError) {
-        setCaution(position.message);
-        return;
-      }
-      dispatch(
-        claimWarrantyRequest(
-          {
-            qrcode: String(warrantyDetail?.qrCode ?? ''),
-            lat: position.latitude,
-            lng: position.longitude,
-            accuracy: position.accuracy,
-          },
-          (response) =>
-            pushRoute(navigation, RouteKey.VODE_ROV_SUCCESS_CLAIM_PROCESS, {
-              response,
-              warrantyConfirmationDetail: warrantyDetail ?? {},
-            }),
-        ),
-      );
-    } finally {
-      reading.current = false;
-    }
-  };
+  const confirm = () =>
+    submit.submit((fix) =>
+      claimWarrantyRequest(
+        { qrcode: String(warrantyDetail?.qrCode ?? ''), ...stamp(fix) },
+        (response) =>
+          pushRoute(navigation, RouteKey.VODE_ROV_SUCCESS_CLAIM_PROCESS, {
+            response,
+            warrantyConfirmationDetail: warrantyDetail ?? {},
+          }),
+      ),
+    );
 
   return (
     <View testID="ConfirmClaimProcess" style={styles.screen}>
@@ -67,7 +60,7 @@ export default function ConfirmClaimProcess() {
         <View style={styles.space} />
       </ScrollView>
       <View style={styles.bottom}>
-        {loading ? (
+        {loading || submit.unknown === 'checking' ? (
           <ActivityIndicator
             testID="ConfirmClaimProcess.sending"
             color={Colors.ORANGE_THEME_COLOR}
@@ -83,16 +76,7 @@ export default function ConfirmClaimProcess() {
           />
         )}
       </View>
-      {caution !== null ? (
-        <DialogMessage
-          isClose
-          messageHeading="Caution"
-          message={caution}
-          buttonText="Close"
-          close={() => setCaution(null)}
-          testID="ConfirmClaimProcess.caution"
-        />
-      ) : null}
+      <SubmitDialogs testID="ConfirmClaimProcess" submit={submit} />
       <FailureDialog
         testID="ConfirmClaimProcess.failure"
         shown={failed}

@@ -1,7 +1,6 @@
-import { CommonActions } from '@react-navigation/native';
 import { Suspense, useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { resetRootTo, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
+import { resetRootTo, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
@@ -16,7 +15,6 @@ const BOX = { width: 200, height: 200 };
 // The claimed warranty; both ways out start the navigation afresh.
 export default function SuccessClaimProcess() {
   const t = useTexts();
-  const navigation = useAppNavigation();
   const { warrantyConfirmationDetail } = useRouteParams<'VODE_ROV_SUCCESS_CLAIM_PROCESS'>();
 
   useEffect(() => {
@@ -28,12 +26,7 @@ export default function SuccessClaimProcess() {
   }, []);
 
   const toCustomers = () =>
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 1,
-        routes: [{ name: RouteKey.MAIN_TABS }, { name: RouteKey.VODE_ROV_WARRANTY_AND_CLAIM_HOME }],
-      }),
-    );
+    resetRootTo(RouteKey.MAIN_TABS, RouteKey.VODE_ROV_WARRANTY_AND_CLAIM_HOME);
 
   return (
     <View testID="SuccessClaimProcess" style={styles.screen}>

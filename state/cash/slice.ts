@@ -62,6 +62,7 @@ export const cash = defineSlice({
       onRequest: { keepsData: true },
       worker: {
         endpoint: MECHANIC_SUBMIT_CASH_URL,
+        money: true,
         data: transferBody,
         after: 'nothing',
         rejection: TITLE_FIRST,

@@ -1,5 +1,8 @@
 import { spawn } from 'redux-saga/effects';
 import type { SliceEntry } from '@/app/store/manifest';
+import type { WalletCheck } from '@/app/submit/useGuardedSubmit';
+import { walletNumber } from '@/app/util/amount';
+import { thousandSeprator } from '@/app/util/format';
 import { homeChain } from '@/state/home/chain';
 import { dashboard } from './slice';
 
@@ -13,6 +16,20 @@ export const dashboardReducer = dashboard.reducer;
 export const selectRightFeatures = dashboard.select.rightFeatures;
 export const selectRightsKeyArr = dashboard.select.rightsKeyArr;
 export const selectWalletData = dashboard.select.walletData;
+
+// After a money write's lost answer: home's cash wallet of the role asked again and drawn.
+export function cashWalletCheck(
+  mechanic: boolean,
+  more: WalletCheck['ask'] = () => [],
+): WalletCheck {
+  const { getMechanicWalletRequest, getRetailerWalletRequest } = dashboard.actions;
+  return {
+    ask: () => [mechanic ? getMechanicWalletRequest({}) : getRetailerWalletRequest({}), ...more()],
+    asking: dashboard.select.walletLoading,
+    failed: dashboard.select.walletError,
+    balance: (state) => thousandSeprator(walletNumber(selectWalletData(state)?.cashWallet)),
+  };
+}
 
 // The families' workers and, beside them, the home screen's loading chain.
 function* dashboardWorkers(): Generator<unknown, void, unknown> {

@@ -5,6 +5,7 @@ import {
   callRequest,
   encodePathValue,
   failureText,
+  isRefusal,
   FALLBACK_TEXT,
   GET_DYNAMIC_CARDS_URL,
   GET_MECHANIC_WALLET_URL,
@@ -57,7 +58,7 @@ export function* adAndRights(
       yield put(failure({ error: FALLBACK_TEXT }));
       return;
     }
-    if (envelope.isError === true) {
+    if (isRefusal(envelope.isError)) {
       yield put(failure({ error: failureText(envelope) }));
       return;
     }

@@ -73,7 +73,7 @@ export const inaam = defineSlice({
       stored: of<ClaimAnswer>(),
       callback,
       onRequest: { keepsData: true },
-      worker: { endpoint: CLAIM_INAAM_ITEM_SCHEME_URL, data: sent, after: 'stored' },
+      worker: { endpoint: CLAIM_INAAM_ITEM_SCHEME_URL, data: sent, after: 'stored', money: true },
     }),
     family({
       types: GET_INAAM_DAILY_SCHEMES,
@@ -100,7 +100,7 @@ export const inaam = defineSlice({
       stored: of<ClaimAnswer>(),
       callback,
       onRequest: { keepsData: true },
-      worker: { endpoint: CLAIM_DAILY_INAAM_SCHEMES_URL, data: sent, after: 'stored' },
+      worker: { endpoint: CLAIM_DAILY_INAAM_SCHEMES_URL, data: sent, after: 'stored', money: true },
     }),
     family({
       types: CLAIM_ITEM_SCHEME_SPINNER,

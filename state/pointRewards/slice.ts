@@ -93,6 +93,7 @@ export const pointRewards = defineSlice({
       callback: { field: 'callback', type: of<() => void>(), required: true },
       worker: {
         endpoint: POINT_CLAIM_REWARDS_URL,
+        money: true,
         data: (payload) => payload as RequestData,
         after: 'nothing',
       },

@@ -153,6 +153,7 @@ export const pointSystem = defineSlice({
       callback: { field: 'callback', type: of<(receipt: unknown) => void>(), required: true },
       worker: {
         endpoint: SEND_POINTS_USERS_URL,
+        money: true,
         data: (payload) => payload as unknown as RequestData,
         after: 'stored',
       },

@@ -62,6 +62,7 @@ export const runs = defineSlice({
       onRequest: { keepsData: true },
       worker: {
         endpoint: RETAILER_SUBMIT_CASH_URL,
+        money: true,
         data: transferBody,
         after: 'nothing',
         rejection: TITLE_FIRST,

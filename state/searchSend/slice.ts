@@ -11,6 +11,7 @@ import {
 import {
   callRequest,
   failureText,
+  isRefusal,
   FALLBACK_TEXT,
   GET_CASH_HISTORY_FOR_MECHANIC_URL,
   GET_RUNS_HISTORY_FOR_CASH_RETAILER_URL,
@@ -64,7 +65,7 @@ const searchWorker = (endpoint: EndpointRecord) =>
         yield put(failure({ error: FALLBACK_TEXT }));
         return;
       }
-      if (envelope.isError === true) {
+      if (isRefusal(envelope.isError)) {
         yield put(failure({ error: failureText(envelope) }));
         return;
       }

@@ -10,6 +10,7 @@ import {
 } from '@/app/api';
 import { defineSlice, withWorker } from '@/app/store/family';
 import { takeBlocking } from '@/app/store/workers';
+import { isUserRecord } from '@/app/util/userRecord';
 import {
   clearErrorAction,
   diviDadePasscodeFamily,
@@ -28,7 +29,7 @@ import { login, logout, verifyOTP } from './workers';
 
 export const user = defineSlice({
   key: 'user',
-  savedChecks: { userData: 'record' },
+  savedChecks: { userData: (saved) => saved === null || isUserRecord(saved) },
   families: [
     withWorker(loginFamily, { run: login }),
     withWorker(otpFamily, { run: verifyOTP }),

@@ -205,6 +205,9 @@ describe('a user-info answer that cannot sign anybody in', () => {
     ['an empty record', {}],
     ['a record without the role', { sub: '1001', Allow_ZorvaOneApp: 'true' }],
     ['a record with an empty role', { sub: '1001', ZuruVudareve: '' }],
+    ['a record with a blank role', { sub: '1001', ZuruVudareve: '  ' }],
+    ['a record with a number as the role', { sub: '1001', ZuruVudareve: 1 }],
+    ['a record with a record as the shop name', { ZuruVudareve: 'Retailer', ShopName: { a: 1 } }],
   ];
   const cases = roads.flatMap(([road, request, flag]) =>
     answers.map(([answer, body]) => [road, answer, request, flag, body] as const),

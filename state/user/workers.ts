@@ -18,6 +18,7 @@ import {
   callRequest,
   ERROR_SOMETHING_WENT_WRONG,
   failureText,
+  isRefusal,
   FALLBACK_TEXT,
   FORM_CONTENT_TYPE,
   GENERATE_OTP,
@@ -30,6 +31,7 @@ import {
 } from '@/app/api';
 import { signOut } from '@/app/signOut';
 import { isRecord, nonEmptyText as text } from '@/app/util/guards';
+import { isUserRecord } from '@/app/util/userRecord';
 
 const formHeaders = { 'Content-Type': FORM_CONTENT_TYPE };
 
@@ -61,12 +63,12 @@ function* completeSignIn(
     apiClient,
     AUTH_BASE_URL,
   )) as unknown;
-  // A page, an empty record or a record without the role cannot sign anybody in.
-  if (!isRecord(userInfo) || !text(userInfo.ZuruVudareve)) throw ERROR_SOMETHING_WENT_WRONG;
+  // A page, an empty record, a blank role or a field of the wrong kind cannot sign anybody in.
+  if (!isUserRecord(userInfo)) throw ERROR_SOMETHING_WENT_WRONG;
   const chat = (yield call(callRequest, GET_CHAT_ACCESS_TOKEN_URL, undefined, null, bearer)) as
     Envelope<{ accessToken?: unknown } | undefined> | undefined;
   const chatToken = text(chat?.result?.accessToken);
-  if (chat?.isError || !chatToken) {
+  if (isRefusal(chat?.isError) || !chatToken) {
     // An answer that is not an envelope has no text of its own.
     throw { message: failureText(isRecord(chat) ? chat : undefined) };
   }

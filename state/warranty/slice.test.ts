@@ -106,7 +106,7 @@ describe('the claim', () => {
       'Not yours',
     ],
     ['a failed envelope without a message', refused('', 'Stop'), 'Stop'],
-    ['no network', 'network', 'Please connect to the working Internet'],
+    ['a server fault', { status: 500 }, 'Something went wrong, Please try again later'],
   ])('%s: fails with its text and never calls back', async (_name, reply, text) => {
     const { http, t } = await setup();
     http.on('POST', `${W}claim`, reply);
@@ -115,6 +115,17 @@ describe('the claim', () => {
     await until(() => slice(t).claimWarrantyError);
     expect(slice(t).errorMessage).toBe(text);
     expect(slice(t).claimWarrantyData).toBeNull();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('no answer back: an unknown outcome, not a failure, and no callback', async () => {
+    const { http, t } = await setup();
+    http.on('POST', `${W}claim`, 'network');
+    const callback = jest.fn();
+    t.store.dispatch(claimWarrantyRequest({ qrcode: 'ZV-1', ...where }, callback));
+    await until(() => http.requests.length > 0 && !slice(t).claimWarrantyLoading);
+    expect(slice(t).claimWarrantyError).toBe(false);
+    expect(slice(t).errorMessage).not.toBe('Please connect to the working Internet');
     expect(callback).not.toHaveBeenCalled();
   });
 

@@ -55,6 +55,8 @@ export const SLIDE_COLOURS: Record<string, [string, string, string]> = {
   'slide-3': ['#34C759', '#EFFFF3', 'Scan and Win'],
   'walkthrough-1': ['#3F3D56', '#FFFFFF', 'Welcome'],
   'walkthrough-2': ['#FF3B30', '#FFFFFF', 'Your wallet'],
+  scheme: ['#B8860B', '#FFF8DC', 'Gold Scheme'],
+  gold: ['#FFC107', '#5D4037', 'Gold'],
 };
 
 export const SPIN_COUNTS: Record<Role, Record<string, number>> = {
@@ -148,6 +150,5 @@ export const DYNAMIC_CARDS: Record<Language, ReturnType<typeof card>[]> = {
   purdu: [card('اسکیمیں', 'اس مہینے', 'آپ کی دکان کے لیے اسکیمیں', 'اسکیم کی تفصیل')],
 };
 
-// The counts the home screen asks for after the wallet.
-export const NEW_CASH_REQUEST_COUNT: Record<Role, number> = { retailer: 3, mechanic: 0 };
+// The counts the home screen asks for after the wallet; the cash request count is the pending list's.
 export const NEW_PROFILE_REQUEST_COUNT: Record<Role, number> = { retailer: 2, mechanic: 0 };

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 export type BoardListCardProps = {
   title?: string;
@@ -32,15 +33,15 @@ export default function BoardListCard({
       style={[styles.card, isSelected ? styles.selected : null]}
       onPress={() => clickEvent?.()}
     >
-      <Text style={[styles.title, isSelected ? styles.selectedTitle : null]}>{title}</Text>
+      <Text style={[styles.title, isSelected ? styles.selectedTitle : null]}>{asText(title)}</Text>
       <View style={styles.row}>
         <View style={styles.expense}>
           <Text style={styles.expenseText}>{t('YOUR_EXPENSE')}</Text>
-          <Text style={[styles.expenseText, styles.bold]}>{totalValue}</Text>
+          <Text style={[styles.expenseText, styles.bold]}>{asText(totalValue)}</Text>
         </View>
         <View style={styles.expense}>
           <Text style={styles.expenseText}>{t('COMPANY_EXPENSE')}</Text>
-          <Text style={[styles.expenseText, styles.bold]}>{companyExpense}</Text>
+          <Text style={[styles.expenseText, styles.bold]}>{asText(companyExpense)}</Text>
         </View>
       </View>
       <View testID={`${testID}.sizes`} style={styles.sizes}>

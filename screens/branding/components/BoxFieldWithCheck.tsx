@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { BoxInputField } from './TextBoxes';
+import { asText } from '@/app/util/text';
 
 export type BoxFieldWithCheckProps = {
   title?: string;
@@ -33,8 +34,8 @@ export default function BoxFieldWithCheck({
   return (
     <View testID={testID} style={styles.block}>
       <View style={styles.labels}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.checkText}>{checkText}</Text>
+        <Text style={styles.title}>{asText(title)}</Text>
+        <Text style={styles.checkText}>{asText(checkText)}</Text>
       </View>
       <View style={styles.row}>
         <BoxInputField

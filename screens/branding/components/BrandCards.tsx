@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 type Size = number | string | null | undefined;
 const sizeText = (value: Size) => (value === undefined || value === null ? '' : String(value));
@@ -18,7 +19,7 @@ export function ValueBox({ title, value, bgColor, textColor, testID = 'ValueBox'
   const text = [styles.valueText, textColor ? { color: textColor } : null];
   return (
     <View testID={testID} style={[styles.valueBox, bgColor ? { backgroundColor: bgColor } : null]}>
-      <Text style={text}>{title}</Text>
+      <Text style={text}>{asText(title)}</Text>
       <Text style={text}>{value}</Text>
     </View>
   );
@@ -46,7 +47,9 @@ export function SelectableChip({
       style={[styles.chip, isSelected ? styles.chipOn : styles.chipOff]}
       onPress={() => clickEvent?.()}
     >
-      <Text style={[styles.chipText, { color: isSelected ? 'white' : 'black' }]}>{title}</Text>
+      <Text style={[styles.chipText, { color: isSelected ? 'white' : 'black' }]}>
+        {asText(title)}
+      </Text>
     </Pressable>
   );
 }
@@ -71,7 +74,7 @@ function SizeBar({ text, testID }: { text: string; testID: string }) {
     <View style={styles.bar}>
       <Text style={styles.barText}>{t('SIZE')}</Text>
       <Text testID={testID} style={styles.barText}>
-        {text}
+        {asText(text)}
       </Text>
     </View>
   );
@@ -135,7 +138,7 @@ export function ShowBrandingDetail({
       <SizeBar testID={`${testID}.size`} text={`${sizeText(height)}X${sizeText(width)}`} />
       <Text style={styles.heading}>{t('TYPE_OF_WORK')}</Text>
       <View style={styles.onlyChip}>
-        <Text style={[styles.chipText, { color: 'white' }]}>{jobTypeText}</Text>
+        <Text style={[styles.chipText, { color: 'white' }]}>{asText(jobTypeText)}</Text>
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
 import { SmallBoxInputField } from './TextBoxes';
+import { asText } from '@/app/util/text';
 
 export type ImageSource = { uri: string } | null | undefined;
 type Size = number | string | undefined;
@@ -103,7 +104,7 @@ export function ButtonWithIcon({
       onPress={() => clickEvent?.()}
     >
       {icon}
-      <Text style={[styles.pillTitle, { color: textColor }]}>{title}</Text>
+      <Text style={[styles.pillTitle, { color: textColor }]}>{asText(title)}</Text>
     </Pressable>
   );
 }
@@ -170,7 +171,7 @@ export default function BrandingForm({
       />
       {isError ? (
         <Text testID={`${testID}.message`} style={styles.error}>
-          {message}
+          {asText(message)}
         </Text>
       ) : null}
       {index >= 1 ? (

@@ -13,6 +13,7 @@ import { Colors } from '@/app/theme/colors';
 import DialogMessage from '@/components/DialogMessage';
 import HalfUnderline from '@/components/HalfUnderline';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 const TEAL = 'teal';
 const LIGHT_GREY = '#b0b0b0';
@@ -42,7 +43,7 @@ function TitleArea({ title, isCheckedBox, checkedValue, checkEvent, testID }: Ti
           ) : null}
         </View>
       ) : null}
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
     </Pressable>
   );
 }

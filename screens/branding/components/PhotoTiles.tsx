@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSource } from './BrandingForm';
+import { asText } from '@/app/util/text';
 
 const GROUND = '#ededed';
 
@@ -17,7 +18,7 @@ export function ImageContainer({
   return (
     <Pressable testID={testID} style={[styles.tile, styles.empty]} onPress={() => event?.()}>
       <MaterialIcons name="photo-camera" size={34} color="#b0b0b0" />
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text}>{asText(text)}</Text>
     </Pressable>
   );
 }

@@ -13,6 +13,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type ShowInputViewProps = {
   title?: string;
@@ -84,7 +85,7 @@ export default function ShowInputView({
           size={26}
           color={open ? Colors.RED_LOGIN_COLOR : Colors.SINTU_THEME_COLOR}
         />
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title}>{asText(title)}</Text>
       </Pressable>
       {open ? (
         <FadingInput

@@ -25,6 +25,7 @@ import {
   searchContacts,
   type ContactGroups,
 } from '../receiverSearch';
+import { asText } from '@/app/util/text';
 
 const s = contact.select;
 
@@ -99,7 +100,7 @@ export default function CashRetailerContactList({ goBack }: { goBack: () => void
         keyExtractor={(item, index) => `${String(item.mobileNo)}-${index}`}
         renderSectionHeader={({ section }) => (
           <Text testID="CashRetailerContactList.letter" style={styles.letter}>
-            {section.title}
+            {asText(section.title)}
           </Text>
         )}
         renderItem={({ item }) => (

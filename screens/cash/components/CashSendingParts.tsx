@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import DialogMessage from '@/components/DialogMessage';
 import FailureDialog from '@/components/FailureDialog';
 import NoRecordFound from '@/components/NoRecordFound';
+import SubmitDialogs from '@/components/SubmitDialogs';
 import UserCashCard from '@/components/UserCashCard';
 import { listHeading } from '../sendCash';
 import type { useCashSending } from '../useCashSending';
@@ -45,7 +45,8 @@ export type SendingOverlaysProps = {
   boxedSheet?: boolean;
 };
 
-// Below the form: the sending spinner, the confirmation sheet, the caution and the failure dialogs.
+// Below the form: the sending spinner, the confirmation sheet, the caution, lost-answer and failure
+// dialogs.
 export function SendingOverlays({
   testID,
   flow,
@@ -75,16 +76,10 @@ export function SendingOverlays({
           confirmEvent={flow.confirm}
         />
       ) : null}
-      {flow.message !== null ? (
-        <DialogMessage
-          isClose
-          testID={`${testID}.caution`}
-          messageHeading="Caution"
-          message={flow.message}
-          buttonText="Close"
-          close={flow.closeMessage}
-        />
-      ) : null}
+      <SubmitDialogs
+        testID={testID}
+        submit={{ ...flow.submit, caution: flow.message, closeCaution: flow.closeMessage }}
+      />
       <FailureDialog
         testID={`${testID}.failure`}
         shown={flow.failed}

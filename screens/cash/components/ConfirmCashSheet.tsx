@@ -6,6 +6,7 @@ import BoxWalletAndDisableCard from '@/components/BoxWalletAndDisableCard';
 import type { CashReceiver } from '@/state/runs';
 import { useTexts } from '@/texts';
 import { textDirectionStyle } from '@/texts/direction';
+import { asText } from '@/app/util/text';
 
 export type ConfirmCashSheetProps = {
   receiver: CashReceiver;
@@ -41,9 +42,11 @@ export default function ConfirmCashSheet({
         <Image source={USER_PLUS_IMAGE} style={look.picture} resizeMode="contain" />
         <View style={styles.texts}>
           <Text style={[styles.shopName, textDirectionStyle(receiver.shopName)]}>
-            {receiver.shopName}
+            {asText(receiver.shopName)}
           </Text>
-          <Text style={[styles.line, textDirectionStyle(receiver.name)]}>{receiver.name}</Text>
+          <Text style={[styles.line, textDirectionStyle(receiver.name)]}>
+            {asText(receiver.name)}
+          </Text>
           <Text testID={`${testID}.phone`} style={styles.line}>
             {addDashInPhoneNumber(String(receiver.mobileNo ?? ''))}
           </Text>

@@ -97,8 +97,10 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     padding: 8,
   },
+  // A browser's field keeps its own width unless allowed to shrink; the buttons stay inside the row.
   input: {
     flex: 1,
+    minWidth: 0,
     textAlign: 'center',
     fontWeight: 'bold',
     fontSize: 16,

@@ -6,6 +6,7 @@ import ValueBox from '@/components/ValueBox';
 import type { CashRequestRecord } from '@/state/cashRequest';
 import { useTexts } from '@/texts';
 import { longDateTime, shortTime } from '../dates';
+import { asText } from '@/app/util/text';
 
 const figure = (value: unknown): number => {
   const n = typeof value === 'number' ? value : Number(value);
@@ -37,8 +38,8 @@ export function CashRequestCard({ details, clickEvent }: CashRequestCardProps) {
       style={[styles.card, styles.cardRow]}
     >
       <View style={styles.left}>
-        <Text style={styles.shopName}>{details.shopName}</Text>
-        <Text style={styles.line}>{details.name}</Text>
+        <Text style={styles.shopName}>{asText(details.shopName)}</Text>
+        <Text style={styles.line}>{asText(details.name)}</Text>
         <Text style={styles.line}>{`${phone(details.mobileNo)} - ${details.typeName ?? ''}`}</Text>
         <Text style={styles.line}>{`${t('TIME')}: ${shortTime(details.transactionDate)}`}</Text>
       </View>
@@ -78,7 +79,7 @@ export function InfoBox({
 }) {
   return (
     <View testID={testID} style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <Text style={styles.sectionTitle}>{asText(title)}</Text>
       <View style={styles.box}>
         {lines.map((line, index) => (
           <Text key={index} style={styles.boxLine}>

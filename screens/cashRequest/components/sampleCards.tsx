@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { useTexts } from '@/texts';
 import { BigTiles, cardStyles as styles, CompanyBonusChip, InfoBox } from './cards';
+import { asText } from '@/app/util/text';
 
 // Sample content of the history mock-ups.
 export const SAMPLE = {
@@ -26,18 +27,18 @@ export function CashRequestCardWithBonus({ clickEvent }: { clickEvent?: () => vo
       style={[styles.card, styles.cardRow]}
     >
       <View style={styles.left}>
-        <Text style={styles.shopName}>{SAMPLE.shopName}</Text>
-        <Text style={styles.line}>{SAMPLE.phone}</Text>
-        <Text style={styles.line}>{SAMPLE.address}</Text>
+        <Text style={styles.shopName}>{asText(SAMPLE.shopName)}</Text>
+        <Text style={styles.line}>{asText(SAMPLE.phone)}</Text>
+        <Text style={styles.line}>{asText(SAMPLE.address)}</Text>
         <Text style={styles.line}>{`${t('TIME')}: ${SAMPLE.time}`}</Text>
       </View>
       <View style={[styles.cardRow, { gap: 12 }]}>
         <View style={styles.right}>
-          <Text style={styles.amount}>{SAMPLE.bonus}</Text>
+          <Text style={styles.amount}>{asText(SAMPLE.bonus)}</Text>
           <Text style={styles.caption}>{t('COMPANY_BONUS')}</Text>
         </View>
         <View style={styles.right}>
-          <Text style={styles.amount}>{SAMPLE.request}</Text>
+          <Text style={styles.amount}>{asText(SAMPLE.request)}</Text>
           <Text style={styles.caption}>{t('CASH_REQUEST')}</Text>
         </View>
       </View>

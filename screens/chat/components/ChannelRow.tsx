@@ -6,6 +6,7 @@ import {
   ticksOf,
   type ChatChannel,
 } from '../channels';
+import { asText } from '@/app/util/text';
 
 type Props = { channel: ChatChannel; mine: boolean; showPin: boolean; onOpen: () => void };
 
@@ -13,7 +14,7 @@ export default function ChannelRow({ channel, mine, showPin, onOpen }: Props) {
   const unread = channel.totalUnreadMessage ?? 0;
   return (
     <DepartmentMessage
-      title={channel.channelName}
+      title={asText(channel.channelName)}
       image={{ uri: channelImageUri(channel.channelImage) }}
       message={channelMessageLine(channel, mine)}
       date={channelTime(channel.lastMessageTime)}

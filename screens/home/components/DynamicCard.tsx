@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export interface DynamicAction {
   title?: string | null;
@@ -49,7 +50,7 @@ export default function DynamicCard({
         resizeMode="contain"
       />
       <Text style={[styles.caption, { color: detail.colorText || Colors.GRAY_TEXT_COLOR }]}>
-        {detail.title ?? ''}
+        {asText(detail.title)}
       </Text>
       {isLoading ? <ActivityIndicator size="small" color={Colors.GRAY_TEXT_COLOR} /> : null}
       {badge > 0 ? (

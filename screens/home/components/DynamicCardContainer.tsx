@@ -4,6 +4,7 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { webPageOption } from '../addresses';
 import DynamicCard, { type DynamicAction } from './DynamicCard';
+import { asText } from '@/app/util/text';
 
 export interface DynamicGroup {
   title?: string | null;
@@ -55,7 +56,7 @@ export default function DynamicCardContainer({
             },
           ]}
         >
-          {cardDetails.title}
+          {asText(cardDetails.title)}
         </Text>
       ) : null}
       {(cardDetails.groups ?? []).map((group, g) => {
@@ -67,7 +68,7 @@ export default function DynamicCardContainer({
                 testID={`${testID}.group.${g}.title`}
                 style={[styles.groupTitle, { color, fontSize: group.fontSize || 16 }]}
               >
-                {group.title}
+                {asText(group.title)}
               </Text>
             ) : null}
             {group.description ? (
@@ -75,7 +76,7 @@ export default function DynamicCardContainer({
                 testID={`${testID}.group.${g}.description`}
                 style={{ color, fontSize: group.fontSize || 14 }}
               >
-                {group.description}
+                {asText(group.description)}
               </Text>
             ) : null}
             {pairs(group.actions ?? []).map((row, r) => (

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { asText } from '@/app/util/text';
 
 type Props = {
   text?: string | null;
@@ -19,7 +20,7 @@ export default function PopupButton({ text, background, color, onPress, style, t
       onPress={onPress}
       style={[styles.button, { backgroundColor: background || 'white' }, style]}
     >
-      <Text style={[styles.caption, { color: color || 'black' }]}>{text ?? ''}</Text>
+      <Text style={[styles.caption, { color: color || 'black' }]}>{asText(text)}</Text>
     </Pressable>
   );
 }

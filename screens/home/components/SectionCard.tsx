@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 // The white card of a home section with its centred heading.
 export default function SectionCard({
@@ -14,7 +15,7 @@ export default function SectionCard({
 }) {
   return (
     <View testID={testID} style={styles.card}>
-      <Text style={styles.heading}>{heading}</Text>
+      <Text style={styles.heading}>{asText(heading)}</Text>
       {children}
     </View>
   );
@@ -23,7 +24,7 @@ export default function SectionCard({
 export function SectionTitle({ text, testID }: { text: string; testID?: string }) {
   return (
     <Text testID={testID} style={styles.title}>
-      {text}
+      {asText(text)}
     </Text>
   );
 }

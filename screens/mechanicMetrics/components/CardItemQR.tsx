@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
 import ProductPicture from './ProductPicture';
+import { asText } from '@/app/util/text';
 
 export type CardItemQRProps = {
   code?: string | number;
@@ -20,9 +21,9 @@ function CardItemQR({ code, name, model, points, testID = 'CardItemQR' }: CardIt
       <ProductPicture code={code} size={50} />
       <View style={styles.names}>
         <Text testID={`${testID}.name`} style={styles.name}>
-          {name ?? ''}
+          {asText(name)}
         </Text>
-        <Text style={styles.model}>{model ?? ''}</Text>
+        <Text style={styles.model}>{asText(model)}</Text>
       </View>
       <View style={styles.points}>
         <Text testID={`${testID}.points`} style={styles.value}>

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type DropDownButtonProps = {
   title: string;
@@ -27,7 +28,7 @@ export default function DropDownButton({
       onPress={clickEvent}
       style={[styles.button, { backgroundColor: bgColor }]}
     >
-      <Text style={[styles.title, { color: textColor }]}>{title}</Text>
+      <Text style={[styles.title, { color: textColor }]}>{asText(title)}</Text>
       <MaterialIcons name="keyboard-arrow-down" size={20} color={iconColor} />
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
 import ProductPicture from './ProductPicture';
+import { asText } from '@/app/util/text';
 
 export type ItemCardProps = {
   code?: string | number;
@@ -28,19 +29,19 @@ export default function ItemCard({
     <View testID={testID} style={[styles.card, isBoarded ? styles.border : null]}>
       <ProductPicture code={code} size={50} />
       <View style={styles.names}>
-        <Text style={styles.name}>{name ?? ''}</Text>
-        <Text style={styles.model}>{model ?? ''}</Text>
+        <Text style={styles.name}>{asText(name)}</Text>
+        <Text style={styles.model}>{asText(model)}</Text>
       </View>
       <View style={styles.figure}>
         <Text testID={`${testID}.scans`} style={styles.value}>
-          {scans}
+          {asText(scans)}
         </Text>
         <Text style={styles.label}>{t('SCAN')}</Text>
       </View>
       <View style={styles.line} />
       <View style={styles.figure}>
         <Text testID={`${testID}.cash`} style={styles.value}>
-          {cash}
+          {asText(cash)}
         </Text>
         <Text style={styles.label}>{t('CASH')}</Text>
       </View>

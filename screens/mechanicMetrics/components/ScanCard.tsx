@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 export type ScanCardProps = {
   title: string;
@@ -21,17 +22,17 @@ export default function ScanCard({
   const t = useTexts();
   return (
     <View testID={testID} style={styles.card}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
       <Text testID={`${testID}.date`} style={styles.grey}>
-        {date ?? ''}
+        {asText(date)}
       </Text>
       <Text testID={`${testID}.scan`} style={styles.figure}>
-        {scan}
+        {asText(scan)}
       </Text>
       <Text style={styles.grey}>{t('TOTAL_SCANS')}</Text>
       <View style={styles.cash}>
         <Text testID={`${testID}.amount`} style={styles.figure}>
-          {amount}
+          {asText(amount)}
         </Text>
         <Text style={styles.cashLabel}>{t('TOTAL_CASH')}</Text>
       </View>

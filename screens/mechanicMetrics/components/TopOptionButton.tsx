@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type TopOptionButtonProps = {
   value: string;
@@ -23,7 +24,9 @@ export default function TopOptionButton({
       onPress={clickEvent}
       style={[styles.button, isActive ? styles.active : styles.idle]}
     >
-      <Text style={[styles.text, { color: isActive ? 'white' : Colors.GRAY_100 }]}>{value}</Text>
+      <Text style={[styles.text, { color: isActive ? 'white' : Colors.GRAY_100 }]}>
+        {asText(value)}
+      </Text>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type ProfileHeadProps = {
   shopName?: string;
@@ -17,7 +18,7 @@ export default function ProfileHead({ shopName, phone, market, category }: Profi
         <MaterialIcons name="person" size={48} color={Colors.GRAY_TEXT} />
       </View>
       <Text testID="ProfileHead.shopName" style={styles.name}>
-        {shopName}
+        {asText(shopName)}
       </Text>
       <Text testID="ProfileHead.line" style={styles.line}>
         {[phone ?? '', market ?? '', category ?? ''].join(' \u2022 ')}

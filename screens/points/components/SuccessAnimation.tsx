@@ -14,12 +14,14 @@ export default function SuccessAnimation({ size = 200 }: { size?: number }) {
           duration: 600,
           easing: Easing.out(Easing.quad),
           useNativeDriver: true,
+          isInteraction: false,
         }),
         Animated.timing(scale, {
           toValue: 0.85,
           duration: 600,
           easing: Easing.in(Easing.quad),
           useNativeDriver: true,
+          isInteraction: false,
         }),
       ]),
     );

@@ -9,21 +9,34 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
-import { claimInaamItemSchemeRequest, inaam, type ItemScheme, type PrizeTier } from '@/state/inaam';
+import SubmitDialogs from '@/components/SubmitDialogs';
+import { cashWalletCheck } from '@/state/dashboard';
+import {
+  claimInaamItemSchemeRequest,
+  getItemSchemesRequest,
+  inaam,
+  type ItemScheme,
+  type PrizeTier,
+} from '@/state/inaam';
 import { useTexts } from '@/texts';
 import { isCashPrize, mediumDate, remainingDays } from '../rules';
 import { ItemSchemePrize } from './PrizeTierBox';
 import { InamValueBox, StaticSlider } from './widgets';
+import { asText } from '@/app/util/text';
 
 export interface InamCardTimeWiseProps {
   details: ItemScheme;
   checkTypeForMessage: (showSuccess: boolean) => void;
 }
+
+// After a lost answer: the wallet and the item schemes asked again.
+const ITEM_CHECK = cashWalletCheck(true, () => [getItemSchemesRequest({})]);
 
 const count = (value: unknown): number => {
   const n = Number(value ?? 0);
@@ -33,9 +46,13 @@ const count = (value: unknown): number => {
 // One item scheme: its banner and title, and when opened its dates, progress and prize tiers.
 export default function InamCardTimeWise({ details, checkTypeForMessage }: InamCardTimeWiseProps) {
   const t = useTexts();
-  const dispatch = useDispatch();
   const navigation = useAppNavigation();
   const claiming = useSelector(inaam.select.claimInaamItemLoading);
+  const submit = useGuardedSubmit({
+    position: false,
+    sending: inaam.select.claimInaamItemLoading,
+    check: ITEM_CHECK,
+  });
   const [open, setOpen] = useState(false);
   const [daysLeft] = useState(() => remainingDays(details.endDateTime));
   const [claimedScheme, setClaimedScheme] = useState<PrizeTier['schemeId']>(undefined);
@@ -47,8 +64,9 @@ export default function InamCardTimeWise({ details, checkTypeForMessage }: InamC
   };
 
   const claim = (tier: PrizeTier) => {
+    if (submit.busy) return;
     setClaimedScheme(tier.schemeId);
-    dispatch(
+    submit.submit(() =>
       claimInaamItemSchemeRequest(
         { id: tier.id, schemeId: tier.schemeId, lat: '0', lng: '0', accuracy: '0' },
         (result) => {
@@ -79,7 +97,7 @@ export default function InamCardTimeWise({ details, checkTypeForMessage }: InamC
         onPress={toggle}
         style={styles.titleRow}
       >
-        <Text style={styles.title}>{details.title}</Text>
+        <Text style={styles.title}>{asText(details.title)}</Text>
         <MaterialIcons
           name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={24}
@@ -88,7 +106,7 @@ export default function InamCardTimeWise({ details, checkTypeForMessage }: InamC
       </Pressable>
       {open ? (
         <View testID={`${testID}.body`}>
-          <Text style={styles.description}>{details.description}</Text>
+          <Text style={styles.description}>{asText(details.description)}</Text>
           <View style={styles.frame}>
             {details.isLive === true ? (
               <InamValueBox
@@ -144,6 +162,7 @@ export default function InamCardTimeWise({ details, checkTypeForMessage }: InamC
           )}
         </View>
       ) : null}
+      <SubmitDialogs testID={testID} submit={submit} />
     </View>
   );
 }

@@ -1,12 +1,18 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
-import { claimDailyInaamRequest, inaam, type PrizeTier } from '@/state/inaam';
+import SubmitDialogs from '@/components/SubmitDialogs';
+import { cashWalletCheck } from '@/state/dashboard';
+import { claimDailyInaamRequest, getDailyInaamRequest, inaam, type PrizeTier } from '@/state/inaam';
 import { isCashPrize } from '../rules';
 import { Prizes } from './PrizeTierBox';
+
+// After a lost answer: the wallet and the daily scheme asked again.
+const DAILY_CHECK = cashWalletCheck(true, () => [getDailyInaamRequest({})]);
 
 // The daily scheme's prize tiers, with cash targets; a reached tier can be claimed.
 export default function PrizeCard({
@@ -18,12 +24,16 @@ export default function PrizeCard({
   imageLink?: string;
   checkTypeForMessage: (showSuccess: boolean) => void;
 }) {
-  const dispatch = useDispatch();
   const navigation = useAppNavigation();
   const claiming = useSelector(inaam.select.claimDailyInaamLoading);
+  const submit = useGuardedSubmit({
+    position: false,
+    sending: inaam.select.claimDailyInaamLoading,
+    check: DAILY_CHECK,
+  });
 
   const claim = (tier: PrizeTier) =>
-    dispatch(
+    submit.submit(() =>
       claimDailyInaamRequest(
         { id: tier.id, schemeId: tier.schemeId, lat: '0', lng: '0', accuracy: '0' },
         (result) => {
@@ -63,6 +73,7 @@ export default function PrizeCard({
           ))}
         </View>
       )}
+      <SubmitDialogs testID="PrizeCard" submit={submit} />
     </View>
   );
 }

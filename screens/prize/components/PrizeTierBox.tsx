@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { Colors } from '@/app/theme/colors';
 import { useTexts, type TextKey } from '@/texts';
 import { tierLook, type TierFrame } from '../rules';
+import { asText } from '@/app/util/text';
 
 export interface PrizeTierBoxProps {
   prizeImage?: ImageSourcePropType | string;
@@ -35,7 +36,7 @@ function PrizeTierBox({ targetLabel, ...props }: PrizeTierBoxProps & { targetLab
     <View testID={testID} style={[styles.box, FRAMES[frame]]}>
       <View testID={`${testID}.frame.${frame}`} />
       {image ? <Image source={image} style={styles.picture} /> : <View style={styles.picture} />}
-      <Text style={styles.title}>{props.title}</Text>
+      <Text style={styles.title}>{asText(props.title)}</Text>
       {props.noTarget ? null : (
         <View
           style={[
@@ -44,12 +45,12 @@ function PrizeTierBox({ targetLabel, ...props }: PrizeTierBoxProps & { targetLab
           ]}
         >
           <Text style={styles.label}>{t(targetLabel)}</Text>
-          <Text style={styles.value}>{props.target}</Text>
+          <Text style={styles.value}>{asText(props.target)}</Text>
         </View>
       )}
       <View style={styles.prize}>
         <Text style={styles.label}>{t('INAAM')}</Text>
-        <Text style={styles.prizeValue}>{props.price}</Text>
+        <Text style={styles.prizeValue}>{asText(props.price)}</Text>
       </View>
       {control === 'locked' ? (
         <View testID={`${testID}.locked`} style={styles.lockedButton}>

@@ -4,15 +4,16 @@ import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
 import type { TrackerDay } from '@/state/inaam';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 function CountBox({ count, title, testID }: { count: string; title: string; testID?: string }) {
   return (
     <View style={styles.countBox}>
       <Text testID={testID} style={styles.count}>
-        {count}
+        {asText(count)}
       </Text>
       <Text style={styles.countTitle} numberOfLines={1}>
-        {title}
+        {asText(title)}
       </Text>
     </View>
   );
@@ -28,7 +29,7 @@ export function TrackerCard({ day, testID }: { day: TrackerDay; testID: string }
       <View style={[styles.ball, { backgroundColor: tone }]}>
         <MaterialIcons name="check" size={16} color="white" />
       </View>
-      <Text style={[styles.dayTitle, { color: tone }]}>{day.title}</Text>
+      <Text style={[styles.dayTitle, { color: tone }]}>{asText(day.title)}</Text>
       <View style={styles.counts}>
         <CountBox count={String(day.scanCount ?? '')} title={t('SCANS')} />
         <CountBox
@@ -46,7 +47,7 @@ export function TrackerCard({ day, testID }: { day: TrackerDay; testID: string }
           {scanned ? t('SCANNED') : t('NOT_SCAN')}
         </Text>
       </Pressable>
-      <Text style={styles.date}>{day.dateName}</Text>
+      <Text style={styles.date}>{asText(day.dateName)}</Text>
     </View>
   );
 }
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   otherDay: { backgroundColor: Colors.GRAY_BACKGROUND },
   ball: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   dayTitle: { fontSize: 11, fontWeight: 'bold', marginVertical: 2 },
-  counts: { flexDirection: 'row' },
+  counts: { flexDirection: 'row', alignSelf: 'stretch' },
   countBox: { flex: 1, backgroundColor: 'white', borderRadius: 6, margin: 1, paddingVertical: 2 },
   count: { fontSize: 12, fontWeight: 'bold', textAlign: 'center', color: Colors.GRAY_100 },
   countTitle: { fontSize: 9, textAlign: 'center', color: Colors.GRAY_TEXT },

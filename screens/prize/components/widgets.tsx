@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 // A small title over a bold value.
 export function InamValueBox({
@@ -18,8 +19,8 @@ export function InamValueBox({
 }) {
   return (
     <View testID={testID} style={[styles.valueBox, { backgroundColor: bgColor }]}>
-      <Text style={[styles.smallTitle, { color: textColor }]}>{title}</Text>
-      <Text style={[styles.boldValue, { color: textColor }]}>{value}</Text>
+      <Text style={[styles.smallTitle, { color: textColor }]}>{asText(title)}</Text>
+      <Text style={[styles.boldValue, { color: textColor }]}>{asText(value)}</Text>
     </View>
   );
 }
@@ -38,8 +39,8 @@ export function RewardCountBox({
 }) {
   return (
     <LinearGradient colors={colors} style={styles.rewardBox}>
-      <Text style={[styles.largeValue, { color: textColor }]}>{value}</Text>
-      <Text style={[styles.smallTitle, { color: textColor }]}>{title}</Text>
+      <Text style={[styles.largeValue, { color: textColor }]}>{asText(value)}</Text>
+      <Text style={[styles.smallTitle, { color: textColor }]}>{asText(title)}</Text>
     </LinearGradient>
   );
 }
@@ -48,8 +49,8 @@ export function RewardCountBox({
 export function DateBox({ title, date }: { title: string; date: string }) {
   return (
     <View style={[styles.valueBox, styles.grey]}>
-      <Text style={styles.smallTitle}>{title}</Text>
-      <Text style={styles.boldValue}>{date}</Text>
+      <Text style={styles.smallTitle}>{asText(title)}</Text>
+      <Text style={styles.boldValue}>{asText(date)}</Text>
     </View>
   );
 }
@@ -119,8 +120,8 @@ export function TotalButtons({
 }) {
   return (
     <Pressable onPress={clickEvent} style={[styles.valueBox, { backgroundColor: bgColor }]}>
-      <Text style={[styles.boldValue, { color: textColor }]}>{title}</Text>
-      <Text style={[styles.smallTitle, { color: textColor }]}>{subTitle}</Text>
+      <Text style={[styles.boldValue, { color: textColor }]}>{asText(title)}</Text>
+      <Text style={[styles.smallTitle, { color: textColor }]}>{asText(subTitle)}</Text>
     </Pressable>
   );
 }
@@ -138,7 +139,7 @@ export function GradientButton({
   return (
     <Pressable onPress={clickEvent}>
       <LinearGradient colors={colors} style={styles.gradientButton}>
-        <Text style={styles.gradientText}>{title}</Text>
+        <Text style={styles.gradientText}>{asText(title)}</Text>
       </LinearGradient>
     </Pressable>
   );

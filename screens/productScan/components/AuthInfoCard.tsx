@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { Colors } from '@/app/theme/colors';
 import { selectDefaultLanguage } from '@/state/language';
 import type { ScannedItem } from '@/state/mechanicQr';
+import { asText } from '@/app/util/text';
 
 export const NASTALIQ = 'NotoNastaliqUrdu';
 const NASTALIQ_FILE = require('../../../src/assets/fonts/NotoNastaliqUrdu-Regular.ttf');
@@ -90,8 +91,10 @@ export default function AuthInfoCard({ itemAuthInfoData }: { itemAuthInfoData: A
       {filled(info.itmName) ? (
         <View style={styles.product} testID="AuthInfoCard.product">
           <View style={styles.productTexts}>
-            <Text style={styles.name}>{info.itmName}</Text>
-            {filled(info.itmModel) ? <Text style={styles.model}>{info.itmModel}</Text> : null}
+            <Text style={styles.name}>{asText(info.itmName)}</Text>
+            {filled(info.itmModel) ? (
+              <Text style={styles.model}>{asText(info.itmModel)}</Text>
+            ) : null}
           </View>
           {filled(info.companyImageURL) ? (
             <Image

@@ -183,9 +183,9 @@ describe('the small cards', () => {
     const { rerender } = render(
       <ItemInfoCard itemName="Clutch Plate" model="CG-125" points={30} />,
     );
-    expect(lines()).toEqual(['Clutch Plate', 'CG-125', 30, t('CASH_POINTS')]);
+    expect(lines()).toEqual(['Clutch Plate', 'CG-125', '30', t('CASH_POINTS')]);
     rerender(<ItemInfoCard itemName="Clutch Plate" points={30} isAlreadyScanned />);
-    expect(lines()).toEqual(['Clutch Plate', 30, t('CASH_POINTS'), t('ALREADY_SCANNED')]);
+    expect(lines()).toEqual(['Clutch Plate', '30', t('CASH_POINTS'), t('ALREADY_SCANNED')]);
   });
 
   it.each([[undefined], [''], ['   ']])('InfoChip with %p draws nothing', (title) => {

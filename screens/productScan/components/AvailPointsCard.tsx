@@ -4,6 +4,7 @@ import { addDashInPhoneNumber } from '@/app/util/format';
 import type { CashPointsBlock } from '@/state/mechanicQr';
 import { useTexts } from '@/texts';
 import { availBackground, availDescription, availTitle, scanTimeText } from './availRules';
+import { asText, asText as text } from '@/app/util/text';
 
 const PERCENT = require('../../../src/assets/appImages/scanImages/percent.png');
 
@@ -17,8 +18,6 @@ export type AvailPointsCardProps = {
   cardType?: string;
   testID?: string;
 };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export default function AvailPointsCard({
   avialEvent,
@@ -64,7 +63,7 @@ export default function AvailPointsCard({
             </Text>
           </View>
           <View style={styles.userRight}>
-            <Text style={styles.amount}>{userInfo?.trnAmount ?? ''}</Text>
+            <Text style={styles.amount}>{asText(userInfo?.trnAmount)}</Text>
             <Text style={styles.line}>{t('SCAN_AMOUNT')}</Text>
           </View>
         </View>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type ButtonFullProps = {
   buttonText?: string;
@@ -19,7 +20,7 @@ export default function ButtonFull({
       testID={testID}
       accessibilityRole="button"
     >
-      <Text style={styles.text}>{buttonText}</Text>
+      <Text style={styles.text}>{asText(buttonText)}</Text>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 export type ItemInfoCardProps = {
   image?: string | null;
@@ -30,12 +31,12 @@ export default function ItemInfoCard({
         {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="contain" /> : null}
       </View>
       <View style={styles.middle}>
-        <Text style={styles.name}>{itemName}</Text>
-        {model ? <Text style={styles.model}>{model}</Text> : null}
+        <Text style={styles.name}>{asText(itemName)}</Text>
+        {model ? <Text style={styles.model}>{asText(model)}</Text> : null}
       </View>
       <View style={styles.right}>
         <Text style={[styles.points, { color: pointColor }]} testID={`${testID}.points`}>
-          {points}
+          {asText(points)}
         </Text>
         <Text style={styles.caption}>{t('CASH_POINTS')}</Text>
         {isAlreadyScanned ? <Text style={styles.scanned}>{t('ALREADY_SCANNED')}</Text> : null}

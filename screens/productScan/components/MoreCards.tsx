@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 export type InformationCardProps = {
   title?: string;
@@ -20,12 +21,12 @@ export function InformationCard({ title, name, shopName, contact }: InformationC
   ];
   return (
     <View style={styles.information} testID="InformationCard">
-      <Text style={styles.bold}>{title}</Text>
+      <Text style={styles.bold}>{asText(title)}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {boxes.map(([label, value]) => (
           <View key={label} style={styles.infoBox}>
             <Text style={styles.label}>{label}</Text>
-            <Text style={styles.bold}>{value}</Text>
+            <Text style={styles.bold}>{asText(value)}</Text>
           </View>
         ))}
       </ScrollView>
@@ -44,12 +45,12 @@ export function ItemHistoryCard({ title, time, crNumber, amount }: ItemHistoryCa
   return (
     <View style={styles.history} testID="ItemHistoryCard">
       <View style={styles.historyLeft}>
-        <Text style={styles.historyTitle}>{title}</Text>
-        <Text style={styles.small}>{time}</Text>
-        <Text style={styles.small}>{crNumber}</Text>
+        <Text style={styles.historyTitle}>{asText(title)}</Text>
+        <Text style={styles.small}>{asText(time)}</Text>
+        <Text style={styles.small}>{asText(crNumber)}</Text>
       </View>
       <View style={styles.pill}>
-        <Text style={styles.pillText}>{amount}</Text>
+        <Text style={styles.pillText}>{asText(amount)}</Text>
       </View>
     </View>
   );
@@ -65,14 +66,14 @@ export type GradientBoxProps = {
 export function GradientBox({ title, value, color1, color2 }: GradientBoxProps) {
   return (
     <View style={styles.gradientColumn} testID="GradientBox">
-      <Text style={[styles.bold, styles.centred]}>{title}</Text>
+      <Text style={[styles.bold, styles.centred]}>{asText(title)}</Text>
       <LinearGradient
         colors={[color1, color2]}
         start={{ x: 0, y: 1 }}
         end={{ x: 1, y: 0 }}
         style={styles.gradient}
       >
-        <Text style={styles.gradientValue}>{value}</Text>
+        <Text style={styles.gradientValue}>{asText(value)}</Text>
       </LinearGradient>
     </View>
   );
@@ -82,7 +83,7 @@ export function InfoChip({ title }: { title?: string | null }) {
   if (typeof title !== 'string' || title.trim() === '') return null;
   return (
     <View style={styles.chip} testID="InfoChip">
-      <Text style={styles.chipText}>{title}</Text>
+      <Text style={styles.chipText}>{asText(title)}</Text>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { addDashInPhoneNumber } from '@/app/util/format';
 import type { ScanProductResult } from '@/state/productScan';
 import { useTexts } from '@/texts';
 import { NASTALIQ } from './AuthInfoCard';
+import { asText, asText as text } from '@/app/util/text';
 
 const NASTALIQ_FILE = require('../../../src/assets/fonts/NotoNastaliqUrdu-Regular.ttf');
 
@@ -25,8 +26,6 @@ function wordsFor(detail: ScanProductResult, language: string): Words {
       return {};
   }
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // "3:05 PM" and "Dec 5, 2024", in English whatever the language; empty for a time that is not one.
 function scanMoment(value: unknown): { time: string; date: string } {
@@ -96,11 +95,11 @@ export default function ScanResultCard({ detail, language, newScanEvent }: ScanR
             <View style={styles.userRow}>
               <View style={styles.when}>
                 <Text style={styles.bold}>{t('SCAN_TIME')}</Text>
-                <Text style={styles.grey}>{time}</Text>
+                <Text style={styles.grey}>{asText(time)}</Text>
               </View>
               <View style={styles.when}>
                 <Text style={styles.bold}>{t('SCAN_DATE')}</Text>
-                <Text style={styles.grey}>{date}</Text>
+                <Text style={styles.grey}>{asText(date)}</Text>
               </View>
             </View>
           </View>

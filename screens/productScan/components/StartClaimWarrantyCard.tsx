@@ -22,11 +22,11 @@ import { activateWarrantyRequest, clearErrors, warranty } from '@/state/warranty
 import { useTexts } from '@/texts';
 import { stampFor, useRefreshDetails } from '../refreshDetails';
 import { mediumDate, warrantyView } from './warrantyRules';
+import { asText, asText as text } from '@/app/util/text';
 
 // The scan result card of this module is the item authentication scanner's.
 export { default as ScanResultCard } from './ScanResultCard';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const phone = (value: unknown) => addDashInPhoneNumber(text(value));
 
 export type StartClaimWarrantyCardProps = {
@@ -38,7 +38,7 @@ export type StartClaimWarrantyCardProps = {
 function InfoBox({ title, rows }: { title: string; rows: [string, string][] }) {
   return (
     <View style={styles.box} testID={`StartClaimWarrantyCard.${title}`}>
-      <Text style={styles.boxTitle}>{title}</Text>
+      <Text style={styles.boxTitle}>{asText(title)}</Text>
       {rows.map(([label, value]) => (
         <View key={label} style={styles.boxRow}>
           <Text style={styles.boxLabel}>{label}</Text>

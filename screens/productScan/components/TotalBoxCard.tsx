@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type TotalBoxCardProps = {
   value?: number | string;
@@ -17,9 +18,9 @@ export default function TotalBoxCard({
   return (
     <View style={styles.box} testID={testID}>
       <Text style={[styles.value, { color: valueColor }]} testID={`${testID}.value`}>
-        {value}
+        {asText(value)}
       </Text>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
     </View>
   );
 }

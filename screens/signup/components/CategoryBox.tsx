@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type CategoryBoxProps = {
   // Drawn by the caller, in the colour that fits the choice.
@@ -30,7 +31,7 @@ export default function CategoryBox({
     >
       {icon}
       <Text style={[styles.text, { color: selected ? Colors.DARK_GREEN_THEME : Colors.GRAY_100 }]}>
-        {text}
+        {asText(text)}
       </Text>
     </Pressable>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 import PhoneField from '@/components/PhoneField';
 
 export type InputBorderedBoxProps = {
@@ -39,7 +40,7 @@ export default function InputBorderedBox({
   };
   return (
     <View style={styles.box}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
       {phone ? (
         <PhoneField {...field} keyboardType={keyboard === 'number-pad' ? keyboard : undefined} />
       ) : (

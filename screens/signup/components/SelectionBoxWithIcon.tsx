@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type SelectionBoxWithIconProps = {
   title?: string;
@@ -28,7 +29,7 @@ export default function SelectionBoxWithIcon({
       onPress={() => clickEvent?.()}
       style={styles.block}
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
       <View style={styles.box}>
         <Text
           testID={`${testID}.value`}

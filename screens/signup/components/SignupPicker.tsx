@@ -18,6 +18,7 @@ import FailureDialog from '@/components/FailureDialog';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
 import type { SignupListRecord } from '@/state/register/types';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -72,9 +73,9 @@ export default function SignupPicker({
       <ApplicationHeader title={t('REGISTER')} isBack backEvent={onBack} />
       <KeyboardAwareWrapper contentContainerStyle={styles.content}>
         <Text style={styles.titleLine} testID={`${testID}.titleLine`}>
-          {titleLine}
+          {asText(titleLine)}
         </Text>
-        <Text style={styles.heading}>{heading}</Text>
+        <Text style={styles.heading}>{asText(heading)}</Text>
         <View style={styles.search}>
           <MaterialIcons name="search" size={22} color={Colors.GRAY_100} />
           <TextInput
@@ -113,7 +114,7 @@ export default function SignupPicker({
                       <View style={styles.icon}>
                         <MaterialCommunityIcons name={icon} size={30} color={Colors.GRAY_100} />
                       </View>
-                      <Text style={styles.name}>{record.name}</Text>
+                      <Text style={styles.name}>{asText(record.name)}</Text>
                       {ticked ? (
                         <MaterialIcons
                           testID={`${testID}.row.${record.id}.check`}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type ChipButtonProps = {
   title?: string | number | null;
@@ -35,12 +36,12 @@ export default function ChipButton({
           testID={`${testID}.title`}
           style={[styles.title, { color: isDisabled ? Colors.DISABLED_COLOR : textColor }]}
         >
-          {title ?? ''}
+          {asText(title)}
         </Text>
       </Pressable>
       {!isDisabled && subTitle ? (
         <Text testID={`${testID}.subTitle`} style={styles.subTitle}>
-          {subTitle}
+          {asText(subTitle)}
         </Text>
       ) : null}
     </View>

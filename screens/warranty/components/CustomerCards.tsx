@@ -4,6 +4,7 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber } from '@/app/util/format';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 // One customer as the customer endpoints send it.
 export interface CustomerItem {
@@ -39,16 +40,16 @@ function CustomerCard({ face }: { face: CardFace }) {
     <Pressable testID={testID} onPress={face.onPress} style={styles.card}>
       <View style={styles.avatar}>
         <Text testID={`${testID}.initials`} style={styles.initials}>
-          {face.initials}
+          {asText(face.initials)}
         </Text>
       </View>
       <View style={styles.column}>
         <Text testID={`${testID}.name`} style={styles.name}>
-          {face.name}
+          {asText(face.name)}
         </Text>
         {face.phone !== null ? (
           <Text testID={`${testID}.phone`} style={styles.phone}>
-            {face.phone}
+            {asText(face.phone)}
           </Text>
         ) : null}
         {face.lines.map((line, i) => (
@@ -59,7 +60,7 @@ function CustomerCard({ face }: { face: CardFace }) {
       </View>
       <View style={styles.total}>
         <Text testID={`${testID}.total`} style={styles.count}>
-          {face.total}
+          {asText(face.total)}
         </Text>
         <Text style={styles.totalLabel}>{t('TOTAL_PURCHASES')}</Text>
       </View>

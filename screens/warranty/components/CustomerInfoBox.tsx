@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
+import { asText } from '@/app/util/text';
 
 export type CustomerInfoBoxProps = {
   title?: string;
@@ -11,12 +12,12 @@ export type CustomerInfoBoxProps = {
   testID?: string;
 };
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const shown = asText;
 
 function Box({ label, value, testID }: { label: string; value: unknown; testID: string }) {
   return (
     <View testID={testID} style={styles.box}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>{asText(label)}</Text>
       <Text testID={`${testID}.value`} style={styles.value}>
         {shown(value)}
       </Text>
@@ -36,7 +37,7 @@ export default function CustomerInfoBox({
   const t = useTexts();
   return (
     <View testID={testID} style={styles.section}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {isShopName ? (
           <Box testID={`${testID}.shopName`} label={t('SHOP_NAME')} value={shopName} />

@@ -6,8 +6,9 @@ import { useTexts } from '@/texts';
 import { cardDate } from '../dates';
 import type { WarrantyItem } from '../types';
 import CustomerInfoBox from './CustomerInfoBox';
+import { asText } from '@/app/util/text';
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const shown = asText;
 
 type Look = { testID: string; heading: TextKey; headingColor: string; borderColor: string };
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
 
 export type TabButtonProps = {
   selectedTab: boolean;
@@ -18,7 +19,7 @@ export default function TabButton({ selectedTab, clickEvent, buttonText, testID 
       onPress={clickEvent}
       style={[styles.box, selectedTab && styles.selected]}
     >
-      <Text style={[styles.label, selectedTab && styles.selectedLabel]}>{buttonText}</Text>
+      <Text style={[styles.label, selectedTab && styles.selectedLabel]}>{asText(buttonText)}</Text>
     </Pressable>
   );
 }

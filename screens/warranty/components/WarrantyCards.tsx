@@ -8,11 +8,12 @@ import { useTexts } from '@/texts';
 import { cardDate } from '../dates';
 import type { WarrantyItem } from '../types';
 import ChipButton from './ChipButton';
+import { asText } from '@/app/util/text';
 
 export const USERNAME_NOT_FOUND = 'Username not found';
 export const USER_NOT_SCANNED = 'User Not Scanned';
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const shown = asText;
 
 type Look = {
   testID: string;
@@ -40,7 +41,7 @@ function WarrantyListCard({ item, look }: { item: WarrantyItem; look: Look }) {
       <View style={styles.top}>
         <View style={styles.lines}>
           <Text testID={`${testID}.title`} style={styles.title}>
-            {look.title}
+            {asText(look.title)}
           </Text>
           {look.withItem ? (
             <Text testID={`${testID}.item`} style={styles.small}>

@@ -1,0 +1,59 @@
+import { MAX_RECORD_CHARS, restorableState } from './historyRecords';
+import { RouteKey } from './routeKeys';
+
+const tabs = { key: 'tabs-1', index: 0, routes: [{ key: 'h', name: 'Home' }], stale: false };
+
+describe('what a browser entry keeps of the screens', () => {
+  it('keeps the stacks as plain data, nested ones included, without the navigators’ own fields', () => {
+    const state = {
+      key: 'root-1',
+      index: 1,
+      stale: false,
+      routeNames: ['MAIN_TABS', 'SEND_CASH'],
+      routes: [
+        { key: 'm', name: RouteKey.MAIN_TABS, state: tabs },
+        { key: 's', name: RouteKey.SEND_CASH, params: { walletData: { cashWallet: 42 } } },
+      ],
+    };
+    expect(restorableState(state as never)).toEqual({
+      index: 1,
+      routes: [
+        { key: 'm', name: 'MAIN_TABS', state: { index: 0, routes: [{ key: 'h', name: 'Home' }] } },
+        { key: 's', name: 'SEND_CASH', params: { walletData: { cashWallet: 42 } } },
+      ],
+    });
+  });
+
+  it.each([
+    [
+      'a screen handed a function ends the stack below it',
+      3,
+      { index: 1, names: ['MAIN_TABS', 'CASH_LEDGER'] },
+    ],
+    ['a stack that starts with one keeps nothing', 0, undefined],
+  ])('%s', (_case, at, kept) => {
+    const routes = [
+      { key: 'm', name: RouteKey.MAIN_TABS },
+      { key: 'l', name: RouteKey.CASH_LEDGER },
+      { key: 'f', name: RouteKey.LEDGER_FILTER_HOME, params: { applyEvent: () => undefined } },
+      { key: 'x', name: RouteKey.SEND_CASH },
+    ].slice(at === 0 ? 2 : 0);
+    const state = { index: routes.length - 1, routes };
+    const result = restorableState(state as never);
+    if (!kept) expect(result).toBeUndefined();
+    else {
+      expect(result?.index).toBe(kept.index);
+      expect(result?.routes.map((route) => route.name)).toEqual(kept.names);
+    }
+  });
+
+  it('keeps nothing too large to store (a picture among the parameters)', () => {
+    const picture = 'x'.repeat(MAX_RECORD_CHARS);
+    const state = {
+      index: 0,
+      routes: [{ key: 'd', name: RouteKey.DYNAMIC_WEB_PAGE, params: { picture } }],
+    };
+    expect(restorableState(state as never)).toBeUndefined();
+    expect(restorableState(undefined)).toBeUndefined();
+  });
+});

@@ -1,0 +1,49 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { RouteKey } from './routeKeys';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+export type KeptScreens = PartialState<NavigationState>;
+
+// Routes handed functions (the filter screens' hand-back) stay out of linking altogether.
+export const UNLINKED_ROUTES: ReadonlySet<keyof typeof RouteKey> = new Set([
+  'LEDGER_FILTER_HOME',
+  'LEDGER_SEARCH_FILTER',
+  'POINT_LEDGER_FILTER_HOME',
+  'POINT_LEDGER_SEARCH_FILTER',
+]);
+
+const UNLINKED_NAMES = new Set<string>([...UNLINKED_ROUTES].map((key) => RouteKey[key]));
+
+// A kept record's largest size; a larger one (pictures among the parameters) is not kept.
+export const MAX_RECORD_CHARS = 100_000;
+
+// Kept as a partial state: the navigators rebuild the rest against the screens registered then.
+function cut(state: AnyState): KeptScreens | undefined {
+  const end = state.routes.findIndex((route) => UNLINKED_NAMES.has(route.name));
+  if (end === 0) return undefined;
+  const routes = (end < 0 ? state.routes : state.routes.slice(0, end)).map((route) => ({
+    key: route.key,
+    name: route.name,
+    params: route.params,
+    state: route.state ? cut(route.state) : undefined,
+  }));
+  const index = Math.min(state.index ?? routes.length - 1, routes.length - 1);
+  return { index, routes } as KeptScreens;
+}
+
+/*
+ * What a browser entry keeps of the screens, for a reload: the stacks up to the first screen handed a
+ * function (that one and those above it cannot be opened again), as plain data. None when nothing is
+ * left or it is too large.
+ */
+export function restorableState(state: AnyState | undefined): KeptScreens | undefined {
+  if (!state) return undefined;
+  const kept = cut(state);
+  if (!kept) return undefined;
+  try {
+    const text = JSON.stringify(kept);
+    return text.length > MAX_RECORD_CHARS ? undefined : (JSON.parse(text) as KeptScreens);
+  } catch {
+    return undefined;
+  }
+}

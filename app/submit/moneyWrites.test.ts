@@ -1,0 +1,162 @@
+import type { UnknownAction } from 'redux';
+import type { FakeReply } from '@/app/api/fakeHttp.fixture';
+import {
+  CLAIM_DAILY_INAAM_SCHEMES_URL,
+  CLAIM_INAAM_ITEM_SCHEME_URL,
+  CLAIM_WARRANTY_URL,
+  GET_RETAILER_WALLET_URL,
+  MECHANIC_SUBMIT_CASH_URL,
+  POINT_CLAIM_REWARDS_URL,
+  RETAILER_SUBMIT_CASH_URL,
+  SEND_POINTS_USERS_URL,
+  SUBMIT_NEW_CASH_REQUEST_ACTION_URL,
+} from '@/app/api/endpoints';
+import type { EndpointRecord } from '@/app/api/types';
+import { ERROR_NETWORK_NOT_AVAILABLE } from '@/app/api/errors';
+import type { RootState } from '@/app/store/types';
+import { mechanicSubmitCashRequest } from '@/state/cash';
+import { submitCashRequestActionRequest } from '@/state/cashRequest';
+import { dashboard, getRetailerWalletRequest } from '@/state/dashboard';
+import { claimDailyInaamRequest, claimInaamItemSchemeRequest } from '@/state/inaam';
+import { claimPointRewardRequest } from '@/state/pointRewards';
+import { sendUserPointsRequest } from '@/state/pointSystem';
+import { reatailerSubmitCashRequest, runs } from '@/state/runs';
+import { claimWarrantyRequest } from '@/state/warranty';
+import { envelope, signedInStore } from '@/test/factories';
+import { MAIN } from '@/test/http';
+import { until } from '@/test/wait';
+
+type Flags = { loading: string; error: string };
+const at = (endpoint: EndpointRecord) => [endpoint.type.toUpperCase(), `${MAIN}${endpoint.route}`];
+const AT = { lat: 1, lng: 2, accuracy: 3 };
+const claim = { id: 1, schemeId: 2, lat: '0', lng: '0', accuracy: '0' };
+const nothing = () => undefined;
+
+// Every money write of the app: its request, where it goes, and its slice's flags.
+const MONEY: [string, EndpointRecord, () => UnknownAction, keyof RootState & string, Flags][] = [
+  [
+    'send cash',
+    RETAILER_SUBMIT_CASH_URL,
+    () => reatailerSubmitCashRequest({ from: 'a', to: 'b', amount: 5, ...AT }, nothing),
+    'runsReducer',
+    { loading: 'submitCashLoading', error: 'submitCashError' },
+  ],
+  [
+    "the mechanic's cash request",
+    MECHANIC_SUBMIT_CASH_URL,
+    () => mechanicSubmitCashRequest({ from: 'a', to: 'b', amount: 5, ...AT }, nothing),
+    'cashReducer',
+    { loading: 'submitCashLoading', error: 'submitCashError' },
+  ],
+  [
+    'a cash request approved',
+    SUBMIT_NEW_CASH_REQUEST_ACTION_URL,
+    () =>
+      submitCashRequestActionRequest(
+        { transactionID: 7, accepted: true, remarks: '', ...AT },
+        nothing,
+      ),
+    'cashRequest',
+    { loading: 'submitCashRequestLoading', error: 'submitCashRequestError' },
+  ],
+  [
+    'send points',
+    SEND_POINTS_USERS_URL,
+    () => sendUserPointsRequest({ list: [], remarks: '', ...AT }, nothing),
+    'pointSystem',
+    { loading: 'sendPointsLoading', error: 'sendPointsError' },
+  ],
+  [
+    'the reward claim',
+    POINT_CLAIM_REWARDS_URL,
+    () => claimPointRewardRequest({ ...AT, schemeId: 3, remarks: 'string' }, nothing),
+    'pointRewards',
+    { loading: 'submitClaimLoading', error: 'submitClaimError' },
+  ],
+  [
+    'the warranty claim',
+    CLAIM_WARRANTY_URL,
+    () => claimWarrantyRequest({ qrcode: 'Q', ...AT }, nothing),
+    'warranty',
+    { loading: 'claimWarrantyLoading', error: 'claimWarrantyError' },
+  ],
+  [
+    'the daily prize claim',
+    CLAIM_DAILY_INAAM_SCHEMES_URL,
+    () => claimDailyInaamRequest(claim, nothing),
+    'inaam',
+    { loading: 'claimDailyInaamLoading', error: 'claimDailyInaamError' },
+  ],
+  [
+    'the item prize claim',
+    CLAIM_INAAM_ITEM_SCHEME_URL,
+    () => claimInaamItemSchemeRequest(claim, nothing),
+    'inaam',
+    { loading: 'claimInaamItemLoading', error: 'claimInaamItemError' },
+  ],
+];
+
+async function send(request: UnknownAction, endpoint: EndpointRecord, reply: FakeReply) {
+  const { http, t } = await signedInStore();
+  const [method, url] = at(endpoint);
+  http.on(method, url, reply);
+  t.store.dispatch(request);
+  return { http, t };
+}
+
+describe('money writes', () => {
+  it.each(MONEY)(
+    '%s without an answer back: an unknown outcome, not a failure',
+    async (_name, endpoint, request, key, flags) => {
+      const { http, t } = await send(request(), endpoint, 'network');
+      const slice = () => t.store.getState()[key] as Record<string, unknown>;
+      await until(() => http.requests.length === 1 && slice()[flags.loading] === false);
+      expect(slice()[flags.error]).toBe(false);
+      expect(JSON.stringify(slice())).not.toContain(ERROR_NETWORK_NOT_AVAILABLE.message);
+    },
+  );
+
+  it('a read keeps the network failure as it was', async () => {
+    const { http, t } = await send(
+      getRetailerWalletRequest({}),
+      GET_RETAILER_WALLET_URL,
+      'network',
+    );
+    await until(
+      () => http.requests.length === 1 && !dashboard.select.walletLoading(t.store.getState()),
+    );
+    expect(dashboard.select.walletError(t.store.getState())).toBe(true);
+  });
+});
+
+describe('a refusal is any isError the server means as true', () => {
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ['true', true],
+    ['TRUE', true],
+    [' True ', true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    ['false', false],
+    [0, false],
+    ['0', false],
+    [null, false],
+    [undefined, false],
+    ['yes', false],
+  ])('isError %j refuses: %s', async (isError, refuses) => {
+    const done = jest.fn();
+    const body = { ...envelope.ok({}), isError, message: 'Wallet locked' };
+    const { http, t } = await send(
+      reatailerSubmitCashRequest({ from: 'a', to: 'b', amount: 5, ...AT }, done),
+      RETAILER_SUBMIT_CASH_URL,
+      { status: 200, body },
+    );
+    await until(
+      () => http.requests.length === 1 && !runs.select.submitCashLoading(t.store.getState()),
+    );
+    expect(runs.select.submitCashError(t.store.getState())).toBe(refuses);
+    expect(runs.select.errorMessage(t.store.getState())).toBe(refuses ? 'Wallet locked' : '');
+    expect(done).toHaveBeenCalledTimes(refuses ? 0 : 1);
+  });
+});

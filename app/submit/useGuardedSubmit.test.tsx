@@ -1,0 +1,160 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
+import { Util, type PositionResult } from '@/app/Util';
+import SubmitDialogs from '@/components/SubmitDialogs';
+import { cashWalletCheck, getRetailerWalletSuccess } from '@/state/dashboard';
+import { reatailerSubmitCashRequest, runs } from '@/state/runs';
+import { ok, signedInStore } from '@/test/factories';
+import { MAIN } from '@/test/http';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { drained, until } from '@/test/wait';
+import { setUpTexts } from '@/texts';
+import { stamp, useGuardedSubmit } from './useGuardedSubmit';
+
+const SUBMIT = `${MAIN}api/v1/vavavoviz/retailer/request-cash`;
+const WALLET = `${MAIN}api/v1/vavavoviz/Retailer`;
+const HERE: PositionResult = {
+  isError: false,
+  latitude: 31.5,
+  longitude: 74.3,
+  accuracy: 12,
+  message: '',
+};
+const CHECK = cashWalletCheck(false);
+const done = jest.fn();
+
+// The smallest write site: one button that sends a transfer through the shared submit.
+function Transfer() {
+  const submit = useGuardedSubmit({
+    position: true,
+    sending: runs.select.submitCashLoading,
+    check: CHECK,
+  });
+  return (
+    <>
+      <Pressable
+        testID="send"
+        onPress={() =>
+          submit.submit((fix) =>
+            reatailerSubmitCashRequest(
+              { from: 'me', to: '03021234567', amount: 100, ...stamp(fix) },
+              done,
+            ),
+          )
+        }
+      >
+        <Text>{submit.busy ? 'busy' : 'ready'}</Text>
+      </Pressable>
+      <SubmitDialogs testID="Transfer" submit={submit} />
+    </>
+  );
+}
+
+async function open() {
+  const { http, t } = await signedInStore();
+  setUpTexts('en');
+  t.store.dispatch(getRetailerWalletSuccess({ cashWallet: 1000 }));
+  renderWithProviders(<Transfer />, { store: t, navigation: false });
+  const press = () => fireEvent.press(screen.getByTestId('send'));
+  const sent = () => http.sent('POST', SUBMIT);
+  return { http, t, press, sent };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  done.mockClear();
+});
+
+describe('useGuardedSubmit', () => {
+  it('sends one request however often it is pressed, stamped with the position read inside it', async () => {
+    const position = deferred<PositionResult>();
+    const read = jest.spyOn(Util, 'getCoordinates').mockReturnValue(position.promise);
+    const { http, press, sent } = await open();
+    const answer = deferred<FakeReply>();
+    http.on('POST', SUBMIT, () => answer.promise);
+    press();
+    press();
+    expect(screen.getByText('busy')).toBeTruthy();
+    await act(async () => position.resolve(HERE));
+    press();
+    await act(drained);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(sent()).toHaveLength(1);
+    expect(JSON.parse(String(sent()[0].data))).toMatchObject({
+      amount: 100,
+      lat: 31.5,
+      lng: 74.3,
+      accuracy: 12,
+    });
+    await act(async () => answer.resolve(ok({})));
+    await act(() => until(() => done.mock.calls.length === 1));
+    expect(screen.getByText('ready')).toBeTruthy();
+  });
+
+  it('a failed position read sends nothing and says why under "Caution"', async () => {
+    jest
+      .spyOn(Util, 'getCoordinates')
+      .mockResolvedValue({ isError: true, message: 'Turn on location' });
+    const { press, sent } = await open();
+    press();
+    expect(await screen.findByTestId('Transfer.caution')).toBeTruthy();
+    expect(screen.getByTestId('Transfer.caution.heading')).toHaveTextContent('Caution');
+    expect(screen.getByTestId('Transfer.caution.message')).toHaveTextContent('Turn on location');
+    expect(sent()).toHaveLength(0);
+    expect(screen.getByText('ready')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Transfer.caution.close'));
+    expect(screen.queryByTestId('Transfer.caution')).toBeNull();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['the connection cut on the way back', 'network'],
+    ["the client's time-out", 'timeout'],
+  ])(
+    'no answer (%s): it may have gone through, the wallet is asked again, no send before it came',
+    async (_case, lost) => {
+      jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+      const { http, t, press, sent } = await open();
+      http.on('POST', SUBMIT, lost);
+      const wallet = deferred<FakeReply>();
+      http.on('GET', WALLET, () => wallet.promise);
+      press();
+      const notice = await screen.findByTestId('Transfer.unknown.message');
+      expect(notice).toHaveTextContent(/the transfer may have gone through/);
+      expect(notice).toHaveTextContent(/Checking your wallet/);
+      // Not a failure: no "Sorry", no network text.
+      expect(runs.select.submitCashError(t.store.getState())).toBe(false);
+      expect(runs.select.errorMessage(t.store.getState())).toBe('');
+      expect(http.sent('GET', WALLET)).toHaveLength(1);
+
+      // Closed early, pressed again: still nothing sent until the wallet came.
+      fireEvent.press(screen.getByTestId('Transfer.unknown.close'));
+      press();
+      await act(drained);
+      expect(sent()).toHaveLength(1);
+      expect(screen.getByText('busy')).toBeTruthy();
+
+      await act(async () => wallet.resolve(ok({ cashWallet: 900 })));
+      expect(await screen.findByTestId('Transfer.unknown.message')).toHaveTextContent(
+        /Your wallet now: 900/,
+      );
+      expect(screen.getByText('ready')).toBeTruthy();
+      expect(done).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a wallet that does not come keeps the send off; closing the notice asks for it again', async () => {
+    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    const { http, press } = await open();
+    http.on('POST', SUBMIT, 'network');
+    http.on('GET', WALLET, 'network', ok({ cashWallet: 900 }));
+    press();
+    await act(() => until(() => http.sent('GET', WALLET).length === 1));
+    await act(drained);
+    expect(screen.getByText('busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Transfer.unknown.close'));
+    expect(await screen.findByText(/Your wallet now: 900/)).toBeTruthy();
+    expect(http.sent('GET', WALLET)).toHaveLength(2);
+    expect(screen.getByText('ready')).toBeTruthy();
+  });
+});
