@@ -1,6 +1,6 @@
 import { openRoute } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import { clearErrors, mechanicQr } from '@/state/mechanicQr';
+import { mechanicQr } from '@/state/mechanicQr';
 import QrScanCycle, { type ScanRole } from './QrScanCycle';
 
 export { OVERLAY_DELAY_MS, QUIET_MS } from './QrScanCycle';
@@ -8,11 +8,7 @@ export { OVERLAY_DELAY_MS, QUIET_MS } from './QrScanCycle';
 const mechanic: ScanRole = {
   name: 'MechanicQrScan',
   openingMode: 'cash',
-  select: mechanicQr.select,
-  scanOpened: mechanicQr.scanOpened,
-  codeRead: mechanicQr.codeRead,
-  scanClosed: mechanicQr.scanClosed,
-  clearErrors,
+  scan: mechanicQr,
   amount: (item) => item?.mechanic?.trnAmount,
   openDetails: (navigation, details, location) =>
     openRoute(navigation, RouteKey.MECHANIC_SCAN_DETAILS, { details, location }),

@@ -43,19 +43,22 @@ export interface ScanRole {
   // The screen's testID, and the start of its parts'.
   name: string;
   openingMode: Mode;
-  select: {
-    scanInquiryLoading: Select<boolean>;
-    qrScanInfoLoading: Select<boolean>;
-    scanQrLoading: Select<boolean>;
-    scanInquiryError: Select<boolean>;
-    qrScanInfoError: Select<boolean>;
-    scanQrError: Select<boolean>;
-    errorMessage: Select<string | null>;
+  // The role's scan slice with its chain.
+  scan: {
+    select: {
+      scanInquiryLoading: Select<boolean>;
+      qrScanInfoLoading: Select<boolean>;
+      scanQrLoading: Select<boolean>;
+      scanInquiryError: Select<boolean>;
+      qrScanInfoError: Select<boolean>;
+      scanQrError: Select<boolean>;
+      errorMessage: Select<string | null>;
+    };
+    actions: { clearErrors: () => UnknownAction };
+    scanOpened: (screen: ScanScreen) => UnknownAction;
+    codeRead: (read: CodeRead) => UnknownAction;
+    scanClosed: (screen: ScanScreen) => UnknownAction;
   };
-  scanOpened: (screen: ScanScreen) => UnknownAction;
-  codeRead: (read: CodeRead) => UnknownAction;
-  scanClosed: (screen: ScanScreen) => UnknownAction;
-  clearErrors: () => UnknownAction;
   // The role's share of a booked item.
   amount: (item: ScannedItem) => unknown;
   openDetails: (navigation: AppNavigation, details: ScannedItem, location: ScanLocation) => void;
@@ -69,7 +72,8 @@ export default function QrScanCycle({ role }: { role: ScanRole }) {
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
   const focused = useIsFocused();
-  const { name, select } = role;
+  const { name, scan } = role;
+  const { select } = scan;
 
   const inquiryLoading = useSelector(select.scanInquiryLoading);
   const infoLoading = useSelector(select.qrScanInfoLoading);
@@ -122,11 +126,11 @@ export default function QrScanCycle({ role }: { role: ScanRole }) {
       },
       openDetails: (details, location) => role.openDetails(navigation, details, location),
     };
-    dispatch(role.scanOpened(screen));
+    dispatch(scan.scanOpened(screen));
     return () => {
-      dispatch(role.scanClosed(screen));
+      dispatch(scan.scanClosed(screen));
     };
-  }, [dispatch, navigation, role]);
+  }, [dispatch, navigation, role, scan]);
 
   useEffect(() => {
     const timer = setTimeout(
@@ -146,7 +150,7 @@ export default function QrScanCycle({ role }: { role: ScanRole }) {
   // The mode and the position of this moment go with the code.
   const onRead = (text: string) => {
     if (cautionUp.current) return;
-    dispatch(role.codeRead({ text, mode: modeRef.current, location: position.current }));
+    dispatch(scan.codeRead({ text, mode: modeRef.current, location: position.current }));
   };
 
   const closeCaution = () => {
@@ -240,7 +244,7 @@ export default function QrScanCycle({ role }: { role: ScanRole }) {
       <FailureDialog
         shown={inquiryError || infoError || scanError}
         message={errorMessage}
-        clear={role.clearErrors}
+        clear={scan.actions.clearErrors}
         testID={`${name}.failure`}
       />
       {caution !== null ? (

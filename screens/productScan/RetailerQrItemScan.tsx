@@ -1,16 +1,12 @@
 import { openRoute } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import { clearErrors, retailerQr } from '@/state/retailerQr';
+import { retailerQr } from '@/state/retailerQr';
 import QrScanCycle, { type ScanRole } from './QrScanCycle';
 
 const retailer: ScanRole = {
   name: 'RetailerQrItemScan',
   openingMode: 'authenticity',
-  select: retailerQr.select,
-  scanOpened: retailerQr.scanOpened,
-  codeRead: retailerQr.codeRead,
-  scanClosed: retailerQr.scanClosed,
-  clearErrors,
+  scan: retailerQr,
   amount: (item) => item?.retailer?.trnAmount,
   openDetails: (navigation, details, location) =>
     openRoute(navigation, RouteKey.RETAILER_QR_SCAN_DETAILS, { details, location }),
