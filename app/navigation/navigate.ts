@@ -182,3 +182,13 @@ export function replaceRouteOnce<R extends RouteName>(
 export function goBackOnce(navigation: Pick<NavigationLike, 'goBack' | 'isFocused'>): void {
   if (navigation.isFocused()) navigation.goBack();
 }
+
+// Goes `count` screens back in this stack at once.
+export function goBackScreens(navigation: Pick<NavigationLike, 'dispatch'>, count: number): void {
+  navigation.dispatch(StackActions.pop(count));
+}
+
+// The navigation object of the screen around the caller, which is route `R`: its parameters can be set.
+export function useRouteNavigation<R extends RouteName>(): NavigationProp<RouteParams, R> {
+  return useNavigation<NavigationProp<RouteParams, R>>();
+}

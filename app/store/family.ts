@@ -136,6 +136,8 @@ export interface Family<
 > {
   def: FamilyDef<B, RQ, SU, FA, F, Req, Stored, CF, Cb, CR>;
   creators: Creators<B, RQ, SU, FA, Req, Stored, CF, Cb, CR>;
+  // The request creator again, by its place rather than its name (for code that builds families).
+  request: RequestCreator<B, Req, CF, Cb, CR>;
   state: FamilyState<F, Stored>;
 }
 

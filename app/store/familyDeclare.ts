@@ -51,7 +51,7 @@ export function family<
     [su]: (payload: Stored) => ({ type: def.types.SUCCESS, payload }),
     [fa]: (payload: Failure) => ({ type: def.types.FAILURE, payload }),
   } as unknown as Creators<B, RQ, SU, FA, Req, Stored, CF, Cb, CR>;
-  return { def, creators, state: undefined as never };
+  return { def, creators, request: creators[rq], state: undefined as never };
 }
 
 export function plain<const T extends string, const N extends string, P = undefined>(

@@ -44,7 +44,8 @@ export interface RequestFamily<P = unknown> {
   suffix?: (payload: P) => string | null | undefined;
   headers?: RequestHeaders;
   base?: string;
-  // What SUCCESS carries, from the envelope; the envelope's `result` unless said otherwise.
+  // What SUCCESS carries, from the envelope; the envelope's `result` unless said otherwise. One that
+  // throws fails the request with the error's text (an answer whose own verdict refuses).
   stores?: (envelope: Envelope) => unknown;
   // Where a failure's text is looked for, in order: a refused envelope's fields, a rejection's fields.
   refusal?: readonly TextField[];

@@ -16,6 +16,7 @@ import {
   getMechanicScanInquirySuccess,
   getMechanicScanQrInfoSuccess,
   mechanicQrScanSuccess,
+  mechanicQr,
   mechanicQrSlices,
   type ScannedItem,
 } from '@/state/mechanicQr';
@@ -58,24 +59,26 @@ const item = (amount?: number, more: Partial<ScannedItem> = {}): ScannedItem => 
 
 type Sent = UnknownAction & { payload?: unknown; callback?: (answer: unknown) => void };
 
-// The screen over a store without workers: the test answers each request as its worker would.
+// The screen over a store whose only worker is the scan chain: the test answers each request as its
+// worker would, and records every action the store is given.
 async function open({ position = Promise.resolve(HERE), focused = true } = {}) {
   jest.spyOn(Util, 'getCoordinates').mockReturnValue(position);
+  const sent: Sent[] = [];
+  const [scan] = mechanicQrSlices;
+  const recording = (state: unknown, action: Sent) => {
+    sent.push(action);
+    return scan.reducer(state, action);
+  };
   const t = buildStore({
     slices: [
-      { ...mechanicQrSlices[0], workers: undefined },
+      { ...scan, reducer: recording, workers: mechanicQr.chain },
       { ...dashboardSlices[0], workers: undefined },
     ],
   });
   await t.ready();
-  const sent: Sent[] = [];
   const dispatch = t.store.dispatch;
-  t.store.dispatch = ((action: Sent) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as typeof dispatch;
   const navigation = {
-    ...fakeNavigation(),
+    ...fakeNavigation(['MECHANIC_SCAN_DETAILS']),
     isFocused: () => focused,
     addListener: jest.fn(() => () => undefined),
   };

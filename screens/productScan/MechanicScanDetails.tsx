@@ -13,6 +13,7 @@ import { useTexts } from '@/texts';
 import { amountOf, bookedFeedback } from './bookedFeedback';
 import AuthInfoCard, { authInfoOf } from './components/AuthInfoCard';
 import AvailPointsCard from './components/AvailPointsCard';
+import { stampFor } from './refreshDetails';
 
 const nothing = () => undefined;
 
@@ -32,17 +33,7 @@ export default function MechanicScanDetails() {
 
   const confirm = () => {
     setWarning(false);
-    dispatch(
-      mechanicQrScanRequest(
-        {
-          qrcode: String(details?.qrCode ?? ''),
-          lat: location?.latitude ?? 0,
-          lng: location?.longitude ?? 0,
-          accuracy: location?.accuracy ?? 0,
-        },
-        () => setSuccess(true),
-      ),
-    );
+    dispatch(mechanicQrScanRequest(stampFor(details, location), () => setSuccess(true)));
   };
 
   const done = () => {

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -10,9 +10,9 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { useAppNavigation } from '@/app/navigation/navigate';
+import { useAppNavigation, type AppNavigation } from '@/app/navigation/navigate';
 import { QrReader } from '@/app/platform/qrReader';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
@@ -21,49 +21,47 @@ import ApplicationHeader from '@/components/ApplicationHeader';
 import DialogMessage from '@/components/DialogMessage';
 import FailureDialog from '@/components/FailureDialog';
 import ToggleSwitch from '@/components/ToggleSwitch';
-import type { ScanInquiryAnswer, ScanLocation, ScannedItem, ScanStamp } from '@/state/mechanicQr';
+import type { CodeRead, ScanMode, ScanScreen } from '@/state/roleScan/chain';
+import type { ScanLocation, ScannedItem } from '@/state/roleScan/types';
 import { useTexts } from '@/texts';
 import { amountOf, bookedFeedback } from './bookedFeedback';
 import ItemInfoCard from './components/ItemInfoCard';
 import TotalBoxCard from './components/TotalBoxCard';
 
-export const QUIET_MS = 2000;
+export { QUIET_MS } from '@/state/roleScan/chain';
 export const OVERLAY_DELAY_MS = 200;
 const ORANGE = '#FF7F33';
 const NOWHERE: ScanLocation = { latitude: 0, longitude: 0, accuracy: 0 };
 
-export type Mode = 'cash' | 'authenticity';
+export type Mode = ScanMode;
 
 type Select<T> = (state: RootState) => T;
-type Send<A> = (stamp: ScanStamp, callback: (answer: A) => void) => UnknownAction;
 
-// What tells one role's scan screen from the other's; the cycle itself is shared.
+// What tells one role's scan screen from the other's; the screen itself is shared, and the cycle of
+// requests is the role's chain (`state/roleScan/chain.ts`).
 export interface ScanRole {
   // The screen's testID, and the start of its parts'.
   name: string;
   openingMode: Mode;
-  select: {
-    scanInquiryLoading: Select<boolean>;
-    qrScanInfoLoading: Select<boolean>;
-    scanQrLoading: Select<boolean>;
-    scanInquiryError: Select<boolean>;
-    qrScanInfoError: Select<boolean>;
-    scanQrError: Select<boolean>;
-    errorMessage: Select<string | null>;
+  // The role's scan slice with its chain.
+  scan: {
+    select: {
+      scanInquiryLoading: Select<boolean>;
+      qrScanInfoLoading: Select<boolean>;
+      scanQrLoading: Select<boolean>;
+      scanInquiryError: Select<boolean>;
+      qrScanInfoError: Select<boolean>;
+      scanQrError: Select<boolean>;
+      errorMessage: Select<string | null>;
+    };
+    actions: { clearErrors: () => UnknownAction };
+    scanOpened: (screen: ScanScreen) => UnknownAction;
+    codeRead: (read: CodeRead) => UnknownAction;
+    scanClosed: (screen: ScanScreen) => UnknownAction;
   };
-  inquiry: Send<ScanInquiryAnswer>;
-  info: Send<ScannedItem>;
-  scan: Send<ScannedItem>;
-  clearErrors: () => UnknownAction;
   // The role's share of a booked item.
   amount: (item: ScannedItem) => unknown;
-  // What a booking asks for again, so that home shows the new balance.
-  refresh: () => UnknownAction[];
-  openDetails: (
-    navigation: ReturnType<typeof useAppNavigation>,
-    details: ScannedItem,
-    location: ScanLocation,
-  ) => void;
+  openDetails: (navigation: AppNavigation, details: ScannedItem, location: ScanLocation) => void;
 }
 
 const easeMode = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -72,10 +70,10 @@ const easeMode = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.eas
 export default function QrScanCycle({ role }: { role: ScanRole }) {
   const t = useTexts();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const navigation = useAppNavigation();
   const focused = useIsFocused();
-  const { name, select } = role;
+  const { name, scan } = role;
+  const { select } = scan;
 
   const inquiryLoading = useSelector(select.scanInquiryLoading);
   const infoLoading = useSelector(select.qrScanInfoLoading);
@@ -95,8 +93,6 @@ export default function QrScanCycle({ role }: { role: ScanRole }) {
   const modeRef = useRef<Mode>(role.openingMode);
   const position = useRef<ScanLocation>(NOWHERE);
   const cautionUp = useRef(false);
-  const quiet = useRef(false);
-  const quietTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     let open = true;
@@ -115,9 +111,26 @@ export default function QrScanCycle({ role }: { role: ScanRole }) {
     });
     return () => {
       open = false;
-      if (quietTimer.current) clearTimeout(quietTimer.current);
     };
   }, []);
+
+  // The role's chain runs the requests of each read while the screen is there.
+  useEffect(() => {
+    const screen: ScanScreen = {
+      booked: (item) => {
+        bookedFeedback();
+        const amount = amountOf(role.amount(item));
+        setScanned((list) => [item, ...list]);
+        setItemAmount(amount);
+        setTotalAmount((total) => total + amount);
+      },
+      openDetails: (details, location) => role.openDetails(navigation, details, location),
+    };
+    dispatch(scan.scanOpened(screen));
+    return () => {
+      dispatch(scan.scanClosed(screen));
+    };
+  }, [dispatch, navigation, role, scan]);
 
   useEffect(() => {
     const timer = setTimeout(
@@ -134,52 +147,10 @@ export default function QrScanCycle({ role }: { role: ScanRole }) {
     setModeState(next);
   };
 
-  const openDetails = useCallback(
-    (details: ScannedItem, location: ScanLocation) =>
-      role.openDetails(navigation, details, location),
-    [navigation, role],
-  );
-
+  // The mode and the position of this moment go with the code.
   const onRead = (text: string) => {
-    if (quiet.current) return;
-    quiet.current = true;
-    quietTimer.current = setTimeout(() => {
-      quiet.current = false;
-    }, QUIET_MS);
-    const state = store.getState();
-    const busy = select.scanInquiryLoading(state) || select.scanQrLoading(state);
-    if (busy || cautionUp.current) return;
-
-    const readMode = modeRef.current;
-    const location = position.current;
-    const stamp = (qrcode: string) => ({
-      qrcode,
-      lat: location.latitude,
-      lng: location.longitude,
-      accuracy: location.accuracy,
-    });
-    const onScan = (item: ScannedItem) => {
-      if (item?.isRedirection === true) {
-        openDetails(item, location);
-        return;
-      }
-      bookedFeedback();
-      const amount = amountOf(role.amount(item));
-      setScanned((list) => [item, ...list]);
-      setItemAmount(amount);
-      setTotalAmount((total) => total + amount);
-      role.refresh().forEach(dispatch);
-    };
-    dispatch(
-      role.inquiry(stamp(text), (answer) => {
-        const next = stamp(String(answer.qrCode ?? ''));
-        if (readMode === 'authenticity') {
-          dispatch(role.info(next, (item) => openDetails(item, location)));
-        } else {
-          dispatch(role.scan(next, onScan));
-        }
-      }),
-    );
+    if (cautionUp.current) return;
+    dispatch(scan.codeRead({ text, mode: modeRef.current, location: position.current }));
   };
 
   const closeCaution = () => {
@@ -273,7 +244,7 @@ export default function QrScanCycle({ role }: { role: ScanRole }) {
       <FailureDialog
         shown={inquiryError || infoError || scanError}
         message={errorMessage}
-        clear={role.clearErrors}
+        clear={scan.actions.clearErrors}
         testID={`${name}.failure`}
       />
       {caution !== null ? (

@@ -20,6 +20,7 @@ import {
   getRetailerScanInquirySuccess,
   getRetailerScanQrInfoSuccess,
   retailerQrScanSuccess,
+  retailerQr,
   retailerQrSlices,
   type ScannedItem,
 } from '@/state/retailerQr';
@@ -43,26 +44,28 @@ const LOCATION = { latitude: 24.86, longitude: 67.01, accuracy: 10 };
 const STAMP = { qrcode: 'ZV-9', lat: 24.86, lng: 67.01, accuracy: 10 };
 type Sent = UnknownAction & { payload?: unknown; callback?: (answer: unknown) => void };
 
-// The screen over a store without workers: the test answers each request as its worker would.
+// The screen over a store whose only worker is the scan chain: the test answers each request as its
+// worker would, and records every action the store is given.
 async function open() {
   jest
     .spyOn(Util, 'getCoordinates')
     .mockResolvedValue({ isError: false, message: '', ...LOCATION });
+  const sent: Sent[] = [];
+  const [scan] = retailerQrSlices;
+  const recording = (state: unknown, action: Sent) => {
+    sent.push(action);
+    return scan.reducer(state, action);
+  };
   const t = buildStore({
     slices: [
-      { ...retailerQrSlices[0], workers: undefined },
+      { ...scan, reducer: recording, workers: retailerQr.chain },
       { ...dashboardSlices[0], workers: undefined },
     ],
   });
   await t.ready();
-  const sent: Sent[] = [];
   const dispatch = t.store.dispatch;
-  t.store.dispatch = ((action: Sent) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as typeof dispatch;
   const navigation = {
-    ...fakeNavigation(),
+    ...fakeNavigation(['RETAILER_QR_SCAN_DETAILS']),
     isFocused: () => true,
     addListener: jest.fn(() => () => undefined),
   };

@@ -46,7 +46,7 @@ async function open(details: ScannedItem) {
   });
   t.store.dispatch(changeLanguage('en'));
   http.on('GET', WALLET, ok({ cashWallet: 80 }));
-  const navigation = { ...fakeNavigation(), setParams: jest.fn() };
+  const navigation = { ...fakeNavigation(['RETAILER_SCAN_VODE_ROV_QR']), setParams: jest.fn() };
   renderWithProviders(<RetailerScanDetails />, { store: t, navigation });
   return { http, t, navigation };
 }

@@ -1,7 +1,6 @@
-import { StackActions } from '@react-navigation/native';
 import { Suspense } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '@/app/navigation/navigate';
+import { goBackScreens, useAppNavigation } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import { LottieView } from '@/components/NoRecordFound/player';
@@ -49,7 +48,7 @@ function SummaryBox({ box }: { box: (typeof SAMPLE)['session'] }) {
 export default function SuccessScanItem() {
   const t = useTexts();
   const navigation = useAppNavigation();
-  const backTwo = () => navigation.dispatch(StackActions.pop(2));
+  const backTwo = () => goBackScreens(navigation, 2);
   return (
     <View style={styles.screen} testID="SuccessScanItem">
       <ApplicationHeader isBack backEvent={backTwo} backIconColor="black" />

@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
-import { useAppNavigation } from '@/app/navigation/navigate';
-import type { ScanLocation, ScannedItem, ScanStamp } from '@/state/mechanicQr';
+import { useRouteNavigation } from '@/app/navigation/navigate';
+import type { ScanLocation, ScannedItem, ScanStamp } from '@/state/retailerQr';
 import { getRetailerScanQrInfoRequest } from '@/state/retailerQr';
 
 // A request's stamp for a product already scanned: its code and the position the scan screen read.
@@ -19,11 +19,11 @@ export function stampFor(
 // Asks for the product's information again; the answer replaces the details screen's record in place.
 export function useRefreshDetails() {
   const dispatch = useDispatch();
-  const navigation = useAppNavigation();
+  const navigation = useRouteNavigation<'RETAILER_QR_SCAN_DETAILS'>();
   return (details: ScannedItem | null | undefined, location: ScanLocation | null | undefined) =>
     dispatch(
       getRetailerScanQrInfoRequest(stampFor(details, location), (fresh) =>
-        navigation.setParams({ details: fresh } as never),
+        navigation.setParams({ details: fresh }),
       ),
     );
 }

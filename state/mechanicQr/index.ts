@@ -14,8 +14,8 @@ export {
   mechanicQrScanSuccess,
   type MechanicQrState,
 } from './slice';
-export { INVALID_QR } from './workers';
-export type * from './types';
+export { INVALID_QR } from '@/state/roleScan/slice';
+export type * from '@/state/roleScan/types';
 
 export const mechanicQrInitialState = mechanicQr.initialState;
 export const mechanicQrReducer = mechanicQr.reducer;

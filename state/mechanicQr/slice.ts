@@ -4,63 +4,31 @@ import {
   GET_MECHANIC_SCAN_QR_INFO,
   MECHANIC_QR_SCAN,
 } from '@/app/actionTypes';
-import { GET_MECHANIC_SCAN_INFO_URL, MECHANIC_SCAN_QR_URL } from '@/app/api';
-import { defineSlice, family, of, plain } from '@/app/store/family';
-import type { ScanInquiryAnswer, ScannedItem, ScanStamp } from './types';
-import { scanInquiry } from './workers';
+import {
+  GET_MECHANIC_SCAN_INFO_URL,
+  GET_MECHANIC_SCAN_INQUIRY_URL,
+  MECHANIC_SCAN_QR_URL,
+} from '@/app/api';
+import { getMechanicWalletRequest, getSpinCountRequest } from '@/state/dashboard';
+import { defineRoleScan } from '@/state/roleScan/slice';
 
-const clear = plain(CLEAR_MECHANIC_QR_ERROR, 'clearErrors');
-const send = (stamp: ScanStamp) => stamp;
+const nothing = () => undefined;
 
-export const mechanicQr = defineSlice({
+export const mechanicQr = defineRoleScan({
   key: 'mechanicQr',
-  families: [
-    family({
-      types: GET_MECHANIC_SCAN_INQUIRY,
-      creators: [
-        'getMechanicScanInquiryRequest',
-        'getMechanicScanInquirySuccess',
-        'getMechanicScanInquiryFailure',
-      ],
-      fields: { loading: 'scanInquiryLoading', error: 'scanInquiryError', data: 'scanInquiryData' },
-      request: of<ScanStamp>(),
-      stored: of<ScanInquiryAnswer>(),
-      callback: { field: 'callback', type: of<(answer: ScanInquiryAnswer) => void>() },
-      onRequest: { keepsData: true, clearsError: true },
-      worker: { run: scanInquiry },
-    }),
-    family({
-      types: GET_MECHANIC_SCAN_QR_INFO,
-      creators: [
-        'getMechanicScanQrInfoRequest',
-        'getMechanicScanQrInfoSuccess',
-        'getMechanicScanQrInfoFailure',
-      ],
-      fields: { loading: 'qrScanInfoLoading', error: 'qrScanInfoError', data: 'qrScanInfoData' },
-      request: of<ScanStamp>(),
-      stored: of<ScannedItem>(),
-      callback: { field: 'callback', type: of<(item: ScannedItem) => void>() },
-      onRequest: { keepsData: true, clearsError: true },
-      worker: {
-        endpoint: GET_MECHANIC_SCAN_INFO_URL,
-        data: send,
-        after: 'stored',
-      },
-    }),
-    family({
-      types: MECHANIC_QR_SCAN,
-      creators: ['mechanicQrScanRequest', 'mechanicQrScanSuccess', 'mechanicQrScanFailure'],
-      fields: { loading: 'scanQrLoading', error: 'scanQrError', data: 'scanQrData' },
-      request: of<ScanStamp>(),
-      stored: of<ScannedItem>(),
-      callback: { field: 'callback', type: of<(item: ScannedItem) => void>() },
-      onRequest: { keepsData: true, clearsError: true },
-      worker: { endpoint: MECHANIC_SCAN_QR_URL, data: send, after: 'stored' },
-    }),
-  ],
-  fields: { errorMessage: null as string | null },
-  plain: [clear],
-  clearErrors: clear,
+  role: 'Mechanic',
+  types: {
+    inquiry: GET_MECHANIC_SCAN_INQUIRY,
+    info: GET_MECHANIC_SCAN_QR_INFO,
+    scan: MECHANIC_QR_SCAN,
+    clear: CLEAR_MECHANIC_QR_ERROR,
+  },
+  endpoints: {
+    inquiry: GET_MECHANIC_SCAN_INQUIRY_URL,
+    info: GET_MECHANIC_SCAN_INFO_URL,
+    scan: MECHANIC_SCAN_QR_URL,
+  },
+  refresh: () => [getMechanicWalletRequest({}, nothing), getSpinCountRequest({})],
 });
 
 export type MechanicQrState = typeof mechanicQr.initialState;

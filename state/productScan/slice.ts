@@ -12,12 +12,12 @@ import {
 import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
 
 // What an authentication check sends: the code read and the position read when the screen opened.
-export interface ScanProductPayload {
+export type ScanProductPayload = {
   qrcode: string;
   lat: number;
   lng: number;
   accuracy: number;
-}
+};
 
 // The server's verdict on a code: an address to open outside the app, or the card's contents.
 export interface ScanProductResult {
@@ -43,9 +43,12 @@ export interface ScanProductResult {
 
 const clear = plain(CLEAR_PRODUCT_SCAN_ERRORS, 'clearErrors');
 const fresh = { clearsError: true } as const;
+// A scan of the older routes: the same record, any of its fields left out.
+export type ScanQrPayload = Partial<ScanProductPayload>;
+
 // Each answer's `result` whole, handed to the caller's callback too.
 const sends = (endpoint: typeof SCAN_PRODUCT_URL) =>
-  ({ endpoint, data: (p: unknown) => p as never, after: 'stored' }) as const;
+  ({ endpoint, data: (p: ScanQrPayload) => p, after: 'stored' }) as const;
 
 export const productScan = defineSlice({
   key: 'productScan',
@@ -68,9 +71,9 @@ export const productScan = defineSlice({
       types: MECHANIC_SCAN_QR,
       creators: ['mechanicScanQrRequest', 'mechanicScanQrSuccess', 'mechanicScanQrFailure'],
       fields: prefixed('scanQRMechanic'),
-      request: of<unknown>(),
-      stored: of<unknown>(),
-      callback: { field: 'callback', type: of<(result: unknown) => void>() },
+      request: of<ScanQrPayload>(),
+      stored: of<ScanProductResult | null>(),
+      callback: { field: 'callback', type: of<(result: ScanProductResult | null) => void>() },
       onRequest: fresh,
       worker: sends(MECHANIC_QR_SCAN_PRODUCT_URL),
     }),
@@ -78,9 +81,9 @@ export const productScan = defineSlice({
       types: RETAILER_SCAN_QR,
       creators: ['retailerScanQrRequest', 'retailerScanQrSuccess', 'retailerScanQrFailure'],
       fields: prefixed('scanQRRetailer'),
-      request: of<unknown>(),
-      stored: of<unknown>(),
-      callback: { field: 'callback', type: of<(result: unknown) => void>() },
+      request: of<ScanQrPayload>(),
+      stored: of<ScanProductResult | null>(),
+      callback: { field: 'callback', type: of<(result: ScanProductResult | null) => void>() },
       onRequest: fresh,
       worker: sends(RETAILER_QR_SCAN_PRODUCT_URL),
     }),

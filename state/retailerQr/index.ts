@@ -14,7 +14,7 @@ export {
   retailerQrScanSuccess,
   type RetailerQrState,
 } from './slice';
-export type * from '@/state/mechanicQr/types';
+export type * from '@/state/roleScan/types';
 
 export const retailerQrInitialState = retailerQr.initialState;
 export const retailerQrReducer = retailerQr.reducer;

@@ -17,8 +17,10 @@ import {
   GET_WARRANTY_HISTORY_URL,
 } from '@/app/api';
 import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
+import { isRecord } from '@/app/util/guards';
 import type {
   ActivatePayload,
+  ActivationAnswer,
   ClaimAnswer,
   ClaimPayload,
   CustomerDetail,
@@ -47,10 +49,19 @@ export const warranty = defineSlice({
       creators: ['activateWarrantyRequest', 'activateWarrantySuccess', 'activateWarrantyFailure'],
       fields: prefixed('activate'),
       request: of<ActivatePayload>(),
-      stored: of<unknown>(),
-      callback: { field: 'callback', type: of<(result: unknown) => void>(), required: true },
+      stored: of<ActivationAnswer | null>(),
+      callback: {
+        field: 'callback',
+        type: of<(result: ActivationAnswer | null) => void>(),
+        required: true,
+      },
       onRequest: keeps,
-      worker: { endpoint: ACTIVATE_WARRANTY_URL, data: (p: ActivatePayload) => p, after: 'stored' },
+      worker: {
+        endpoint: ACTIVATE_WARRANTY_URL,
+        data: (p: ActivatePayload) => p,
+        stores: (envelope) => (isRecord(envelope.result) ? envelope.result : null),
+        after: 'stored',
+      },
     }),
     family({
       types: CLAIM_WARRANTY,

@@ -56,6 +56,12 @@ export interface CustomerDetail {
 }
 
 export type ActivatePayload = { qrCode: string; lat: number; lng: number; accuracy: number };
+// The activation's answer; the card reads nothing of it (success alone decides).
+export interface ActivationAnswer {
+  qrCode?: string;
+  statusId?: number | null;
+  [field: string]: unknown;
+}
 export type ClaimPayload = { qrcode: string; lat: number; lng: number; accuracy: number };
 export type DetailPayload = { VodeRovQR?: string; QrCode: string };
 export type CustomerDetailPayload = { userid: string | number | null | undefined };

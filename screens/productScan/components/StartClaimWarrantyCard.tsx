@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useAppNavigation } from '@/app/navigation/navigate';
+import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber } from '@/app/util/format';
@@ -95,7 +95,7 @@ export default function StartClaimWarrantyCard({
               style={styles.button}
               accessibilityRole="button"
               onPress={() =>
-                navigation.navigate(RouteKey.RETAILER_SCAN_VODE_ROV_QR, {
+                openRoute(navigation, RouteKey.RETAILER_SCAN_VODE_ROV_QR, {
                   qrCode: text(itemInfo?.qrCode),
                 })
               }
