@@ -44,6 +44,19 @@ const STORE_USERS = [
   'state/language/changeLanguageAndRestart.ts',
 ];
 
+// One way to move: screens and components open, replace and reset screens through the helpers of
+// app/navigation/navigate.ts, never by calling a navigation object or building its actions.
+const MOVE_BY_HELPERS =
+  'Move with the helpers of @/app/navigation/navigate (openRoute, pushRoute, replaceRoute, restartAt, resetRootTo, goBackOnce, guardedNavigator).';
+const ACTION_BUILDERS = '/^(CommonActions|StackActions|TabActions|DrawerActions)$/';
+const RAW_MOVES = [
+  "CallExpression[callee.property.name='navigate']",
+  'CallExpression[callee.object.name=/^nav(igation|igator|igationRef)?$/i][callee.property.name=/^(dispatch|reset|push|replace|pop|popTo|popToTop)$/]',
+  "CallExpression[callee.object.callee.property.name='getParent'][callee.property.name=/^(dispatch|reset|push|replace|pop|popTo|popToTop)$/]",
+  `ImportSpecifier[imported.name=${ACTION_BUILDERS}]`,
+  `MemberExpression[object.name=${ACTION_BUILDERS}]`,
+].map((selector) => ({ selector, message: MOVE_BY_HELPERS }));
+
 const restricted = ({ texts, devserver }) => [
   'error',
   { paths: texts ? TEXT_LIBRARIES : [], patterns: devserver ? [DEVSERVER] : [] },
@@ -79,6 +92,11 @@ module.exports = defineConfig([
   {
     files: ['texts/**/*.test.ts', 'texts/**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['screens', 'components'].flatMap((dir) => [`${dir}/**/*.ts`, `${dir}/**/*.tsx`]),
+    ignores: [...TEST_FILES, '**/*.fixture.ts', '**/*.fixture.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...RAW_MOVES] },
   },
   ...[
     [TS_FILES, STORE_NAMES],

@@ -145,7 +145,7 @@ const CASES: Record<string, Case> = {
     sound: 'Bilal Auto Workshop',
   },
   'the space feed': {
-    ui: <FeedsHome navigation={{ navigate: jest.fn() } as never} />,
+    ui: <FeedsHome navigation={{ open: jest.fn() }} />,
     answer: (http, odd) =>
       http.on(
         'GET',

@@ -41,9 +41,9 @@ export interface NavigationLike extends NavigatorTree {
   isFocused(): boolean;
 }
 
-// A navigator that opens routes by name, as the kit pieces that take one expect.
+// What kit pieces that take a navigator get: it opens routes by name, only registered ones.
 export interface RouteOpener {
-  navigate<R extends RouteName>(name: R, ...params: ParamsArg<R>): void;
+  open<R extends RouteName>(name: R, ...params: ParamsArg<R>): void;
 }
 
 // The navigation object of the screen around the caller.
@@ -99,7 +99,7 @@ export function openRoute<R extends RouteName>(
 // Kit pieces that take a navigator get one that opens only registered routes.
 export function guardedNavigator(navigation: Navigating): RouteOpener {
   return {
-    navigate: (name, ...params) => {
+    open: (name, ...params) => {
       openRoute(navigation, name, ...params);
     },
   };

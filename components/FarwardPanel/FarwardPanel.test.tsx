@@ -4,9 +4,11 @@ import { setUpTexts } from '@/texts';
 import FarwardPanel from '.';
 
 const mockNavigate = jest.fn();
+// A navigator that registers the routes the piece opens.
+const mockRoutes = [RouteKey.FORWARD_PAYMENT_HOME];
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ navigate: mockNavigate, getState: () => ({ routeNames: mockRoutes }) }),
 }));
 
 describe('FarwardPanel', () => {
@@ -19,6 +21,6 @@ describe('FarwardPanel', () => {
     fireEvent.press(screen.getByText('Contribution Request'));
     expect(mockNavigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Forward Payment' }));
-    expect(mockNavigate).toHaveBeenCalledWith(RouteKey.FORWARD_PAYMENT_HOME);
+    expect(mockNavigate).toHaveBeenCalledWith(RouteKey.FORWARD_PAYMENT_HOME, undefined);
   });
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useAppNavigation } from '@/app/navigation/navigate';
+import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
@@ -17,7 +17,7 @@ export default function FarwardPanel() {
           testID="FarwardPanel.forward"
           accessibilityRole="button"
           accessibilityLabel={t('FORWARD_PAYMENT')}
-          onPress={() => navigation.navigate(RouteKey.FORWARD_PAYMENT_HOME)}
+          onPress={() => openRoute(navigation, RouteKey.FORWARD_PAYMENT_HOME)}
           style={[styles.pill, styles.forward]}
         >
           <Text style={[styles.pillText, styles.forwardText]}>{t('FORWARD_PAYMENT')}</Text>

@@ -33,13 +33,13 @@ describe('NotificationCard', () => {
   });
 
   it('opens the new-profile list for its key in any letter case; other chips do nothing', () => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = { open: jest.fn() };
     render(<NotificationCard notifications={ITEMS} navigation={navigation} />);
     fireEvent.press(screen.getByTestId('NotificationCard.toggle'));
     fireEvent.press(screen.getByTestId('NotificationCard.chip.1'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.open).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('NotificationCard.chip.0'));
-    expect(navigation.navigate).toHaveBeenCalledWith(RouteKey.NEW_PROFILE_ALERT_LIST, {
+    expect(navigation.open).toHaveBeenCalledWith(RouteKey.NEW_PROFILE_ALERT_LIST, {
       count: 2,
       title: 'new profile request',
     });

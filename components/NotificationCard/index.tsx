@@ -51,7 +51,7 @@ export default function NotificationCard({ notifications, navigation }: Notifica
 
   const open = (item: NotificationItem) => {
     if (String(item.key ?? '').toUpperCase() !== NEW_PROFILE_REQUEST) return;
-    navigation?.navigate(RouteKey.NEW_PROFILE_ALERT_LIST, { count: item.value, title: item.title });
+    navigation?.open(RouteKey.NEW_PROFILE_ALERT_LIST, { count: item.value, title: item.title });
   };
 
   return (

@@ -19,7 +19,7 @@ function storeWith(cashRequest: CountSlice) {
 }
 
 function renderWallet(cashRequest: CountSlice = {}, props = {}) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { open: jest.fn() };
   const view = renderWithProviders(
     <RetailerCashWallet detail={{ cashWallet: 2500 }} navigation={navigation} {...props} />,
     { store: storeWith(cashRequest) },
@@ -80,7 +80,7 @@ describe('RetailerCashWallet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send Cash' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cash Request' }));
     fireEvent.press(screen.getByRole('button', { name: 'View Ledger' }));
-    expect(navigation.navigate.mock.calls).toEqual([
+    expect(navigation.open.mock.calls).toEqual([
       [RouteKey.RETAILER_CASH_DASHBOARD],
       [RouteKey.RETAILER_NEW_CASH_REQUEST_LIST],
     ]);

@@ -59,7 +59,7 @@ export default function RetailerCashWallet({
         testID="RetailerCashWallet.send"
         icon={<MaterialIcons name="account-balance-wallet" size={24} color={ICON} />}
         title={t('SEND_CASH')}
-        clickEvent={() => navigation?.navigate(RouteKey.RETAILER_CASH_DASHBOARD)}
+        clickEvent={() => navigation?.open(RouteKey.RETAILER_CASH_DASHBOARD)}
       />
       <MenuOptions
         testID="RetailerCashWallet.cashRequest"
@@ -68,7 +68,7 @@ export default function RetailerCashWallet({
         isBadge={countValue > 0 || countLoading}
         badgeCount={badgeCount}
         badgeLoading={countLoading}
-        clickEvent={() => navigation?.navigate(RouteKey.RETAILER_NEW_CASH_REQUEST_LIST)}
+        clickEvent={() => navigation?.open(RouteKey.RETAILER_NEW_CASH_REQUEST_LIST)}
       />
       <MenuOptions
         testID="RetailerCashWallet.ledger"

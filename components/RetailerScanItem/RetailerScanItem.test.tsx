@@ -4,9 +4,11 @@ import { setUpTexts } from '@/texts';
 import RetailerScanItem from '.';
 
 const mockNavigate = jest.fn();
+// A navigator that registers the routes the piece opens.
+const mockRoutes = [RouteKey.RETAILER_QR_ITEM_SCAN];
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ navigate: mockNavigate, getState: () => ({ routeNames: mockRoutes }) }),
 }));
 
 describe('RetailerScanItem', () => {
@@ -16,6 +18,6 @@ describe('RetailerScanItem', () => {
     render(<RetailerScanItem />);
     expect(screen.getByText('Scan Now')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Item QR Code' }));
-    expect(mockNavigate).toHaveBeenCalledWith(RouteKey.RETAILER_QR_ITEM_SCAN);
+    expect(mockNavigate).toHaveBeenCalledWith(RouteKey.RETAILER_QR_ITEM_SCAN, undefined);
   });
 });

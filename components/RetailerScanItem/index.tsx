@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { SCANNER_IMAGE } from '@/app/images';
-import { useAppNavigation } from '@/app/navigation/navigate';
+import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import QrScanButton from '@/components/QrScanButton';
@@ -17,7 +17,7 @@ export default function RetailerScanItem() {
         image={SCANNER_IMAGE}
         title={t('ITEM_QR_CODE')}
         subTitle={t('DO_SCAN')}
-        clickEvent={() => navigation.navigate(RouteKey.RETAILER_QR_ITEM_SCAN)}
+        clickEvent={() => openRoute(navigation, RouteKey.RETAILER_QR_ITEM_SCAN)}
       />
     </View>
   );

@@ -6,9 +6,11 @@ import { TEXT_TABLES } from '@/texts/allTables';
 import SourceBoxCard from '.';
 
 const mockNavigate = jest.fn();
+// A navigator that registers the routes the piece opens.
+const mockRoutes = [RouteKey.DYNAMIC_WEB_PAGE];
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ navigate: mockNavigate, getState: () => ({ routeNames: mockRoutes }) }),
 }));
 
 describe('SourceBoxCard', () => {

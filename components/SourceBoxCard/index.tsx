@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { WEB_POINTS_URL } from '@/app/config';
-import { useAppNavigation } from '@/app/navigation/navigate';
+import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
@@ -11,7 +11,7 @@ export default function SourceBoxCard() {
   const t = useTexts();
   const navigation = useAppNavigation();
   const open = () =>
-    navigation.navigate(RouteKey.DYNAMIC_WEB_PAGE, {
+    openRoute(navigation, RouteKey.DYNAMIC_WEB_PAGE, {
       optionDetails: { actionTitle: t('POINTS'), actionTokenPass: true, actionURL: WEB_POINTS_URL },
     });
   return (

@@ -4,9 +4,11 @@ import { setUpTexts } from '@/texts';
 import VodeRovHomeCard from '.';
 
 const mockNavigate = jest.fn();
+// A navigator that registers the routes the piece opens.
+const mockRoutes = [RouteKey.VODE_ROV_CUSTOMERS_HOME, RouteKey.VODE_ROV_WARRANTY_AND_CLAIM_HOME];
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ navigate: mockNavigate, getState: () => ({ routeNames: mockRoutes }) }),
 }));
 
 describe('VodeRovHomeCard', () => {
@@ -17,8 +19,8 @@ describe('VodeRovHomeCard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'My Customers' }));
     fireEvent.press(screen.getByRole('button', { name: 'Warranty Claims' }));
     expect(mockNavigate.mock.calls).toEqual([
-      [RouteKey.VODE_ROV_CUSTOMERS_HOME],
-      [RouteKey.VODE_ROV_WARRANTY_AND_CLAIM_HOME],
+      [RouteKey.VODE_ROV_CUSTOMERS_HOME, undefined],
+      [RouteKey.VODE_ROV_WARRANTY_AND_CLAIM_HOME, undefined],
     ]);
   });
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { CLAIM_VODE_ROV_IMAGE, CUSTOMER_VODE_ROV_IMAGE, VODE_ROV_IMAGE } from '@/app/images';
-import { useAppNavigation } from '@/app/navigation/navigate';
+import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
@@ -43,13 +43,13 @@ export default function VodeRovHomeCard() {
           testID="VodeRovHomeCard.customers"
           image={CUSTOMER_VODE_ROV_IMAGE}
           caption={t('MY_CUSTOMERS')}
-          onPress={() => navigation.navigate(RouteKey.VODE_ROV_CUSTOMERS_HOME)}
+          onPress={() => openRoute(navigation, RouteKey.VODE_ROV_CUSTOMERS_HOME)}
         />
         <Tile
           testID="VodeRovHomeCard.claims"
           image={CLAIM_VODE_ROV_IMAGE}
           caption={t('WARRANTY_CLAIMS')}
-          onPress={() => navigation.navigate(RouteKey.VODE_ROV_WARRANTY_AND_CLAIM_HOME)}
+          onPress={() => openRoute(navigation, RouteKey.VODE_ROV_WARRANTY_AND_CLAIM_HOME)}
         />
       </View>
     </View>

@@ -1,8 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
 import { Suspense } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { goBackOnce, isRouteRegistered, useAppNavigation } from '@/app/navigation/navigate';
+import { goBackOnce, resetRootTo, useAppNavigation } from '@/app/navigation/navigate';
+import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import FullBottomButton from '@/components/FullBottomButton';
@@ -30,10 +30,7 @@ export default function RetailerNewCashRequestSuccess() {
   const viewLedger = () => {
     dispatch(getNewCashRequestCountRequest());
     dispatch(getNewCashRequestListRequest());
-    if (!isRouteRegistered(navigation, 'CASH_LEDGER')) return;
-    navigation.dispatch(
-      CommonActions.reset({ index: 1, routes: [{ name: 'MAIN_TABS' }, { name: 'CASH_LEDGER' }] }),
-    );
+    resetRootTo(RouteKey.MAIN_TABS, RouteKey.CASH_LEDGER);
   };
 
   return (

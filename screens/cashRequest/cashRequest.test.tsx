@@ -44,6 +44,16 @@ const REQUEST: CashRequestRecord = {
 beforeAll(() => setUpTexts('en'));
 afterEach(() => jest.restoreAllMocks());
 
+// These screens sit in the root stack: the root navigator is the screen's own fake.
+const mockRoot: { current?: ReturnType<typeof navigationFake> } = {};
+jest.mock('@/app/navigation/navigationRef', () => ({
+  navigationRef: {
+    isReady: () => mockRoot.current !== undefined,
+    getRootState: () => mockRoot.current?.getState(),
+    dispatch: (action: unknown) => mockRoot.current?.dispatch(action),
+  },
+}));
+
 const navigationFake = (routes: readonly string[]) => ({
   ...fakeNavigation(routes),
   isFocused: () => true,
@@ -65,6 +75,7 @@ async function draw(
   });
   before?.(http);
   const navigation = navigationFake(routes);
+  mockRoot.current = navigation;
   renderWithProviders(
     <NavigationRouteContext.Provider value={{ key: 'k', name: 'R', params }}>
       {ui}

@@ -53,7 +53,6 @@ import ActionModal from './components/ActionModal';
 import DynamicCardContainer, { type DynamicCardRecord } from './components/DynamicCardContainer';
 import WalkthroughSlider from './components/WalkthroughSlider';
 import type { WalkthroughRecord } from './components/walkthroughTypes';
-import GuardedNavigation from './GuardedNavigation';
 import { MoreOptionsContainer, RazozEdovadContainer, RerAvovContainer } from './components';
 import { storePageAddress } from './storePage';
 import { useHomeChain } from './useHomeChain';
@@ -263,11 +262,7 @@ export default function Home() {
         />
       ) : null}
       {adDataLoading ? null : <MoreOptionsContainer userRights={rightsKeys} visibleCard />}
-      {retailer && has(RightKey.IS_ALLOW_VODE_ROV) ? (
-        <GuardedNavigation>
-          <VodeRovHomeCard />
-        </GuardedNavigation>
-      ) : null}
+      {retailer && has(RightKey.IS_ALLOW_VODE_ROV) ? <VodeRovHomeCard /> : null}
       <View style={styles.endSpace} />
     </View>
   );

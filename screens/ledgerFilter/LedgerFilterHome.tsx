@@ -1,5 +1,5 @@
 import { useStore } from 'react-redux';
-import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
+import { openRoute, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { ExtractLedgerFilters } from '@/app/util/filters';
@@ -29,7 +29,7 @@ export default function LedgerFilterHome() {
         )
       }
       openSearch={(selectEvent) =>
-        navigation.navigate(RouteKey.LEDGER_SEARCH_FILTER, { selectEvent, viewType })
+        openRoute(navigation, RouteKey.LEDGER_SEARCH_FILTER, { selectEvent, viewType })
       }
     />
   );

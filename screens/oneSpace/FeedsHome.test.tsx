@@ -27,7 +27,7 @@ const postOf = (id: number) => ({
 
 async function setup() {
   const { http, t } = await signedInStore();
-  const navigation = { navigate: jest.fn() };
+  const navigation = { open: jest.fn() };
   const asked = () => http.requests.filter((r) => r.url.includes('PageNumber=')).map((r) => r.url);
   return { http, t, navigation, asked };
 }

@@ -1,13 +1,15 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '@/app/navigation/navigate';
+import { guardedNavigator, useAppNavigation } from '@/app/navigation/navigate';
 import FeedsHome from './components/FeedsHome';
 
 // The Space tab: the community feed, filling the tab, with no header.
 export default function OneSpaceHome() {
   const navigation = useAppNavigation();
+  const opener = useMemo(() => guardedNavigator(navigation), [navigation]);
   return (
     <View testID="OneSpaceHome" style={styles.fill}>
-      <FeedsHome navigation={navigation} />
+      <FeedsHome navigation={opener} />
     </View>
   );
 }

@@ -31,7 +31,9 @@ async function setUp(
   http.on('GET', TOP_SENDER, parties);
   http.on('GET', TOP_RECEIVER, list([{ ...party, shopName: 'Zorva Distributors' }]));
   t.store.dispatch(getAdAndRightsSuccess({ splash: [], features: rights } as never));
-  const navigation = fakeNavigation(['POINT_SYSTEM_HOME']);
+  const navigation = fakeNavigation(['POINT_SYSTEM_HOME'], {
+    parentRoutes: ['USER_POINTS_DETAIL'],
+  });
   renderWithProviders(<PointSystemHome />, { store: t, navigation });
   const state = () => t.store.getState();
   await act(() =>

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useAppNavigation } from '@/app/navigation/navigate';
+import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { enabledRightKeys } from '@/app/navigation/tabs';
 import { RightKey } from '@/app/rightsKeys';
@@ -107,7 +107,7 @@ export default function PointSystemHome() {
                 amount={amountText(received)}
                 loader={walletLoading}
                 isTargetBox={has(RightKey.IS_POINT_TARGETS_ALLOW)}
-                targetEvent={() => navigation.navigate(RouteKey.POINTS_REWARDS)}
+                targetEvent={() => openRoute(navigation, RouteKey.POINTS_REWARDS)}
               />
             </>
           ) : null}
@@ -118,7 +118,7 @@ export default function PointSystemHome() {
                 <PointCurrentButton
                   value={amountText(balance)}
                   title={t('SEND_POINTS')}
-                  clickEvent={() => navigation.navigate(RouteKey.SEND_POINTS)}
+                  clickEvent={() => openRoute(navigation, RouteKey.SEND_POINTS)}
                 />
                 <View style={styles.gap} />
               </>
@@ -132,7 +132,7 @@ export default function PointSystemHome() {
                 />
               }
               title={t('VIEW_LEDGER')}
-              clickEvent={() => navigation.navigate(RouteKey.POINTS_LEDGER)}
+              clickEvent={() => openRoute(navigation, RouteKey.POINTS_LEDGER)}
             />
           </View>
           {pointsWallet ? (
@@ -145,7 +145,7 @@ export default function PointSystemHome() {
           loading={topPartiesLoading}
           list={topParties}
           isParty
-          viewAll={() => navigation.navigate(RouteKey.MY_PARTIES)}
+          viewAll={() => openRoute(navigation, RouteKey.MY_PARTIES)}
         />
         {pointsWallet ? (
           <TopListCard
@@ -154,7 +154,7 @@ export default function PointSystemHome() {
             loading={topBuyingLoading}
             list={topBuying}
             isParty={false}
-            viewAll={() => navigation.navigate(RouteKey.MY_BUYING_SOURCE)}
+            viewAll={() => openRoute(navigation, RouteKey.MY_BUYING_SOURCE)}
           />
         ) : null}
         {webPanel ? <SourceBoxCard /> : null}

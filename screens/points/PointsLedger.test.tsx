@@ -40,7 +40,7 @@ async function open(reply: Parameters<typeof list>[0] | 'refused', url = ledgerU
   const { http, t } = await signedInStore();
   setUpTexts('en');
   http.on('GET', url, reply === 'refused' ? refused('Ledger down') : list(reply));
-  const navigation = fakeNavigation();
+  const navigation = fakeNavigation([RouteKey.POINT_LEDGER_FILTER_HOME]);
   renderWithProviders(<PointsLedger />, { store: t, navigation });
   await act(() => until(() => http.sent('GET', url).length === 1));
   await act(() => until(() => !t.store.getState().pointsLedger!.pointsLedgerLoading));

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { EXPORT_POINTS_LEDGER_PDF } from '@/app/api';
-import { useAppNavigation } from '@/app/navigation/navigate';
+import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
@@ -96,7 +96,7 @@ export default function PointsLedger() {
   };
 
   const goToFilters = () =>
-    navigation.navigate(RouteKey.POINT_LEDGER_FILTER_HOME, { applyEvent: applyFilters });
+    openRoute(navigation, RouteKey.POINT_LEDGER_FILTER_HOME, { applyEvent: applyFilters });
 
   const exportPdfFromMain = () => {
     const expression = savedExpression();

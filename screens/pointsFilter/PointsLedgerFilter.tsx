@@ -1,5 +1,5 @@
 import { useStore } from 'react-redux';
-import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
+import { openRoute, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { ExtractPointsLedgerFilters } from '@/app/util/filters';
@@ -22,7 +22,7 @@ export default function PointsLedgerFilter() {
         ExtractPointsLedgerFilters(savedFilters.select.pointsLedgerFilters(store.getState()))
       }
       openSearch={(selectEvent) =>
-        navigation.navigate(RouteKey.POINT_LEDGER_SEARCH_FILTER, { selectEvent })
+        openRoute(navigation, RouteKey.POINT_LEDGER_SEARCH_FILTER, { selectEvent })
       }
     />
   );

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { Linking, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION, SUPPORT_PHONE } from '@/app/config';
-import { useAppNavigation } from '@/app/navigation/navigate';
+import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RightRecord } from '@/app/rightsKeys';
 import { signOutAndWait } from '@/app/signOut';
@@ -60,17 +60,17 @@ export default function UserProfile() {
   const open = (id: ProfileOptionId) => {
     switch (id) {
       case 'SYNC_CONTACTS':
-        return navigation.navigate(RouteKey.CONTACT_LIST, { getContactBack: false });
+        return openRoute(navigation, RouteKey.CONTACT_LIST, { getContactBack: false });
       case 'CALL_FOR_SUPPORT':
         return void Linking.openURL(`tel:${SUPPORT_PHONE}`).catch(() => undefined);
       case 'ABOUT_APPLICATION':
-        return navigation.navigate(RouteKey.ABOUT_APPLICATION);
+        return openRoute(navigation, RouteKey.ABOUT_APPLICATION);
       case 'PORTAL_PASSWORD':
-        return navigation.navigate(RouteKey.CHANGE_PORTAL_PASSWORD);
+        return openRoute(navigation, RouteKey.CHANGE_PORTAL_PASSWORD);
       case 'APP_PASSCODE':
-        return navigation.navigate(RouteKey.CHANGE_DIVIDADE_PASSCODE);
+        return openRoute(navigation, RouteKey.CHANGE_DIVIDADE_PASSCODE);
       case 'DELETE_ACCOUNT':
-        return navigation.navigate(RouteKey.DELETE_ACCOUNT);
+        return openRoute(navigation, RouteKey.DELETE_ACCOUNT);
     }
   };
 

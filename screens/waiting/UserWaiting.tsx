@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { clearError, userWaitingRequest } from '@/app/actions';
-import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
+import { openRoute, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { checkMobileNumber } from '@/app/util/format';
@@ -56,7 +56,7 @@ export default function UserWaiting() {
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(RouteKey.LOGIN);
+    else openRoute(navigation, RouteKey.LOGIN);
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
+import { openRoute, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
@@ -52,7 +52,7 @@ export default function StartClaimProcess() {
                 buttonText={t('MARK_AS_CLAIMED')}
                 borderRadius={12}
                 buttonEvent={() =>
-                  navigation.navigate(RouteKey.VODE_ROV_CONFIRM_CLAIM_PROCESS, {
+                  openRoute(navigation, RouteKey.VODE_ROV_CONFIRM_CLAIM_PROCESS, {
                     warrantyDetail: detail,
                   })
                 }

@@ -72,7 +72,7 @@ export default function FeedsHome({ navigation }: FeedsHomeProps) {
   }, []);
   const submitLike = useSubmitLike(onPositionError);
   const goToComments = useCallback(
-    (postId: PostId) => navigation.navigate(RouteKey.FEEDS_COMMENTS, { postId }),
+    (postId: PostId) => navigation.open(RouteKey.FEEDS_COMMENTS, { postId }),
     [navigation],
   );
   const onEndReached = useCallback(() => fetchData(false), [fetchData]);

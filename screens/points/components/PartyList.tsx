@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '@/app/navigation/navigate';
+import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import ListInfoRow from '@/components/ListInfoRow';
@@ -40,7 +40,7 @@ export default function TopListCard({
             key={`${index}-${party.profileCode ?? ''}`}
             {...partyRow(party, index, isParty)}
             clickEvent={() =>
-              navigation.navigate(RouteKey.USER_POINTS_DETAIL, {
+              openRoute(navigation, RouteKey.USER_POINTS_DETAIL, {
                 profileCode: String(party.profileCode ?? ''),
               })
             }

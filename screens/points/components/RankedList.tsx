@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { useDispatch } from 'react-redux';
-import { useAppNavigation } from '@/app/navigation/navigate';
+import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
@@ -55,7 +55,7 @@ export default function RankedList({
               <ListInfoRow
                 {...partyRow(item, index, isParty)}
                 clickEvent={() =>
-                  navigation.navigate(RouteKey.USER_POINTS_DETAIL, {
+                  openRoute(navigation, RouteKey.USER_POINTS_DETAIL, {
                     profileCode: String(item.profileCode ?? ''),
                   })
                 }

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '@/app/navigation/navigate';
+import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber } from '@/app/util/format';
@@ -88,7 +88,7 @@ export function ActiveCustomerInfoCard({
         lines,
         total: text(item?.totalWarranties),
         onPress: () =>
-          navigation.navigate(RouteKey.VODE_ROV_CUSTOMERS_DETAILS, {
+          openRoute(navigation, RouteKey.VODE_ROV_CUSTOMERS_DETAILS, {
             vmUsrCode: item?.vmUsrCode ?? undefined,
           }),
       }}
@@ -109,7 +109,7 @@ export function InActiveCustomerInfoCard() {
         phone: null,
         lines: [`${t('LAST_PURCHASE')}: Zorva Battery 12V`],
         total: '3',
-        onPress: () => navigation.navigate(RouteKey.VODE_ROV_CUSTOMERS_DETAILS),
+        onPress: () => openRoute(navigation, RouteKey.VODE_ROV_CUSTOMERS_DETAILS),
       }}
     />
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '@/app/navigation/navigate';
+import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import ProgressBarCustom from '@/components/ProgressBarCustom';
@@ -87,8 +87,8 @@ function useOpeners(item: WarrantyItem) {
   const navigation = useAppNavigation();
   const qrCode = shown(item.qrCode);
   return {
-    scanner: () => navigation.navigate(RouteKey.RETAILER_SCAN_VODE_ROV_QR, { qrCode }),
-    claimed: () => navigation.navigate(RouteKey.VODE_ROV_START_CLAIM_PROCESS, { qrCode }),
+    scanner: () => openRoute(navigation, RouteKey.RETAILER_SCAN_VODE_ROV_QR, { qrCode }),
+    claimed: () => openRoute(navigation, RouteKey.VODE_ROV_START_CLAIM_PROCESS, { qrCode }),
   };
 }
 
