@@ -1,7 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { schemeCardStyle } from '@/components/RegisterSchemeCard';
-import { PositionFailure, useSchemeWeb } from '@/components/RegisterSchemeCard/schemeWeb';
+import { useSchemeWeb } from '@/components/RegisterSchemeCard/schemeWeb';
+import SubmitDialogs from '@/components/SubmitDialogs';
 import { useTexts } from '@/texts';
 
 export type AlreadyRegisteredSchemeCardProps = {
@@ -15,7 +16,7 @@ export default function AlreadyRegisteredSchemeCard({
   testID = 'AlreadyRegisteredSchemeCard',
 }: AlreadyRegisteredSchemeCardProps) {
   const t = useTexts();
-  const { busy, failure, closeFailure, goToSchemWeb } = useSchemeWeb();
+  const { busy, submit, goToSchemWeb } = useSchemeWeb();
   const timeLeft = typeof details.changeTimeText === 'string' ? details.changeTimeText : '';
   return (
     <View testID={testID} style={styles.card}>
@@ -46,7 +47,7 @@ export default function AlreadyRegisteredSchemeCard({
           </View>
         </View>
       </View>
-      <PositionFailure message={failure} close={closeFailure} testID={`${testID}.failure`} />
+      <SubmitDialogs testID={testID} submit={submit} />
     </View>
   );
 }
