@@ -230,7 +230,7 @@ async function opened(site: Site) {
 }
 
 describe('every write site on the shared submit', () => {
-  it.each(SITES)('$name: two taps send one request', async (site) => {
+  it.each(SITES)('$name: repeated taps send one request', async (site) => {
     // The position (or the device's id) is held, so both taps land while the first is on its way.
     const held = deferred<PositionResult>();
     const device = deferred<string>();
@@ -238,7 +238,11 @@ describe('every write site on the shared submit', () => {
     jest.spyOn(Util, 'getDeviceUniqueId').mockReturnValue(device.promise);
     const { press, sent } = await opened(site);
     expect(sent()).toBe(0);
-    press();
+    // Two taps before the screen draws again, and one more after it has.
+    act(() => {
+      press();
+      press();
+    });
     press();
     await act(async () => {
       held.resolve(HERE);
