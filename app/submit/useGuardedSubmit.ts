@@ -38,7 +38,16 @@ export interface SubmitOptions<P extends boolean> {
 // After a lost answer: the wallet on its way, or arrived and drawn.
 export type UnknownPhase = 'checking' | 'checked';
 
-type Sender<P extends boolean> = (fix: P extends true ? Fix : null) => UnknownAction | void;
+type Sent = UnknownAction | void;
+// Builds the request from the fix; it may first wait on device values (hash, token) or do the
+// write itself and give nothing. `open` tells whether the screen is still there.
+type Sender<P extends boolean> = (
+  fix: P extends true ? Fix : null,
+  open: () => boolean,
+) => Sent | Promise<Sent>;
+
+const isPromise = (value: unknown): value is Promise<Sent> =>
+  typeof (value as { then?: unknown } | undefined)?.then === 'function';
 
 const nobody = () => false;
 const noBalance = () => '';
@@ -104,9 +113,12 @@ export function useGuardedSubmit<P extends boolean>(options: SubmitOptions<P>) {
     release();
   };
 
-  const submit = async (send: Sender<P>) => {
+  const open = () => mounted.current;
+
+  // True when a request went out and its answer has come back.
+  const submit = async (send: Sender<P>): Promise<boolean> => {
     const { position, sending, check } = options;
-    if (locked.current || sending?.(store.getState())) return;
+    if (locked.current || sending?.(store.getState())) return false;
     locked.current = true;
     setWorking(true);
     setUnknown(null);
@@ -116,27 +128,36 @@ export function useGuardedSubmit<P extends boolean>(options: SubmitOptions<P>) {
       // Left while the position was read: nothing is sent.
       if (!mounted.current) {
         release();
-        return;
+        return false;
       }
       if (read.isError) {
         setCaution(read.message);
         release();
-        return;
+        return false;
       }
       fix = read;
     }
-    const action = send(fix as P extends true ? Fix : null);
-    if (!action) {
+    let action: Sent;
+    try {
+      const built = send(fix as P extends true ? Fix : null, open);
+      action = isPromise(built) ? await built : built;
+    } catch (error) {
       release();
-      return;
+      throw error;
+    }
+    // Nothing to send, or left while the device values were read.
+    if (!action || !mounted.current) {
+      release();
+      return false;
     }
     dispatch(action);
     if (sending) await whenState(store, (state) => !sending(state));
     if (check && hadUnknownOutcome(action)) {
       await checkWallet(check);
-      return;
+      return true;
     }
     release();
+    return true;
   };
 
   const closeUnknown = () => {
@@ -152,7 +173,7 @@ export function useGuardedSubmit<P extends boolean>(options: SubmitOptions<P>) {
 
   return {
     // Sends once: `send` gets the fix (or null without `position`) and gives the request to dispatch.
-    submit: (send: Sender<P>) => void submit(send),
+    submit,
     // From the press until the answer, and after a lost answer until the wallet has arrived.
     busy: working || sendingNow,
     // The position read's failure, or a check of the caller's (`warn`), for the "Caution" dialog.

@@ -1,7 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { schemeCardStyle } from '@/components/RegisterSchemeCard';
-import { PositionFailure, useSchemeWeb } from '@/components/RegisterSchemeCard/schemeWeb';
+import { useSchemeWeb } from '@/components/RegisterSchemeCard/schemeWeb';
+import SubmitDialogs from '@/components/SubmitDialogs';
 import { useTexts } from '@/texts';
 import { isolateFigures, textDirectionStyle, useLabelValueRow } from '@/texts/direction';
 
@@ -17,7 +18,7 @@ export default function AlreadyRegisteredSchemeCard({
 }: AlreadyRegisteredSchemeCardProps) {
   const t = useTexts();
   const direction = useLabelValueRow();
-  const { busy, failure, closeFailure, goToSchemWeb } = useSchemeWeb();
+  const { busy, submit, goToSchemWeb } = useSchemeWeb();
   const timeLeft = typeof details.changeTimeText === 'string' ? details.changeTimeText : '';
   return (
     <View testID={testID} style={styles.card}>
@@ -50,7 +51,7 @@ export default function AlreadyRegisteredSchemeCard({
           </View>
         </View>
       </View>
-      <PositionFailure message={failure} close={closeFailure} testID={`${testID}.failure`} />
+      <SubmitDialogs testID={testID} submit={submit} />
     </View>
   );
 }

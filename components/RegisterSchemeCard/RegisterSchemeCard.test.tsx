@@ -65,14 +65,14 @@ describe.each(CARDS)('%s', (id, card, button) => {
     const navigation = await draw(card);
     fireEvent.press(screen.getByText(button));
     await waitFor(() =>
-      expect(screen.getByTestId(`${id}.failure.heading`)).toHaveTextContent('Caution'),
+      expect(screen.getByTestId(`${id}.caution.heading`)).toHaveTextContent('Caution'),
     );
-    expect(screen.getByTestId(`${id}.failure.message`)).toHaveTextContent('Turn on GPS');
+    expect(screen.getByTestId(`${id}.caution.message`)).toHaveTextContent('Turn on GPS');
     expect(screen.getByText(button)).toBeTruthy();
     expect(renewal).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId(`${id}.failure.close`));
-    expect(screen.queryByTestId(`${id}.failure`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${id}.caution.close`));
+    expect(screen.queryByTestId(`${id}.caution`)).toBeNull();
   });
 
   it('without the scheme page the card is idle again after the renewal', async () => {

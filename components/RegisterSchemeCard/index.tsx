@@ -1,12 +1,13 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
-import { PositionFailure, useSchemeWeb } from './schemeWeb';
+import SubmitDialogs from '@/components/SubmitDialogs';
+import { useSchemeWeb } from './schemeWeb';
 
 // The invitation to register for the annual scheme.
 export default function RegisterSchemeCard({ testID = 'RegisterSchemeCard' }: { testID?: string }) {
   const t = useTexts();
-  const { busy, failure, closeFailure, goToSchemWeb } = useSchemeWeb();
+  const { busy, submit, goToSchemWeb } = useSchemeWeb();
   return (
     <View testID={testID} style={styles.card}>
       <Text style={styles.title}>{t('NEW_ANNUAL_ZORVA_ONE_SCHEME')}</Text>
@@ -23,7 +24,7 @@ export default function RegisterSchemeCard({ testID = 'RegisterSchemeCard' }: { 
           <Text style={styles.buttonText}>{t('REGISTER')}</Text>
         </Pressable>
       )}
-      <PositionFailure message={failure} close={closeFailure} testID={`${testID}.failure`} />
+      <SubmitDialogs testID={testID} submit={submit} />
     </View>
   );
 }

@@ -13,11 +13,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import { Util } from '@/app/Util';
+import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import FailureDialog from '@/components/FailureDialog';
 import FeedCard from '@/components/FeedCard';
 import NoRecordFound from '@/components/NoRecordFound';
+import SubmitDialogs from '@/components/SubmitDialogs';
 import UserComments from '@/components/UserComments';
 import {
   clearErrors,
@@ -51,14 +52,11 @@ export default function FeedComments() {
   const detailLoading = useSelector(oneSpace.select.postsDetailLoading);
   const post = useSelector(oneSpace.select.postsDetailData);
   const detailError = useSelector(oneSpace.select.postsDetailError);
-  const sending = useSelector(oneSpace.select.postCommentLoading);
   const sendError = useSelector(oneSpace.select.postCommentError);
   const commentsLoading = useSelector(oneSpace.select.commentListLoading);
   const comments = useSelector(oneSpace.select.commentListData);
   const commentsError = useSelector(oneSpace.select.commentListError);
   const [comment, setComment] = useState('');
-  const [showError, setShowError] = useState(false);
-  const [message, setMessage] = useState('');
   const known = hasId(postId);
   const opened = useRef(false);
 
@@ -69,44 +67,27 @@ export default function FeedComments() {
     dispatch(getPostCommentsRequest({ postId }));
   }, [dispatch, postId]);
 
-  const caution = useCallback((text: string) => {
-    setMessage(text);
-    setShowError(true);
-  }, []);
-  const sendLike = useSubmitLike(caution);
-  const submitLike = useCallback(
-    () => (hasId(postId) ? sendLike(postId) : false),
-    [postId, sendLike],
-  );
+  const { like: sendLike, submit: likeSubmit } = useSubmitLike();
+  const submitLike = () => (hasId(postId) ? sendLike(postId) : false);
 
-  const submitComment = useCallback(async () => {
+  const commentSubmit = useGuardedSubmit({
+    position: true,
+    sending: oneSpace.select.postCommentLoading,
+  });
+  const submitComment = () => {
     if (!hasId(postId)) return;
     const sent = comment;
     if (sent.trim() === '') {
-      caution(TYPE_COMMENT_FIRST);
+      commentSubmit.warn(TYPE_COMMENT_FIRST);
       return;
     }
-    const position = await Util.getCoordinates();
-    if (position.isError) {
-      caution(position.message);
-      return;
-    }
-    dispatch(
-      postCommentRequest(
-        {
-          feedId: postId,
-          comment: sent,
-          lat: position.latitude,
-          lng: position.longitude,
-          accuracy: position.accuracy,
-        },
-        () => {
-          dispatch(getPostCommentsRequest({ postId }));
-          setComment((current) => afterSent(current, sent));
-        },
-      ),
+    void commentSubmit.submit((fix) =>
+      postCommentRequest({ feedId: postId, comment: sent, ...stamp(fix) }, () => {
+        dispatch(getPostCommentsRequest({ postId }));
+        setComment((current) => afterSent(current, sent));
+      }),
     );
-  }, [caution, comment, dispatch, postId]);
+  };
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const closeMessage = useCallback(() => dispatch(clearErrors()), [dispatch]);
@@ -138,7 +119,7 @@ export default function FeedComments() {
                     placeholderTextColor={Colors.GRAY_TEXT}
                     blurOnSubmit={false}
                   />
-                  {sending ? (
+                  {commentSubmit.busy ? (
                     <ActivityIndicator
                       testID="FeedComments.sending"
                       color={Colors.ORANGE_THEME_COLOR}
@@ -148,7 +129,7 @@ export default function FeedComments() {
                       testID="FeedComments.send"
                       accessibilityRole="button"
                       accessibilityLabel="Send"
-                      onPress={() => void submitComment()}
+                      onPress={submitComment}
                       style={styles.send}
                     >
                       <MaterialCommunityIcons
@@ -178,13 +159,8 @@ export default function FeedComments() {
           )}
         </ScrollView>
       )}
-      <FailureDialog
-        shown={showError}
-        heading="Caution"
-        message={message}
-        onClose={() => setShowError(false)}
-        testID="FeedComments.caution"
-      />
+      <SubmitDialogs testID="FeedComments" submit={commentSubmit} />
+      <SubmitDialogs testID="FeedComments.like" submit={likeSubmit} />
       <FailureDialog
         shown={detailError || sendError || commentsError}
         message={errorMessage}

@@ -1,50 +1,17 @@
-import { useCallback } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import type { RootState } from '@/app/store/types';
-import { Util } from '@/app/Util';
+import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { likePostRequest, oneSpace, type PostId } from '@/state/oneSpace';
 
-type Store = { getState: () => RootState; subscribe: (listener: () => void) => () => void };
-
-// Resolves once the like in flight has landed: true when the server took it.
-function likeOutcome(store: Store): Promise<boolean> {
-  return new Promise((resolve) => {
-    let unsubscribe: () => void = () => undefined;
-    const check = () => {
-      const state = store.getState();
-      if (oneSpace.select.likePostLoading(state)) return;
-      unsubscribe();
-      resolve(!oneSpace.select.likePostError(state));
-    };
-    unsubscribe = store.subscribe(check);
-    check();
-  });
-}
-
-// Sends a like with the device position. False when nothing reached the server: no position, a
-// like already on its way, or a failed request.
-export function useSubmitLike(onPositionError: (message: string) => void) {
-  const dispatch = useDispatch();
+// Sends a like with the device position through the shared submit; draw `submit` with SubmitDialogs.
+// `like` is false when nothing reached the server: no position, a like already on its way, or a
+// failed request.
+export function useSubmitLike() {
   const store = useStore<RootState>();
-  return useCallback(
-    async (feedId: PostId): Promise<boolean> => {
-      if (oneSpace.select.likePostLoading(store.getState())) return false;
-      const position = await Util.getCoordinates();
-      if (position.isError) {
-        onPositionError(position.message);
-        return false;
-      }
-      if (oneSpace.select.likePostLoading(store.getState())) return false;
-      dispatch(
-        likePostRequest({
-          feedId,
-          lat: position.latitude,
-          lng: position.longitude,
-          accuracy: position.accuracy,
-        }),
-      );
-      return likeOutcome(store);
-    },
-    [dispatch, store, onPositionError],
-  );
+  const submit = useGuardedSubmit({ position: true, sending: oneSpace.select.likePostLoading });
+  const like = async (feedId: PostId): Promise<boolean> => {
+    const sent = await submit.submit((fix) => likePostRequest({ feedId, ...stamp(fix) }));
+    return sent && !oneSpace.select.likePostError(store.getState());
+  };
+  return { like, submit };
 }

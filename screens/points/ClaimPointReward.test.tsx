@@ -129,7 +129,8 @@ describe('ClaimPointReward', () => {
     expect(screen.getByTestId('ClaimPointReward.success.message')).toHaveTextContent('');
   });
 
-  it.each<[string, () => void, FakeReply, string, string]>([
+  // A failed position read reads "Caution" as everywhere else, and sends nothing.
+  it.each<[string, () => void, FakeReply, string, string, number]>([
     [
       'a refused position',
       () =>
@@ -137,25 +138,26 @@ describe('ClaimPointReward', () => {
           .spyOn(Util, 'getCoordinates')
           .mockResolvedValue({ isError: true, message: 'GPS is off' }),
       ok({}),
-      'Sorry',
+      'ClaimPointReward.caution',
       'GPS is off',
+      0,
     ],
     [
       'a failed claim',
       () => jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE),
       refused('Not allowed yet'),
-      'Caution',
+      'ClaimPointReward.failure',
       'Not allowed yet',
+      1,
     ],
-  ])('%s: its dialog, and the button is back', async (_name, position, reply, heading, text) => {
+  ])('%s: its dialog, and the button is back', async (_name, position, reply, id, text, sent) => {
     position();
     const { claims, t } = await draw(DETAIL, reply);
     fireEvent.press(claimButton());
-    const id = heading === 'Sorry' ? 'ClaimPointReward.position' : 'ClaimPointReward.failure';
     await waitFor(() => expect(screen.queryByTestId(id)).not.toBeNull());
-    expect(screen.getByTestId(`${id}.heading`)).toHaveTextContent(heading);
+    expect(screen.getByTestId(`${id}.heading`)).toHaveTextContent('Caution');
     expect(screen.getByTestId(`${id}.message`)).toHaveTextContent(text);
-    expect(claims()).toHaveLength(heading === 'Sorry' ? 0 : 1);
+    expect(claims()).toHaveLength(sent);
     fireEvent.press(screen.getByTestId(`${id}.close`));
     expect(screen.queryByTestId(id)).toBeNull();
     expect(t.store.getState().pointRewards!.submitClaimError).toBe(false);

@@ -92,17 +92,7 @@ export default function ClaimPointReward() {
           </LinearGradient>
         </Pressable>
       ) : null}
-      {submit.caution !== null ? (
-        <DialogMessage
-          isClose
-          messageHeading="Sorry"
-          message={submit.caution}
-          buttonText="Close"
-          close={submit.closeCaution}
-          testID="ClaimPointReward.position"
-        />
-      ) : null}
-      <SubmitDialogs testID="ClaimPointReward" submit={{ ...submit, caution: null }} />
+      <SubmitDialogs testID="ClaimPointReward" submit={submit} />
       <FailureDialog
         testID="ClaimPointReward.failure"
         shown={failed}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -10,11 +10,12 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { clearError, loginOtpRequest } from '@/app/actions';
 import { resetRootTo } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
+import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
 import { useSmsCode } from '@/components/CodeBoxes/useSmsCode';
@@ -44,7 +45,6 @@ const selectErrorMessage = (state: RootState) => user.select.errorMessage(state)
 
 export default function LoginOtp() {
   const t = useTexts();
-  const dispatch = useDispatch();
   const userPhoneNumber = useSelector(selectPhoneNumber);
   const protectToken = useSelector(selectProtectToken);
   const otpLoading = useSelector(selectOtpLoading);
@@ -54,8 +54,8 @@ export default function LoginOtp() {
   const [showModel, setShowModel] = useState(false);
   const [message, setMessage] = useState('');
   const [timmer, setTimmer] = useState(COUNT_DOWN_SECONDS);
-  // Set while the device values are read, so that a second tap sends nothing.
-  const sending = useRef(false);
+  // From the tap until the answer, the device values read inside it: a second tap sends nothing.
+  const submit = useGuardedSubmit({ position: false, sending: selectOtpLoading });
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -69,35 +69,30 @@ export default function LoginOtp() {
 
   useSmsCode({ codeIn: codeInMessage, fill: setOtp });
 
-  const proceed = async () => {
-    if (sending.current) return;
+  const proceed = () => {
+    if (submit.busy) return;
     const code = otp.join('');
     if (!/^\d/.test(code)) {
       setMessage('Invalid OTP');
       setShowModel(true);
       return;
     }
-    sending.current = true;
-    try {
+    void submit.submit(async () => {
       const deviceId = await Util.getDeviceUniqueId();
       const notificationId = await Util.getFcmToken();
-      dispatch(
-        loginOtpRequest(
-          {
-            phoneNumber: userPhoneNumber,
-            deviceId,
-            // A missing token is left out of the form.
-            notificationId: notificationId as string,
-            verification_token: code,
-            protect_token: protectToken,
-          },
-          // No login screen may stay under the home tabs.
-          () => resetRootTo(RouteKey.MAIN_TABS),
-        ),
+      return loginOtpRequest(
+        {
+          phoneNumber: userPhoneNumber,
+          deviceId,
+          // A missing token is left out of the form.
+          notificationId: notificationId as string,
+          verification_token: code,
+          protect_token: protectToken,
+        },
+        // No login screen may stay under the home tabs.
+        () => resetRootTo(RouteKey.MAIN_TABS),
       );
-    } finally {
-      sending.current = false;
-    }
+    });
   };
 
   const complete = otp.join('').length === OTP_LENGTH;
@@ -145,7 +140,7 @@ export default function LoginOtp() {
               testID="LoginOtp.proceed"
               accessibilityRole="button"
               accessibilityLabel="Proceed"
-              onPress={() => void proceed()}
+              onPress={proceed}
               style={[styles.proceed, styles.proceedCard]}
             >
               <Text style={styles.proceedLabel}>Proceed</Text>

@@ -21,6 +21,7 @@ import {
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { shareText } from '@/app/platform/share';
 import type { RootState } from '@/app/store/types';
+import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
 import { PHONE_NUMBER_LENGTH } from '@/app/util/format';
@@ -53,16 +54,14 @@ export default function LoginScreen() {
   const [phoneNumber, setPhoneNumber] = useState('');
   const [showModel, setShowModel] = useState(false);
   const [message, setMessage] = useState('');
-  // Set while the device values are read, so that a second tap starts nothing.
-  const starting = useRef(false);
+  // From the tap until the answer, the device values read inside it: a second tap starts nothing.
+  const submit = useGuardedSubmit({ position: false, sending: selectLoading });
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(clearTimer.current), []);
 
-  const startSignIn = async (number: string) => {
-    if (starting.current) return;
-    starting.current = true;
-    try {
+  const startSignIn = (number: string) =>
+    submit.submit(async () => {
       const deviceId = await Util.getDeviceUniqueId();
       const notificationId = await Util.getFcmToken();
       const appHash = await Util.getSmsHash();
@@ -72,23 +71,18 @@ export default function LoginScreen() {
           pushRoute(navigation, route, ...params);
           dispatch(stopLoginLoading());
         };
-      dispatch(
-        userLoginRequest(
-          // A missing token is left out of the form.
-          { phoneNumber: number, deviceId, notificationId: notificationId as string, appHash },
-          {
-            navigateToHome: () => replaceRoute(navigation, RouteKey.MAIN_TABS),
-            navigateToOTP: afterwards(RouteKey.LOGIN_OTP),
-            navigateToWaitingPage: afterwards(RouteKey.USER_WAITING, { mobileNo: number }),
-            navigateToAnnouncementZorvaTalvex: afterwards(RouteKey.ANNOUNCEMENT_ZORVATALVEX),
-            navigateToAnnouncementZorvaOne: afterwards(RouteKey.ANNOUNCEMENT_ZORVAONE),
-          },
-        ),
+      return userLoginRequest(
+        // A missing token is left out of the form.
+        { phoneNumber: number, deviceId, notificationId: notificationId as string, appHash },
+        {
+          navigateToHome: () => replaceRoute(navigation, RouteKey.MAIN_TABS),
+          navigateToOTP: afterwards(RouteKey.LOGIN_OTP),
+          navigateToWaitingPage: afterwards(RouteKey.USER_WAITING, { mobileNo: number }),
+          navigateToAnnouncementZorvaTalvex: afterwards(RouteKey.ANNOUNCEMENT_ZORVATALVEX),
+          navigateToAnnouncementZorvaOne: afterwards(RouteKey.ANNOUNCEMENT_ZORVAONE),
+        },
       );
-    } finally {
-      starting.current = false;
-    }
-  };
+    });
 
   const login = () => {
     if (phoneNumber.trim() === '' || phoneNumber.length < PHONE_NUMBER_LENGTH) {

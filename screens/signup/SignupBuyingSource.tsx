@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { SUPPORT_PHONE } from '@/app/config';
 import {
   goBackOnce,
@@ -10,6 +10,7 @@ import {
 } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
+import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { openExternalAddress } from '@/app/util/links';
 import { Util } from '@/app/Util';
@@ -18,6 +19,7 @@ import FailureDialog from '@/components/FailureDialog';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
 import LongButton from '@/components/LongButton';
 import SmallRadiusButton from '@/components/SmallRadiusButton';
+import SubmitDialogs from '@/components/SubmitDialogs';
 import { clearErrors, signupUserRequest } from '@/state/register';
 import { selectRegister, useRegisterFields } from '@/state/register/selectors';
 import { buildSignupForm } from '@/state/register/signupForm';
@@ -27,32 +29,20 @@ import BuyingSourceMore from './components/BuyingSourceMore';
 import InputHeadingBox from './components/InputHeadingBox';
 import SignupAnimation from './components/SignupAnimation';
 
+const selectSigningUp = (state: RootState) => selectRegister(state).signupUserLoading;
+
 // Step 6 of the sign-up: up to four buying-source numbers, then the whole sign-up in one request.
 export default function SignupBuyingSource() {
   const navigation = useAppNavigation();
   const t = useTexts();
-  const dispatch = useDispatch();
   const store = useStore<RootState>();
   const params = useRouteParams<'SIGNUP_BUYING_SOURCE'>();
   const [userInfo] = useState(() => params.userInfo);
-  const { signupUserLoading, signupUserError, errorMessage } = useRegisterFields(
-    'signupUserLoading',
-    'signupUserError',
-    'errorMessage',
-  );
+  const { signupUserError, errorMessage } = useRegisterFields('signupUserError', 'errorMessage');
   const [sources, setSources] = useState(NO_BUYING_SOURCES);
   const [localMessage, setLocalMessage] = useState<string | null>(null);
-  const [localLoading, setLocalLoading] = useState(false);
-  // Set from the first tap of PROCEED until its request is handed over: the position read alone may
-  // take a minute, and a second tap must not send a second registration.
-  const preparing = useRef(false);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  // From the first tap of PROCEED until its answer: the position read alone may take a minute.
+  const submit = useGuardedSubmit({ position: true, sending: selectSigningUp });
 
   const change = (index: number) => (text: string) => {
     const { sources: next, notice } = changeBuyingSource(sources, index, text);
@@ -60,8 +50,8 @@ export default function SignupBuyingSource() {
     if (notice) setLocalMessage(t(notice));
   };
 
-  const requestNewProfile = async () => {
-    if (preparing.current || selectRegister(store.getState()).signupUserLoading) return;
+  const requestNewProfile = () => {
+    if (submit.busy) return;
     const numbers = sources.numbers;
     const problem = buyingSourceProblem(numbers);
     if (problem) {
@@ -76,17 +66,8 @@ export default function SignupBuyingSource() {
       );
       return;
     }
-    preparing.current = true;
-    setLocalLoading(true);
-    try {
-      const fix = await Util.getCoordinates();
-      if (!open.current) return;
-      if (fix.isError) {
-        setLocalMessage(fix.message);
-        return;
-      }
+    void submit.submit(async (fix) => {
       const notificationId = await Util.getFcmToken();
-      if (!open.current) return;
       const form = buildSignupForm({
         userInfo,
         selectedMarket,
@@ -95,18 +76,13 @@ export default function SignupBuyingSource() {
         position: fix,
         notificationId,
       });
-      dispatch(
-        signupUserRequest({ userInfo: form }, (envelope) =>
-          replaceRouteOnce(navigation, RouteKey.SIGNUP_SUCCESS, {
-            successobj: envelope,
-            userName: userInfo.fullname,
-          }),
-        ),
+      return signupUserRequest({ userInfo: form }, (envelope) =>
+        replaceRouteOnce(navigation, RouteKey.SIGNUP_SUCCESS, {
+          successobj: envelope,
+          userName: userInfo.fullname,
+        }),
       );
-    } finally {
-      preparing.current = false;
-      if (open.current) setLocalLoading(false);
-    }
+    });
   };
 
   return (
@@ -148,8 +124,8 @@ export default function SignupBuyingSource() {
           <LongButton
             testID="SignupBuyingSource.proceed"
             buttonText={t('PROCEED')}
-            buttonEvent={() => void requestNewProfile()}
-            isLoading={signupUserLoading || localLoading}
+            buttonEvent={requestNewProfile}
+            isLoading={submit.busy}
           />
         </View>
       </KeyboardAwareWrapper>
@@ -159,6 +135,7 @@ export default function SignupBuyingSource() {
         message={localMessage}
         onClose={() => setLocalMessage(null)}
       />
+      <SubmitDialogs testID="SignupBuyingSource" submit={submit} />
       <FailureDialog
         testID="SignupBuyingSource.failure"
         shown={signupUserError}

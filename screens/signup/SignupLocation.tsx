@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 import { ERROR_SOMETHING_WENT_WRONG } from '@/app/api';
 import { IS_DEBUG_VERSION, SIGNUP_TEST_PHONE } from '@/app/config';
 import {
@@ -12,6 +11,7 @@ import {
 import { RouteKey } from '@/app/navigation/routeKeys';
 import PlatformMap, { type MapPin, type PlatformMapHandle } from '@/app/platform/map';
 import type { RootState } from '@/app/store/types';
+import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
@@ -25,14 +25,13 @@ import SignupAnimation from './components/SignupAnimation';
 import { codeSmsPayload, drawSignupCode } from './signupCode';
 
 const PIN_ZOOM = 17;
+const selectSmsSending = (state: RootState) => selectRegister(state).smsLoading;
 const CAMERA_MOVE_MS = 1000;
 
 // Step 4 of the sign-up: the market of the shop and the phone's position, then the code SMS.
 export default function SignupLocation() {
   const navigation = useAppNavigation();
   const t = useTexts();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const params = useRouteParams<'SIGNUP_LOCATION'>();
   const [userInfo] = useState(() => params.userInfo);
   const { selectedMarket, smsLoading, smsError, errorMessage } = useRegisterFields(
@@ -44,8 +43,8 @@ export default function SignupLocation() {
   const [markers, setMarkers] = useState<MapPin[]>([]);
   const [message, setMessage] = useState<string | null>(null);
   const map = useRef<PlatformMapHandle>(null);
-  // Set while the hash is read, so that a second tap draws and sends no second code.
-  const sending = useRef(false);
+  // From the tap until the answer, so that a second tap draws and sends no second code.
+  const submit = useGuardedSubmit({ position: false, sending: selectSmsSending });
 
   useEffect(() => {
     let open = true;
@@ -64,8 +63,8 @@ export default function SignupLocation() {
     };
   }, []);
 
-  const proceedToOtp = async () => {
-    if (sending.current || selectRegister(store.getState()).smsLoading) return;
+  const proceedToOtp = () => {
+    if (submit.busy) return;
     if (!selectedMarket) {
       setMessage(t('KINDLY_CHOOSE_MARKET'));
       return;
@@ -74,8 +73,7 @@ export default function SignupLocation() {
       setMessage(t('ADD_PIN_ON_YOUR_LOCATION'));
       return;
     }
-    sending.current = true;
-    try {
+    void submit.submit(async () => {
       const hash = await Util.getSmsHash();
       // Drawn from the system's secure generator; it is held in memory only and never logged.
       const code = drawSignupCode();
@@ -89,14 +87,10 @@ export default function SignupLocation() {
         hash,
         testPhone: IS_DEBUG_VERSION ? SIGNUP_TEST_PHONE : null,
       });
-      dispatch(
-        sendSMSForSignupRequest(payload, () =>
-          pushRouteOnce(navigation, RouteKey.SIGNUP_OTP, { userInfo }),
-        ),
+      return sendSMSForSignupRequest(payload, () =>
+        pushRouteOnce(navigation, RouteKey.SIGNUP_OTP, { userInfo }),
       );
-    } finally {
-      sending.current = false;
-    }
+    });
   };
 
   return (
@@ -132,7 +126,7 @@ export default function SignupLocation() {
         <LongButton
           testID="SignupLocation.proceed"
           buttonText={t('PROCEED')}
-          buttonEvent={() => void proceedToOtp()}
+          buttonEvent={proceedToOtp}
           isLoading={smsLoading}
         />
       </View>

@@ -685,13 +685,13 @@ describe('buying sources and the registration', () => {
     expect(http.requests).toHaveLength(0);
   });
 
-  it('a failed position read is told and nothing is sent', async () => {
+  it('a failed position read is told under "Caution" and nothing is sent', async () => {
     jest.spyOn(Util, 'getCoordinates').mockResolvedValue(NO_FIX);
     const { http } = await open('SIGNUP_BUYING_SOURCE', { userInfo: USER_INFO }, chosen);
     await type('SignupBuyingSource.source1', A);
     await press('SignupBuyingSource.proceed');
-    expect(dialog('SignupBuyingSource.dialog')).toEqual({
-      heading: 'Sorry',
+    expect(dialog('SignupBuyingSource.caution')).toEqual({
+      heading: 'Caution',
       message: NO_FIX.message,
     });
     expect(http.requests).toHaveLength(0);

@@ -10,7 +10,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import DialogMessage from '@/components/DialogMessage';
+import FailureDialog from '@/components/FailureDialog';
 import HalfUnderline from '@/components/HalfUnderline';
 import { useTexts } from '@/texts';
 import { asText } from '@/app/util/text';
@@ -228,16 +228,12 @@ export function BrandDisclaimerCard({
           )}
         </View>
       </View>
-      {isError ? (
-        <DialogMessage
-          testID={`${testID}.dialog`}
-          isClose
-          messageHeading="Sorry"
-          message={errorMessage ?? ''}
-          buttonText="Close"
-          close={() => errorHandler?.()}
-        />
-      ) : null}
+      <FailureDialog
+        testID={`${testID}.dialog`}
+        shown={Boolean(isError)}
+        message={errorMessage}
+        onClose={() => errorHandler?.()}
+      />
     </Modal>
   );
 }

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import DialogMessage from '@/components/DialogMessage';
 import { useSchemeWeb } from '@/components/RegisterSchemeCard/schemeWeb';
+import SubmitDialogs from '@/components/SubmitDialogs';
 import { useTexts } from '@/texts';
 import { SCHEME_WEB_BANNER } from '../images';
 
@@ -10,7 +10,7 @@ import { SCHEME_WEB_BANNER } from '../images';
 // scheme page with the position.
 export default function SchemeRegistrationCard() {
   const t = useTexts();
-  const { busy, failure, closeFailure, goToSchemWeb } = useSchemeWeb();
+  const { busy, submit, goToSchemWeb } = useSchemeWeb();
 
   return (
     <>
@@ -38,16 +38,7 @@ export default function SchemeRegistrationCard() {
           </View>
         </LinearGradient>
       </Pressable>
-      {failure !== null ? (
-        <DialogMessage
-          markIcon
-          messageHeading="Caution"
-          message={failure}
-          close={closeFailure}
-          buttonText="Close"
-          testID="SchemeRegistrationCard.caution"
-        />
-      ) : null}
+      <SubmitDialogs testID="SchemeRegistrationCard" submit={submit} />
     </>
   );
 }

@@ -8,6 +8,7 @@ import { Colors } from '@/app/theme/colors';
 import FailureDialog from '@/components/FailureDialog';
 import FeedCard from '@/components/FeedCard';
 import NoRecordFound from '@/components/NoRecordFound';
+import SubmitDialogs from '@/components/SubmitDialogs';
 import {
   clearErrors,
   getSpacePostsRequest,
@@ -27,8 +28,6 @@ export default function FeedsHome({ navigation }: FeedsHomeProps) {
   const failed = useSelector(oneSpace.select.spacePostsError);
   const errorMessage = useSelector(oneSpace.select.errorMessage);
   const [feedsList, setFeedsList] = useState<SpacePost[]>([]);
-  const [showError, setShowError] = useState(false);
-  const [message, setMessage] = useState('');
   // The last page that arrived, and whether more may follow.
   const pageNo = useRef(0);
   const callAgain = useRef(true);
@@ -66,11 +65,7 @@ export default function FeedsHome({ navigation }: FeedsHomeProps) {
     askNextPage();
   }, [askNextPage]);
 
-  const onPositionError = useCallback((text: string) => {
-    setMessage(text);
-    setShowError(true);
-  }, []);
-  const submitLike = useSubmitLike(onPositionError);
+  const { like: submitLike, submit: likeSubmit } = useSubmitLike();
   const goToComments = useCallback(
     (postId: PostId) => navigation.open(RouteKey.FEEDS_COMMENTS, { postId }),
     [navigation],
@@ -116,13 +111,7 @@ export default function FeedsHome({ navigation }: FeedsHomeProps) {
         clear={clearErrors}
         testID="FeedsHome.failure"
       />
-      <FailureDialog
-        shown={showError}
-        heading="Caution"
-        message={message}
-        onClose={() => setShowError(false)}
-        testID="FeedsHome.caution"
-      />
+      <SubmitDialogs testID="FeedsHome" submit={likeSubmit} />
     </View>
   );
 }

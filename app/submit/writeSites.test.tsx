@@ -1,0 +1,271 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { apiClient } from '@/app/api';
+import { deferred } from '@/app/api/fakeHttp.fixture';
+import { Util, type PickedImage, type PositionResult } from '@/app/Util';
+import AlreadyRegisteredSchemeCard from '@/components/AlreadyRegisteredSchemeCard';
+import DashboardRequestCard from '@/components/DashboardRequestCard';
+import RegisterSchemeCard from '@/components/RegisterSchemeCard';
+import SendCash from '@/screens/cash/SendCash';
+import SchemeRegistrationCard from '@/screens/home/components/SchemeRegistrationCard';
+import FeedsHome from '@/screens/oneSpace/components/FeedsHome';
+import FeedComments from '@/screens/oneSpace/FeedComments';
+import ClaimPointReward from '@/screens/points/ClaimPointReward';
+import LoginScreen from '@/screens/signin/LoginScreen';
+import SignupBuyingSource from '@/screens/signup/SignupBuyingSource';
+import ConfirmClaimProcess from '@/screens/warranty/ConfirmClaimProcess';
+import { getRetailerWalletSuccess } from '@/state/dashboard';
+import { selectCategoryForSignup, selectMarketForSignup } from '@/state/register';
+import { list, ok, signedInStore } from '@/test/factories';
+import { MAIN } from '@/test/http';
+import { fakeNavigation } from '@/test/navigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { drained, until } from '@/test/wait';
+import { setUpTexts } from '@/texts';
+
+type Opened = { press: () => void; sent: () => number };
+type Store = Awaited<ReturnType<typeof signedInStore>>;
+
+interface Site {
+  name: string;
+  // The testID its SubmitDialogs are drawn with, when it reads the position.
+  caution: string | null;
+  open: (s: Store) => Promise<Opened> | Opened;
+}
+
+const HERE: PositionResult = {
+  isError: false,
+  latitude: 31.5,
+  longitude: 74.3,
+  accuracy: 12,
+  message: '',
+};
+const never = () => new Promise<never>(() => undefined);
+const writes =
+  ({ http }: Store) =>
+  () =>
+    http.requests.filter((r) => r.method !== 'GET').length;
+// A tap where the button stands: while it is busy a spinner stands there instead.
+const tapWhereShown = (find: () => ReturnType<typeof screen.queryByTestId>) => {
+  const button = find();
+  if (button) fireEvent.press(button);
+};
+const tap = (id: string) => () => tapWhereShown(() => screen.queryByTestId(id));
+
+function draw(s: Store, ui: ReactElement, name = 'SCREEN', params?: object) {
+  renderWithProviders(
+    <NavigationRouteContext.Provider value={{ key: 'k', name, params }}>
+      {ui}
+    </NavigationRouteContext.Provider>,
+    { store: s.t, navigation: { ...fakeNavigation([name]), isFocused: () => true } },
+  );
+}
+
+const schemeCard = (ui: ReactElement, button: string) => (s: Store) => {
+  const renewal = jest.spyOn(apiClient, 'getNewTokenForWeb').mockResolvedValue(true);
+  draw(s, ui);
+  return { press: tap(button), sent: () => renewal.mock.calls.length };
+};
+
+// Every write site on the shared submit: how to open it and press its one button.
+const SITES: Site[] = [
+  {
+    name: 'the feed comment',
+    caution: 'FeedComments',
+    open: async (s) => {
+      s.http.on('GET', `${MAIN}api/v2/Space/42`, ok({ id: 42, creatorName: 'Zorva' }));
+      s.http.on('GET', `${MAIN}api/v2/Space/42/comments`, list([]));
+      s.http.on('POST', `${MAIN}api/v2/Space/comments`, never);
+      draw(s, <FeedComments />, 'FEEDS_COMMENTS', { postId: 42 });
+      fireEvent.changeText(await screen.findByTestId('FeedComments.input'), 'nice');
+      return { press: tap('FeedComments.send'), sent: writes(s) };
+    },
+  },
+  {
+    name: 'the feed like',
+    caution: 'FeedsHome',
+    open: async (s) => {
+      s.http.on('GET', `${MAIN}api/v2/Space/?PageNumber=1`, list([{ id: 7, myLike: false }]));
+      s.http.on('POST', `${MAIN}api/v2/Space/likes`, never);
+      draw(s, <FeedsHome navigation={{ open: jest.fn() }} />);
+      await screen.findByTestId('FeedCard.7');
+      return { press: tap('FeedCard.like'), sent: writes(s) };
+    },
+  },
+  {
+    name: 'the scheme registration card',
+    caution: 'RegisterSchemeCard',
+    open: schemeCard(<RegisterSchemeCard />, 'RegisterSchemeCard.register'),
+  },
+  {
+    name: 'the registered scheme card',
+    caution: 'AlreadyRegisteredSchemeCard',
+    open: schemeCard(
+      <AlreadyRegisteredSchemeCard details={{}} />,
+      'AlreadyRegisteredSchemeCard.change',
+    ),
+  },
+  {
+    name: "home's scheme banner",
+    caution: 'SchemeRegistrationCard',
+    open: schemeCard(<SchemeRegistrationCard />, 'SchemeRegistrationCard'),
+  },
+  {
+    name: 'the registration',
+    caution: 'SignupBuyingSource',
+    open: (s) => {
+      s.t.store.dispatch(selectMarketForSignup({ id: 502, name: 'Hall Road' }));
+      s.t.store.dispatch(selectCategoryForSignup({ id: 312, name: 'Brake Parts' }));
+      jest.spyOn(Util, 'getFcmToken').mockResolvedValue('fcm-1');
+      s.http.on('POST', `${MAIN}api/v1/Registration`, never);
+      const picture = (n: number): PickedImage => ({
+        uri: `blob:shop-${n}`,
+        name: `shop-${n}.jpg`,
+        filename: `shop-${n}.jpg`,
+        type: 'image/jpeg',
+        file: new Blob([`picture ${n}`], { type: 'image/jpeg' }),
+      });
+      const userInfo = {
+        fullname: 'Ali Raza',
+        shopName: 'Ali Traders',
+        shopAddress: 'Shop 4',
+        phoneNumber: '03451234567',
+        secondaryPhoneNumber: '',
+        image_1: picture(1),
+        image_2: picture(2),
+        image_3: picture(3),
+      };
+      draw(s, <SignupBuyingSource />, 'SIGNUP_BUYING_SOURCE', { userInfo });
+      fireEvent.changeText(screen.getByTestId('SignupBuyingSource.source1'), '03111111111');
+      return { press: tap('SignupBuyingSource.proceed'), sent: writes(s) };
+    },
+  },
+  {
+    name: 'the reward claim',
+    caution: 'ClaimPointReward',
+    open: (s) => {
+      s.http.on('POST', `${MAIN}api/v3/Points/schemetargets`, never);
+      const detail = { id: 101, requestAllow: true, title: 'Annual Scheme', details: [] };
+      draw(s, <ClaimPointReward />, 'CLAIM_POINT_REWARDS', { detail });
+      return { press: tap('ClaimPointReward.claim'), sent: writes(s) };
+    },
+  },
+  {
+    name: 'the warranty claim',
+    caution: 'ConfirmClaimProcess',
+    open: (s) => {
+      s.http.on('POST', `${MAIN}api/v4/Warranty/claim`, never);
+      draw(s, <ConfirmClaimProcess />, 'VODE_ROV_CONFIRM_CLAIM_PROCESS', {
+        warrantyDetail: { qrCode: 'ZV-1' },
+      });
+      return { press: tap('ConfirmClaimProcess.confirm'), sent: writes(s) };
+    },
+  },
+  {
+    name: 'a cash request decision on the dashboard',
+    caution: 'DashboardRequestCard',
+    open: (s) => {
+      const decide = jest.fn();
+      const request = { shopName: 'Al Noor Autos', transactionAmount: 100, transactionId: 501 };
+      draw(s, <DashboardRequestCard data={[request]} decisionEvent={decide} />);
+      return {
+        press: () => tapWhereShown(() => screen.queryByRole('button', { name: 'Reject' })),
+        sent: () => decide.mock.calls.length,
+      };
+    },
+  },
+  {
+    name: 'send cash',
+    caution: 'SendCash',
+    open: async (s) => {
+      s.t.store.dispatch(getRetailerWalletSuccess({ cashWallet: 1000 }));
+      s.http.on(
+        'GET',
+        `${MAIN}api/v3/Wallet/cash/retailer/send/search/?Filters=keyword==recent`,
+        list([
+          {
+            profileCode: 'P-3',
+            shopName: 'Madina Autos',
+            mobileNo: '03021234567',
+            validated: true,
+          },
+        ]),
+      );
+      s.http.on('POST', `${MAIN}api/v1/vavavoviz/retailer/request-cash`, never);
+      draw(s, <SendCash />, 'SEND_CASH', {});
+      await act(() => until(() => screen.queryByTestId('SendCash.receiver.0') !== null));
+      fireEvent.changeText(screen.getByTestId('SendCash.amount'), '500');
+      return {
+        press: () => {
+          tap('SendCash.receiver.0')();
+          tap('ConfirmCashSheet.confirm')();
+        },
+        sent: writes(s),
+      };
+    },
+  },
+  {
+    name: 'the sign-in',
+    caution: null,
+    open: (s) => {
+      jest.spyOn(Util, 'getFcmToken').mockResolvedValue('fcm-1');
+      jest.spyOn(Util, 'getSmsHash').mockResolvedValue('hash-1');
+      draw(s, <LoginScreen />, 'LOGIN');
+      fireEvent.changeText(screen.getByTestId('LoginScreen.phone'), '03001234567');
+      return { press: tap('LoginScreen.login'), sent: writes(s) };
+    },
+  },
+];
+
+beforeEach(() => setUpTexts('en'));
+afterEach(() => jest.restoreAllMocks());
+
+async function opened(site: Site) {
+  const s = await signedInStore({ role: 'retailer' });
+  setUpTexts('en');
+  const found = await site.open(s);
+  await act(drained);
+  return found;
+}
+
+describe('every write site on the shared submit', () => {
+  it.each(SITES)('$name: repeated taps send one request', async (site) => {
+    // The position (or the device's id) is held, so both taps land while the first is on its way.
+    const held = deferred<PositionResult>();
+    const device = deferred<string>();
+    jest.spyOn(Util, 'getCoordinates').mockReturnValue(held.promise);
+    jest.spyOn(Util, 'getDeviceUniqueId').mockReturnValue(device.promise);
+    const { press, sent } = await opened(site);
+    expect(sent()).toBe(0);
+    // Two taps before the screen draws again, and one more after it has.
+    act(() => {
+      press();
+      press();
+    });
+    press();
+    await act(async () => {
+      held.resolve(HERE);
+      device.resolve('dev-1');
+    });
+    await act(drained);
+    expect(sent()).toBe(1);
+  });
+
+  it.each(SITES.filter((site) => site.caution !== null))(
+    '$name: a failed position read sends nothing and shows "Caution"',
+    async (site) => {
+      jest
+        .spyOn(Util, 'getCoordinates')
+        .mockResolvedValue({ isError: true, message: 'Location is off' });
+      const { press, sent } = await opened(site);
+      press();
+      const id = `${site.caution}.caution`;
+      expect(await screen.findByTestId(id)).toBeTruthy();
+      expect(screen.getByTestId(`${id}.heading`)).toHaveTextContent('Caution');
+      expect(screen.getByTestId(`${id}.message`)).toHaveTextContent('Location is off');
+      await act(drained);
+      expect(sent()).toBe(0);
+    },
+  );
+});
