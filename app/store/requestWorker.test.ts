@@ -8,6 +8,7 @@ import {
   listOf,
   MALFORMED,
   requestWorker,
+  resultData,
   type AfterGives,
   type RequestFamily,
 } from './requestWorker';
@@ -142,5 +143,12 @@ describe('request worker', () => {
     expect(listOf(null)).toBeNull();
     expect(listOf({ data: [1] })).toEqual([1]);
     expect(listOf({})).toBe(MALFORMED);
+  });
+
+  it('reads result.data as it came, absent as null', () => {
+    expect(resultData({ result: { data: 'x' } })).toBe('x');
+    expect(resultData({ result: { data: [1] } })).toEqual([1]);
+    expect(resultData({ result: {} })).toBeNull();
+    expect(resultData({ result: null })).toBeNull();
   });
 });

@@ -35,6 +35,12 @@ export function presentList<T = unknown>(envelope: Envelope): T[] | null | typeo
   return list[0] === null || list[0] === undefined ? null : (list as T[]);
 }
 
+// An answer's `result.data` as it came (absent: null), the server's, unchecked.
+export function resultData<T>(envelope: Envelope): T | null {
+  const data = isRecord(envelope.result) ? envelope.result.data : undefined;
+  return data === undefined ? null : (data as T);
+}
+
 export interface RequestFamily<P = unknown> {
   endpoint: EndpointRecord;
   success: (stored: never) => AppAction;
