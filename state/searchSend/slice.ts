@@ -21,7 +21,7 @@ import {
 import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
 import { resultData } from '@/app/store/requestWorker';
 import { isRecord } from '@/app/util/guards';
-import type { CashReceiver } from '@/state/runs/transfer';
+import type { CashReceiver } from '@/state/runs/types';
 
 // One previous receiver of a history list.
 export interface PreviousReceiver {
