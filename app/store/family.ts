@@ -4,7 +4,12 @@ import type { RequestTypes } from '@/app/actionTypes';
 import type { Failure } from '@/app/api/envelope';
 import { isRecord } from '@/app/util/guards';
 import type { SavedCheck, SliceEntry } from './manifest';
-import { requestWorker, type MALFORMED, type RequestFamily } from './requestWorker';
+import {
+  requestWorker,
+  type AfterGives,
+  type MALFORMED,
+  type RequestFamily,
+} from './requestWorker';
 import type { SliceKey } from './sliceTable';
 import type { RootState } from './types';
 import { takeBlocking, takeLatestWins } from './workers';
@@ -31,13 +36,14 @@ export type WorkerSpec<Req, Stored, A> = {
   // cancels the one in flight, whose answer is never stored.
   kind?: 'blocking' | 'latest';
 } & (
-  | ({ run?: undefined; after?: 'nothing' | 'stored' | 'envelope' } & Omit<
+  | ({ run?: undefined; after?: AfterGives } & Omit<
       RequestFamily<Req>,
-      'success' | 'failure' | 'after' | 'stores'
+      'success' | 'failure' | 'after' | 'stores' | 'instead'
     > & {
         stores?: (
           envelope: Parameters<NonNullable<RequestFamily['stores']>>[0],
         ) => NoInfer<Stored> | typeof MALFORMED;
+        instead?: (stored: NoInfer<Stored>) => (() => unknown) | undefined;
       })
   | { run: (action: A, own: OwnCreators<Stored>) => Generator<unknown, void, unknown> }
 );
@@ -377,6 +383,7 @@ export function defineSlice<
             success: made[su] as never,
             failure: made[fa] as never,
             stores: spec.stores as never,
+            instead: spec.instead as never,
             after:
               spec.after && f.callback?.field
                 ? { field: f.callback.field, gives: spec.after }

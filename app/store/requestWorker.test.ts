@@ -3,12 +3,26 @@ import { fakeSharedHttp, MAIN } from '@/test/http';
 import { buildStore } from '@/test/store';
 import { drained, until } from '@/test/wait';
 import type { AppAction } from './types';
-import { listOf, MALFORMED, requestWorker, type RequestFamily } from './requestWorker';
+import { isRecord } from '@/app/util/guards';
+import {
+  listOf,
+  MALFORMED,
+  requestWorker,
+  resultData,
+  type AfterGives,
+  type RequestFamily,
+} from './requestWorker';
 import { takeBlocking } from './workers';
 
 const URL = `${MAIN}api/v3/Ticker`;
 
-async function run(family: Partial<RequestFamily>, reply: object | 'network', action: object = {}) {
+async function run(
+  family: Partial<RequestFamily>,
+  reply: object | 'network',
+  action: object = {},
+  // Besides an outcome, what else ends the wait (a worker that ends without one).
+  ended: () => boolean = () => false,
+) {
   const http = fakeSharedHttp();
   http.on('GET', URL, reply === 'network' ? 'network' : (reply as never));
   const seen: AppAction[] = [];
@@ -30,7 +44,7 @@ async function run(family: Partial<RequestFamily>, reply: object | 'network', ac
   t.store.dispatch({ type: 'ASK', ...action });
   const outcomes = () => seen.filter((a) => a.type === 'OK' || a.type === 'FAILED');
   // The first outcome, then whatever the worker still does after it (its completion).
-  await until(() => outcomes().length > 0);
+  await until(() => outcomes().length > 0 || ended());
   await drained();
   return outcomes().map((a) => [a.type, a.payload]);
 }
@@ -72,11 +86,12 @@ describe('request worker', () => {
     expect(await run(family as never, reply as never)).toEqual(expected);
   });
 
-  it.each([
-    ['nothing', []],
-    ['stored', [{ id: 2 }]],
-    ['envelope', [{ result: { id: 2 } }]],
-  ] as const)('hands the completion %s after the success', async (gives, args) => {
+  it.each<[string, unknown[], AfterGives]>([
+    ['nothing', [], 'nothing'],
+    ['stored', [{ id: 2 }], 'stored'],
+    ['envelope', [{ result: { id: 2 } }], 'envelope'],
+    ['what it picks from the envelope', [2], (e) => (isRecord(e.result) ? e.result.id : null)],
+  ])('hands the completion %s after the success', async (_name, args, gives) => {
     const done = jest.fn();
     await run(
       { after: { field: 'callback', gives } },
@@ -104,9 +119,36 @@ describe('request worker', () => {
     ]);
   });
 
+  it('runs the step an answer calls for instead of the success and the completion', async () => {
+    const step = jest.fn();
+    const done = jest.fn();
+    const family = {
+      instead: (stored: never) => ((stored as { out?: boolean }).out ? step : undefined),
+      after: { field: 'callback', gives: 'nothing' },
+    } as const;
+    const body = (out: boolean) => ({ status: 200, body: { result: { out } } });
+
+    expect(
+      await run(family, body(true), { callback: done }, () => step.mock.calls.length > 0),
+    ).toEqual([]);
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(done).not.toHaveBeenCalled();
+
+    expect(await run(family, body(false), { callback: done })).toEqual([['OK', { out: false }]]);
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
   it('treats a result without data as MALFORMED only when it is not null', () => {
     expect(listOf(null)).toBeNull();
     expect(listOf({ data: [1] })).toEqual([1]);
     expect(listOf({})).toBe(MALFORMED);
+  });
+
+  it('reads result.data as it came, absent as null', () => {
+    expect(resultData({ result: { data: 'x' } })).toBe('x');
+    expect(resultData({ result: { data: [1] } })).toEqual([1]);
+    expect(resultData({ result: {} })).toBeNull();
+    expect(resultData({ result: null })).toBeNull();
   });
 });

@@ -35,6 +35,12 @@ export function presentList<T = unknown>(envelope: Envelope): T[] | null | typeo
   return list[0] === null || list[0] === undefined ? null : (list as T[]);
 }
 
+// An answer's `result.data` as it came (absent: null), the server's, unchecked.
+export function resultData<T>(envelope: Envelope): T | null {
+  const data = isRecord(envelope.result) ? envelope.result.data : undefined;
+  return data === undefined ? null : (data as T);
+}
+
 export interface RequestFamily<P = unknown> {
   endpoint: EndpointRecord;
   success: (stored: never) => AppAction;
@@ -55,12 +61,18 @@ export interface RequestFamily<P = unknown> {
   // A write that moves money or decides something: sent without an answer back, its outcome is unknown
   // (the server may have booked it), which its FAILURE says with `outcome: 'unknown'`.
   money?: boolean;
-  // The caller's completion after SUCCESS: which action field holds it and what it is given.
+  // An answer that calls for something else than SUCCESS (a sign-out): the step to run instead of
+  // SUCCESS and the completion, or undefined to go on as usual.
+  instead?: (stored: never) => (() => unknown) | undefined;
+  // The caller's completion after SUCCESS: which action field holds it and what it is given (nothing,
+  // what SUCCESS carried, the envelope, or what `gives` picks from the envelope).
   after?: {
     field: 'callback' | 'callBack' | 'responseCallback';
-    gives: 'nothing' | 'stored' | 'envelope';
+    gives: AfterGives;
   };
 }
+
+export type AfterGives = 'nothing' | 'stored' | 'envelope' | ((envelope: Envelope) => unknown);
 
 // The usual request worker: send, turn a refused envelope or a rejection into FAILURE with its text,
 // else SUCCESS and the caller's completion. A completion that throws fails the family too.
@@ -93,11 +105,18 @@ export function requestWorker<P = unknown>(family: RequestFamily<P>) {
         yield put(family.failure({ error: FALLBACK_TEXT }));
         return;
       }
+      const step = family.instead?.(stored as never);
+      if (step) {
+        yield call(step);
+        return;
+      }
       yield put(family.success(stored as never));
       const done = family.after && action[family.after.field];
       if (typeof done === 'function') {
         const gives = family.after?.gives;
-        if (gives === 'stored') yield call(done as (value: unknown) => void, stored);
+        if (typeof gives === 'function')
+          yield call(done as (value: unknown) => void, gives(envelope));
+        else if (gives === 'stored') yield call(done as (value: unknown) => void, stored);
         else if (gives === 'envelope') yield call(done as (value: unknown) => void, envelope);
         else yield call(done as () => void);
       }

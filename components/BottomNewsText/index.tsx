@@ -4,17 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { isRecord } from '@/app/util/guards';
-import { dashboard, getTickerTextRequest } from '@/state/dashboard';
+import { dashboard, getTickerTextRequest, type TickerRecord } from '@/state/dashboard';
 import Marquee from './Marquee';
 
-export type TickerRecord = {
-  id?: number | string;
-  description?: string | null;
-  colorBackground?: string | null;
-  colorText?: string | null;
-  scrollSpeed?: number | string | null;
-  isLTR?: boolean | null;
-};
+export type { TickerRecord };
 
 export type BottomNewsTextProps = { hide?: boolean };
 

@@ -1,7 +1,9 @@
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import SliderShimmerEffect from '@/components/SliderShimmerEffect';
 
-export type SliderItem = { imageURL?: string | null; [field: string]: unknown };
+import type { SliderItem } from '@/state/dashboard';
+
+export type { SliderItem };
 
 export type HomeSliderProps = {
   detail?: SliderItem[] | null;

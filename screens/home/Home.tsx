@@ -93,11 +93,9 @@ const WEB_BANNER_COLOURS = {
 // The fields of the dashboard slice the screen draws, picked one by one so that other answers do not
 // redraw it.
 const { select } = dashboard;
-const selectSliderData = (s: RootState) => select.sliderData(s) as SliderItem[] | null;
-const selectDynamicCards = (s: RootState) =>
-  select.dynamicCardsData(s) as DynamicCardRecord[] | null;
-const selectWalkthrough = (s: RootState) =>
-  (select.walkthroughSlidersData(s) ?? null) as WalkthroughRecord | null;
+const selectSliderData = select.sliderData;
+const selectDynamicCards = select.dynamicCardsData;
+const selectWalkthrough = (s: RootState) => select.walkthroughSlidersData(s) ?? null;
 const selectFailureShown = (s: RootState) =>
   select.walletError(s) || select.spinAndWinError(s) || select.dynamicCardsError(s);
 const selectErrorMessage = (s: RootState) => select.errorMessage(s) ?? '';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
-import { getAdAndRightsSuccess, getSpinCountSuccess } from '@/state/dashboard';
+import { getAdAndRightsSuccess, getSpinCountSuccess, type SpinCounts } from '@/state/dashboard';
 import { inaam } from '@/state/inaam';
 import { envelope, list, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
@@ -62,7 +62,7 @@ async function drawSchemes(reply: FakeReply = list(SCHEMES)) {
 }
 
 describe('VaziZezadHome', () => {
-  async function draw(rights: { key: string; value: string }[] | null, counts?: object) {
+  async function draw(rights: { key: string; value: string }[] | null, counts?: SpinCounts) {
     const { t } = await signedInStore({ role: 'mechanic' });
     if (rights) t.store.dispatch(getAdAndRightsSuccess({ splash: [], features: rights }));
     if (counts) t.store.dispatch(getSpinCountSuccess(counts));

@@ -8,8 +8,6 @@ import { dashboard } from './slice';
 
 export * from './slice';
 export type * from './types';
-export type { Failure } from '@/app/api/envelope';
-export { deviceQuery, type DeviceQueryFields } from './deviceQuery';
 
 export const dashboardInitialState = dashboard.initialState;
 export const dashboardReducer = dashboard.reducer;
@@ -31,7 +29,8 @@ export function cashWalletCheck(
   };
 }
 
-// The families' workers and, beside them, the home screen's loading chain.
+// The families' workers and, beside them, the home screen's loading chain (which needs the slice, so
+// it cannot be the slice's own extra worker).
 function* dashboardWorkers(): Generator<unknown, void, unknown> {
   yield spawn(dashboard.workers);
   yield spawn(homeChain);

@@ -12,46 +12,80 @@ import {
   GET_WALKTHROUGH_SLIDERS,
   SUBMIT_WALKTHROUGH_SLIDER,
 } from '@/app/actionTypes';
+import {
+  AD_AND_RIGHTS_URL,
+  encodePathValue,
+  GET_DYNAMIC_CARDS_URL,
+  GET_MECHANIC_WALLET_URL,
+  GET_RETAILER_WALLET_URL,
+  GET_SLIDERS_DATA,
+  GET_SPIN_AND_WIN_COUNT_URL,
+  GET_SPIN_AND_WIN_HASH_CODE_URL,
+  GET_TICKER_TEXT_URL,
+  GET_WALKTHROUGH_URL,
+  SUBMIT_WALKTHROUGH_URL,
+  type Envelope,
+} from '@/app/api';
+import { FORCE_LOGOUT_RIGHT, isRightPresent } from '@/app/rightsKeys';
+import { signOutAndReplace } from '@/app/signOut';
 import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
+import { MALFORMED, presentList } from '@/app/store/requestWorker';
 import { isRecord } from '@/app/util/guards';
+import { rightsQueryText } from './deviceQuery';
 import type {
+  DynamicCardRecord,
   DynamicCardsRequestPayload,
   Empty,
   NoArgCallback,
-  ResultCallback,
   RightFeature,
+  RightsCallback,
   RightsRequestPayload,
+  RightsResult,
+  SliderItem,
+  SpinCounts,
+  SpinHashCallback,
+  SpinHashCode,
+  TickerRecord,
+  WalkthroughCallback,
+  WalkthroughFinished,
+  WalkthroughRecord,
   WalkthroughSubmitPayload,
   WalletRecord,
 } from './types';
-import {
-  adAndRights,
-  dynamicsCards,
-  fetchWalkthrough,
-  getMechanicWallet,
-  getRetailerWallet,
-  getSlidersData,
-  getSpinnerCount,
-  getSpinnerHash,
-  tickerGet,
-  walkthroughSubmit,
-} from './workers';
 
 // What a rights answer (`result`) puts in the slice: the splash, the rights and their keys.
-export function parseRights(result: unknown): {
+export function parseRights(result: RightsResult | null | undefined): {
   adData: unknown;
   rightFeatures: RightFeature[];
   rightsKeyArr: string[];
 } {
-  const features = isRecord(result) ? result.features : undefined;
+  const features = result?.features;
   const rights = Array.isArray(features)
     ? features.filter((f): f is RightFeature => isRecord(f))
     : [];
   return {
-    adData: isRecord(result) ? (result.splash ?? null) : null,
+    adData: result?.splash ?? null,
     rightFeatures: rights,
     rightsKeyArr: rights.map((right) => right.key),
   };
+}
+
+// A rights answer holds its list of rights, or it fails the request (rather than leave it loading).
+function rightsOf(envelope: Envelope): RightsResult | typeof MALFORMED {
+  const result = envelope.result;
+  if (!isRecord(result) || !Array.isArray(result.features)) return MALFORMED;
+  return { ...result, features: result.features };
+}
+
+const isAmount = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+
+// A wallet answer's `result`: the wallet record, whose `cashWallet` is a number or a numeric text.
+function walletOf(envelope: Envelope): WalletRecord | typeof MALFORMED {
+  const result = envelope.result;
+  if (!isRecord(result) || !isAmount(result.cashWallet)) return MALFORMED;
+  return { ...result, cashWallet: result.cashWallet };
 }
 
 const clear = plain(CLEAR_DASHBOAR_ERRORS, 'clearErrors');
@@ -68,12 +102,24 @@ export const dashboard = defineSlice({
       creators: ['getAdAndRightsRequest', 'getAdAndRightsSuccess', 'getAdAndRightsFailure'],
       fields: { loading: 'adDataLoading', error: 'adDataError', data: 'adData' },
       request: of<RightsRequestPayload>(),
-      stored: of<unknown>(),
-      callback: { field: 'callBack', type: of<ResultCallback>() },
+      stored: of<RightsResult>(),
+      callback: { field: 'callBack', type: of<RightsCallback>() },
       // The previous rights stay until the next success.
       onRequest: { clearsError: true },
       onSuccess: parseRights,
-      worker: { run: adAndRights },
+      worker: {
+        endpoint: AD_AND_RIGHTS_URL,
+        data: () => ({}),
+        suffix: (payload) => `?${rightsQueryText(payload?.filter)}`,
+        stores: rightsOf,
+        // A right "forcelogout" (whatever its value) signs the user out: the store emptied, the chat
+        // hub connection stopped and forgotten, then the current screen replaced with the splash screen.
+        instead: (result) =>
+          isRightPresent(result.features.filter(isRecord), FORCE_LOGOUT_RIGHT)
+            ? signOutAndReplace
+            : undefined,
+        after: 'stored',
+      },
     }),
     // The retailer's and the mechanic's wallets share the wallet fields.
     family({
@@ -88,7 +134,7 @@ export const dashboard = defineSlice({
       stored: of<WalletRecord | null>(),
       callback: { field: 'callback', type: of<NoArgCallback>() },
       onRequest: { clearsError: true },
-      worker: getRetailerWallet,
+      worker: { endpoint: GET_RETAILER_WALLET_URL, stores: walletOf, after: 'nothing' },
     }),
     family({
       types: GET_MECHANIC_WALLETS_COUNT,
@@ -102,26 +148,26 @@ export const dashboard = defineSlice({
       stored: of<WalletRecord | null>(),
       callback: { field: 'callback', type: of<NoArgCallback>() },
       onRequest: { clearsError: true },
-      worker: getMechanicWallet,
+      worker: { endpoint: GET_MECHANIC_WALLET_URL, stores: walletOf, after: 'nothing' },
     }),
     family({
       types: GET_DASHBOARD_SLIDER,
       creators: ['getSliderDataRequest', 'getSliderDataSuccess', 'getSliderDataFailure'],
       fields: prefixed('slider'),
       request: of<Empty>(),
-      stored: of<unknown[] | null>(),
+      stored: of<SliderItem[] | null>(),
       onRequest: { clearsError: true },
       cleared: 'none',
-      worker: getSlidersData,
+      worker: { endpoint: GET_SLIDERS_DATA, stores: presentList<SliderItem> },
     }),
     family({
       types: GET_SPIN_AND_WIN_COUNT,
       creators: ['getSpinCountRequest', 'getSpinCountSuccess', 'getSpinCountFailure'],
       fields: prefixed('spinAndWin'),
       request: of<Empty>(),
-      stored: of<unknown>(),
+      stored: of<SpinCounts | null>(),
       onRequest: { clearsError: true },
-      worker: getSpinnerCount,
+      worker: { endpoint: GET_SPIN_AND_WIN_COUNT_URL },
     }),
     family({
       types: GET_SPIN_HASH_CODE,
@@ -132,10 +178,10 @@ export const dashboard = defineSlice({
       ],
       fields: prefixed('spinAndWinHashCode'),
       request: of<Empty>(),
-      stored: of<unknown>(),
-      callback: { field: 'callBack', type: of<ResultCallback>() },
+      stored: of<SpinHashCode | null>(),
+      callback: { field: 'callBack', type: of<SpinHashCallback>() },
       onRequest: { clearsError: true },
-      worker: getSpinnerHash,
+      worker: { endpoint: GET_SPIN_AND_WIN_HASH_CODE_URL, after: 'stored' },
     }),
     family({
       types: GET_WALKTHROUGH_SLIDERS,
@@ -146,9 +192,9 @@ export const dashboard = defineSlice({
       ],
       fields: prefixed('walkthroughSliders'),
       request: of<Empty>(),
-      stored: of<unknown>(),
+      stored: of<WalkthroughRecord | null>(),
       cleared: 'none',
-      worker: fetchWalkthrough,
+      worker: { endpoint: GET_WALKTHROUGH_URL },
     }),
     family({
       types: SUBMIT_WALKTHROUGH_SLIDER,
@@ -159,18 +205,22 @@ export const dashboard = defineSlice({
       ],
       fields: prefixed('submitWalkthrough'),
       request: of<WalkthroughSubmitPayload>(),
-      stored: of<unknown>(),
-      callback: { field: 'callback', type: of<ResultCallback>() },
+      stored: of<WalkthroughFinished | null>(),
+      callback: { field: 'callback', type: of<WalkthroughCallback>() },
       cleared: 'none',
-      worker: walkthroughSubmit,
+      worker: {
+        endpoint: SUBMIT_WALKTHROUGH_URL,
+        data: (payload) => (isRecord(payload) ? payload : {}),
+        after: 'stored',
+      },
     }),
     family({
       types: GET_TICKER_TEXT,
       creators: ['getTickerTextRequest', 'getTickerTextSuccess', 'getTickerTextFailure'],
       fields: prefixed('tickerText'),
       request: of<Empty>(),
-      stored: of<unknown>(),
-      worker: tickerGet,
+      stored: of<TickerRecord | null>(),
+      worker: { endpoint: GET_TICKER_TEXT_URL },
     }),
     family({
       types: GET_DYNAMIC_CARDS,
@@ -181,8 +231,14 @@ export const dashboard = defineSlice({
       ],
       fields: prefixed('dynamicCards'),
       request: of<DynamicCardsRequestPayload>(),
-      stored: of<unknown[] | null>(),
-      worker: dynamicsCards,
+      stored: of<DynamicCardRecord[] | null>(),
+      worker: {
+        // Latest-wins: the question (the language) can change while an answer is on its way.
+        kind: 'latest',
+        endpoint: GET_DYNAMIC_CARDS_URL,
+        stores: presentList<DynamicCardRecord>,
+        suffix: (payload) => encodePathValue(payload?.language),
+      },
     }),
   ],
   fields: {

@@ -14,7 +14,7 @@ import { getCountForBundleSchemeReceivedOrderRequest } from '@/state/buyerSeller
 import { getNewCashRequestCountRequest } from '@/state/cashRequest';
 import { deviceQuery } from '@/state/dashboard/deviceQuery';
 import { dashboard, parseRights } from '@/state/dashboard/slice';
-import type { RightFeature } from '@/state/dashboard/types';
+import type { RightFeature, RightsResult } from '@/state/dashboard/types';
 import { selectDefaultLanguage } from '@/state/language';
 import {
   HOME_ASK_RIGHTS,
@@ -38,7 +38,7 @@ const {
 } = dashboard.actions;
 
 // What the callbacks of the chain's requests bring back to it.
-type Answer = { kind: 'rights'; result: unknown } | { kind: 'wallet' };
+type Answer = { kind: 'rights'; result: RightsResult } | { kind: 'wallet' };
 
 // The update dialog's text: the message right's value, when both update rights are present.
 export function updateMessage(rights: readonly RightFeature[]): string | null {

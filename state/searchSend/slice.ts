@@ -1,4 +1,3 @@
-import { call, put } from 'redux-saga/effects';
 import {
   CASH_RETAILER_SEARCH_FOR_SEND_BY_QR,
   CASH_SEARCH_FOR_SEND_BY_QR,
@@ -9,10 +8,6 @@ import {
   SEARCH_FOR_SEND_BY_QR,
 } from '@/app/actionTypes';
 import {
-  callRequest,
-  failureText,
-  isRefusal,
-  FALLBACK_TEXT,
   GET_CASH_HISTORY_FOR_MECHANIC_URL,
   GET_RUNS_HISTORY_FOR_CASH_RETAILER_URL,
   GET_RUNS_HISTORY_FOR_RUNS_RETAILER_URL,
@@ -23,8 +18,10 @@ import {
   type Envelope,
   type RequestData,
 } from '@/app/api';
-import { defineSlice, family, of, plain, prefixed, type OwnCreators } from '@/app/store/family';
+import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
+import { resultData } from '@/app/store/requestWorker';
 import { isRecord } from '@/app/util/guards';
+import type { CashReceiver } from '@/state/runs/types';
 
 // One previous receiver of a history list.
 export interface PreviousReceiver {
@@ -42,55 +39,34 @@ export type SearchPayload = Record<string, unknown>;
 // A search's completion, given the answer's `mobileNo`.
 export type SearchDone = (mobileNo?: unknown) => void;
 
-type SearchAction = { type: string; payload?: SearchPayload; callback?: SearchDone };
+// What a history request carries (nothing of it is sent).
+export type HistoryPayload = Record<string, unknown> | undefined;
 
-const dataOf = (envelope: Envelope): unknown =>
-  isRecord(envelope.result) ? envelope.result.data : undefined;
-
-// A search: the payload goes out as it is; after SUCCESS the completion gets `result.mobileNo`.
-const searchWorker = (endpoint: EndpointRecord) =>
-  function* search(
-    action: SearchAction,
-    { success, failure }: OwnCreators<unknown>,
-  ): Generator<unknown, void, unknown> {
-    try {
-      const envelope = (yield call(
-        callRequest,
-        endpoint,
-        action.payload as RequestData,
-        null,
-        null,
-      )) as Envelope;
-      if (!isRecord(envelope)) {
-        yield put(failure({ error: FALLBACK_TEXT }));
-        return;
-      }
-      if (isRefusal(envelope.isError)) {
-        yield put(failure({ error: failureText(envelope) }));
-        return;
-      }
-      yield put(success(dataOf(envelope) ?? null));
-      const result = isRecord(envelope.result) ? envelope.result : undefined;
-      if (typeof action.callback === 'function') yield call(action.callback, result?.mobileNo);
-    } catch (rejected) {
-      yield put(failure({ error: failureText(rejected) }));
-    }
-  };
+// A search: the payload goes out as it is; SUCCESS carries `result.data`, then the completion gets
+// `result.mobileNo`.
+const searchWorker = (endpoint: EndpointRecord) => ({
+  endpoint,
+  data: (payload: SearchPayload) => payload,
+  stores: resultData<CashReceiver[]>,
+  after: (envelope: Envelope) => (isRecord(envelope.result) ? envelope.result.mobileNo : undefined),
+});
 
 const noData = (): RequestData => ({});
-const listAsSent = (envelope: Envelope) => (dataOf(envelope) ?? null) as PreviousReceiver[] | null;
+const listAsSent = resultData<PreviousReceiver[]>;
 // null unless the list has a first element.
 const presentOrNull = (envelope: Envelope) => {
-  const list = dataOf(envelope);
-  return Array.isArray(list) && list[0] !== undefined && list[0] !== null
-    ? (list as PreviousReceiver[])
-    : null;
+  const list = resultData<PreviousReceiver[]>(envelope);
+  return Array.isArray(list) && list[0] !== undefined && list[0] !== null ? list : null;
 };
 
-const searchFamily = { request: of<SearchPayload>(), stored: of<unknown>() };
-const searchCallback = { field: 'callback', type: of<SearchDone>() } as const;
+const searchFamily = {
+  request: of<SearchPayload>(),
+  stored: of<CashReceiver[] | null>(),
+  callback: { field: 'callback', type: of<SearchDone>() },
+  onRequest: { keepsData: true },
+} as const;
 const historyFamily = {
-  request: of<unknown>(),
+  request: of<HistoryPayload>(),
   stored: of<PreviousReceiver[] | null>(),
   callback: { field: 'callback', type: of<() => void>() },
 } as const;
@@ -110,9 +86,7 @@ export const searchSend = defineSlice({
       ],
       fields: prefixed('searchByQr'),
       ...searchFamily,
-      callback: searchCallback,
-      onRequest: { keepsData: true },
-      worker: { run: searchWorker(RETAILER_SEARCH_PROFILE_FOR_RUNS_URL) },
+      worker: searchWorker(RETAILER_SEARCH_PROFILE_FOR_RUNS_URL),
     }),
     family({
       types: GET_RUN_HISTORY,
@@ -134,9 +108,7 @@ export const searchSend = defineSlice({
       ],
       fields: prefixed('cashRetailerSearchByQr'),
       ...searchFamily,
-      callback: searchCallback,
-      onRequest: { keepsData: true },
-      worker: { run: searchWorker(REATAILER_SEARCH_FOR_CASH_URL) },
+      worker: searchWorker(REATAILER_SEARCH_FOR_CASH_URL),
     }),
     family({
       types: GET_RETAILER_CASH_HISTORY,
@@ -162,9 +134,7 @@ export const searchSend = defineSlice({
       ],
       fields: prefixed('cashSearchByQr'),
       ...searchFamily,
-      callback: searchCallback,
-      onRequest: { keepsData: true },
-      worker: { run: searchWorker(MECHANIC_SEARCH_PROFILE_FOR_CASH_URL) },
+      worker: searchWorker(MECHANIC_SEARCH_PROFILE_FOR_CASH_URL),
     }),
     family({
       types: GET_MECHANIC_CASH_HISTORY,

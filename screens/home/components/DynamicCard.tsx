@@ -1,21 +1,9 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
+import type { DynamicAction } from '@/state/dashboard';
 
-export interface DynamicAction {
-  title?: string | null;
-  icon?: string | null;
-  colorBackground?: string | null;
-  colorBorder?: string | null;
-  colorText?: string | null;
-  badgeCount?: number | string | null;
-  badgeColorBackground?: string | null;
-  badgeColorText?: string | null;
-  actionTitle?: unknown;
-  actionURL?: unknown;
-  actionTokenPass?: unknown;
-  [field: string]: unknown;
-}
+export type { DynamicAction };
 
 export type DynamicCardProps = {
   detail: DynamicAction;

@@ -3,24 +3,11 @@ import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { webPageOption } from '../addresses';
-import DynamicCard, { type DynamicAction } from './DynamicCard';
+import type { DynamicAction, DynamicCardRecord, DynamicGroup } from '@/state/dashboard';
+import DynamicCard from './DynamicCard';
 import { asText } from '@/app/util/text';
 
-export interface DynamicGroup {
-  title?: string | null;
-  description?: string | null;
-  fontColor?: string | null;
-  fontSize?: number | null;
-  actions?: DynamicAction[] | null;
-}
-
-export interface DynamicCardRecord {
-  title?: string | null;
-  fontColor?: string | null;
-  fontSize?: number | null;
-  backgroundColor?: string | null;
-  groups?: DynamicGroup[] | null;
-}
+export type { DynamicCardRecord, DynamicGroup };
 
 export type DynamicCardContainerProps = { cardDetails: DynamicCardRecord; testID?: string };
 
