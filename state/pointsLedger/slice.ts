@@ -15,7 +15,7 @@ import {
 import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
 import { firstOrNull } from '@/state/ledger/slice';
 import type { KeywordSearchResult, LedgerFilterChoices } from '@/state/savedFilters/slice';
-import type { LedgerEntry } from '@/state/pointSystem/slice';
+import type { LedgerEntry } from '@/state/pointSystem/types';
 
 export type { LedgerEntry };
 
