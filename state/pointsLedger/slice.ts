@@ -53,7 +53,7 @@ export const pointsLedger = defineSlice({
       types: GET_POINTS_FILTER_LEDGER,
       creators: ['ledgerFiltersRequest', 'ledgerFiltersSuccess', 'ledgerFiltersFailure'],
       fields: prefixed('ledgerFilters'),
-      request: of<unknown>(),
+      request: of<Record<string, unknown> | undefined>(),
       stored: of<LedgerFilterChoices | null>(),
       worker: { endpoint: GET_POINTS_LEDGER_FILTERS_URL, data: EMPTY },
     }),
