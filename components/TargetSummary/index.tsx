@@ -29,7 +29,6 @@ import { useTexts } from '@/texts';
 import LineChart from './chart';
 import { asText, asText as text } from '@/app/util/text';
 
-
 const SPANS = [
   { months: 1, title: '1 Month' },
   { months: 6, title: '6 Months' },
