@@ -26,7 +26,7 @@ export interface ErrorRecord {
 export type RequestHeaders = Record<string, string>;
 
 // A record (JSON, or the query of a GET), a form-encoded text, or a multipart form.
-export type RequestData = Record<string, unknown> | string | FormData | null | undefined;
+export type RequestData = object | string | null | undefined;
 
 // The four operations callRequest hands a request to: path, data, headers, base.
 export interface RequestClient {

@@ -7,15 +7,9 @@ import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
 import { useTexts } from '@/texts';
 import { asText } from '@/app/util/text';
+import type { MonthRecord } from '@/state/pointRewards';
 
-// One month of a scheme target.
-export interface MonthRecord {
-  title?: unknown;
-  amountTarget?: unknown;
-  amountAchieved?: unknown;
-  targetAchieved?: unknown;
-  [field: string]: unknown;
-}
+export type { MonthRecord };
 
 const amount = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? thousandSeprator(value) : '0';

@@ -16,25 +16,18 @@ import {
   convertStringToAbbreviation,
   thousandSeprator,
 } from '@/app/util/format';
-import MonthsAndIcon, { type MonthRecord } from '@/components/MonthsAndIcon';
+import MonthsAndIcon from '@/components/MonthsAndIcon';
 import NoRecordFound from '@/components/NoRecordFound';
-import { getPointsRewardsSourceRequest, pointRewards } from '@/state/pointRewards';
+import {
+  getPointsRewardsSourceRequest,
+  pointRewards,
+  type MonthRecord,
+  type RewardSource,
+  type RewardSources,
+} from '@/state/pointRewards';
 import { useTexts } from '@/texts';
 import LineChart from './chart';
 import { asText, asText as text } from '@/app/util/text';
-
-export interface RewardSource {
-  profileCode?: unknown;
-  shopName?: unknown;
-  mobileNo?: unknown;
-  market?: unknown;
-  transactionsAmount?: unknown;
-}
-
-interface RewardSources {
-  data?: { title?: unknown; amount?: unknown }[];
-  buyingSources?: RewardSource[];
-}
 
 const SPANS = [
   { months: 1, title: '1 Month' },
@@ -43,8 +36,8 @@ const SPANS = [
 ] as const;
 
 const monthFilter = (months: number) => ({ filters: `monthfilter==${months}` });
-const asSources = (value: unknown): RewardSources | null =>
-  value && typeof value === 'object' ? (value as RewardSources) : null;
+const asSources = (value: RewardSources | null): RewardSources | null =>
+  value && typeof value === 'object' ? value : null;
 
 export function ButtonCustom({
   title,

@@ -54,7 +54,7 @@ export default function RetailerNewCashRequestList() {
             details={details}
             clickEvent={() =>
               pushRouteOnce(navigation, 'RETAILER_NEW_CASH_REQUEST_DETAIL', {
-                transactionId: details.transactionId as number | string,
+                transactionId: details.transactionId ?? '',
               })
             }
           />

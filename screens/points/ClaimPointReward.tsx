@@ -10,7 +10,6 @@ import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import DialogMessage from '@/components/DialogMessage';
 import FailureDialog from '@/components/FailureDialog';
-import type { MonthRecord } from '@/components/MonthsAndIcon';
 import SubmitDialogs from '@/components/SubmitDialogs';
 import TargetSchemeCard from '@/components/TargetSchemeCard';
 import TargetSummary from '@/components/TargetSummary';
@@ -25,8 +24,8 @@ import { useTexts } from '@/texts';
 
 const pr = pointRewards.select;
 const selectClaimMessage = (s: RootState) => {
-  const data = pr.submitClaimData(s) as { message?: unknown } | null;
-  return typeof data?.message === 'string' ? data.message : '';
+  const message = pr.submitClaimData(s)?.message;
+  return typeof message === 'string' ? message : '';
 };
 const nothing = () => undefined;
 
@@ -63,7 +62,7 @@ export default function ClaimPointReward() {
     dispatch(getRewardsListRequest({ filters }));
   };
 
-  const months = Array.isArray(detail.details) ? (detail.details as MonthRecord[]) : [];
+  const months = Array.isArray(detail.details) ? detail.details : [];
   return (
     <View testID="ClaimPointReward" style={styles.screen}>
       <ApplicationHeader title={t('SCHEME_REWARDS')} isBack backEvent={() => navigation.goBack()} />

@@ -44,7 +44,6 @@ export function fileStamp(now: Date = new Date()): number {
   return Math.floor(now.getTime() + now.getUTCMilliseconds());
 }
 
-type Master = Record<string, unknown>;
 export type RegistrationCard = 'register' | 'changeAllowed' | 'signed' | 'status';
 
 // The registration cards, top to bottom, for a registration status.
@@ -53,13 +52,13 @@ export function registrationCards(status: SchemeStatus | null | undefined): Regi
   const master = status.master && typeof status.master === 'object' ? status.master : null;
   if (status.isRegistered !== true) return master ? ['register', 'status'] : ['register'];
   if (!master) return [];
-  return (master as Master).isChangeAllow === true
+  return master.isChangeAllow === true
     ? ['changeAllowed', 'signed', 'status']
     : ['signed', 'status'];
 }
 
 function RegistrationBlock({ status }: { status: SchemeStatus | null }) {
-  const master = (status?.master ?? {}) as Master;
+  const master = status?.master ?? {};
   return (
     <>
       {registrationCards(status).map((card) => {

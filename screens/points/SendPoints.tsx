@@ -80,9 +80,9 @@ export default function SendPoints() {
         {(saved ?? []).map((user, index) => (
           <SelectedPointsCard
             key={`${String(user.profileCode)}-${index}`}
-            shopName={user.shopName as string | undefined}
+            shopName={user.shopName}
             phone={phoneText(user.mobileNo)}
-            market={user.market as string | undefined}
+            market={user.market}
             points={amountText(pointsOf(user))}
             isClearIcon
             clearEvent={() =>

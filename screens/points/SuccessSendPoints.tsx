@@ -16,6 +16,7 @@ import {
   pointSystem,
   topBuyingSourcesRequest,
   topPartiesRequest,
+  type PointsReceiptEntry,
 } from '@/state/pointSystem';
 import { useTexts } from '@/texts';
 import SuccessAnimation from './components/SuccessAnimation';
@@ -26,17 +27,9 @@ import { asText } from '@/app/util/text';
 const ORANGE = [Colors.DARK_ORANGE_GRADIENT_1, Colors.DARK_ORANGE_GRADIENT_2];
 const TOP_FOUR = 'topfilter==4';
 
-interface ReceiptEntry {
-  mobileNo?: string;
-  shopName?: string;
-  market?: string;
-  transactionPoints?: number;
-  transactionCode?: string;
-}
-
-const selectReceipt = (state: RootState): ReceiptEntry[] => {
+const selectReceipt = (state: RootState): PointsReceiptEntry[] => {
   const data = pointSystem.select.sendPointsData(state);
-  return Array.isArray(data) ? (data as ReceiptEntry[]) : [];
+  return Array.isArray(data) ? data : [];
 };
 
 // The receipt of a send. Every way back goes home once, with the points reloaded.

@@ -1,5 +1,4 @@
 import { agent } from './slice';
 
 export * from './slice';
-
 export const agentSlices = [agent.entry];

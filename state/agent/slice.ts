@@ -19,7 +19,7 @@ import {
 import { encodePathValue } from '@/app/api/encoding';
 import type { Envelope } from '@/app/api/envelope';
 import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
-import { listOf, MALFORMED, presentList } from '@/app/store/requestWorker';
+import { listOf, presentList } from '@/app/store/requestWorker';
 
 // One team member of the list answer.
 export interface AgentRecord {
@@ -74,13 +74,13 @@ export const agent = defineSlice({
       types: GET_AGENTS_LIST,
       creators: ['getAgentListRequest', 'getAgentListSuccess', 'getAgentListFailure'],
       fields: prefixed('agentList'),
-      request: of<unknown>(),
+      request: of<Record<string, unknown> | undefined>(),
       stored: of<AgentRecord[] | null>(),
       onRequest: { keepsData: true, clearsError: true },
       worker: {
         endpoint: GET_AGENT_LIST_URL,
         data: NOTHING,
-        stores: (e: Envelope) => listOf(e.result) as AgentRecord[] | null | typeof MALFORMED,
+        stores: (e: Envelope) => listOf<AgentRecord>(e.result),
       },
     }),
     family({

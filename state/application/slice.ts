@@ -23,7 +23,7 @@ export const application = defineSlice({
         'getAboutApplicationFailure',
       ],
       fields: prefixed('aboutApplication'),
-      request: of<unknown>(),
+      request: of<Record<string, unknown> | undefined>(),
       stored: of<AboutApplication>(),
       onRequest: { clearsError: true },
       worker: { endpoint: GET_ABOUT_APPLICATION_URL },
@@ -48,3 +48,6 @@ export const {
   getAboutApplicationFailure,
   clearErrors,
 } = application.actions;
+
+export const applicationInitialState = application.initialState;
+export const applicationReducer = application.reducer;

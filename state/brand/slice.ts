@@ -19,11 +19,11 @@ import {
   GET_BRANDING_COSTING_URL,
   GET_ESTIMATION_DATA_URL,
   SEND_BRAND_REQUEST_URL,
-  type RequestData,
 } from '@/app/api';
 import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
 import { isRecord } from '@/app/util/guards';
 import type {
+  BrandingAction,
   BrandIdPayload,
   BrandingCosting,
   BrandingCostingRequest,
@@ -41,7 +41,7 @@ const EMPTY = () => ({});
 
 // A list, or null when it has no first element (an empty list, or no list at all).
 function firstOrNull<T>(list: unknown): T[] | null {
-  return Array.isArray(list) && list.length > 0 ? (list as T[]) : null;
+  return Array.isArray(list) && list.length > 0 ? list : null;
 }
 
 const dataList = <T>(result: unknown) => firstOrNull<T>(isRecord(result) ? result.data : null);
@@ -54,7 +54,7 @@ const estimation = family({
   types: GET_BOARD_ESTIMATION,
   creators: ['getBoardEstimationRequest', 'getBoardEstimationSuccess', 'getBoardEstimationFailure'],
   fields: prefixed('extimationDetail'),
-  request: of<unknown>(),
+  request: of<Record<string, unknown> | undefined>(),
   stored: of<JobType[] | null>(),
   worker: {
     endpoint: GET_ESTIMATION_DATA_URL,
@@ -76,7 +76,7 @@ export const brand = defineSlice({
       onRequest: { clearsError: true },
       worker: {
         endpoint: SEND_BRAND_REQUEST_URL,
-        data: (form) => form as RequestData,
+        data: (form) => form,
         headers: MULTIPART,
         after: 'nothing',
       },
@@ -85,7 +85,7 @@ export const brand = defineSlice({
       types: GET_BRANDING_LIST,
       creators: ['getBrandingListRequest', 'getBrandingListSuccess', 'getBrandingListFailure'],
       fields: prefixed('brandingList'),
-      request: of<unknown>(),
+      request: of<Record<string, unknown> | undefined>(),
       stored: of<BrandingSummary[] | null>(),
       worker: {
         endpoint: GET_BRAND_REQUEST_LIST_URL,
@@ -113,12 +113,12 @@ export const brand = defineSlice({
         'getBrandingActionListFailure',
       ],
       fields: prefixed('brandingActionList'),
-      request: of<unknown>(),
-      stored: of<unknown[] | null>(),
+      request: of<Record<string, unknown> | undefined>(),
+      stored: of<BrandingAction[] | null>(),
       worker: {
         endpoint: GET_BRAND_REQUEST_ACTION_LIST_URL,
         data: EMPTY,
-        stores: (e) => dataList<unknown>(e.result),
+        stores: (e) => dataList<BrandingAction>(e.result),
       },
     }),
     family({
@@ -130,7 +130,7 @@ export const brand = defineSlice({
       ],
       fields: prefixed('brandingActionListDetail'),
       request: of<BrandIdPayload>(),
-      stored: of<unknown>(),
+      stored: of<BrandingAction | null>(),
       worker: { endpoint: GET_BRAND_REQUEST_ACTION_LIST_DETAIL_URL, data: EMPTY, suffix: byId },
     }),
     estimation,
@@ -150,7 +150,7 @@ export const brand = defineSlice({
       types: GET_BRAND_POLICIES,
       creators: ['getBrandPoliciesRequest', 'getBrandPoliciesSuccess', 'getBrandPoliciesFailure'],
       fields: prefixed('brandPolicies'),
-      request: of<unknown>(),
+      request: of<Record<string, unknown> | undefined>(),
       stored: of<BrandPolicy>(),
       worker: { endpoint: GET_BRAND_POLICIES_URL, data: EMPTY },
     }),
@@ -224,3 +224,6 @@ export const {
   getBrandPoliciesFailure,
   clearErrors,
 } = brand.actions;
+
+export const brandInitialState = brand.initialState;
+export const brandReducer = brand.reducer;

@@ -40,6 +40,15 @@ export interface BrandingDetail {
   [field: string]: unknown;
 }
 
+// One record of the branding action center.
+export interface BrandingAction {
+  id?: number | string;
+  code?: string;
+  title?: string;
+  statusText?: string;
+  [field: string]: unknown;
+}
+
 export interface JobType {
   jobTypeId: number | string;
   jobTypeText: string;

@@ -1,7 +1,5 @@
 import { buyerSeller } from './slice';
 
 export * from './slice';
-
 export const selectOrderSettings = buyerSeller.select.countDataData;
-export const selectHistoryList = buyerSeller.select.historyListData;
 export const buyerSellerSlices = [buyerSeller.entry];

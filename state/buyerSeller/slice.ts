@@ -81,11 +81,10 @@ export const buyerSeller = defineSlice({
         'getCountForBundleSchemeReceivedOrderFailure',
       ],
       fields: prefixed('countData'),
-      request: of<unknown>(),
+      request: of<Record<string, unknown> | undefined>(),
       stored: of<OrderSettings | null>(),
       worker: {
         endpoint: GET_COUNT_OF_SCHEME_BUNDLE_RECEIVED_ORDER_URL,
-        stores: (envelope: Envelope) => (envelope.result ?? null) as OrderSettings | null,
         rejection: TITLE_FIRST,
       },
     }),

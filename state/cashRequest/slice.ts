@@ -40,7 +40,7 @@ export interface CashRequestCount {
 
 // The retailer's answer to one request.
 export type CashRequestAnswer = {
-  transactionID: unknown;
+  transactionID: CashRequestRecord['transactionId'];
   accepted: boolean;
   remarks: string;
   lat: number;
@@ -56,7 +56,11 @@ export interface CashRequestActionResult {
 export type CashRequestGroup = DateGroup<CashRequestRecord>;
 
 const clear = plain(CLEAR_NEW_CASH_REQUEST_ERROR, 'clearErrors');
-const clearFlow = plain(CLEAR_NEW_CASH_REQUEST_FLOW, 'clearNewCashRequestFlow', of<unknown>());
+const clearFlow = plain(
+  CLEAR_NEW_CASH_REQUEST_FLOW,
+  'clearNewCashRequestFlow',
+  of<Record<string, unknown> | undefined>(),
+);
 const search = plain(SEARCH_NEW_CASH_REQUEST, 'searchNewCashRequest', of<{ text: string }>());
 
 const byDay = (list: readonly CashRequestRecord[]) => GroupByDate(list, 'transactionDate') ?? [];
@@ -125,7 +129,7 @@ export const cashRequest = defineSlice({
         'getNewCashRequestDetailsFailure',
       ],
       fields: prefixed('cashRequestDetails'),
-      request: of<{ transactionId: unknown }>(),
+      request: of<{ transactionId: CashRequestRecord['transactionId'] }>(),
       stored: of<CashRequestRecord>(),
       worker: {
         endpoint: GET_NEW_CASH_REQUEST_DETAILS_URL,
@@ -192,3 +196,26 @@ declare module '@/app/store/types' {
     cashRequest: CashRequestState;
   }
 }
+
+export const {
+  getNewCashRequestCountSuccess,
+  getNewCashRequestCountFailure,
+  getNewCashRequestListSuccess,
+  getNewCashRequestListFailure,
+  getNewCashRequestDetailsRequest,
+  getNewCashRequestDetailsSuccess,
+  getNewCashRequestDetailsFailure,
+  submitCashRequestActionRequest,
+  submitCashRequestActionSuccess,
+  submitCashRequestActionFailure,
+  searchNewCashRequest,
+  clearErrors,
+  clearNewCashRequestFlow,
+} = cashRequest.actions;
+
+// The count and list requests carry no payload at all.
+export const getNewCashRequestCountRequest = () => ({ type: GET_NEW_CASH_REQUEST_COUNT.REQUEST });
+export const getNewCashRequestListRequest = () => ({ type: GET_NEW_CASH_REQUEST_LIST.REQUEST });
+
+export const cashRequestInitialState = cashRequest.initialState;
+export const cashRequestReducer = cashRequest.reducer;

@@ -2,6 +2,4 @@ import { catalog } from './slice';
 
 export * from './slice';
 export type * from './types';
-
-export const catalogReducer = catalog.reducer;
 export const catalogSlices = [catalog.entry];

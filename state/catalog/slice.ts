@@ -12,11 +12,29 @@ import {
   SAVE_AS_DRAFT_ORDER,
   SUBMIT_NEW_CATALOG_ORDER,
 } from '@/app/actionTypes';
+import {
+  CLEAR_PENDING_ORDER_URL,
+  DELET_ITEM_FROM_ORDER_URL,
+  encodePathValue,
+  filterSuffix,
+  GET_CATALOG_BUYER_HISTORY_DETAIL_URL,
+  GET_CATALOG_BUYER_HISTORY_URL,
+  GET_CATALOG_PENDING_ORDERS_LIST_URL,
+  GET_CATALOG_SALE_FILTER_URL,
+  GET_SALE_CATALOG_ITEM_LIST_URL,
+  SAVE_ORDER_AS_DRAFT_URL,
+  SUBMIT_SALE_CATALOG_ORDER_URL,
+  type Envelope,
+} from '@/app/api';
 import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
+import { presentList } from '@/app/store/requestWorker';
 import { makeSectionAlphaGroup } from '@/app/util/grouping';
 import type {
   CatalogItem,
+  CatalogOrder,
+  ClearPendingAnswer,
   ClearPendingPayload,
+  DraftAnswer,
   DraftPayload,
   FilterGroup,
   FiltersPayload,
@@ -27,18 +45,6 @@ import type {
   SubmitEnvelope,
   ValueCallback,
 } from './types';
-import {
-  catalogBuyerHistory,
-  catalogBuyerHistoryDetail,
-  catalogOrder,
-  catalogPendingList,
-  clearPendingOrders,
-  deleteItemOrder,
-  draftOrder,
-  getCatalogFilters,
-  getConfirmOrder,
-  getProductItems,
-} from './workers';
 
 // The pending items in sections by the first character of `name`, or null for an empty answer.
 export function pendingSections(items: readonly PendingItem[] | null): PendingSection[] | null {
@@ -46,7 +52,21 @@ export function pendingSections(items: readonly PendingItem[] | null): PendingSe
 }
 
 const clear = plain(CLEAR_CATALOG_ERRORS, 'clearErrors');
-const clearProcess = plain(CLEAR_CATALOG_PROCESS, 'clearCatalogProcess', of<unknown>());
+const clearProcess = plain(
+  CLEAR_CATALOG_PROCESS,
+  'clearCatalogProcess',
+  of<Record<string, unknown> | undefined>(),
+);
+
+// A rejection's text is its `title`, else its `message`.
+const TITLE_FIRST = ['title', 'message'] as const;
+
+const filters = (payload: FiltersPayload | undefined) => filterSuffix(payload?.filters ?? '');
+const body = <P extends object>(payload: P) => payload;
+const list =
+  <T>() =>
+  (envelope: Envelope) =>
+    presentList<T>(envelope);
 
 // Families in the order their workers start. Every REQUEST empties its data field and leaves the error flag.
 export const catalog = defineSlice({
@@ -63,7 +83,13 @@ export const catalog = defineSlice({
       request: of<FiltersPayload>(),
       stored: of<CatalogItem[] | null>(),
       callback: { field: 'callBack', type: of<ValueCallback<CatalogItem[] | null>>() },
-      worker: getProductItems,
+      worker: {
+        endpoint: GET_SALE_CATALOG_ITEM_LIST_URL,
+        suffix: filters,
+        stores: list<CatalogItem>(),
+        rejection: TITLE_FIRST,
+        after: 'stored',
+      },
     }),
     family({
       types: SUBMIT_NEW_CATALOG_ORDER,
@@ -72,7 +98,12 @@ export const catalog = defineSlice({
       request: of<NewOrderPayload>(),
       stored: of<SubmitEnvelope['result']>(),
       callback: { field: 'callBack', type: of<ValueCallback<SubmitEnvelope>>() },
-      worker: catalogOrder,
+      worker: {
+        endpoint: SUBMIT_SALE_CATALOG_ORDER_URL,
+        data: body,
+        rejection: TITLE_FIRST,
+        after: 'envelope',
+      },
     }),
     family({
       types: GET_CATALOG_BUYER_HISTORY,
@@ -83,8 +114,13 @@ export const catalog = defineSlice({
       ],
       fields: prefixed('catalogBuyerHistory'),
       request: of<FiltersPayload>(),
-      stored: of<Record<string, unknown>[] | null>(),
-      worker: catalogBuyerHistory,
+      stored: of<CatalogOrder[] | null>(),
+      worker: {
+        endpoint: GET_CATALOG_BUYER_HISTORY_URL,
+        suffix: filters,
+        stores: list<CatalogOrder>(),
+        rejection: TITLE_FIRST,
+      },
     }),
     family({
       types: GET_CATALOG_BUYER_HISTORY_DETAIL,
@@ -95,8 +131,12 @@ export const catalog = defineSlice({
       ],
       fields: prefixed('catalogBuyerHistoryDetail'),
       request: of<OrderDetailPayload>(),
-      stored: of<unknown>(),
-      worker: catalogBuyerHistoryDetail,
+      stored: of<CatalogOrder | null>(),
+      worker: {
+        endpoint: GET_CATALOG_BUYER_HISTORY_DETAIL_URL,
+        suffix: (payload) => encodePathValue(payload?.orderId),
+        rejection: TITLE_FIRST,
+      },
     }),
     // Its data field holds sections, not the list SUCCESS carries: the slice declares it below.
     family({
@@ -113,7 +153,13 @@ export const catalog = defineSlice({
       request: of<FiltersPayload>(),
       stored: of<PendingItem[] | null>(),
       onSuccess: (items) => ({ catalogPendingOrderListData: pendingSections(items ?? null) }),
-      worker: catalogPendingList,
+      // Success carries the list; the slice groups it.
+      worker: {
+        endpoint: GET_CATALOG_PENDING_ORDERS_LIST_URL,
+        suffix: filters,
+        stores: list<PendingItem>(),
+        rejection: TITLE_FIRST,
+      },
     }),
     family({
       types: CLEAR_PENDING_ORDER,
@@ -124,9 +170,14 @@ export const catalog = defineSlice({
       ],
       fields: prefixed('clearPendingOrder'),
       request: of<ClearPendingPayload>(),
-      stored: of<unknown>(),
-      callback: { field: 'callBack', type: of<ValueCallback<unknown>>() },
-      worker: clearPendingOrders,
+      stored: of<ClearPendingAnswer | null>(),
+      callback: { field: 'callBack', type: of<ValueCallback<ClearPendingAnswer | null>>() },
+      worker: {
+        endpoint: CLEAR_PENDING_ORDER_URL,
+        data: body,
+        rejection: TITLE_FIRST,
+        after: 'stored',
+      },
     }),
     family({
       types: GET_CATALOG_SALE_FILTER_LIST,
@@ -139,16 +190,27 @@ export const catalog = defineSlice({
       request: of<Record<string, unknown>>(),
       stored: of<FilterGroup[] | null>(),
       callback: { field: 'callback', type: of<ValueCallback<FilterGroup[] | null>>() },
-      worker: getCatalogFilters,
+      worker: {
+        endpoint: GET_CATALOG_SALE_FILTER_URL,
+        data: body,
+        stores: list<FilterGroup>(),
+        rejection: TITLE_FIRST,
+        after: 'stored',
+      },
     }),
     family({
       types: SAVE_AS_DRAFT_ORDER,
       creators: ['saveAsDraftRequest', 'saveAsDraftSuccess', 'saveAsDraftFailure'],
       fields: prefixed('saveDraftOrder'),
       request: of<DraftPayload>(),
-      stored: of<unknown>(),
-      callback: { field: 'callback', type: of<ValueCallback<unknown>>() },
-      worker: draftOrder,
+      stored: of<DraftAnswer | null>(),
+      callback: { field: 'callback', type: of<ValueCallback<DraftAnswer | null>>() },
+      worker: {
+        endpoint: SAVE_ORDER_AS_DRAFT_URL,
+        data: body,
+        rejection: TITLE_FIRST,
+        after: 'stored',
+      },
     }),
     family({
       types: GET_CONFIRMED_PRODUCT_ITEMS,
@@ -156,16 +218,26 @@ export const catalog = defineSlice({
       fields: prefixed('confirmItemsList'),
       request: of<FiltersPayload>(),
       stored: of<CatalogItem[] | null>(),
-      worker: getConfirmOrder,
+      worker: {
+        endpoint: GET_SALE_CATALOG_ITEM_LIST_URL,
+        suffix: filters,
+        stores: list<CatalogItem>(),
+        rejection: TITLE_FIRST,
+      },
     }),
     family({
       types: DELETE_ITEM_FROM_ORDER,
       creators: ['deleteItemRequest', 'deleteItemSuccess', 'deleteItemFailure'],
       fields: prefixed('deleteItem'),
       request: of<DraftPayload>(),
-      stored: of<unknown>(),
+      stored: of<DraftAnswer | null>(),
       callback: { field: 'callback', type: of<() => void>() },
-      worker: deleteItemOrder,
+      worker: {
+        endpoint: DELET_ITEM_FROM_ORDER_URL,
+        data: body,
+        rejection: TITLE_FIRST,
+        after: 'nothing',
+      },
     }),
   ],
   fields: {
@@ -239,3 +311,5 @@ export const {
   clearErrors,
   clearCatalogProcess,
 } = catalog.actions;
+
+export const catalogReducer = catalog.reducer;

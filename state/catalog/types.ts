@@ -70,6 +70,29 @@ export interface PendingSection {
   data: PendingItem[];
 }
 
+// A placed catalog order; its detail holds the lines in `itemDetails`.
+export interface CatalogOrder {
+  orderNo?: number | string;
+  orderCode?: string;
+  orderDate?: string;
+  statusText?: string;
+  itemDetails?: (CatalogItem & { orderSetQty?: number })[];
+  [field: string]: unknown;
+}
+
+// The answer to a draft save or an item removal: the draft's item count.
+export interface DraftAnswer {
+  items?: number;
+  [field: string]: unknown;
+}
+
+// The answer to a pending quantity change.
+export interface ClearPendingAnswer {
+  sapCode?: string;
+  qtyBackOrder?: number;
+  [field: string]: unknown;
+}
+
 export interface FilterValue {
   key: string;
   value: string;

@@ -1,4 +1,3 @@
-import { put } from 'redux-saga/effects';
 import {
   CLEAR_CONTACT,
   CLEAR_CONTACT_ERRORS,
@@ -6,54 +5,14 @@ import {
   SELECT_CONTCAT,
   SYNC_CONTACTS,
 } from '@/app/actionTypes';
-import { GET_CONTACTS_URL, SYNC_CONTACTS_URL } from '@/app/api';
-import { defineSlice, family, of, plain, prefixed, type OwnCreators } from '@/app/store/family';
-import { requestWorker } from '@/app/store/requestWorker';
+import { GET_CONTACTS_URL } from '@/app/api';
+import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
+import type { ContactListResult, SyncAnswer } from './types';
 import type { UploadBody } from './upload';
-
-// One synced contact, as the list answer gives it.
-export interface SyncedContact {
-  shopName?: string | null;
-  name?: string | null;
-  mobileNo?: string | null;
-  shopAddress?: string | null;
-  market?: string | null;
-  city?: string | null;
-  title?: string | null;
-  description1?: string | null;
-  description2?: string | null;
-  description3?: string | null;
-  phonebookName?: string | null;
-  [field: string]: unknown;
-}
-
-export interface ContactListResult {
-  data?: SyncedContact[] | null;
-  [field: string]: unknown;
-}
-
-type SyncAction = { type: string; payload?: UploadBody };
-
-// The upload; a successful one is followed at once by a fresh list.
-function* syncContacts(
-  action: SyncAction,
-  { success, failure }: OwnCreators<unknown>,
-): Generator<unknown, void, unknown> {
-  let succeeded = false;
-  yield* requestWorker<UploadBody | undefined>({
-    endpoint: SYNC_CONTACTS_URL,
-    data: (p) => p as never,
-    success: (stored: unknown) => {
-      succeeded = true;
-      return success(stored);
-    },
-    failure,
-  })(action);
-  if (succeeded) yield put({ type: GET_USER_CONTACTS.REQUEST });
-}
+import { syncContacts } from './workers';
 
 const select = plain(SELECT_CONTCAT, 'selectContcat', of<{ number: string }>());
-const clearPick = plain(CLEAR_CONTACT, 'clearContact', of<unknown>());
+const clearPick = plain(CLEAR_CONTACT, 'clearContact', of<Record<string, unknown> | undefined>());
 const clear = plain(CLEAR_CONTACT_ERRORS, 'clearErrors');
 
 export const contact = defineSlice({
@@ -64,7 +23,7 @@ export const contact = defineSlice({
       creators: ['syncContactsRequest', 'syncContactsSuccess', 'syncContactsFailure'],
       fields: prefixed('syncContacts'),
       request: of<UploadBody>(),
-      stored: of<unknown>(),
+      stored: of<SyncAnswer | null>(),
       onRequest: { keepsData: true },
       worker: { run: syncContacts },
     }),
@@ -72,7 +31,7 @@ export const contact = defineSlice({
       types: GET_USER_CONTACTS,
       creators: ['getUserContactsRequest', 'getUserContactsSuccess', 'getUserContactsFailure'],
       fields: prefixed('getContacts'),
-      request: of<unknown>(),
+      request: of<Record<string, unknown> | undefined>(),
       stored: of<ContactListResult>(),
       worker: { endpoint: GET_CONTACTS_URL },
     }),
@@ -115,3 +74,6 @@ export const {
   clearContact,
   clearErrors,
 } = contact.actions;
+
+export const contactInitialState = contact.initialState;
+export const contactReducer = contact.reducer;

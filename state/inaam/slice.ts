@@ -30,9 +30,14 @@ import type {
 
 const clear = plain(CLEAR_IMAAM_ERRORS, 'clearErrors');
 // Callers pass an empty record, which is dropped.
-const clearFlow = plain(CLEAR_INAAM_SCHEME_FLOW, 'clearInaamSchemeFlow', of<unknown>());
+const clearFlow = plain(
+  CLEAR_INAAM_SCHEME_FLOW,
+  'clearInaamSchemeFlow',
+  of<Record<string, unknown> | undefined>(),
+);
 
-const sent = (payload: unknown) => payload as Record<string, unknown>;
+// The claim goes out as it is given.
+const sent = <P extends object>(payload: P) => payload;
 const callback = { field: 'callback' as const, type: of<ClaimCallback>() };
 
 // The daily scheme is the first record of the list; the rest are ignored.
@@ -52,7 +57,7 @@ export const inaam = defineSlice({
         error: 'itemSchemeListError',
         data: 'itemSchemeListData',
       },
-      request: of<unknown>(),
+      request: of<Record<string, unknown> | undefined>(),
       stored: of<ItemScheme[] | null>(),
       onRequest: { keepsData: true },
       worker: { endpoint: GET_INAAM_ITEM_SCHEME_URL, stores: presentList<ItemScheme> },
@@ -83,7 +88,7 @@ export const inaam = defineSlice({
         error: 'dailyInaamListError',
         data: 'dailyInaamListData',
       },
-      request: of<unknown>(),
+      request: of<Record<string, unknown> | undefined>(),
       stored: of<DailyScheme | null>(),
       onRequest: { keepsData: true },
       worker: { endpoint: DAILY_INAAM_SCHEMES_URL, stores: firstScheme },

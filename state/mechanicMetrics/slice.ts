@@ -55,7 +55,7 @@ export const mechanicMetrics = defineSlice({
         'getMehanicMetricsSummaryFailure',
       ],
       fields: prefixed('metricsSummary'),
-      request: of<unknown>(),
+      request: of<Record<string, unknown> | undefined>(),
       stored: of<MetricsSummary>(),
       onRequest: { clearsError: true },
       worker: { endpoint: GET_MECHANIC_METRICS_SUMMARY_URL },
@@ -98,3 +98,16 @@ declare module '@/app/store/types' {
     mechanicMetrics: MechanicMetricsState;
   }
 }
+
+export const {
+  getMehanicMetricsSummaryRequest,
+  getMehanicMetricsSummarySuccess,
+  getMehanicMetricsSummaryFailure,
+  getMehanicMetricsSummaryDetailRequest,
+  getMehanicMetricsSummaryDetailSuccess,
+  getMehanicMetricsSummaryDetailFailure,
+  clearErrors,
+} = mechanicMetrics.actions;
+
+export const mechanicMetricsInitialState = mechanicMetrics.initialState;
+export const mechanicMetricsReducer = mechanicMetrics.reducer;

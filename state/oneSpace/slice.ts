@@ -46,6 +46,19 @@ export interface SpaceComment {
   [field: string]: unknown;
 }
 
+// The answer to a comment sent.
+export interface CommentAnswer {
+  id?: number | string;
+  [field: string]: unknown;
+}
+
+// The answer to a like: the post's like as the server now holds it.
+export interface LikeAnswer {
+  myLike?: boolean;
+  totalLikes?: number | null;
+  [field: string]: unknown;
+}
+
 export interface PositionFields {
   lat: number;
   lng: number;
@@ -74,8 +87,8 @@ export const oneSpace = defineSlice({
         data: () => ({}),
         suffix: ({ filters }) => filters,
         stores: (envelope) => {
-          const list = listOf(envelope.result);
-          return list === null ? MALFORMED : (list as SpacePost[]);
+          const list = listOf<SpacePost>(envelope.result);
+          return list === null ? MALFORMED : list;
         },
         after: 'stored',
       },
@@ -101,7 +114,7 @@ export const oneSpace = defineSlice({
       creators: ['postCommentRequest', 'postCommentSuccess', 'postCommentFailure'],
       fields: prefixed('postComment'),
       request: of<{ feedId: PostId; comment: string } & PositionFields>(),
-      stored: of<unknown>(),
+      stored: of<CommentAnswer | null>(),
       callback: { field: 'callback', type: of<() => void>() },
       onRequest: { clearsError: true },
       worker: { endpoint: POST_COMMENT_URL, data: (payload) => ({ ...payload }), after: 'nothing' },
@@ -127,7 +140,7 @@ export const oneSpace = defineSlice({
       creators: ['likePostRequest', 'likePostSuccess', 'likePostFailure'],
       fields: prefixed('likePost'),
       request: of<{ feedId: PostId } & PositionFields>(),
-      stored: of<unknown>(),
+      stored: of<LikeAnswer | null>(),
       onRequest: { clearsError: true },
       cleared: 'none',
       worker: { endpoint: LIKE_POST_URL, data: (payload) => ({ ...payload }) },
@@ -183,3 +196,6 @@ export const {
   likePostFailure,
   clearErrors,
 } = oneSpace.actions;
+
+export const oneSpaceInitialState = oneSpace.initialState;
+export const oneSpaceReducer = oneSpace.reducer;

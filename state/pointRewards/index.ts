@@ -1,5 +1,5 @@
 import { pointRewards } from './slice';
 
 export * from './slice';
-
+export type * from './types';
 export const pointRewardsSlices = [pointRewards.entry];

@@ -18,35 +18,15 @@ import {
 } from '@/app/api';
 import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
 import { presentList } from '@/app/store/requestWorker';
-
-// The points received towards the company's targets, and what the points screens switch by it.
-export interface PointsTargetSummary {
-  points?: number;
-  pointsWebPanel?: boolean;
-  pointsSchemeRegistration?: boolean;
-  pointsCategoryName?: string;
-  pointsCategoryImage?: string;
-  downloadSchemePolicy?: boolean;
-  [field: string]: unknown;
-}
-
-export interface SchemeTarget {
-  id?: number | string;
-  requestAllow?: boolean;
-  details?: unknown[];
-  [field: string]: unknown;
-}
-
-export interface SchemeStatus {
-  isRegistered?: boolean;
-  master?: unknown;
-  [field: string]: unknown;
-}
-
-export interface RewardSourcesPayload {
-  // "monthfilter==" followed by a number of months.
-  filters: string;
-}
+import type {
+  PointsTargetSummary,
+  RewardClaim,
+  RewardClaimAnswer,
+  RewardSources,
+  RewardSourcesPayload,
+  SchemeStatus,
+  SchemeTarget,
+} from './types';
 
 const EMPTY = (): RequestData => ({});
 
@@ -63,7 +43,7 @@ export const pointRewards = defineSlice({
         'getRewardsSendCountFailure',
       ],
       fields: prefixed('rewardSendCount'),
-      request: of<unknown>(),
+      request: of<Record<string, unknown> | undefined>(),
       stored: of<PointsTargetSummary | null>(),
       callback: {
         field: 'callback',
@@ -76,7 +56,8 @@ export const pointRewards = defineSlice({
       types: GET_POINT_REWARDS_LIST,
       creators: ['getRewardsListRequest', 'getRewardsListSuccess', 'getRewardsListFailure'],
       fields: prefixed('rewardsList'),
-      request: of<unknown>(),
+      // The screens hand their filters along; the server reads none of them.
+      request: of<{ filters?: unknown } | undefined>(),
       stored: of<SchemeTarget[] | null>(),
       worker: {
         endpoint: GET_POINTS_REWARDS_LIST_URL,
@@ -88,13 +69,13 @@ export const pointRewards = defineSlice({
       types: SUBMIT_CLAIM_POINT_REWARD,
       creators: ['claimPointRewardRequest', 'claimPointRewardSuccess', 'claimPointRewardFailure'],
       fields: prefixed('submitClaim'),
-      request: of<Record<string, unknown>>(),
-      stored: of<unknown>(),
+      request: of<RewardClaim>(),
+      stored: of<RewardClaimAnswer | null>(),
       callback: { field: 'callback', type: of<() => void>(), required: true },
       worker: {
         endpoint: POINT_CLAIM_REWARDS_URL,
         money: true,
-        data: (payload) => payload as RequestData,
+        data: (payload) => payload,
         after: 'nothing',
       },
     }),
@@ -107,7 +88,7 @@ export const pointRewards = defineSlice({
       ],
       fields: prefixed('pointSourceList'),
       request: of<RewardSourcesPayload>(),
-      stored: of<unknown>(),
+      stored: of<RewardSources | null>(),
       worker: {
         endpoint: POINT_REWARDS_SOURCES_URL,
         data: EMPTY,
@@ -122,7 +103,7 @@ export const pointRewards = defineSlice({
         'schemeRegistrationStatusFailure',
       ],
       fields: prefixed('schemeStatus'),
-      request: of<unknown>(),
+      request: of<Record<string, unknown> | undefined>(),
       stored: of<SchemeStatus | null>(),
       worker: { endpoint: GET_SCHEME_REGISTRATION_STATUS_URL, data: EMPTY },
     }),

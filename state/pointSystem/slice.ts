@@ -27,65 +27,31 @@ import {
 import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
 import { presentList } from '@/app/store/requestWorker';
 import { isRecord } from '@/app/util/guards';
-
-// A party of the top and complete rankings, in the server's order (the rank).
-export interface RankedParty {
-  profileCode?: string;
-  shopName?: string;
-  mobileNo?: string;
-  market?: string;
-  transactionsAmount?: number;
-  contributionAmount?: number;
-  [field: string]: unknown;
-}
-
-// One transaction of the points ledger.
-export interface LedgerEntry {
-  shopName?: string;
-  mobileNo?: string;
-  city?: string;
-  market?: string;
-  category?: string;
-  transactionNature?: string;
-  transactionAmountReceived?: number;
-  transactionAmountSend?: number;
-  transactionCode?: string;
-  transactionTime?: string;
-  [field: string]: unknown;
-}
-
-export interface PointsWallet {
-  points?: number;
-  [field: string]: unknown;
-}
-
-// A party found by the receiver search; `_points` holds what the user entered for it.
-export interface PointUser {
-  profileCode?: string;
-  _points?: number | string;
-  [field: string]: unknown;
-}
-
-export interface FilterPayload {
-  filters: string;
-}
-
-export interface SendPointsRecord {
-  list: { profileCode: string; points: number }[];
-  remarks: string;
-  lat: number | null;
-  lng: number | null;
-  accuracy: number | null;
-}
+import type {
+  FilterPayload,
+  LedgerEntry,
+  PointsReceiptEntry,
+  PointsWallet,
+  PointUser,
+  RankedParty,
+  SendPointsRecord,
+} from './types';
 
 const EMPTY = (): RequestData => ({});
 const filtered = (payload: FilterPayload | undefined) => filterSuffix(payload?.filters ?? '');
-// The top lists store `result.data` as it came.
-const asSent = (envelope: Envelope) =>
-  (isRecord(envelope.result) ? (envelope.result.data as RankedParty[] | undefined) : null) ?? null;
+// The top lists store the list of `result.data` as it came, an empty one too.
+function asSent(envelope: Envelope): RankedParty[] | null {
+  const data = isRecord(envelope.result) ? envelope.result.data : null;
+  return Array.isArray(data) ? data : null;
+}
 
 const clear = plain(CLEAR_POINTS_ERRORS, 'clearErrors');
-const clearFlow = plain(CLEAR_SEND_POINTS_FLOW, 'clearPointsFlow', of<unknown>());
+// Callers pass an empty record, which is dropped.
+const clearFlow = plain(
+  CLEAR_SEND_POINTS_FLOW,
+  'clearPointsFlow',
+  of<Record<string, unknown> | undefined>(),
+);
 const saveUsers = plain(SAVE_SEARCHED_POINT_USERS, 'saveSearchPointUser', of<PointUser[] | null>());
 
 export const pointSystem = defineSlice({
@@ -95,7 +61,7 @@ export const pointSystem = defineSlice({
       types: GET_POINTS_WALLLET,
       creators: ['getPointsWalletRequest', 'getPointsWalletSuccess', 'getPointsWalletFailure'],
       fields: prefixed('pointsWallet'),
-      request: of<unknown>(),
+      request: of<Record<string, unknown> | undefined>(),
       stored: of<PointsWallet | null>(),
       worker: { endpoint: GET_POINTS_WALLET_URL, data: EMPTY },
     }),
@@ -149,12 +115,16 @@ export const pointSystem = defineSlice({
       creators: ['sendUserPointsRequest', 'sendUserPointsSuccess', 'sendUserPointsFailure'],
       fields: prefixed('sendPoints'),
       request: of<SendPointsRecord>(),
-      stored: of<unknown>(),
-      callback: { field: 'callback', type: of<(receipt: unknown) => void>(), required: true },
+      stored: of<PointsReceiptEntry[] | null>(),
+      callback: {
+        field: 'callback',
+        type: of<(receipt: PointsReceiptEntry[] | null) => void>(),
+        required: true,
+      },
       worker: {
         endpoint: SEND_POINTS_USERS_URL,
         money: true,
-        data: (payload) => payload as unknown as RequestData,
+        data: (payload) => payload,
         after: 'stored',
       },
     }),

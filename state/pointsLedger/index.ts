@@ -1,5 +1,4 @@
 import { pointsLedger } from './slice';
 
 export * from './slice';
-
 export const pointsLedgerSlices = [pointsLedger.entry];

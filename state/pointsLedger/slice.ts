@@ -15,7 +15,7 @@ import {
 import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
 import { firstOrNull } from '@/state/ledger/slice';
 import type { KeywordSearchResult, LedgerFilterChoices } from '@/state/savedFilters/slice';
-import type { LedgerEntry } from '@/state/pointSystem/slice';
+import type { LedgerEntry } from '@/state/pointSystem/types';
 
 export type { LedgerEntry };
 
@@ -53,7 +53,7 @@ export const pointsLedger = defineSlice({
       types: GET_POINTS_FILTER_LEDGER,
       creators: ['ledgerFiltersRequest', 'ledgerFiltersSuccess', 'ledgerFiltersFailure'],
       fields: prefixed('ledgerFilters'),
-      request: of<unknown>(),
+      request: of<Record<string, unknown> | undefined>(),
       stored: of<LedgerFilterChoices | null>(),
       worker: { endpoint: GET_POINTS_LEDGER_FILTERS_URL, data: EMPTY },
     }),

@@ -62,7 +62,7 @@ export default function PrizeCard({
               testID={`PrizeCard.tier.${String(tier?.id ?? index)}`}
               prizeImage={tier.image}
               title={tier.title}
-              target={thousandSeprator((tier.targetValue as number | string | undefined) ?? 0)}
+              target={thousandSeprator(tier.targetValue ?? 0)}
               price={tier.inaam}
               showButton={tier.isLive}
               targetAchieved={tier.targetAchieved}

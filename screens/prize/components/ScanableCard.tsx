@@ -34,7 +34,7 @@ export function TrackerCard({ day, testID }: { day: TrackerDay; testID: string }
         <CountBox count={String(day.scanCount ?? '')} title={t('SCANS')} />
         <CountBox
           testID={`${testID}.cash`}
-          count={thousandSeprator((day.scanAmount as number | string | undefined) ?? 0)}
+          count={thousandSeprator(day.scanAmount ?? 0)}
           title={t('CASH')}
         />
       </View>
