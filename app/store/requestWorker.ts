@@ -20,10 +20,11 @@ import type { AppAction } from './types';
 export const MALFORMED = Symbol('malformed answer');
 
 // A list answer's `result.data`: null for no result, MALFORMED when `result` holds no list.
-export function listOf(result: unknown): unknown[] | null | typeof MALFORMED {
+// The elements are the server's, unchecked.
+export function listOf<T = unknown>(result: unknown): T[] | null | typeof MALFORMED {
   if (result === null || result === undefined) return null;
   if (!isRecord(result) || !Array.isArray(result.data)) return MALFORMED;
-  return result.data;
+  return result.data as T[];
 }
 
 // A list answer's `result.data` when the list's first element is present (neither null nor absent),

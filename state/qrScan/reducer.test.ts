@@ -2,10 +2,11 @@ import { GET_SCAN_HISTORY_LIST, GET_SCANABLE_LIST, SCAN_DRAVO_QR_RUNS } from '@/
 import {
   clearErrors,
   clearScanDravoData,
-  qrScanInitialState as initial,
-  qrScanReducer as reduce,
+  qrScan,
   type QrScanState,
 } from '.';
+
+const { initialState: initial, reducer: reduce } = qrScan;
 
 const LIST = [{ code: 'A1', name: 'brake pad', model: 'X', runs: 20 }];
 const RUNS = { points: 5 };
