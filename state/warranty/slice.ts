@@ -19,6 +19,7 @@ import {
 import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
 import type {
   ActivatePayload,
+  ActivationAnswer,
   ClaimAnswer,
   ClaimPayload,
   CustomerDetail,
@@ -47,8 +48,12 @@ export const warranty = defineSlice({
       creators: ['activateWarrantyRequest', 'activateWarrantySuccess', 'activateWarrantyFailure'],
       fields: prefixed('activate'),
       request: of<ActivatePayload>(),
-      stored: of<unknown>(),
-      callback: { field: 'callback', type: of<(result: unknown) => void>(), required: true },
+      stored: of<ActivationAnswer | null>(),
+      callback: {
+        field: 'callback',
+        type: of<(result: ActivationAnswer | null) => void>(),
+        required: true,
+      },
       onRequest: keeps,
       worker: { endpoint: ACTIVATE_WARRANTY_URL, data: (p: ActivatePayload) => p, after: 'stored' },
     }),
