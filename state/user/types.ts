@@ -24,7 +24,8 @@ export interface LoginCallbacks {
 export interface LoginRequestPayload {
   phoneNumber: string;
   deviceId: string;
-  notificationId: string;
+  // The push token; none is left out of the form.
+  notificationId?: string;
   appHash: string;
 }
 
@@ -37,7 +38,7 @@ export interface SignInResult {
 export interface OtpRequestPayload {
   phoneNumber: string;
   deviceId: string;
-  notificationId: string;
+  notificationId?: string;
   verification_token: string;
   protect_token: string;
 }
