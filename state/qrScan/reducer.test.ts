@@ -1,10 +1,5 @@
 import { GET_SCAN_HISTORY_LIST, GET_SCANABLE_LIST, SCAN_DRAVO_QR_RUNS } from '@/app/actionTypes';
-import {
-  clearErrors,
-  clearScanDravoData,
-  qrScan,
-  type QrScanState,
-} from '.';
+import { clearErrors, clearScanDravoData, qrScan, type QrScanState } from '.';
 
 const { initialState: initial, reducer: reduce } = qrScan;
 
