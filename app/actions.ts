@@ -25,11 +25,13 @@ export {
   userWaitingFailure,
   userWaitingRequest,
   userWaitingSuccess,
-  type LoginCallbacks,
-  type LoginRequestPayload,
-  type OtpRequestPayload,
-  type RefreshResult,
-  type SignInResult,
-} from '@/state/user/families';
+} from '@/state/user/slice';
+export type {
+  LoginCallbacks,
+  LoginRequestPayload,
+  OtpRequestPayload,
+  RefreshResult,
+  SignInResult,
+} from '@/state/user/types';
 
 export { discardOnAppStart, userLogoutRequest, userLogoutSuccess } from './sessionActions';

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DataHandler } from '@/app/store/DataHandler';
 import { Colors } from '@/app/theme/colors';
 import FullBottomButtonGradient from '@/components/FullBottomButtonGradient';
-import { rememberLanguageChoice, type LanguageChoice } from '@/state/language/actions';
+import { rememberLanguageChoice, type LanguageChoice } from '@/state/language/slice';
 import {
   DEFAULT_LANGUAGE,
   LANGUAGE_CODES,

@@ -4,7 +4,7 @@ import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { Util } from '@/app/Util';
 import { getNewCashRequestDetailsSuccess, type CashRequestRecord } from '@/state/cashRequest';
 import { getRetailerWalletSuccess } from '@/state/dashboard';
-import { changeLanguage } from '@/state/language/actions';
+import { changeLanguage } from '@/state/language/slice';
 import { list, ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { fakeNavigation } from '@/test/navigation';

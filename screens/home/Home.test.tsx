@@ -6,7 +6,7 @@ import { cloudMessaging } from '@/app/platform/cloudMessaging';
 import { localNotifications } from '@/app/platform/localNotifications';
 import type { CloudMessage } from '@/app/platform/notifications.types';
 import { Util } from '@/app/Util';
-import { changeLanguage } from '@/state/language/actions';
+import { changeLanguage } from '@/state/language/slice';
 import { ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { homeTabNavigation } from '@/test/navigation';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
-import { changeLanguage } from '@/state/language/actions';
+import { changeLanguage } from '@/state/language/slice';
 import { getScanableListQRSuccess, type ScanableItem } from '@/state/qrScan';
 import { list, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';

@@ -85,7 +85,7 @@ export default function LoginOtp() {
           phoneNumber: userPhoneNumber,
           deviceId,
           // A missing token is left out of the form.
-          notificationId: notificationId as string,
+          notificationId,
           verification_token: code,
           protect_token: protectToken,
         },

@@ -73,7 +73,7 @@ export default function LoginScreen() {
         };
       return userLoginRequest(
         // A missing token is left out of the form.
-        { phoneNumber: number, deviceId, notificationId: notificationId as string, appHash },
+        { phoneNumber: number, deviceId, notificationId, appHash },
         {
           navigateToHome: () => replaceRoute(navigation, RouteKey.MAIN_TABS),
           navigateToOTP: afterwards(RouteKey.LOGIN_OTP),

@@ -9,7 +9,7 @@ import { ok, refused } from '@/test/factories';
 import { fakeSharedHttp, MAIN } from '@/test/http';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildStore } from '@/test/store';
-import { userSlices } from '@/state/user';
+import { userSlices, type WaitingStatus } from '@/state/user';
 import { setUpTexts } from '@/texts';
 import UserWaiting from './UserWaiting';
 
@@ -39,7 +39,7 @@ type Params = { mobileNo?: unknown };
 
 async function open(
   params: Params = { mobileNo: NUMBER },
-  { from = 'login', earlier }: { from?: 'login' | 'none'; earlier?: unknown } = {},
+  { from = 'login', earlier }: { from?: 'login' | 'none'; earlier?: WaitingStatus } = {},
 ) {
   const t = buildStore({ slices: userSlices });
   await t.ready();

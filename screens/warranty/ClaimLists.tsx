@@ -4,7 +4,6 @@ import NoRecordFound from '@/components/NoRecordFound';
 import type { WarrantyHistory } from '@/state/warranty';
 import { NewCustomerWarrantyClaim, WarrantyClaimCustomerCard } from './components';
 import { dayHeading } from './dates';
-import type { WarrantyItem } from './types';
 
 type Groups = WarrantyHistory['activeClaims'] | undefined;
 type Card = typeof WarrantyClaimCustomerCard;
@@ -12,10 +11,7 @@ type Card = typeof WarrantyClaimCustomerCard;
 // Day groups as a scrolling list: a separator with the group's count over its cards.
 function DayGroups({ groups, Card, testID }: { groups: Groups; Card: Card; testID: string }) {
   if (!groups || groups.length === 0) return <NoRecordFound />;
-  const sections = groups.map((group) => ({
-    date: group.date,
-    data: group.detail as WarrantyItem[],
-  }));
+  const sections = groups.map((group) => ({ date: group.date, data: group.detail }));
   return (
     <SectionList
       testID={testID}

@@ -13,9 +13,7 @@ import {
   PreviousWarrantyClaimCard,
   WarrantyClaimCard,
 } from './components';
-import type { CustomerItem } from './components/CustomerCards';
 import { matchingPurchases } from './search';
-import type { WarrantyItem } from './types';
 
 // One customer: the running warranties and the previous purchases with a quick item search.
 export default function CustomerDetails() {
@@ -35,11 +33,8 @@ export default function CustomerDetails() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const active = (data?.activeWarrenties ?? []) as WarrantyItem[];
-  const previous = matchingPurchases(
-    data?.inactiveWarrenties as WarrantyItem[] | undefined,
-    search,
-  );
+  const active = data?.activeWarrenties ?? [];
+  const previous = matchingPurchases(data?.inactiveWarrenties, search);
 
   return (
     <View testID="CustomerDetails" style={styles.screen}>
@@ -52,7 +47,7 @@ export default function CustomerDetails() {
         <ActivityIndicator testID="CustomerDetails.loading" color={Colors.ORANGE_THEME_COLOR} />
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <ActiveCustomerInfoCard item={data?.user as CustomerItem | undefined} isConfirm />
+          <ActiveCustomerInfoCard item={data?.user} isConfirm />
           {active.map((item, i) => (
             <WarrantyClaimCard key={item.qrCode ?? `active-${i}`} item={item} />
           ))}

@@ -9,7 +9,6 @@ import NoRecordFound from '@/components/NoRecordFound';
 import { clearErrors, getCustomerWarrantyHistoryRequest, warranty } from '@/state/warranty';
 import { useTexts } from '@/texts';
 import { ActiveCustomerInfoCard, TabButton } from './components';
-import type { CustomerItem } from './components/CustomerCards';
 
 // The retailer's Velo Max customers, with and without running warranties.
 export default function MyCustomerHome() {
@@ -26,8 +25,7 @@ export default function MyCustomerHome() {
     dispatch(getCustomerWarrantyHistoryRequest());
   }, [dispatch]);
 
-  const customers = ((tab === 1 ? data?.activeCustomers : data?.inactiveCustomers) ??
-    []) as CustomerItem[];
+  const customers = (tab === 1 ? data?.activeCustomers : data?.inactiveCustomers) ?? [];
 
   return (
     <View testID="MyCustomerHome" style={styles.screen}>

@@ -11,6 +11,7 @@ import {
   type Envelope,
 } from '@/app/api';
 import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
+import { listOf, MALFORMED } from '@/app/store/requestWorker';
 
 // The plain requests of the new-chat screens. A REQUEST leaves its family's error flag; a
 // rejection's text is its `title`, else its `message`.
@@ -47,9 +48,8 @@ const TITLE_FIRST = ['title', 'message'] as const;
 
 // `result.data` when it is a list with at least one element, else null.
 function parties(envelope: Envelope): ChatParty[] | null {
-  const result = envelope.result as { data?: unknown } | null | undefined;
-  const data = result?.data;
-  return Array.isArray(data) && data.length > 0 ? (data as ChatParty[]) : null;
+  const list = listOf<ChatParty>(envelope.result);
+  return list !== MALFORMED && list !== null && list.length > 0 ? list : null;
 }
 
 const search = {
@@ -75,7 +75,6 @@ export const chat = defineSlice({
       worker: {
         endpoint: GET_CHAT_USER_ID_URL,
         data: (payload: ChatUserIdPayload) => ({ ...payload }),
-        stores: (envelope: Envelope) => (envelope.result ?? null) as ChatUserIdAnswer | null,
         rejection: TITLE_FIRST,
         after: 'stored',
       },

@@ -1,7 +1,7 @@
 import { STORAGE_KEY } from '@/app/store/persistence';
 import { buildStore, memoryKv } from '@/test/store';
 import { currentLanguage, setUpTexts } from '@/texts';
-import { changeLanguage, rememberLanguageChoice } from './actions';
+import { changeLanguage, rememberLanguageChoice } from './slice';
 import { languageSlices } from './index';
 
 const savedTree = (language: object) =>

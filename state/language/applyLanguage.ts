@@ -1,6 +1,6 @@
 import type { AppStore } from '@/app/store/types';
 import { currentLanguage, showTexts, type LanguageCode } from '@/texts';
-import { selectDefaultLanguage } from './reducer';
+import { selectDefaultLanguage } from './slice';
 
 // A first table that failed to load (the network) is tried again after this long.
 export const FIRST_TEXTS_RETRY_MS = 2000;

@@ -1,16 +1,9 @@
 import type { SliceEntry } from '@/app/store/manifest';
 import { isLanguageCode } from '@/texts';
 import { applyStoredLanguage } from './applyLanguage';
-import { languageReducer } from './reducer';
+import { languageReducer } from './slice';
 
-export { changeLanguage, rememberLanguageChoice, type LanguageChoice } from './actions';
-export {
-  languageInitialState,
-  languageReducer,
-  selectDefaultLanguage,
-  selectIsDefaultLanguageSelected,
-  type LanguageState,
-} from './reducer';
+export * from './slice';
 
 // No worker set: the language is changed by its two actions only, and the stored code reaches the texts
 // through the slice's subscriber.

@@ -4,7 +4,7 @@ import { buildStore, memoryKv, memoryVault } from '@/test/store';
 import { currentLanguage, setUpTexts } from '@/texts';
 import { languageSlices } from './index';
 import { createLanguageChange } from './languageChange';
-import { selectDefaultLanguage, selectIsDefaultLanguageSelected } from './reducer';
+import { selectDefaultLanguage, selectIsDefaultLanguageSelected } from './slice';
 
 async function setUp(stored: 'en' | 'urdu' | 'purdu' = 'en') {
   const t = buildStore({ slices: languageSlices });

@@ -1,8 +1,7 @@
 import type { RestartResult } from '@/app/platform/restart';
 import type { AppAction, RootState } from '@/app/store/types';
 import type { LanguageCode } from '@/texts';
-import { changeLanguage } from './actions';
-import { selectDefaultLanguage } from './reducer';
+import { changeLanguage, selectDefaultLanguage } from './slice';
 
 export const RESTART_DELAY_MS = 100;
 

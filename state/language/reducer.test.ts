@@ -1,14 +1,15 @@
 import { DISCARD_PROCESS_ON_APP_START, LOGOUT } from '@/app/actionTypes';
 import { STORAGE_KEY } from '@/app/store/persistence';
 import { buildStore, memoryKv } from '@/test/store';
-import { changeLanguage, rememberLanguageChoice } from './actions';
-import { languageSlices } from './index';
 import {
+  changeLanguage,
+  rememberLanguageChoice,
   languageInitialState,
   languageReducer,
   selectDefaultLanguage,
   selectIsDefaultLanguageSelected,
-} from './reducer';
+} from './slice';
+import { languageSlices } from './index';
 
 const init = { type: '@@INIT' };
 

@@ -22,7 +22,7 @@ import {
   type RequestData,
 } from '@/app/api';
 import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
-import { isRecord } from '@/app/util/guards';
+import { MALFORMED, presentList } from '@/app/store/requestWorker';
 
 export interface LedgerFilterPayload {
   filters: string;
@@ -50,8 +50,8 @@ export interface CashLedgerEntry {
 
 // `result.data` when its first element is there, else null (also for an answer without a list).
 export function firstOrNull<T>(envelope: Envelope): T[] | null {
-  const data = isRecord(envelope.result) ? envelope.result.data : undefined;
-  return Array.isArray(data) && data[0] !== undefined && data[0] !== null ? (data as T[]) : null;
+  const list = presentList<T>(envelope);
+  return list === MALFORMED ? null : list;
 }
 
 const EMPTY = (): RequestData => ({});

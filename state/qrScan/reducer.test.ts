@@ -1,11 +1,7 @@
 import { GET_SCAN_HISTORY_LIST, GET_SCANABLE_LIST, SCAN_DRAVO_QR_RUNS } from '@/app/actionTypes';
-import {
-  clearErrors,
-  clearScanDravoData,
-  qrScanInitialState as initial,
-  qrScanReducer as reduce,
-  type QrScanState,
-} from '.';
+import { clearErrors, clearScanDravoData, qrScan, type QrScanState } from '.';
+
+const { initialState: initial, reducer: reduce } = qrScan;
 
 const LIST = [{ code: 'A1', name: 'brake pad', model: 'X', runs: 20 }];
 const RUNS = { points: 5 };

@@ -23,18 +23,26 @@ export interface ScanableItem {
   [field: string]: unknown;
 }
 
-export type ScanHistoryItem = Record<string, unknown>;
+// The scan history reads the same list as the catalog.
+export type ScanHistoryItem = ScanableItem;
 
-type ScanRecord = Record<string, unknown>;
+// What the runs scan sends: the code and the position.
+export type RunsScanPayload = { qrcode: string; lat: number; lng: number; accuracy: number };
+
+// The runs scan's answer record; no screen reads its fields.
+export type RunsScanAnswer = Record<string, unknown>;
+
+// The catalog and the history send nothing of their payload.
+type UnusedPayload = Record<string, unknown> | undefined;
 
 const clear = plain(CLEAR_QR_ERRORS, 'clearErrors');
 const clearRuns = plain(CLEAR_DRAVO_RUNS_SCANED_DATA, 'clearScanDravoData');
 
 // The history list when it holds at least one element, else null.
 function historyOf(envelope: Envelope): ScanHistoryItem[] | null | typeof MALFORMED {
-  const list = listOf(envelope.result);
+  const list = listOf<ScanHistoryItem>(envelope.result);
   if (list === MALFORMED || list === null) return list;
-  return list.length > 0 ? (list as ScanHistoryItem[]) : null;
+  return list.length > 0 ? list : null;
 }
 
 export const qrScan = defineSlice({
@@ -44,8 +52,8 @@ export const qrScan = defineSlice({
       types: SCAN_DRAVO_QR_RUNS,
       creators: ['scanDravoRunsQRRequest', 'scanDravoRunsQRSuccess', 'scanDravoRunsQRFailure'],
       fields: prefixed('scanDravoRuns'),
-      request: of<ScanRecord>(),
-      stored: of<ScanRecord>(),
+      request: of<RunsScanPayload>(),
+      stored: of<RunsScanAnswer>(),
       onRequest: { keepsData: true },
       worker: { endpoint: SCAN_DRAVO_RUNS_URL, data: (payload) => payload },
     }),
@@ -57,12 +65,12 @@ export const qrScan = defineSlice({
         'getScanableListQRFailure',
       ],
       fields: prefixed('scanItems'),
-      request: of<unknown>(),
+      request: of<UnusedPayload>(),
       stored: of<ScanableItem[] | null>(),
       onRequest: { keepsData: true, clearsError: true },
       worker: {
         endpoint: SCANABLE_LIST_ITEM_URL,
-        stores: (envelope) => listOf(envelope.result) as ScanableItem[] | null | typeof MALFORMED,
+        stores: (envelope) => listOf<ScanableItem>(envelope.result),
       },
     }),
     family({
@@ -73,7 +81,7 @@ export const qrScan = defineSlice({
         'getScanHistoryListFailure',
       ],
       fields: prefixed('scanHistoryList'),
-      request: of<unknown>(),
+      request: of<UnusedPayload>(),
       stored: of<ScanHistoryItem[] | null>(),
       callback: { field: 'callBack', type: of<(list: ScanHistoryItem[] | null) => void>() },
       onRequest: { keepsData: true, clearsError: true },
@@ -105,3 +113,17 @@ declare module '@/app/store/types' {
     qrScan: QrScanState;
   }
 }
+
+export const {
+  scanDravoRunsQRRequest,
+  scanDravoRunsQRSuccess,
+  scanDravoRunsQRFailure,
+  getScanableListQRRequest,
+  getScanableListQRSuccess,
+  getScanableListQRFailure,
+  getScanHistoryListRequest,
+  getScanHistoryListSuccess,
+  getScanHistoryListFailure,
+  clearErrors,
+  clearScanDravoData,
+} = qrScan.actions;

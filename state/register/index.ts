@@ -4,5 +4,4 @@ export * from './slice';
 export type * from './types';
 
 export const registerInitialState = register.initialState;
-export const registerReducer = register.reducer;
 export const registerSlices = [register.entry];

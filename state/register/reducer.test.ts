@@ -1,6 +1,8 @@
 import * as T from '@/app/actionTypes';
 import { buildRootReducer } from '@/app/store/rootReducer';
-import { registerInitialState as initial, registerReducer, type RegisterState } from '.';
+import { register, registerInitialState as initial, type RegisterState } from '.';
+
+const registerReducer = register.reducer;
 
 const group = { id: 7, name: 'Lubricants' };
 const market = { id: 3, name: 'Badami Bagh', lat: 31.5 };

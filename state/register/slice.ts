@@ -39,6 +39,7 @@ import {
   type Envelope,
 } from '@/app/api';
 import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
+import { listOf, MALFORMED } from '@/app/store/requestWorker';
 import { filterValue } from '@/app/util/filters';
 import type {
   AreaPayload,
@@ -47,6 +48,7 @@ import type {
   CityPayload,
   GroupsPayload,
   MarketPayload,
+  SignupAnswer,
   SignupListRecord,
   SignupSmsPayload,
   SignupUserPayload,
@@ -54,9 +56,10 @@ import type {
 } from './types';
 
 // A list answer's `result.data`, as it came; null when there is none.
-const listOf = (result: unknown) =>
-  ((typeof result === 'object' && result !== null && 'data' in result ? result.data : null) ??
-    null) as SignupListRecord[] | null;
+function listIn(result: unknown): SignupListRecord[] | null {
+  const list = listOf<SignupListRecord>(result);
+  return list === MALFORMED ? null : list;
+}
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
@@ -92,6 +95,7 @@ const sms = family({
   creators: ['sendSMSForSignupRequest', 'sendSMSForSignupSuccess', 'sendSMSForSignupFailure'],
   fields: prefixed('sms'),
   request: of<SignupSmsPayload>(),
+  stored: of<SignupAnswer | null>(),
   callback: { field: 'callback' },
   onRequest: keeps,
   worker: { endpoint: SEND_SMS_SIGNUP_URL, data: (p) => p, after: 'nothing' },
@@ -118,7 +122,7 @@ export const register = defineSlice({
         kind: 'latest',
         endpoint: GET_GROUPS_FOR_SIGNUP_URL,
         suffix: (p) => pagedFilter('ProfileTypeId', p?.typeId),
-        stores: (e) => listOf(e.result),
+        stores: (e) => listIn(e.result),
       },
     }),
     family({
@@ -129,12 +133,13 @@ export const register = defineSlice({
         'getRegionsForSignupFailure',
       ],
       fields: prefixed('regions'),
-      request: of<unknown>(),
+      // Nothing of the payload is sent.
+      request: of<Record<string, unknown> | undefined>(),
       stored: list,
       onRequest: drops,
       worker: {
         endpoint: GET_REGIONS_FOR_SIGNUP_URL,
-        stores: (e) => listOf(e.result),
+        stores: (e) => listIn(e.result),
         ...MESSAGE_ONLY,
       },
     }),
@@ -147,6 +152,7 @@ export const register = defineSlice({
       ],
       fields: prefixed('checkNumber'),
       request: of<CheckNumberPayload>(),
+      stored: of<SignupAnswer | null>(),
       callback: { field: 'callback' },
       onRequest: keeps,
       worker: {
@@ -166,7 +172,7 @@ export const register = defineSlice({
         kind: 'latest',
         endpoint: GET_CITIES_FOR_SIGNUP_URL,
         suffix: (p) => pagedFilter('regionID', p?.regionId),
-        stores: (e) => listOf(e.result),
+        stores: (e) => listIn(e.result),
         ...MESSAGE_ONLY,
       },
     }),
@@ -181,7 +187,7 @@ export const register = defineSlice({
         kind: 'latest',
         endpoint: GET_AREAS_FOR_SIGNUP_URL,
         suffix: (p) => pagedFilter('cityID', p?.cityId),
-        stores: (e) => listOf(e.result),
+        stores: (e) => listIn(e.result),
         ...MESSAGE_ONLY,
       },
     }),
@@ -201,7 +207,7 @@ export const register = defineSlice({
         endpoint: GET_MARKETS_FOR_SIGNUP_URL,
         // The market screen builds the whole suffix from the position's numbers.
         suffix: (p) => p?.filter || null,
-        stores: (e) => listOf(e.result),
+        stores: (e) => listIn(e.result),
         ...MESSAGE_ONLY,
       },
     }),
@@ -220,7 +226,7 @@ export const register = defineSlice({
         kind: 'latest',
         endpoint: GET_CATEGORIES_FOR_SIGNUP_URL,
         suffix: (p) => pagedFilter('ProfileGroupId', p?.groupId?.id),
-        stores: (e) => listOf(e.result),
+        stores: (e) => listIn(e.result),
       },
     }),
     sms,

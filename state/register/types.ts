@@ -53,6 +53,9 @@ export interface CategoryPayload {
 export interface SignupUserPayload {
   userInfo: FormData;
 }
+// The `result` of the number check and of the code SMS; no screen reads it.
+export type SignupAnswer = Record<string, unknown>;
+
 export interface SignupUserResult {
   result: unknown;
   message: unknown;

@@ -4,6 +4,10 @@ import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
 import { presentList } from '@/app/store/requestWorker';
 
 // A general rewards list; a request keeps the list stored before until its answer.
+
+// One reward of the list; no screen reads its fields.
+export type RewardRecord = Record<string, unknown>;
+
 const clear = plain(CLEAR_REWARDS_ERROR, 'clearErrors');
 
 export const rewards = defineSlice({
@@ -13,13 +17,14 @@ export const rewards = defineSlice({
       types: GET_REWARDS_LIST,
       creators: ['getRewardsListRequest', 'getRewardsListSuccess', 'getRewardsListFailure'],
       fields: prefixed('rewardList'),
-      request: of<unknown>(),
-      stored: of<unknown[] | null>(),
+      // Nothing of the payload is sent.
+      request: of<Record<string, unknown> | undefined>(),
+      stored: of<RewardRecord[] | null>(),
       onRequest: { keepsData: true },
       worker: {
         endpoint: GET_REWARDS_LIST_URL,
         data: (): RequestData => ({}),
-        stores: (envelope: Envelope) => presentList(envelope),
+        stores: (envelope: Envelope) => presentList<RewardRecord>(envelope),
       },
     }),
   ],

@@ -71,8 +71,15 @@ export type SavedHistoryFilter = Required<
   Pick<HistoryFilterRecord, 'isQuickDate' | 'quickDate' | 'startDate' | 'endDate'>
 > & { citiesList: string[]; orderStatus: FilterScalar[]; orderTypes: FilterScalar[] };
 
+interface SavedRecords {
+  cashLederFilters: SavedLedgerFilter;
+  pointsLedgerFilters: SavedLedgerFilter;
+  buyerHistoryFilters: SavedHistoryFilter;
+  sellerHistoryFilters: SavedHistoryFilter;
+}
+
 // The saved records a run of the app starts with, relative to `started`.
-export function initialRecords(started: Date) {
+export function initialRecords(started: Date): SavedRecords {
   const fifteenBefore = new Date(started.getTime());
   fifteenBefore.setDate(fifteenBefore.getDate() - 15);
   const day = new Date(started.getFullYear(), started.getMonth(), started.getDate());
@@ -85,7 +92,7 @@ export function initialRecords(started: Date) {
       endDate: new Date(started.getTime()),
       transTypes: [],
       citiesList: [],
-    } as SavedLedgerFilter,
+    },
     pointsLedgerFilters: {
       isQuickDate: false,
       quickDate: 'Date Range',
@@ -93,7 +100,7 @@ export function initialRecords(started: Date) {
       endDate: day,
       transTypes: [],
       citiesList: [],
-    } as SavedLedgerFilter,
+    },
     buyerHistoryFilters: {
       isQuickDate: true,
       quickDate: '15 Days',
@@ -102,7 +109,7 @@ export function initialRecords(started: Date) {
       citiesList: [],
       orderStatus: [],
       orderTypes: [],
-    } as SavedHistoryFilter,
+    },
     sellerHistoryFilters: {
       isQuickDate: true,
       quickDate: '15 Days',
@@ -111,7 +118,7 @@ export function initialRecords(started: Date) {
       citiesList: [],
       orderStatus: [],
       orderTypes: [],
-    } as SavedHistoryFilter,
+    },
   };
 }
 

@@ -1,14 +1,7 @@
 import { user } from './slice';
 
-export { user, type UserState } from './slice';
-export type {
-  LoginCallbacks,
-  LoginRequestPayload,
-  OtpRequestPayload,
-  RefreshResult,
-  SignInResult,
-  UserRecord,
-} from './families';
+export * from './slice';
+export type * from './types';
 
 export const userInitialState = user.initialState;
 export const userReducer = user.reducer;

@@ -1,16 +1,5 @@
 import { call, put } from 'redux-saga/effects';
 import {
-  loginOtpFailure,
-  loginOtpSuccess,
-  saveProtectTokenForOTP,
-  userLoginFailed,
-  userLoginSuccess,
-  type loginOtpRequest,
-  type SignInResult,
-  type userLoginRequest,
-  type userLogoutRequest,
-} from '@/app/actions';
-import {
   acrValues,
   apiClient,
   AUTH_BASE_URL,
@@ -29,11 +18,24 @@ import {
   LOGIN_URL,
   type Envelope,
 } from '@/app/api';
+import type { userLogoutRequest } from '@/app/sessionActions';
 import { signOut } from '@/app/signOut';
+import type { OwnCreators } from '@/app/store/family';
 import { isRecord, nonEmptyText as text } from '@/app/util/guards';
 import { isUserRecord } from '@/app/util/userRecord';
+import type {
+  LoginCallbacks,
+  LoginRequestPayload,
+  OtpRequestPayload,
+  ProtectToken,
+  SignInResult,
+} from './types';
 
 const formHeaders = { 'Content-Type': FORM_CONTENT_TYPE };
+
+// The sign-in's own workers; the kit gives each its family's success and failure creators.
+type LoginAction = { payload: LoginRequestPayload; callBack: LoginCallbacks };
+type OtpAction = { payload: OtpRequestPayload; callback: () => void };
 
 // Exchanges the identity answer for tokens, then reads the user record and the chat token.
 // Gives null when the token answer holds no access token.
@@ -52,7 +54,7 @@ function* completeSignIn(
     AUTH_BASE_URL,
   )) as SignInResult['loginResponse'] | undefined;
   const accessToken = text(loginResponse?.access_token);
-  if (!accessToken) return null;
+  if (!loginResponse || !accessToken) return null;
   const bearer = bearerHeader(accessToken);
   const userInfo = (yield call(
     callRequest,
@@ -72,11 +74,13 @@ function* completeSignIn(
     // An answer that is not an envelope has no text of its own.
     throw { message: failureText(isRecord(chat) ? chat : undefined) };
   }
-  return { loginResponse: loginResponse as SignInResult['loginResponse'], userInfo, chatToken };
+  return { loginResponse, userInfo, chatToken };
 }
 
 export function* login(
-  action: ReturnType<typeof userLoginRequest>,
+  action: LoginAction,
+  own: OwnCreators<SignInResult>,
+  saveProtectToken: (saved: ProtectToken) => { type: string; payload: ProtectToken },
 ): Generator<unknown, void, unknown> {
   const { payload, callBack } = action;
   try {
@@ -100,18 +104,16 @@ export function* login(
         acr,
       )) as SignInResult | null;
       if (!result) {
-        yield put(userLoginFailed({ error: 'Invalid Username or Password' }));
+        yield put(own.failure({ error: 'Invalid Username or Password' }));
         return;
       }
-      yield put(userLoginSuccess(result));
+      yield put(own.success(result));
       callBack.navigateToHome();
     } else if (protect) {
-      yield put(
-        saveProtectTokenForOTP({ protectToken: protect, userPhoneNumber: payload.phoneNumber }),
-      );
+      yield put(saveProtectToken({ protectToken: protect, userPhoneNumber: payload.phoneNumber }));
       callBack.navigateToOTP();
     } else {
-      yield put(userLoginFailed({ error: FALLBACK_TEXT }));
+      yield put(own.failure({ error: FALLBACK_TEXT }));
     }
   } catch (failure) {
     const message = text(isRecord(failure) ? failure.message : undefined) ?? '';
@@ -120,14 +122,15 @@ export function* login(
     else if (message.includes('#ZORVAONE#')) callBack.navigateToAnnouncementZorvaOne();
     else {
       yield put(
-        userLoginFailed({ error: failureText(failure, ['title', 'message', 'error_description']) }),
+        own.failure({ error: failureText(failure, ['title', 'message', 'error_description']) }),
       );
     }
   }
 }
 
 export function* verifyOTP(
-  action: ReturnType<typeof loginOtpRequest>,
+  action: OtpAction,
+  own: OwnCreators<SignInResult>,
 ): Generator<unknown, void, unknown> {
   const { payload, callback } = action;
   try {
@@ -139,14 +142,14 @@ export function* verifyOTP(
       acr,
     )) as SignInResult | null;
     if (!result) {
-      yield put(loginOtpFailure({ error: 'Invalid OTP Code' }));
+      yield put(own.failure({ error: 'Invalid OTP Code' }));
       return;
     }
-    yield put(loginOtpSuccess(result));
+    yield put(own.success(result));
     callback?.();
   } catch (failure) {
     yield put(
-      loginOtpFailure({ error: failureText(failure, ['error_description', 'message', 'title']) }),
+      own.failure({ error: failureText(failure, ['error_description', 'message', 'title']) }),
     );
   }
 }

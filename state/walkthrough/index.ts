@@ -1,7 +1,7 @@
 import type { SliceEntry } from '@/app/store/manifest';
 import { walkthrough } from './slice';
 
-export { walkthrough, type HomeWalkthroughOptions, type WalkthroughState } from './slice';
+export * from './slice';
 
 export const walkthroughInitialState = walkthrough.initialState;
 // No worker set.

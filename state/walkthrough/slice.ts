@@ -11,17 +11,17 @@ export interface HomeWalkthroughOptions {
   setpCount: number;
 }
 
+const NOT_STARTED: HomeWalkthroughOptions = {
+  isStarted: false,
+  isWalkthroughComplete: false,
+  setpCount: 0,
+};
+
 // No request family and no worker: the slice changes by its three plain actions only.
 export const walkthrough = defineSlice({
   key: 'walkthrough',
   families: [],
-  fields: {
-    home_walkthrough_options: {
-      isStarted: false,
-      isWalkthroughComplete: false,
-      setpCount: 0,
-    } as HomeWalkthroughOptions,
-  },
+  fields: { home_walkthrough_options: NOT_STARTED },
   cases: (on) => [
     on(START_HOME_WALKTHROUGH, (s) => ({
       home_walkthrough_options: { ...s.home_walkthrough_options, isStarted: true },

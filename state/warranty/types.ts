@@ -27,6 +27,9 @@ export interface WarrantyDetail extends WarrantyRecord {
   isClaimAllow?: boolean;
 }
 
+// The activation's answer; the card reads nothing of it (success alone decides).
+export type ActivationAnswer = Record<string, unknown>;
+
 export interface ClaimAnswer {
   isValid?: boolean;
   validMessage?: string | null;
@@ -38,9 +41,15 @@ export interface WarrantyHistory {
   inactiveClaims: DateGroup<WarrantyRecord>[] | null;
 }
 
+// One Velo Max customer, as the customer endpoints send it.
 export interface CustomerRecord {
-  totalActiveWarranties?: number | null;
   vmUsrCode?: string | number | null;
+  vmUsrName?: string | null;
+  vmUsrMobile?: string | null;
+  lastWarrantyDetail?: string | null;
+  lastWarrantyDate?: string | null;
+  totalWarranties?: number | string | null;
+  totalActiveWarranties?: number | null;
   [field: string]: unknown;
 }
 
@@ -50,7 +59,7 @@ export interface CustomerHistory {
 }
 
 export interface CustomerDetail {
-  user: unknown;
+  user: CustomerRecord | null;
   activeWarrenties: WarrantyRecord[];
   inactiveWarrenties: WarrantyRecord[];
 }

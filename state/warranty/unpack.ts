@@ -18,10 +18,15 @@ const refuse = (text: string): never => {
   throw new Error(text);
 };
 
-const listIn = (result: unknown, field: string): unknown[] | null => {
+// The server's records are taken as they come: only a list's or a record's being one is checked (the
+// screens draw each field through asText).
+const isList = <T>(value: unknown): value is T[] => Array.isArray(value);
+const isServerRecord = <T extends object>(value: unknown): value is T => isRecord(value);
+
+function listIn<T>(result: unknown, field: string): T[] | null {
   const list = isRecord(result) ? result[field] : undefined;
-  return Array.isArray(list) ? list : null;
-};
+  return isList<T>(list) ? list : null;
+}
 
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
@@ -32,7 +37,7 @@ function byDay(records: WarrantyRecord[]) {
 }
 
 export function warrantyHistoryOf(result: unknown): WarrantyHistory {
-  const records = listIn(result, 'data') as WarrantyRecord[] | null;
+  const records = listIn<WarrantyRecord>(result, 'data');
   if (!records) return { activeClaims: null, inactiveClaims: null };
   for (const record of records) {
     if (typeof record?.startDateTime !== 'string') refuse(UNDATED_WARRANTY);
@@ -44,7 +49,7 @@ export function warrantyHistoryOf(result: unknown): WarrantyHistory {
 }
 
 export function customerHistoryOf(result: unknown): CustomerHistory {
-  const customers = (listIn(result, 'data') ?? []) as CustomerRecord[];
+  const customers = listIn<CustomerRecord>(result, 'data') ?? [];
   const active = (c: CustomerRecord) => isSet(c?.totalActiveWarranties);
   return {
     activeCustomers: customers.filter(active),
@@ -53,19 +58,20 @@ export function customerHistoryOf(result: unknown): CustomerHistory {
 }
 
 export function customerDetailOf(result: unknown): CustomerDetail {
-  const warranties = (listIn(result, 'warranties') ?? []) as WarrantyRecord[];
+  const warranties = listIn<WarrantyRecord>(result, 'warranties') ?? [];
+  const user = isRecord(result) ? result.user : undefined;
   return {
-    user: isRecord(result) ? (result.user ?? null) : null,
+    user: isServerRecord<CustomerRecord>(user) ? user : null,
     activeWarrenties: warranties.filter((w) => Number(w?.statusId) === 1),
     inactiveWarrenties: warranties.filter((w) => Number(w?.statusId) !== 1),
   };
 }
 
 export function acceptedClaim(result: unknown): ClaimAnswer {
-  if (!isRecord(result) || result.isValid !== true) {
+  if (!isServerRecord<ClaimAnswer>(result) || result.isValid !== true) {
     return refuse((isRecord(result) && nonEmptyText(result.validMessage)) || INVALID_CLAIM);
   }
-  return result as ClaimAnswer;
+  return result;
 }
 
 export function customerCode(userid: unknown): string {

@@ -3,20 +3,9 @@ import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber } from '@/app/util/format';
+import type { CustomerRecord } from '@/state/warranty';
 import { useTexts } from '@/texts';
 import { asText } from '@/app/util/text';
-
-// One customer as the customer endpoints send it.
-export interface CustomerItem {
-  vmUsrCode?: string | number | null;
-  vmUsrName?: string | null;
-  vmUsrMobile?: string | null;
-  lastWarrantyDetail?: string | null;
-  lastWarrantyDate?: string | null;
-  totalWarranties?: number | string | null;
-  totalActiveWarranties?: number | null;
-  [field: string]: unknown;
-}
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const present = (value: unknown) => text(value) !== '';
@@ -73,7 +62,7 @@ export function ActiveCustomerInfoCard({
   item,
   isConfirm = false,
 }: {
-  item?: CustomerItem | null;
+  item?: CustomerRecord | null;
   isConfirm?: boolean;
 }) {
   const navigation = useAppNavigation();

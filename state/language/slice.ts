@@ -1,7 +1,34 @@
 import { CHANGE_LANGUAGE, REMEMBER_LANGUAGE_SELECTION } from '@/app/actionTypes';
 import type { AppAction, RootState } from '@/app/store/types';
+import { isRecord } from '@/app/util/guards';
 import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from '@/texts';
-import type { LanguageChoice } from './actions';
+
+/*
+ * The language slice: no request family, two actions. Its reducer is written out rather than made by
+ * the kit, because an action with a code other than the three leaves the state itself untouched.
+ */
+
+// The confirmed language choice; `langauge` is the field's name on the wire and in the store's actions.
+export type LanguageChoice = {
+  langauge: LanguageCode;
+  isDefaultLanguageSelected: boolean;
+};
+
+export type ChangeLanguageAction = { type: typeof CHANGE_LANGUAGE; payload: LanguageCode };
+export type RememberLanguageAction = {
+  type: typeof REMEMBER_LANGUAGE_SELECTION;
+  payload: LanguageChoice;
+};
+
+export const changeLanguage = (payload: LanguageCode): ChangeLanguageAction => ({
+  type: CHANGE_LANGUAGE,
+  payload,
+});
+
+export const rememberLanguageChoice = (payload: LanguageChoice): RememberLanguageAction => ({
+  type: REMEMBER_LANGUAGE_SELECTION,
+  payload,
+});
 
 export type LanguageState = {
   defaultLanguage: LanguageCode;
@@ -30,12 +57,13 @@ export function languageReducer(
       return { ...state, defaultLanguage: action.payload };
     }
     case REMEMBER_LANGUAGE_SELECTION: {
-      const choice = action.payload as Partial<LanguageChoice> | undefined;
-      if (!isLanguageCode(choice?.langauge)) return state;
+      const choice = isRecord(action.payload) ? action.payload : undefined;
+      const code = choice?.langauge;
+      if (!isLanguageCode(code)) return state;
       return {
         ...state,
-        defaultLanguage: choice.langauge,
-        isDefaultLanguageSelected: choice.isDefaultLanguageSelected === true,
+        defaultLanguage: code,
+        isDefaultLanguageSelected: choice?.isDefaultLanguageSelected === true,
       };
     }
     default:
