@@ -37,7 +37,7 @@ export default function UserProfile() {
   const t = useTexts();
   const navigation = useAppNavigation();
   const userData = useSelector(selectUser);
-  const rights = useSelector(selectRightFeatures) as readonly RightRecord[] | null;
+  const rights: readonly RightRecord[] | null = useSelector(selectRightFeatures);
   const defaultLanguage = useSelector(selectDefaultLanguage);
   // Read when the screen is first shown and on pull-to-refresh.
   const [isAgentAllowed, setAgentAllowed] = useState<RightRecord | null>(() => agentRight(rights));

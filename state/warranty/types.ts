@@ -27,9 +27,6 @@ export interface WarrantyDetail extends WarrantyRecord {
   isClaimAllow?: boolean;
 }
 
-// The activation's answer; the card reads nothing of it (success alone decides).
-export type ActivationAnswer = Record<string, unknown>;
-
 export interface ClaimAnswer {
   isValid?: boolean;
   validMessage?: string | null;
