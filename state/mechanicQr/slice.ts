@@ -51,3 +51,6 @@ export const {
   mechanicQrScanFailure,
   clearErrors,
 } = mechanicQr.actions;
+
+export const mechanicQrInitialState = mechanicQr.initialState;
+export const mechanicQrReducer = mechanicQr.reducer;

@@ -114,3 +114,6 @@ export const {
   retailerScanQrFailure,
   clearErrors,
 } = productScan.actions;
+
+export const productScanInitialState = productScan.initialState;
+export const productScanReducer = productScan.reducer;

@@ -51,3 +51,6 @@ export const {
   retailerQrScanFailure,
   clearErrors,
 } = retailerQr.actions;
+
+export const retailerQrInitialState = retailerQr.initialState;
+export const retailerQrReducer = retailerQr.reducer;
