@@ -17,7 +17,7 @@ import { savedExpression } from './cashLedger/rows';
 import RetailerNewCashRequestList from './cashRequest/RetailerNewCashRequestList';
 import ChatHome from './chat/ChatHome';
 import ChatRoom from './chat/ChatRoom';
-import { fakeHub } from './chat/fakeHub.fixture';
+import { fakeHub } from '@/test/fakeHub';
 import FeedsHome from './oneSpace/components/FeedsHome';
 import PointsLedger from './points/PointsLedger';
 

@@ -17,7 +17,7 @@ import { cashWalletCheck, selectWalletData } from '@/state/dashboard';
 import { clearMessage, reatailerSubmitCashRequest, runs, type CashReceiver } from '@/state/runs';
 import { user } from '@/state/user';
 import { useTexts } from '@/texts';
-import { checkAmount } from './sendCash';
+import { checkAmount } from '@/screens/cashSending/sendCash';
 
 const s = runs.select;
 const RETAILER_WALLET = cashWalletCheck(false);

@@ -1,6 +1,6 @@
 import { pushRouteOnce } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import CashDashboardBody from './components/CashDashboardBody';
+import CashDashboardBody from '@/screens/cashSending/components/CashDashboardBody';
 
 // Where the retailer chooses how to send cash: to a customer, or (with the right) to an Easypaisa account.
 export default function RetailerCashDashboard() {

@@ -14,9 +14,9 @@ import {
   runs,
   searchRetailerForSendCashRequest,
 } from '@/state/runs';
-import { ReceiverList, SendingOverlays } from './components/CashSendingParts';
-import PhoneSearchRow from './components/PhoneSearchRow';
-import { useCashSending, type CashSendingRole } from './useCashSending';
+import { ReceiverList, SendingOverlays } from '@/screens/cashSending/components/CashSendingParts';
+import PhoneSearchRow from '@/screens/cashSending/components/PhoneSearchRow';
+import { useCashSending, type CashSendingRole } from '@/screens/cashSending/useCashSending';
 
 const s = runs.select;
 

@@ -4,7 +4,7 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import SuccessBreakdownCardRetailer from '@/components/SuccessBreakdownCardRetailer';
 import { useTexts } from '@/texts';
-import CashSuccessLayout from './components/CashSuccessLayout';
+import CashSuccessLayout from '@/screens/cashSending/components/CashSuccessLayout';
 
 const home = () => resetRootTo(RouteKey.MAIN_TABS);
 

@@ -4,7 +4,7 @@ import { Util } from '@/app/Util';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { fakeNavigation } from '@/test/navigation';
 import ChatHome from './ChatHome';
-import { fakeHub } from './fakeHub.fixture';
+import { fakeHub } from '@/test/fakeHub';
 
 const channel = (channelId: number, content: string | null, time: string, pinned = false) => ({
   channelId,

@@ -4,7 +4,7 @@ import { Util } from '@/app/Util';
 import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import ChatRoom from './ChatRoom';
-import { fakeHub } from './fakeHub.fixture';
+import { fakeHub } from '@/test/fakeHub';
 
 const message = (messageId: number, channelId = 2, isMyMessage = false, messageStatusId = 1) => ({
   messageId,

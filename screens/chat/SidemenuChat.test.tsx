@@ -3,7 +3,7 @@ import { Util } from '@/app/Util';
 import { signedInStore, USERS } from '@/test/factories';
 import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { fakeHub } from './fakeHub.fixture';
+import { fakeHub } from '@/test/fakeHub';
 import SidemenuChat from './SidemenuChat';
 
 const ME = USERS.retailer.sub;

@@ -15,7 +15,7 @@ import {
   press,
   selectedOf,
   short,
-} from './harness.fixture';
+} from '@/test/ledgerFilterHarness';
 import LedgerFilterHome from './LedgerFilterHome';
 import LedgerSearchFilter from './LedgerSearchFilter';
 

@@ -1,4 +1,4 @@
-import ProfileCodeReader from '@/screens/cash/components/ProfileCodeReader';
+import ProfileCodeReader from '@/screens/cashSending/components/ProfileCodeReader';
 import { searchNumberForCashRequest } from '@/state/cash';
 import { useTexts } from '@/texts';
 

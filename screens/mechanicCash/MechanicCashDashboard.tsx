@@ -1,6 +1,6 @@
 import { pushRouteOnce } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import CashDashboardBody from '@/screens/cash/components/CashDashboardBody';
+import CashDashboardBody from '@/screens/cashSending/components/CashDashboardBody';
 
 // Where the mechanic chooses how to use the cash wallet: a cash request, or (with the right) Easypaisa.
 export default function MechanicCashDashboard() {

@@ -3,7 +3,7 @@ import { resetRootTo, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import SuccessBreakdownCard from '@/components/SuccessBreakdownCard';
-import CashSuccessLayout from '@/screens/cash/components/CashSuccessLayout';
+import CashSuccessLayout from '@/screens/cashSending/components/CashSuccessLayout';
 import { useTexts } from '@/texts';
 
 const home = () => resetRootTo(RouteKey.MAIN_TABS);

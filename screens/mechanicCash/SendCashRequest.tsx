@@ -5,9 +5,9 @@ import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import BoxWalletAndInput from '@/components/BoxWalletAndInput';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
-import { ReceiverList, SendingOverlays } from '@/screens/cash/components/CashSendingParts';
-import PhoneSearchRow from '@/screens/cash/components/PhoneSearchRow';
-import { useCashSending, type CashSendingRole } from '@/screens/cash/useCashSending';
+import { ReceiverList, SendingOverlays } from '@/screens/cashSending/components/CashSendingParts';
+import PhoneSearchRow from '@/screens/cashSending/components/PhoneSearchRow';
+import { useCashSending, type CashSendingRole } from '@/screens/cashSending/useCashSending';
 import {
   cash,
   clearMessage,

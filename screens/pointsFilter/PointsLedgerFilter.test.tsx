@@ -11,7 +11,7 @@ import {
   press,
   selectedOf,
   short,
-} from '@/screens/ledgerFilter/harness.fixture';
+} from '@/test/ledgerFilterHarness';
 import { ok } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import type { FilterHandOver } from '@/state/savedFilters';
