@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { reset } from './devserver';
 import { ARTIFACTS, CHROMIUM_PATH, DEVSERVER_URL, WEB_URL } from './env';
+import { trackRequests } from './settle';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -74,6 +75,7 @@ export async function newPage(t: TestContext, options: PageOptions = {}): Promis
     return route.abort('blockedbyclient');
   });
   const page = await context.newPage();
+  trackRequests(page);
   page.on('websocket', (ws) => {
     if (!isLocal(ws.url())) foreign.push(ws.url());
   });

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { newPage, submitNumber } from '../lib';
+import { newPage, opaque, submitNumber } from '../lib';
 
 const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
 
@@ -28,7 +28,7 @@ async function saved(page: Page, code: string, remembered: boolean) {
 }
 
 // Lets the chooser's fade-in finish before a screenshot.
-const settled = (page: Page) => page.waitForTimeout(700);
+const settled = (page: Page) => opaque(chooser(page));
 
 async function choose(page: Page, code: string, remember: boolean) {
   await page.getByTestId(`LanguageModel.tab.${code}`).click();
