@@ -47,46 +47,39 @@ export async function settled(page: Page, limitMs = 20_000): Promise<void> {
   }
 }
 
+// Reads `read` once a frame until it gives the same answer over three drawn frames in a row.
+export async function steady<T>(
+  page: Page,
+  read: () => Promise<T>,
+  what: string,
+  limitMs = 10_000,
+): Promise<T> {
+  const deadline = Date.now() + limitMs;
+  let last = JSON.stringify(await read());
+  for (let same = 0; same < 3;) {
+    await nextFrame(page);
+    const now = JSON.stringify(await read());
+    same = now === last ? same + 1 : 0;
+    last = now;
+    if (Date.now() > deadline) throw new Error(`${what} still changing: ${now}`);
+  }
+  return JSON.parse(last) as T;
+}
+
 // The element stands still: its place and size are the same over three drawn frames.
 export async function standsStill(locator: Locator, limitMs = 10_000): Promise<void> {
-  await locator.evaluate(
-    (element, limit) =>
-      new Promise<void>((resolve, reject) => {
-        const end = Date.now() + limit;
-        let last = '';
-        let same = 0;
-        const tick = () => {
-          const box = element.getBoundingClientRect();
-          const now = `${box.x},${box.y},${box.width},${box.height}`;
-          same = now === last ? same + 1 : 0;
-          last = now;
-          if (same >= 3) resolve();
-          else if (Date.now() > end) reject(new Error(`still moving at ${now}`));
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    limitMs,
-  );
+  await steady(locator.page(), () => locator.boundingBox(), 'the element', limitMs);
 }
 
 // The element is drawn fully opaque: no fade of it or of what holds it is running.
 export async function opaque(locator: Locator, limitMs = 10_000): Promise<void> {
-  await locator.evaluate(
-    (element, limit) =>
-      new Promise<void>((resolve, reject) => {
-        const end = Date.now() + limit;
-        const tick = () => {
-          let opacity = 1;
-          for (let node: Element | null = element; node; node = node.parentElement) {
-            opacity *= Number(getComputedStyle(node).opacity);
-          }
-          if (opacity === 1) resolve();
-          else if (Date.now() > end) reject(new Error(`opacity ${opacity}`));
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    limitMs,
-  );
+  const opacity = () =>
+    locator.evaluate((element) => {
+      let seen = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        seen *= Number(getComputedStyle(node).opacity);
+      }
+      return seen;
+    });
+  await until(opacity, (seen) => seen === 1, 'the element drawn opaque', limitMs);
 }

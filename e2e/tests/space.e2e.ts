@@ -10,6 +10,7 @@ import {
   requests,
   settled,
   signIn,
+  steady,
   typeInto,
   until,
 } from '../lib';
@@ -23,19 +24,10 @@ const pagesAsked = async () =>
 
 // The feed's scroll position once it has stood still over three drawn frames.
 const restingOffset = (page: Page) =>
-  page.getByTestId('FeedsHome.list').evaluate(
-    (list) =>
-      new Promise<number>((resolve) => {
-        let last = -1;
-        let same = 0;
-        const tick = () => {
-          same = list.scrollTop === last ? same + 1 : 0;
-          last = list.scrollTop;
-          if (same >= 3) resolve(last);
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
+  steady(
+    page,
+    () => page.getByTestId('FeedsHome.list').evaluate((list) => list.scrollTop),
+    'the feed',
   );
 
 // Scrolls the feed with the mouse wheel, as a person does, until the card is in view.
