@@ -76,6 +76,6 @@ test('the language chooser in all three languages, and the remembered choice aft
   // A failure dialog in Urdu script.
   await submitNumber(page, '03999999999');
   await page.getByTestId('LoginScreen.error.close').waitFor({ state: 'visible' });
-  await settled(page);
+  await opaque(page.getByTestId('LoginScreen.error.close'));
   await page.screenshot({ path: path.join(ARTIFACTS, 'language-dialog-purdu.png') });
 });
