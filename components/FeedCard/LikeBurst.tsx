@@ -9,7 +9,13 @@ const SIZE = 180;
 export default function LikeBurst({ onEnd }: { onEnd: () => void }) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const run = Animated.timing(progress, { toValue: 1, duration: 700, useNativeDriver: true });
+    // No interaction: the feed keeps drawing its cards while the heart plays.
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration: 700,
+      useNativeDriver: true,
+      isInteraction: false,
+    });
     run.start(() => onEnd());
     return () => run.stop();
   }, [progress, onEnd]);

@@ -7,6 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { reset } from './devserver';
 import { ARTIFACTS, CHROMIUM_PATH, DEVSERVER_URL, WEB_URL } from './env';
 import { PHONE, watchLayout } from './layout';
+import { trackRequests } from './settle';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -77,6 +78,7 @@ export async function newPage(t: TestContext, options: PageOptions = {}): Promis
   });
   const page = await context.newPage();
   const layout = await watchLayout(page);
+  trackRequests(page);
   page.on('websocket', (ws) => {
     if (!isLocal(ws.url())) foreign.push(ws.url());
   });

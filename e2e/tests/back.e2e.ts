@@ -9,6 +9,7 @@ import {
   newPage,
   rawTextKeys,
   requests,
+  settled,
   signIn,
   typeInto,
   WEB_URL,
@@ -51,7 +52,7 @@ test('browser Back goes back one screen at a time inside the app and never leave
 
   // Back on the first screen stays in the app, on that screen.
   await page.goBack();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.ok(page.url().startsWith(WEB_URL), `left the app for ${page.url()}`);
   await page.getByTestId('LoginScreen.register').waitFor({ state: 'visible' });
   assert.equal(path(page), '/login');

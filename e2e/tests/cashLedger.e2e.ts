@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ACCOUNTS, landOnHome, ledgerDay, newPage, requests, signIn, typeInto } from '../lib';
+import {
+  ACCOUNTS,
+  landOnHome,
+  ledgerDay,
+  newPage,
+  requests,
+  signIn,
+  typeInto,
+  until,
+} from '../lib';
 
 const LIST =
   '/main/api/v2/vavavoviz/Ledger/?Filters=viewtype==CASH,datefilter==2026-12-10|2026-12-25,';
@@ -154,13 +163,7 @@ test('cash ledger filter: a customer found by keyword is applied, and forgotten 
   await page.keyboard.type('b');
   const keywords = async () =>
     (await requests('/main/api/v2/vavavoviz/Filter/customer')).map((r) => String(r.query.Filters));
-  for (let i = 0; i < 200 && !(await keywords()).at(-1)?.endsWith(',searchkeyword==ab'); i += 1) {
-    await page.waitForTimeout(25);
-  }
-  assert.ok(
-    (await keywords()).at(-1)?.endsWith(',searchkeyword==ab'),
-    (await keywords()).join('\n'),
-  );
+  await until(keywords, (seen) => !!seen.at(-1)?.endsWith(',searchkeyword==ab'), 'the search "ab"');
   await search.getByText('Zorva Distributors', { exact: true }).first().click();
 
   await filter.getByTestId('SelectedUserCard').waitFor({ state: 'visible' });
@@ -170,7 +173,7 @@ test('cash ledger filter: a customer found by keyword is applied, and forgotten 
     (await requests('/main/api/v2/vavavoviz/Ledger'))
       .filter((r) => r.method === 'GET')
       .map((r) => String(r.query.Filters));
-  for (let i = 0; i < 200 && (await lists()).length < 2; i += 1) await page.waitForTimeout(25);
+  await until(lists, (seen) => seen.length >= 2, 'the filtered ledger');
   assert.ok((await lists())[1].endsWith(',profilefilter==P-1021,'), (await lists()).join('\n'));
 
   await ledger.getByText('Filter', { exact: true }).click();

@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { ACCOUNTS, answer, grantGeolocation, landOnHome, newPage, requests, signIn } from '../lib';
+import {
+  ACCOUNTS,
+  answer,
+  grantGeolocation,
+  landOnHome,
+  newPage,
+  requests,
+  settled,
+  signIn,
+} from '../lib';
 
 const PENDING = '/main/api/v3/Wallet/cash/retailer/pending';
 const COUNT = `${PENDING}/count`;
@@ -52,7 +61,7 @@ test('a retailer sees the pending cash requests by day, opens one and approves i
   const confirm = page.getByText('Confirm', { exact: true });
   await confirm.waitFor({ state: 'visible' });
   await confirm.click();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(await asked(ACTION, 'POST'), 0, 'nothing is sent before the tick');
   await page.getByText('I accept to acknowledge this Cash Request.').click();
   await confirm.click();

@@ -73,10 +73,11 @@ test('the demo world: a send lowers the wallet home shows next; a mechanic’s r
     .getByText('Bilal Auto Workshop')
     .first()
     .waitFor({ state: 'visible', timeout: 20_000 });
-  // Home asks for the count when it starts: a reload keeps the list, and Back finds a new home under it.
+  // Home asks for the count when it starts: a reload keeps the list, with home below it.
   await page.reload();
-  await page.getByTestId('CashRequestList').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('ApplicationHeader.back').first().click();
+  const list = page.getByTestId('CashRequestList');
+  await list.waitFor({ state: 'visible', timeout: 20_000 });
+  await list.getByTestId('ApplicationHeader.back').click();
   await landOnHome(page);
   await until(async () => (await badge.textContent()) === '4', 'the badge "4"');
 });

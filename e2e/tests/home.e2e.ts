@@ -11,7 +11,10 @@ import {
   newPage,
   pullToRefresh,
   requests,
+  settled,
   signIn,
+  standsStill,
+  until,
   type Account,
 } from '../lib';
 
@@ -59,7 +62,9 @@ async function signedIn(t: TestContext, account: Account, before?: () => Promise
 async function captureHome(page: Page, file: string) {
   const size = page.viewportSize();
   await page.setViewportSize({ width: 412, height: 2000 });
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => window.innerHeight === 2000);
+  await standsStill(page.getByTestId('Home'));
+  await settled(page);
   await page.screenshot({ path: `e2e/artifacts/${file}` });
   if (size) await page.setViewportSize(size);
 }
@@ -164,7 +169,7 @@ test('a retailer lands on home: rights, wallet, then the dashboard; sections by 
     ['GET api/v1/Sliders', 'GET api/v3/Ticker', 'GET api/v3/Setting/cards/en'],
   );
   await page.getByTestId('RetailerCashWallet.balance').waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal((await dashboardRequests()).length, 11);
 });
 
@@ -228,7 +233,7 @@ test('the walkthrough answer shows its pop-up; "Skip" finishes it and the rights
   assert.equal(await page.getByTestId('WalkthroughSlider.page.0.buttonA').count(), 0);
   await page.getByTestId('WalkthroughSlider.next').click();
   await page.getByTestId('WalkthroughSlider.dot.1.active').waitFor({ state: 'attached' });
-  await page.waitForTimeout(800);
+  await standsStill(page.getByTestId('WalkthroughSlider.page.1'));
   await page.screenshot({ path: 'e2e/artifacts/home-walkthrough.png' });
 
   await page.getByTestId('WalkthroughSlider.page.1.buttonA').click();
@@ -239,9 +244,13 @@ test('the walkthrough answer shows its pop-up; "Skip" finishes it and the rights
   assert.equal(finishes.length, 1);
   assert.deepEqual(finishes[0].body, { id: 501 });
   // The finish runs the rights request again, and with it the walkthrough request.
-  const deadline = Date.now() + 10_000;
-  while ((await requests(SPLASH)).length < 2 && Date.now() < deadline)
-    await page.waitForTimeout(150);
+  await until(
+    () => requests(SPLASH),
+    (seen) => seen.length >= 2,
+    'the rights again',
+    10_000,
+  );
+  await settled(page);
   assert.equal((await requests(SPLASH)).length, 2);
   assert.ok(await visible(page, 'RetailerCashWallet'));
 });
@@ -255,14 +264,17 @@ test('a rights answer with "forcelogout" signs the user out to the login screen'
     }),
   );
   // Signed in, the home screen asks for the rights; their answer signs the user out again.
-  const deadline = Date.now() + 20_000;
-  while ((await requests(SPLASH)).length === 0 && Date.now() < deadline)
-    await page.waitForTimeout(100);
+  await until(
+    () => requests(SPLASH),
+    (seen) => seen.length > 0,
+    'the rights',
+    20_000,
+  );
   assert.equal((await requests(SPLASH)).length, 1);
   await page.waitForFunction(() => !window.sessionStorage.getItem('zorvaone.access_token'));
   await page.getByTestId('LoginScreen.phone').waitFor({ state: 'visible', timeout: 20_000 });
   assert.equal(await page.getByTestId('Home').count(), 0);
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal((await requests(SPLASH)).length, 1);
   assert.equal((await requests('/main/api/v1/vavavoviz/')).length, 0);
   assert.equal(await page.getByTestId('Home.update').count(), 0);

@@ -15,6 +15,7 @@ import {
   requests,
   showQrCode,
   signIn,
+  standsStill,
   WEB_URL,
 } from '../lib';
 
@@ -32,7 +33,7 @@ async function swipeTo(page: Page, index: number) {
     assert.ok(Date.now() < deadline, `page ${index} of the slider comes into view`);
     await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
     await page.mouse.wheel(frame.width, 0);
-    await page.waitForTimeout(300);
+    await standsStill(target);
   }
   return target;
 }

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { newPage, submitNumber } from '../lib';
+import { newPage, opaque, submitNumber } from '../lib';
 
 const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
 
@@ -28,7 +28,7 @@ async function saved(page: Page, code: string, remembered: boolean) {
 }
 
 // Lets the chooser's fade-in finish before a screenshot.
-const settled = (page: Page) => page.waitForTimeout(700);
+const settled = (page: Page) => opaque(chooser(page));
 
 async function choose(page: Page, code: string, remember: boolean) {
   await page.getByTestId(`LanguageModel.tab.${code}`).click();
@@ -76,7 +76,7 @@ test('the language chooser in all three languages, and the remembered choice aft
   // A failure dialog in Urdu script.
   await submitNumber(page, '03999999999');
   await page.getByTestId('LoginScreen.error.close').waitFor({ state: 'visible' });
-  await settled(page);
+  await opaque(page.getByTestId('LoginScreen.error.close'));
   await page.screenshot({ path: path.join(ARTIFACTS, 'language-dialog-purdu.png') });
 });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { grantGeolocation, openSignup, requests, signUpToLocation } from '../lib';
+import { grantGeolocation, openSignup, requests, signUpToLocation, until } from '../lib';
 
 const HALL_ROAD = { latitude: 31.5684, longitude: 74.3163, accuracy: 12 };
 const PIN_ZOOM = 17;
@@ -42,14 +42,12 @@ test('the location step draws the sample map tiles around the pin at the phone p
   );
 
   // The camera ends on the pin: the pin stands in the middle of the map, over its own tile.
-  const deadline = Date.now() + 10_000;
-  let pinAt = await centreOf(pin);
-  let mapAt = await centreOf(map);
-  while (Math.hypot(pinAt.x - mapAt.x, pinAt.y - mapAt.y) > 2 && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    [pinAt, mapAt] = [await centreOf(pin), await centreOf(map)];
-  }
-  assert.ok(Math.hypot(pinAt.x - mapAt.x, pinAt.y - mapAt.y) <= 2, 'the pin is centred');
+  const [pinAt] = await until(
+    () => Promise.all([centreOf(pin), centreOf(map)]),
+    ([p, m]) => Math.hypot(p.x - m.x, p.y - m.y) <= 2,
+    'the pin in the middle of the map',
+    10_000,
+  );
   const tile = await underPin.boundingBox();
   assert.ok(tile && pinAt.x >= tile.x && pinAt.x <= tile.x + tile.width, 'over its tile (across)');
   assert.ok(tile && pinAt.y >= tile.y && pinAt.y <= tile.y + tile.height, 'over its tile (down)');

@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
-import { ACCOUNTS, answer, landOnHome, newPage, requests, signIn, type Account } from '../lib';
+import {
+  ACCOUNTS,
+  answer,
+  landOnHome,
+  newPage,
+  requests,
+  signIn,
+  until,
+  type Account,
+} from '../lib';
 
 const SPLASH = '/main/api/v1/App/splash';
 const SPIN_COUNT = '/main/api/v2/vavavoviz/Spinner';
@@ -92,10 +101,12 @@ test('a mechanic opens the prize tab, claims a reached item-scheme tier for cash
 
   await page.getByTestId('ItemSchemes.success.success').click();
   await success.waitFor({ state: 'detached' });
-  const deadline = Date.now() + 10_000;
-  while ((await itemRequests('GET')).length === listsBefore && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-  }
+  await until(
+    () => itemRequests('GET'),
+    (seen) => seen.length > listsBefore,
+    'the list again',
+    10_000,
+  );
   assert.equal((await itemRequests('GET')).length, listsBefore + 1);
   await page.getByTestId(`${card}.toggle`).waitFor({ state: 'visible' });
 

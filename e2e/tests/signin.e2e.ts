@@ -3,7 +3,7 @@ import { test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevRequest } from '../../devserver/types';
-import { ACCOUNTS, BUILD_ENV, newPage, pasteInto, requests, typeInto } from '../lib';
+import { ACCOUNTS, BUILD_ENV, landOnHome, newPage, pasteInto, requests, typeInto } from '../lib';
 
 // Sample numbers of the devserver's identity server.
 const DIRECT = ACCOUNTS.retailer.phoneNumber;
@@ -131,7 +131,7 @@ test('first start, sign-in by code, the session survives a reload, sign-out', as
   await savedWithUser(page);
   await page.reload();
   await page.getByTestId('app-root').waitFor({ state: 'visible' });
-  await page.waitForTimeout(1500);
+  await landOnHome(page);
   assert.equal(await page.getByTestId('LanguageModel.confirm').count(), 0);
   assert.equal(await phone(page).count(), 0);
   assert.equal(await stored(page, 'access_token'), tokens.access_token);

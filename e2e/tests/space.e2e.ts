@@ -8,26 +8,27 @@ import {
   landOnHome,
   newPage,
   requests,
+  settled,
   signIn,
+  steady,
   typeInto,
+  until,
 } from '../lib';
 
 const SHOP = { latitude: 31.5204, longitude: 74.3587, accuracy: 15 };
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-}
 
 const pagesAsked = async () =>
   (await requests('/main/api/v2/Space'))
     .filter((r) => r.method === 'GET' && /PageNumber=/.test(r.url))
     .map((r) => r.url.replace(/^.*PageNumber=/, ''));
+
+// The feed's scroll position once it has stood still over three drawn frames.
+const restingOffset = (page: Page) =>
+  steady(
+    page,
+    () => page.getByTestId('FeedsHome.list').evaluate((list) => list.scrollTop),
+    'the feed',
+  );
 
 // Scrolls the feed with the mouse wheel, as a person does, until the card is in view.
 async function scrollTo(page: Page, testID: string) {
@@ -38,7 +39,9 @@ async function scrollTo(page: Page, testID: string) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 60 && !(await card.isVisible().catch(() => false)); i++) {
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
+    await restingOffset(page);
+    // At the end of what is drawn, the next page or cards come before another turn of the wheel.
+    await settled(page);
   }
   await card.scrollIntoViewIfNeeded();
   await card.waitFor({ state: 'visible' });
@@ -61,8 +64,9 @@ test('the Space tab pages the feed, likes a post and writes a comment on it', as
   await until(pagesAsked, (asked) => asked.includes('3'), 'page 3');
   for (let i = 0; i < 5; i++) {
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(150);
+    await restingOffset(page);
   }
+  await settled(page);
   assert.deepEqual(await pagesAsked(), ['1', '2', '3']);
 
   // A post without a like count: the heart flips to 1 and the like carries the position.
@@ -82,7 +86,8 @@ test('the Space tab pages the feed, likes a post and writes a comment on it', as
     lng: SHOP.longitude,
     accuracy: SHOP.accuracy,
   });
-  await page.waitForTimeout(300);
+  // The answer is in: the heart stays.
+  await settled(page);
   assert.equal(await card.getByTestId('FeedCard.likes').textContent(), '1');
 
   // The comment button asks the post and its comments at once.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ACCOUNTS, DEVSERVER_URL, landOnHome, newPage, signIn } from '../lib';
+import { ACCOUNTS, DEVSERVER_URL, landOnHome, newPage, signIn, until } from '../lib';
 
 test('the second page of the home slider opens its web page', async (t) => {
   const page = await newPage(t);
@@ -17,11 +17,12 @@ test('the second page of the home slider opens its web page', async (t) => {
   assert.ok(frame, 'the slider is drawn');
   await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
   await page.mouse.wheel(frame.width, 0);
-  const deadline = Date.now() + 5_000;
-  while (Math.abs(((await second.boundingBox())?.x ?? Infinity) - frame.x) > 1) {
-    assert.ok(Date.now() < deadline, 'the second page comes into view');
-    await page.waitForTimeout(100);
-  }
+  await until(
+    () => second.boundingBox(),
+    (box) => Math.abs((box?.x ?? Infinity) - frame.x) <= 1,
+    'the second page in view',
+    5_000,
+  );
 
   const opened = page.context().waitForEvent('page');
   await second.click();

@@ -33,6 +33,17 @@ async function setup() {
 }
 
 const endReached = () => act(() => fireEvent(screen.getByTestId('FeedsHome.list'), 'endReached'));
+// A scroll to `y` of a list `height` high in a 100 high window.
+const scrolled = (y: number, height: number) =>
+  act(() =>
+    fireEvent.scroll(screen.getByTestId('FeedsHome.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 100, height },
+        layoutMeasurement: { width: 100, height: 100 },
+      },
+    }),
+  );
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -66,6 +77,27 @@ describe('FeedsHome paging', () => {
     await act(() => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
     await waitFor(() => expect(asked()).toHaveLength(5));
     expect(asked()[4]).toBe(page(1));
+  });
+
+  it('a scroll to the end asks the next page before the list has drawn its last card', async () => {
+    const { http, t, navigation, asked } = await setup();
+    http.on('GET', page(1), list([postOf(1)]));
+    http.on('GET', page(2), refused('Down'), list([postOf(2)]));
+    renderWithProviders(<FeedsHome navigation={navigation} />, { store: t });
+    await screen.findByTestId('FeedCard.1');
+
+    await scrolled(800, 1000);
+    expect(asked()).toEqual([page(1)]);
+    await scrolled(895, 1000);
+    await screen.findByText('Down');
+    fireEvent.press(screen.getByTestId('FeedsHome.failure.close'));
+    // Once for each list height, again after the user scrolled away and back.
+    await scrolled(900, 1000);
+    expect(asked()).toEqual([page(1), page(2)]);
+    await scrolled(500, 1000);
+    await scrolled(900, 1000);
+    await screen.findByTestId('FeedCard.2');
+    expect(asked()).toEqual([page(1), page(2), page(2)]);
   });
 
   it('an empty first page shows the empty state and stops', async () => {

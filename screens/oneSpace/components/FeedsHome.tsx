@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RouteOpener } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
@@ -19,6 +27,9 @@ import {
 import { useSubmitLike } from '../useSubmitLike';
 
 export type FeedsHomeProps = { navigation: RouteOpener };
+
+// How near the end (in screen heights) the next page is asked.
+const END_THRESHOLD = 0.1;
 
 // The community feed: pages from 1 on as the user nears the end, until a page comes back empty.
 export default function FeedsHome({ navigation }: FeedsHomeProps) {
@@ -71,6 +82,22 @@ export default function FeedsHome({ navigation }: FeedsHomeProps) {
     [navigation],
   );
   const onEndReached = useCallback(() => fetchData(false), [fetchData]);
+  // The list calls onEndReached only once its last card is drawn, and it draws cards only between
+  // animations: the scroll itself asks the next page at the end, once for each content height.
+  const endAskedAt = useRef(0);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (fromEnd > END_THRESHOLD * layoutMeasurement.height) {
+        endAskedAt.current = 0;
+      } else if (endAskedAt.current !== contentSize.height) {
+        endAskedAt.current = contentSize.height;
+        fetchData(false);
+      }
+    },
+    [fetchData],
+  );
   const onRefresh = useCallback(() => fetchData(true), [fetchData]);
 
   return (
@@ -89,7 +116,8 @@ export default function FeedsHome({ navigation }: FeedsHomeProps) {
           />
         )}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
         refreshControl={
           <RefreshControl testID="FeedsHome.refresh" refreshing={loading} onRefresh={onRefresh} />
         }

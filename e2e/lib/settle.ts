@@ -1,0 +1,85 @@
+import type { Locator, Page, Request } from 'playwright-core';
+
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+// Counts the page's requests on their way; newPage calls it before the page loads anything.
+export function trackRequests(page: Page): void {
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+// Reads until `done` holds, and returns what was read.
+export async function until<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  what: string,
+  limitMs = 15_000,
+): Promise<T> {
+  const deadline = Date.now() + limitMs;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+
+/*
+ * The app has settled after an action: no request of the page on its way and every answer handled,
+ * over three drawn frames in a row. Checks that something did not happen come after it.
+ */
+export async function settled(page: Page, limitMs = 20_000): Promise<void> {
+  const open = inFlight.get(page);
+  if (!open) throw new Error('settled() needs a page from newPage()');
+  const deadline = Date.now() + limitMs;
+  for (let quiet = 0; quiet < 3;) {
+    await nextFrame(page);
+    quiet = open.size === 0 ? quiet + 1 : 0;
+    if (Date.now() > deadline) {
+      throw new Error(`requests still on their way: ${[...open].map((r) => r.url()).join(', ')}`);
+    }
+  }
+}
+
+// Reads `read` once a frame until it gives the same answer over three drawn frames in a row.
+export async function steady<T>(
+  page: Page,
+  read: () => Promise<T>,
+  what: string,
+  limitMs = 10_000,
+): Promise<T> {
+  const deadline = Date.now() + limitMs;
+  let last = JSON.stringify(await read());
+  for (let same = 0; same < 3;) {
+    await nextFrame(page);
+    const now = JSON.stringify(await read());
+    same = now === last ? same + 1 : 0;
+    last = now;
+    if (Date.now() > deadline) throw new Error(`${what} still changing: ${now}`);
+  }
+  return JSON.parse(last) as T;
+}
+
+// The element stands still: its place and size are the same over three drawn frames.
+export async function standsStill(locator: Locator, limitMs = 10_000): Promise<void> {
+  await steady(locator.page(), () => locator.boundingBox(), 'the element', limitMs);
+}
+
+// The element is drawn fully opaque: no fade of it or of what holds it is running.
+export async function opaque(locator: Locator, limitMs = 10_000): Promise<void> {
+  const opacity = () =>
+    locator.evaluate((element) => {
+      let seen = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        seen *= Number(getComputedStyle(node).opacity);
+      }
+      return seen;
+    });
+  await until(opacity, (seen) => seen === 1, 'the element drawn opaque', limitMs);
+}
