@@ -44,9 +44,18 @@ const STORE_USERS = [
   'state/language/changeLanguageAndRestart.ts',
 ];
 
+// The package's index carries the glyph map of every icon family into the bundle.
+const ICON_INDEX = {
+  name: '@expo/vector-icons',
+  message: 'Import each icon family by its own module, e.g. @expo/vector-icons/MaterialIcons.',
+};
+
 const restricted = ({ texts, devserver }) => [
   'error',
-  { paths: texts ? TEXT_LIBRARIES : [], patterns: devserver ? [DEVSERVER] : [] },
+  {
+    paths: [ICON_INDEX, ...(texts ? TEXT_LIBRARIES : [])],
+    patterns: devserver ? [DEVSERVER] : [],
+  },
 ];
 
 module.exports = defineConfig([
