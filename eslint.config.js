@@ -57,9 +57,18 @@ const RAW_MOVES = [
   `MemberExpression[object.name=${ACTION_BUILDERS}]`,
 ].map((selector) => ({ selector, message: MOVE_BY_HELPERS }));
 
+// The package's index carries the glyph map of every icon family into the bundle.
+const ICON_INDEX = {
+  name: '@expo/vector-icons',
+  message: 'Import each icon family by its own module, e.g. @expo/vector-icons/MaterialIcons.',
+};
+
 const restricted = ({ texts, devserver }) => [
   'error',
-  { paths: texts ? TEXT_LIBRARIES : [], patterns: devserver ? [DEVSERVER] : [] },
+  {
+    paths: [ICON_INDEX, ...(texts ? TEXT_LIBRARIES : [])],
+    patterns: devserver ? [DEVSERVER] : [],
+  },
 ];
 
 module.exports = defineConfig([

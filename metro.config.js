@@ -42,6 +42,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// On the phone the QR code's logo part takes react-native-svg's CSS parser along for SVG logos given as
+// files; the app draws its QR codes without a logo, so the phone takes the package's plain logo part.
+const qrLogoWithCss = /react-native-qrcode-svg\/src\/LogoSVG\/index\.native\.js$/;
+const resolveWithCss = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (resolveWithCss ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && qrLogoWithCss.test(resolution.filePath)) {
+    return {
+      type: 'sourceFile',
+      filePath: resolution.filePath.replace(/index\.native\.js$/, 'index.js'),
+    };
+  }
+  return resolution;
+};
+
 // Letters outside ASCII (the Urdu texts) stay UTF-8 in the minified bundle: escaped as \uXXXX each
 // takes six bytes in place of two.
 config.transformer.minifierConfig = {

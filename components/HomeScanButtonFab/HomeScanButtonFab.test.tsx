@@ -142,3 +142,33 @@ describe('the scan-label animation', () => {
     expect(last[last.length - 1].t).toBeLessThanOrEqual(animation.op as number);
   });
 });
+
+describe('the scan label while another screen covers its own', () => {
+  it('pauses at the blur and plays again at the focus', () => {
+    const { NavigationContext } = jest.requireActual('@react-navigation/native');
+    const LottieView = jest.requireActual('lottie-react-native').default;
+    const pause = jest.spyOn(LottieView.prototype, 'pause').mockImplementation(() => undefined);
+    const resume = jest.spyOn(LottieView.prototype, 'resume').mockImplementation(() => undefined);
+    const listeners: Record<string, () => void> = {};
+    const navigation = {
+      isFocused: () => true,
+      addListener: (event: string, listener: () => void) => {
+        listeners[event] = listener;
+        return () => undefined;
+      },
+    };
+    const store = buildStore({ slices: [{ key: 'dashboardReducer', reducer: dashboardReducer }] });
+    renderWithProviders(
+      <NavigationContext.Provider value={navigation}>
+        <HomeScanButtonFab />
+      </NavigationContext.Provider>,
+      { store, navigation: false },
+    );
+    expect(pause).not.toHaveBeenCalled();
+    act(() => listeners.blur());
+    expect(pause).toHaveBeenCalledTimes(1);
+    expect(resume).not.toHaveBeenCalled();
+    act(() => listeners.focus());
+    expect(resume).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
+import { prefetchQrDecoder } from '@/app/platform/qrDecoder';
 import { isTickerShown, selectTickerRecord } from '@/components/BottomNewsText';
 import ScanLabelAnimation from './ScanLabelAnimation';
 
@@ -12,6 +14,7 @@ export default function HomeScanButtonFab({ clickEvent, isTickerAllow }: HomeSca
     isTickerShown(selectTickerRecord(state)),
   );
   const buttonWidth = width * 0.75;
+  useEffect(prefetchQrDecoder, []);
   return (
     <Pressable
       testID="HomeScanButtonFab"

@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { prefetchQrDecoder } from '@/app/platform/qrDecoder';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 
@@ -20,6 +22,7 @@ export default function QrScanButton({
   hide = false,
   testID = 'QrScanButton',
 }: QrScanButtonProps) {
+  useEffect(prefetchQrDecoder, []);
   return (
     <Pressable
       testID={testID}

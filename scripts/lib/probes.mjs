@@ -2,11 +2,19 @@
 
 /*
  * Installed before the page's own scripts: a stand-in for React's developer-tools hook, which React
- * calls on every commit (production builds too), and an observer that counts DOM changes and notes
- * when the lazy screens' loading spinner is on the page.
+ * calls on every commit (production builds too), an observer that counts DOM changes and notes when
+ * the lazy screens' loading spinner is on the page, and a frame clock for scrolls.
  */
 export function installProbe() {
-  const probe = { commits: 0, mutations: 0, spinner: [], spinnerSince: null };
+  const probe = {
+    commits: 0,
+    mutations: 0,
+    spinner: [],
+    spinnerSince: null,
+    answer: null,
+    frames: null,
+    longTasks: [],
+  };
   Object.defineProperty(window, '__benchProbe', { value: probe });
   let renderers = 0;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -25,6 +33,14 @@ export function installProbe() {
     onPostCommitFiberRoot() {},
     checkDCE() {},
   };
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        probe.longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
   const SPINNER = '[data-testid="LazyScreen.loading"]';
   new MutationObserver((records) => {
     probe.mutations += records.length;
@@ -37,25 +53,60 @@ export function installProbe() {
   }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
 }
 
-// Polled each frame: the first frame in which the first screen shows any text, and the scripts so far.
+// Polled each frame: the first frame in which the first screen shows any text.
 export function firstTextDrawn() {
   const root = document.getElementById('root');
   if (!root || root.innerText.trim() === '') return false;
-  const scripts = performance
-    .getEntriesByType('resource')
-    .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
-    .map((entry) => new URL(entry.name).pathname);
-  return { now: performance.now(), scripts };
+  const now = performance.now();
+  return { now, epoch: performance.timeOrigin + now };
 }
 
-// Polled each frame: the frame in which the element with this test id has a size.
-export function testIdDrawn(testId) {
+/*
+ * Polled each frame: the frame in which the element with this test id has a size (and, with
+ * `withText`, shows a digit), and the middle of its box for a tap.
+ */
+export function testIdDrawn(testId, withText = false) {
   const element = document.querySelector(`[data-testid="${testId}"]`);
   if (!element) return false;
   const box = element.getBoundingClientRect();
   if (box.width <= 0 || box.height <= 0) return false;
+  if (withText && !/\d/.test(element.textContent ?? '')) return false;
   const now = performance.now();
-  return { now, epoch: performance.timeOrigin + now };
+  return {
+    now,
+    epoch: performance.timeOrigin + now,
+    x: box.left + box.width / 2,
+    y: box.top + box.height / 2,
+  };
+}
+
+/*
+ * Watches the element with this test id for the answer to a tap or a key: a change of what it
+ * holds or of its value. The answer's time is the next frame after the change.
+ */
+export function watchAnswer(testId) {
+  const probe = window.__benchProbe;
+  const element = document.querySelector(`[data-testid="${testId}"]`);
+  const read = () => `${element.innerHTML}|${element.value ?? ''}`;
+  const before = read();
+  probe.answer = null;
+  const check = () => {
+    if (probe.answer !== null) return;
+    if (read() !== before) {
+      requestAnimationFrame(() => {
+        const now = performance.now();
+        probe.answer ??= { now, epoch: performance.timeOrigin + now };
+      });
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  element.addEventListener('input', check);
+  requestAnimationFrame(check);
+}
+
+export function answerState() {
+  return window.__benchProbe.answer;
 }
 
 // Notes the moment of the next tap anywhere on the page.
@@ -79,4 +130,65 @@ export function probeState(from) {
     0,
   );
   return { commits: probe.commits, mutations: probe.mutations, tap: probe.tap ?? null, spinnerMs };
+}
+
+/*
+ * The tallest scrolling box inside the element with this test id: its middle on the screen, and
+ * how far it can scroll.
+ */
+export function scrollBox(testId) {
+  const root = document.querySelector(`[data-testid="${testId}"]`);
+  if (!root) return null;
+  let best = null;
+  for (const element of [root, ...root.querySelectorAll('*')]) {
+    const overflow = getComputedStyle(element).overflowY;
+    if (overflow !== 'auto' && overflow !== 'scroll') continue;
+    const room = element.scrollHeight - element.clientHeight;
+    if (room <= 0 || (best && element.scrollHeight <= best.scrollHeight)) continue;
+    best = element;
+  }
+  if (!best) return null;
+  window.__benchScrollBox = best;
+  const box = best.getBoundingClientRect();
+  return {
+    x: box.left + box.width / 2,
+    y: box.top + box.height / 2,
+    top: best.scrollTop,
+    height: best.scrollHeight,
+    view: best.clientHeight,
+  };
+}
+
+export function scrollPosition() {
+  const box = window.__benchScrollBox;
+  return { top: box.scrollTop, height: box.scrollHeight, view: box.clientHeight };
+}
+
+// Starts timing every frame; `stopFrames` ends it and gives the longest frame and the long tasks.
+export function startFrames() {
+  const probe = window.__benchProbe;
+  const frames = { last: null, longest: 0, count: 0, start: performance.now(), running: true };
+  probe.frames = frames;
+  const tick = (now) => {
+    if (!frames.running) return;
+    if (frames.last !== null) frames.longest = Math.max(frames.longest, now - frames.last);
+    frames.last = now;
+    frames.count += 1;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+export function stopFrames() {
+  const probe = window.__benchProbe;
+  const frames = probe.frames;
+  frames.running = false;
+  const tasks = probe.longTasks.filter(([start]) => start >= frames.start);
+  return {
+    longest: frames.longest,
+    count: frames.count,
+    ms: performance.now() - frames.start,
+    longTasks: tasks.length,
+    longTaskMs: tasks.reduce((sum, [, duration]) => sum + duration, 0),
+  };
 }
