@@ -1,12 +1,12 @@
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { goBackOnce, pushRouteOnce, useAppNavigation } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
+import { AppFlatList, useRowPress } from '@/components/AppList';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import DateSeparatorWithCount from '@/components/DateSeparatorWithCount';
 import FailureDialog from '@/components/FailureDialog';
-import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
 import NoRecordFound from '@/components/NoRecordFound';
 import { SearchBarWithFilter } from '@/components/SearchBar';
 import {
@@ -14,6 +14,8 @@ import {
   clearErrors,
   getNewCashRequestListRequest,
   searchNewCashRequest,
+  type CashRequestGroup,
+  type CashRequestRecord,
 } from '@/state/cashRequest';
 import { useTexts } from '@/texts';
 import { CashRequestCard } from './components/cards';
@@ -33,49 +35,40 @@ export default function RetailerNewCashRequestList() {
     dispatch(getNewCashRequestListRequest());
   }, [dispatch]);
 
-  let body;
-  if (loading) body = <ActivityIndicator testID="CashRequestList.loading" color={Colors.BLUE_6} />;
-  else if (groups === null) body = <NoRecordFound />;
-  else
-    body = groups.map((group) => (
-      <View key={group.date} testID={`CashRequestList.day.${group.date}`}>
-        <DateSeparatorWithCount
-          testID={`CashRequestList.header.${group.date}`}
-          date={dayHeader(group.date)}
-          isCount
-          count={group.detail.length}
-          countBg={Colors.GRAY_100}
-          countColor="white"
-          bgColor={Colors.SINTU_DASH_LIGH}
-        />
-        {group.detail.map((details, index) => (
-          <CashRequestCard
-            key={`${String(details.transactionId)}-${index}`}
-            details={details}
-            clickEvent={() =>
-              pushRouteOnce(navigation, 'RETAILER_NEW_CASH_REQUEST_DETAIL', {
-                transactionId: details.transactionId ?? '',
-              })
-            }
-          />
-        ))}
-      </View>
-    ));
+  const open = useRowPress((details: CashRequestRecord) =>
+    pushRouteOnce(navigation, 'RETAILER_NEW_CASH_REQUEST_DETAIL', {
+      transactionId: details.transactionId ?? '',
+    }),
+  );
+  const pieces = useMemo(() => piecesOf(groups ?? []), [groups]);
+  const renderItem = useCallback(
+    ({ item }: { item: Piece }) => <DayPiece piece={item} open={open} />,
+    [open],
+  );
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAwareWrapper testID="CashRequestList">
-        <ApplicationHeader
-          title={t('CASH_REQUESTS')}
-          isBack
-          backEvent={() => goBackOnce(navigation)}
+    <View testID="CashRequestList" style={styles.screen}>
+      <ApplicationHeader
+        title={t('CASH_REQUESTS')}
+        isBack
+        backEvent={() => goBackOnce(navigation)}
+      />
+      <SearchBarWithFilter
+        testID="CashRequestList.search"
+        changeTextEvent={(text) => dispatch(searchNewCashRequest({ text }))}
+      />
+      {loading ? (
+        <ActivityIndicator testID="CashRequestList.loading" color={Colors.BLUE_6} />
+      ) : groups === null ? (
+        <NoRecordFound />
+      ) : (
+        <AppFlatList
+          data={pieces}
+          keyExtractor={pieceKey}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
         />
-        <SearchBarWithFilter
-          testID="CashRequestList.search"
-          changeTextEvent={(text) => dispatch(searchNewCashRequest({ text }))}
-        />
-        <View style={styles.list}>{body}</View>
-      </KeyboardAwareWrapper>
+      )}
       <FailureDialog
         testID="CashRequestList.failure"
         shown={!loading && listError}
@@ -85,6 +78,67 @@ export default function RetailerNewCashRequestList() {
     </View>
   );
 }
+
+// A day is drawn in pieces of a few cards, so a long day is no single heavy row; the first piece
+// holds the day's header and carries the day's testID.
+const PIECE = 8;
+
+interface Piece {
+  group: CashRequestGroup;
+  start: number;
+}
+
+function piecesOf(groups: CashRequestGroup[]): Piece[] {
+  const pieces: Piece[] = [];
+  for (const group of groups) {
+    for (let start = 0; start === 0 || start < group.detail.length; start += PIECE) {
+      pieces.push({ group, start });
+    }
+  }
+  return pieces;
+}
+
+const pieceKey = (piece: Piece) => `${piece.group.date}:${piece.start}`;
+
+const Card = memo(function Card({
+  details,
+  open,
+}: {
+  details: CashRequestRecord;
+  open: (details: CashRequestRecord) => void;
+}) {
+  const press = useCallback(() => open(details), [open, details]);
+  return <CashRequestCard details={details} clickEvent={press} />;
+});
+
+const DayPiece = memo(function DayPiece({
+  piece: { group, start },
+  open,
+}: {
+  piece: Piece;
+  open: (details: CashRequestRecord) => void;
+}) {
+  const cards = group.detail
+    .slice(start, start + PIECE)
+    .map((details, i) => (
+      <Card key={`${String(details.transactionId)}-${start + i}`} details={details} open={open} />
+    ));
+  if (start > 0) return <View>{cards}</View>;
+  return (
+    <View testID={`CashRequestList.day.${group.date}`}>
+      <DateSeparatorWithCount
+        testID={`CashRequestList.header.${group.date}`}
+        date={dayHeader(group.date)}
+        isCount
+        count={group.detail.length}
+        countBg={Colors.GRAY_100}
+        countColor="white"
+        bgColor={Colors.SINTU_DASH_LIGH}
+      />
+      {cards}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },

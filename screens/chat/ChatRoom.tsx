@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import type { HubConnection } from '@/app/hub';
 import {
   GET_CONVERSATIONS_ACK,
@@ -17,6 +17,7 @@ import { logger } from '@/app/logger';
 import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import type { RouteKey } from '@/app/navigation/routeKeys';
 import { Util } from '@/app/Util';
+import { AppFlatList } from '@/components/AppList';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import NormalMessageBoxInput from '@/components/NormalMessageBoxInput';
 import SupportMessage from '@/components/SupportMessage';
@@ -83,6 +84,9 @@ export default function ChatRoom() {
     };
   }, [channelId]);
 
+  // Newest first, for the inverted list.
+  const newestFirst = useMemo(() => (dataList ? [...dataList].reverse() : []), [dataList]);
+
   // True once the hub took the message; the field keeps the text otherwise.
   const send = (text: string): Promise<boolean> =>
     Util.getSocketConnection()
@@ -112,31 +116,34 @@ export default function ChatRoom() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={Platform.OS === 'ios' ? 80 : 0}
       >
-        <FlatList
+        <AppFlatList
           testID="ChatRoom.list"
           inverted
-          data={dataList ? [...dataList].reverse() : []}
-          keyExtractor={(message) => String(message.messageId)}
-          renderItem={({ item }) =>
-            item.isMyMessage ? (
-              <UserMessage
-                message={asText(item.messageContent)}
-                time={messageClock(item.messageTime)}
-                {...ticksOf(item.messageStatusId, true)}
-              />
-            ) : (
-              <SupportMessage
-                message={asText(item.messageContent)}
-                time={messageClock(item.messageTime)}
-              />
-            )
-          }
+          data={newestFirst}
+          keyExtractor={messageKey}
+          renderItem={renderMessage}
         />
         <NormalMessageBoxInput sendEvent={send} />
       </KeyboardAvoidingView>
     </View>
   );
 }
+
+const messageKey = (message: HubMessage) => String(message.messageId);
+
+const Message = memo(function Message({ item }: { item: HubMessage }) {
+  return item.isMyMessage ? (
+    <UserMessage
+      message={asText(item.messageContent)}
+      time={messageClock(item.messageTime)}
+      {...ticksOf(item.messageStatusId, true)}
+    />
+  ) : (
+    <SupportMessage message={asText(item.messageContent)} time={messageClock(item.messageTime)} />
+  );
+});
+
+const renderMessage = ({ item }: { item: HubMessage }) => <Message item={item} />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { EXPORT_POINTS_LEDGER_PDF } from '@/app/api';
 import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
@@ -9,6 +9,7 @@ import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
 import { exportAddress, ExtractPointsLedgerFilters, pdfFileName } from '@/app/util/filters';
+import { AppSectionList } from '@/components/AppList';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import BottomPrintButton from '@/components/BottomPrintButton';
 import DateSap from '@/components/DateSap';
@@ -140,21 +141,14 @@ export default function PointsLedger() {
       {sections.length === 0 ? (
         <NoRecordFound />
       ) : (
-        <SectionList
+        <AppSectionList
           testID="PointsLedger.list"
           sections={sections}
           stickySectionHeadersEnabled
-          keyExtractor={(entry, index) => `${index}-${entry.transactionCode ?? ''}`}
+          keyExtractor={entryKey}
           contentContainerStyle={styles.listEnd}
-          renderSectionHeader={({ section }) => (
-            <DateSap
-              date={dayHeader(section.title)}
-              count={section.data.length}
-              countBg={Colors.GRAY_100}
-              countColor="white"
-            />
-          )}
-          renderItem={({ item }) => <PointsRow entry={item} />}
+          renderSectionHeader={renderDay}
+          renderItem={renderEntry}
         />
       )}
       {sections.length > 0 ? (
@@ -179,7 +173,20 @@ export default function PointsLedger() {
   );
 }
 
-function PointsRow({ entry }: { entry: LedgerEntry }) {
+const entryKey = (entry: LedgerEntry, index: number) => `${index}-${entry.transactionCode ?? ''}`;
+
+const renderDay = ({ section }: { section: DaySection }) => (
+  <DateSap
+    date={dayHeader(section.title)}
+    count={section.data.length}
+    countBg={Colors.GRAY_100}
+    countColor="white"
+  />
+);
+
+const renderEntry = ({ item }: { item: LedgerEntry }) => <PointsRow entry={item} />;
+
+const PointsRow = memo(function PointsRow({ entry }: { entry: LedgerEntry }) {
   const t = useTexts();
   const kind = entryKind(entry);
   return (
@@ -200,7 +207,7 @@ function PointsRow({ entry }: { entry: LedgerEntry }) {
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },

@@ -1,4 +1,6 @@
-import { SectionList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppSectionList } from '@/components/AppList';
 import DateSeparatorWithCount from '@/components/DateSeparatorWithCount';
 import NoRecordFound from '@/components/NoRecordFound';
 import type { WarrantyHistory } from '@/state/warranty';
@@ -9,28 +11,49 @@ type Groups = WarrantyHistory['activeClaims'] | undefined;
 type Card = typeof WarrantyClaimCustomerCard;
 
 // Day groups as a scrolling list: a separator with the group's count over its cards.
-function DayGroups({ groups, Card, testID }: { groups: Groups; Card: Card; testID: string }) {
-  if (!groups || groups.length === 0) return <NoRecordFound />;
-  const sections = groups.map((group) => ({ date: group.date, data: group.detail }));
+type Item = NonNullable<Groups>[number]['detail'][number];
+type Section = { date: NonNullable<Groups>[number]['date']; data: Item[] };
+
+const itemKey = (item: Item, i: number) => item.qrCode ?? `row-${i}`;
+
+const Row = memo(function Row({ item, Card }: { item: Item; Card: Card }) {
   return (
-    <SectionList
+    <View style={styles.row}>
+      <Card item={item} />
+    </View>
+  );
+});
+
+// Day groups as a scrolling list: a separator with the group's count over its cards.
+function DayGroups({ groups, Card, testID }: { groups: Groups; Card: Card; testID: string }) {
+  const sections = useMemo<Section[]>(
+    () => (groups ?? []).map((group) => ({ date: group.date, data: group.detail })),
+    [groups],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: Section }) => (
+      <DateSeparatorWithCount
+        testID={`${testID}.day`}
+        date={dayHeading(section.date)}
+        isCount
+        count={section.data.length}
+      />
+    ),
+    [testID],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) => <Row item={item} Card={Card} />,
+    [Card],
+  );
+  if (sections.length === 0) return <NoRecordFound />;
+  return (
+    <AppSectionList
       testID={testID}
       sections={sections}
-      keyExtractor={(item, i) => item.qrCode ?? `row-${i}`}
+      keyExtractor={itemKey}
       stickySectionHeadersEnabled={false}
-      renderSectionHeader={({ section }) => (
-        <DateSeparatorWithCount
-          testID={`${testID}.day`}
-          date={dayHeading(section.date)}
-          isCount
-          count={section.data.length}
-        />
-      )}
-      renderItem={({ item }) => (
-        <View style={styles.row}>
-          <Card item={item} />
-        </View>
-      )}
+      renderSectionHeader={renderSectionHeader}
+      renderItem={renderItem}
       contentContainerStyle={styles.body}
     />
   );

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAppNavigation } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
+import { AppFlatList } from '@/components/AppList';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import FailureDialog from '@/components/FailureDialog';
 import NoRecordFound from '@/components/NoRecordFound';
@@ -49,11 +50,11 @@ export default function MyCustomerHome() {
       ) : customers.length === 0 ? (
         <NoRecordFound />
       ) : (
-        <FlatList
+        <AppFlatList
           testID="MyCustomerHome.list"
           data={customers}
-          keyExtractor={(item, i) => String(item.vmUsrCode ?? `row-${i}`)}
-          renderItem={({ item }) => <ActiveCustomerInfoCard item={item} />}
+          keyExtractor={customerKey}
+          renderItem={renderCustomer}
           contentContainerStyle={styles.body}
         />
       )}
@@ -66,6 +67,12 @@ export default function MyCustomerHome() {
     </View>
   );
 }
+
+type Customer = NonNullable<Parameters<typeof ActiveCustomerInfoCard>[0]['item']>;
+
+const customerKey = (item: Customer, i: number) => String(item.vmUsrCode ?? `row-${i}`);
+const CustomerRow = memo(ActiveCustomerInfoCard);
+const renderCustomer = ({ item }: { item: Customer }) => <CustomerRow item={item} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },

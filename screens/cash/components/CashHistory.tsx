@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '@/app/theme/colors';
+import { AppFlatList, useRowPress } from '@/components/AppList';
 import FailureDialog from '@/components/FailureDialog';
 import HistoryCard from '@/components/HistoryCard';
 import NoRecordFound from '@/components/NoRecordFound';
@@ -28,10 +29,14 @@ export default function CashHistory({ goBack }: { goBack: () => void }) {
     dispatch(retailerCashHistoryRequest({}));
   }, [dispatch]);
 
-  const pick = (item: PreviousReceiver) => {
+  const pick = useRowPress((item: PreviousReceiver) => {
     goBack();
     dispatch(selectContcat({ number: typeof item.mobileNo === 'string' ? item.mobileNo : '' }));
-  };
+  });
+  const renderItem = useCallback(
+    ({ item }: { item: PreviousReceiver }) => <ReceiverRow item={item} pick={pick} />,
+    [pick],
+  );
 
   return (
     <View testID="CashHistory" style={styles.fill}>
@@ -39,20 +44,10 @@ export default function CashHistory({ goBack }: { goBack: () => void }) {
       {history === null && !loading ? (
         <NoRecordFound title="No History Found" />
       ) : (
-        <FlatList
+        <AppFlatList
           data={Array.isArray(history) ? history : []}
-          keyExtractor={(item, index) => String(item.profileCode ?? index)}
-          renderItem={({ item }) => (
-            <HistoryCard
-              testID="CashHistory.card"
-              shopName={item.shopName}
-              name={item.name}
-              number={dashedNumber(item.mobileNo)}
-              crNo={item.lastTransactionCode}
-              date={historyDate(item.lastTransactionTime)}
-              clickEvent={() => pick(item)}
-            />
-          )}
+          keyExtractor={receiverKey}
+          renderItem={renderItem}
           contentContainerStyle={styles.list}
           initialNumToRender={20}
         />
@@ -66,6 +61,29 @@ export default function CashHistory({ goBack }: { goBack: () => void }) {
     </View>
   );
 }
+
+const receiverKey = (item: PreviousReceiver, index: number) => String(item.profileCode ?? index);
+
+const ReceiverRow = memo(function ReceiverRow({
+  item,
+  pick,
+}: {
+  item: PreviousReceiver;
+  pick: (item: PreviousReceiver) => void;
+}) {
+  const press = useCallback(() => pick(item), [pick, item]);
+  return (
+    <HistoryCard
+      testID="CashHistory.card"
+      shopName={item.shopName}
+      name={item.name}
+      number={dashedNumber(item.mobileNo)}
+      crNo={item.lastTransactionCode}
+      date={historyDate(item.lastTransactionTime)}
+      clickEvent={press}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fafafa' },

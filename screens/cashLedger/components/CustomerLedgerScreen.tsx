@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { LEDGER_EXPORT_PDF } from '@/app/api';
@@ -10,6 +10,7 @@ import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
 import { exportAddress, pdfFileName } from '@/app/util/filters';
+import { AppFlatList } from '@/components/AppList';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import BottomPrintButton from '@/components/BottomPrintButton';
 import CustomerLedgerRow from '@/components/CustomerLedgerRow';
@@ -128,21 +129,13 @@ export default function CustomerLedgerScreen({ variant, customerDetail, filters 
   const hasEntries = Array.isArray(data) && data.length > 0;
   const empty = !hasEntries && !loading ? <NoRecordFound /> : null;
   const list = (
-    <FlatList
+    <AppFlatList
       testID={`${variant.testID}.list`}
       data={customerRows(data)}
-      keyExtractor={(entry, index) => `${index}-${entry.transactionCode ?? ''}`}
+      keyExtractor={entryKey}
       ListHeaderComponent={variant.fixedCard ? null : card}
       contentContainerStyle={styles.listEnd}
-      renderItem={({ item }) => (
-        <CustomerLedgerRow
-          transactionId={item.transactionCode}
-          date={rowDate(item)}
-          amount={entryAmount(item)}
-          isReceived={isReceived(item)}
-          isSend={isSend(item)}
-        />
-      )}
+      renderItem={renderEntry}
     />
   );
   return (
@@ -177,6 +170,23 @@ export default function CustomerLedgerScreen({ variant, customerDetail, filters 
     </View>
   );
 }
+
+const entryKey = (entry: CashLedgerEntry, index: number) =>
+  `${index}-${entry.transactionCode ?? ''}`;
+
+const EntryRow = memo(function EntryRow({ entry }: { entry: CashLedgerEntry }) {
+  return (
+    <CustomerLedgerRow
+      transactionId={entry.transactionCode}
+      date={rowDate(entry)}
+      amount={entryAmount(entry)}
+      isReceived={isReceived(entry)}
+      isSend={isSend(entry)}
+    />
+  );
+});
+
+const renderEntry = ({ item }: { item: CashLedgerEntry }) => <EntryRow entry={item} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { LEDGER_EXPORT_PDF } from '@/app/api';
@@ -11,6 +11,7 @@ import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
 import { exportAddress, pdfFileName } from '@/app/util/filters';
 import { dayHeader } from '@/app/util/format';
+import { AppSectionList, useRowPress } from '@/components/AppList';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import BottomPrintButton from '@/components/BottomPrintButton';
 import DateSeparatorWithCount from '@/components/DateSeparatorWithCount';
@@ -131,11 +132,16 @@ export default function LedgerScreen({ variant }: { variant: LedgerVariant }) {
       savedFilters: saved(),
     });
 
-  const goToSingleCustomer = (entry: CashLedgerEntry) =>
+  const goToSingleCustomer = useRowPress((entry: CashLedgerEntry) =>
     openRoute(navigation, variant.customerRoute, {
       customerDetail: entry,
       filters: customerExpression(entry, saved()),
-    });
+    }),
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: CashLedgerEntry }) => <LedgerItem entry={item} open={goToSingleCustomer} />,
+    [goToSingleCustomer],
+  );
 
   const exportPdfFromMain = () => {
     const expression = savedExpression(saved());
@@ -165,35 +171,14 @@ export default function LedgerScreen({ variant }: { variant: LedgerVariant }) {
       ) : null}
       {sections.length === 0 && !loading ? <NoRecordFound /> : null}
       {sections.length > 0 ? (
-        <SectionList
+        <AppSectionList
           testID={`${variant.testID}.list`}
           sections={sections}
           stickySectionHeadersEnabled
-          keyExtractor={(entry, index) => `${index}-${entry.transactionCode ?? ''}`}
+          keyExtractor={entryKey}
           contentContainerStyle={styles.listEnd}
-          renderSectionHeader={({ section }) => (
-            <DateSeparatorWithCount
-              date={dayHeader(section.title)}
-              isCount
-              count={section.data.length}
-              countBg={Colors.GRAY_100}
-              countColor="white"
-            />
-          )}
-          renderItem={({ item }) => (
-            <LedgerContainerRow
-              details={item}
-              shopName={item.shopName}
-              mobileNo={phoneText(item.mobileNo ?? '')}
-              city={item.city}
-              transactionId={item.transactionCode}
-              amount={entryAmount(item)}
-              isReceived={isReceived(item)}
-              isSend={isSend(item)}
-              isIcon
-              clickEvent={() => goToSingleCustomer(item)}
-            />
-          )}
+          renderSectionHeader={renderDay}
+          renderItem={renderItem}
         />
       ) : null}
       <FailureDialog
@@ -217,6 +202,43 @@ export default function LedgerScreen({ variant }: { variant: LedgerVariant }) {
     </View>
   );
 }
+
+const entryKey = (entry: CashLedgerEntry, index: number) =>
+  `${index}-${entry.transactionCode ?? ''}`;
+
+const renderDay = ({ section }: { section: DaySection }) => (
+  <DateSeparatorWithCount
+    date={dayHeader(section.title)}
+    isCount
+    count={section.data.length}
+    countBg={Colors.GRAY_100}
+    countColor="white"
+  />
+);
+
+const LedgerItem = memo(function LedgerItem({
+  entry,
+  open,
+}: {
+  entry: CashLedgerEntry;
+  open: (entry: CashLedgerEntry) => void;
+}) {
+  const press = useCallback(() => open(entry), [open, entry]);
+  return (
+    <LedgerContainerRow
+      details={entry}
+      shopName={entry.shopName}
+      mobileNo={phoneText(entry.mobileNo ?? '')}
+      city={entry.city}
+      transactionId={entry.transactionCode}
+      amount={entryAmount(entry)}
+      isReceived={isReceived(entry)}
+      isSend={isSend(entry)}
+      isIcon
+      clickEvent={press}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },

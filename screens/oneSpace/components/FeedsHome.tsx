@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   RefreshControl,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import type { RouteOpener } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
+import { AppFlatList, useRowPress } from '@/components/AppList';
 import FailureDialog from '@/components/FailureDialog';
 import FeedCard from '@/components/FeedCard';
 import NoRecordFound from '@/components/NoRecordFound';
@@ -76,10 +76,17 @@ export default function FeedsHome({ navigation }: FeedsHomeProps) {
     askNextPage();
   }, [askNextPage]);
 
-  const { like: submitLike, submit: likeSubmit } = useSubmitLike();
+  const { like, submit: likeSubmit } = useSubmitLike();
+  const submitLike = useRowPress(like);
   const goToComments = useCallback(
     (postId: PostId) => navigation.open(RouteKey.FEEDS_COMMENTS, { postId }),
     [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: SpacePost }) => (
+      <FeedRow post={item} comment={goToComments} like={submitLike} />
+    ),
+    [goToComments, submitLike],
   );
   const onEndReached = useCallback(() => fetchData(false), [fetchData]);
   // The list calls onEndReached only once its last card is drawn, and it draws cards only between
@@ -103,18 +110,12 @@ export default function FeedsHome({ navigation }: FeedsHomeProps) {
   return (
     <View testID="FeedsHome" style={styles.fill}>
       {feedsList.length === 0 && !loading ? <NoRecordFound /> : null}
-      <FlatList
+      <AppFlatList
         testID="FeedsHome.list"
         style={styles.fill}
         data={feedsList}
-        keyExtractor={(item, index) => `${String(item.id)}:${index}`}
-        renderItem={({ item }) => (
-          <FeedCard
-            detail={item}
-            commentEvent={goToComments}
-            likePostEvent={() => submitLike(item.id)}
-          />
-        )}
+        keyExtractor={postKey}
+        renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
         onScroll={onScroll}
@@ -143,6 +144,21 @@ export default function FeedsHome({ navigation }: FeedsHomeProps) {
     </View>
   );
 }
+
+const postKey = (item: SpacePost, index: number) => `${String(item.id)}:${index}`;
+
+const FeedRow = memo(function FeedRow({
+  post,
+  comment,
+  like,
+}: {
+  post: SpacePost;
+  comment: (postId: PostId) => void;
+  like: (postId: PostId) => Promise<boolean>;
+}) {
+  const likeThis = useCallback(() => like(post.id), [like, post.id]);
+  return <FeedCard detail={post} commentEvent={comment} likePostEvent={likeThis} />;
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.LIGHT_GRAY_BG_COLOR },
