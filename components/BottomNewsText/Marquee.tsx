@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { asText } from '@/app/util/text';
+import { useScreenShown } from '@/components/HomeScanButtonFab/useScreenShown';
 
 export type MarqueeProps = {
   text: string;
@@ -21,7 +22,8 @@ export type MarqueeProps = {
   testID?: string;
 };
 
-// One line of text that moves at an even pace and repeats without end and without a gap.
+// One line of text that moves at an even pace and repeats without end and without a gap, while its
+// screen is in front.
 export default function Marquee({
   text,
   speed,
@@ -32,9 +34,10 @@ export default function Marquee({
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
+  const shown = useScreenShown();
 
   useEffect(() => {
-    if (!text || textWidth <= 0 || speed <= 0) return undefined;
+    if (!shown || !text || textWidth <= 0 || speed <= 0) return undefined;
     offset.setValue(0);
     const pass = Animated.loop(
       Animated.timing(offset, {
@@ -47,7 +50,7 @@ export default function Marquee({
     );
     pass.start();
     return () => pass.stop();
-  }, [offset, text, textWidth, speed]);
+  }, [offset, text, textWidth, speed, shown]);
 
   // Enough copies side by side to cover the line while one copy's width scrolls out.
   const copies = textWidth > 0 ? Math.ceil(boxWidth / textWidth) + 1 : 1;
