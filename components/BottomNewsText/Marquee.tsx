@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -36,20 +36,38 @@ export default function Marquee({
   const [offset] = useState(() => new Animated.Value(0));
   const shown = useScreenShown();
 
+  // Where the line stands in its pass: a new line starts from its beginning, a line held while
+  // covered goes on from where it stood.
+  const place = useRef(0);
+  useEffect(() => {
+    place.current = 0;
+    offset.setValue(0);
+  }, [offset, text, textWidth, speed]);
+
   useEffect(() => {
     if (!shown || !text || textWidth <= 0 || speed <= 0) return undefined;
-    offset.setValue(0);
-    const pass = Animated.loop(
+    const duration = (textWidth / speed) * 1000;
+    const move = (toValue: number, time: number) =>
       Animated.timing(offset, {
-        toValue: 1,
-        duration: (textWidth / speed) * 1000,
+        toValue,
+        duration: time,
         easing: Easing.linear,
         useNativeDriver: true,
         isInteraction: false,
-      }),
-    );
+      });
+    const from = place.current;
+    const started = Date.now();
+    offset.setValue(from);
+    const pass = Animated.sequence([
+      move(1, (1 - from) * duration),
+      move(0, 0),
+      Animated.loop(move(1, duration)),
+    ]);
     pass.start();
-    return () => pass.stop();
+    return () => {
+      pass.stop();
+      place.current = (from + (Date.now() - started) / duration) % 1;
+    };
   }, [offset, text, textWidth, speed, shown]);
 
   // Enough copies side by side to cover the line while one copy's width scrolls out.
