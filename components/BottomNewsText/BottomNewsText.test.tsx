@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { GET_TICKER_TEXT } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
@@ -85,5 +85,35 @@ describe('BottomNewsText', () => {
     fireEvent(line, 'layout', { nativeEvent: { layout: { width: 360, height: 24 } } });
     fireEvent(text(), 'layout', { nativeEvent: { layout: { width: 150, height: 22 } } });
     expect(screen.getAllByText(TICKER.description)).toHaveLength(Math.ceil(360 / 150) + 1);
+  });
+
+  it('moves its line while home is in front, holds it while covered and goes on at the focus', () => {
+    const { NavigationContext } = jest.requireActual('@react-navigation/native');
+    const listeners: Record<string, () => void> = {};
+    const navigation = {
+      isFocused: () => true,
+      addListener: (event: string, listener: () => void) => {
+        listeners[event] = listener;
+        return () => undefined;
+      },
+    };
+    const sequence = jest.spyOn(Animated, 'sequence');
+    const store = buildStore({ slices: [{ key: 'dashboardReducer', reducer: dashboardReducer }] });
+    renderWithProviders(
+      <NavigationContext.Provider value={navigation}>
+        <BottomNewsText />
+      </NavigationContext.Provider>,
+      { store, navigation: false },
+    );
+    act(() => void store.store.dispatch(getTickerTextSuccess(TICKER)));
+    fireEvent(text(), 'layout', { nativeEvent: { layout: { width: 150, height: 22 } } });
+    expect(sequence).toHaveBeenCalledTimes(1);
+    const moving = sequence.mock.results[0].value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(moving, 'stop');
+    act(() => listeners.blur());
+    expect(stop).toHaveBeenCalled();
+    expect(sequence).toHaveBeenCalledTimes(1);
+    act(() => listeners.focus());
+    expect(sequence).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { asText } from '@/app/util/text';
+import { useScreenShown } from '@/components/HomeScanButtonFab/useScreenShown';
 
 export type MarqueeProps = {
   text: string;
@@ -21,7 +22,8 @@ export type MarqueeProps = {
   testID?: string;
 };
 
-// One line of text that moves at an even pace and repeats without end and without a gap.
+// One line of text that moves at an even pace and repeats without end and without a gap, while its
+// screen is in front.
 export default function Marquee({
   text,
   speed,
@@ -32,22 +34,41 @@ export default function Marquee({
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
+  const shown = useScreenShown();
+
+  // Where the line stands in its pass: a new line starts from its beginning, a line held while
+  // covered goes on from where it stood.
+  const place = useRef(0);
+  useEffect(() => {
+    place.current = 0;
+    offset.setValue(0);
+  }, [offset, text, textWidth, speed]);
 
   useEffect(() => {
-    if (!text || textWidth <= 0 || speed <= 0) return undefined;
-    offset.setValue(0);
-    const pass = Animated.loop(
+    if (!shown || !text || textWidth <= 0 || speed <= 0) return undefined;
+    const duration = (textWidth / speed) * 1000;
+    const move = (toValue: number, time: number) =>
       Animated.timing(offset, {
-        toValue: 1,
-        duration: (textWidth / speed) * 1000,
+        toValue,
+        duration: time,
         easing: Easing.linear,
         useNativeDriver: true,
         isInteraction: false,
-      }),
-    );
+      });
+    const from = place.current;
+    const started = Date.now();
+    offset.setValue(from);
+    const pass = Animated.sequence([
+      move(1, (1 - from) * duration),
+      move(0, 0),
+      Animated.loop(move(1, duration)),
+    ]);
     pass.start();
-    return () => pass.stop();
-  }, [offset, text, textWidth, speed]);
+    return () => {
+      pass.stop();
+      place.current = (from + (Date.now() - started) / duration) % 1;
+    };
+  }, [offset, text, textWidth, speed, shown]);
 
   // Enough copies side by side to cover the line while one copy's width scrolls out.
   const copies = textWidth > 0 ? Math.ceil(boxWidth / textWidth) + 1 : 1;

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Marquee from './Marquee.web';
 
@@ -7,6 +8,7 @@ type Moving = {
   animationDuration?: string;
   animationIterationCount?: string;
   animationKeyframes?: Record<string, { transform: string }>[];
+  animationPlayState?: string;
 };
 
 const track = () => StyleSheet.flatten(screen.getByTestId('M.track').props.style) as Moving;
@@ -54,5 +56,27 @@ describe('the browser marquee', () => {
     view.rerender(<Marquee testID="M" text="Eid offer on every scan" speed={40} />);
     measure(360, 320);
     expect(track()).toMatchObject({ width: 320, animationDuration: '8000ms' });
+  });
+
+  it('holds still while another screen covers its own, and moves on at the focus', () => {
+    const listeners: Record<string, () => void> = {};
+    const navigation = {
+      isFocused: () => true,
+      addListener: (event: string, listener: () => void) => {
+        listeners[event] = listener;
+        return () => undefined;
+      },
+    };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Marquee testID="M" text="Eid offer" speed={50} />
+      </NavigationContext.Provider>,
+    );
+    measure(360, 200);
+    expect(track().animationPlayState).toBeUndefined();
+    act(() => listeners.blur());
+    expect(track()).toMatchObject({ animationPlayState: 'paused', animationDuration: '4000ms' });
+    act(() => listeners.focus());
+    expect(track().animationPlayState).toBeUndefined();
   });
 });

@@ -7,12 +7,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useScreenShown } from '@/components/HomeScanButtonFab/useScreenShown';
 import type { MarqueeProps } from './Marquee';
 
 /*
  * The browser's marquee: a CSS animation moves the line by one copy's width per pass, so the browser
  * moves it on its own and no script runs per frame. The track is one copy wide; the other copies
- * stand beyond it, and a move by 100% of the track is a move by one copy.
+ * stand beyond it, and a move by 100% of the track is a move by one copy. It holds still while another
+ * screen covers its own.
  */
 export default function Marquee({
   text,
@@ -23,6 +25,7 @@ export default function Marquee({
 }: MarqueeProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
+  const shown = useScreenShown();
 
   const moving = Boolean(text) && textWidth > 0 && speed > 0;
   // Enough copies side by side to cover the line while one copy's width scrolls out.
@@ -41,7 +44,12 @@ export default function Marquee({
     >
       <View
         testID={`${testID}.track`}
-        style={[styles.track, moving && (rtl ? styles.towardsRight : styles.towardsLeft), pass]}
+        style={[
+          styles.track,
+          moving && (rtl ? styles.towardsRight : styles.towardsLeft),
+          pass,
+          moving && !shown && styles.held,
+        ]}
       >
         {Array.from({ length: copies }, (_, index) => (
           <Text
@@ -78,4 +86,5 @@ const styles = StyleSheet.create({
   // Right-to-left text moves towards the right.
   towardsLeft: endless('translateX(0%)', 'translateX(-100%)'),
   towardsRight: endless('translateX(-100%)', 'translateX(0%)'),
+  held: { animationPlayState: 'paused' } as ViewStyle,
 });

@@ -69,4 +69,29 @@ describe('ShimmerEffect', () => {
     view.unmount();
     expect(stop).toHaveBeenCalled();
   });
+
+  it('stops its loop while another screen covers its own and starts it again at the focus', () => {
+    const { NavigationContext } = jest.requireActual('@react-navigation/native');
+    const listeners: Record<string, () => void> = {};
+    const navigation = {
+      isFocused: () => true,
+      addListener: (event: string, listener: () => void) => {
+        listeners[event] = listener;
+        return () => undefined;
+      },
+    };
+    const loop = jest.spyOn(Animated, 'loop');
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <ShimmerEffect width={100} height={10} />
+      </NavigationContext.Provider>,
+    );
+    const first = loop.mock.results[0].value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(first, 'stop');
+    act(() => listeners.blur());
+    expect(stop).toHaveBeenCalled();
+    expect(loop).toHaveBeenCalledTimes(1);
+    act(() => listeners.focus());
+    expect(loop).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
+import { useScreenShown } from '@/components/HomeScanButtonFab/useScreenShown';
 
 export type ShimmerEffectProps = {
   width?: DimensionValue;
@@ -12,7 +13,7 @@ export type ShimmerEffectProps = {
 const BASE = '#e0e0e0';
 const SHINE = '#f5f5f5';
 
-// Grey box with a light band sliding across it, for as long as the box is shown.
+// Grey box with a light band sliding across it, for as long as the box is shown and its screen in front.
 export default function ShimmerEffect({
   width,
   height,
@@ -20,8 +21,10 @@ export default function ShimmerEffect({
   testID = 'ShimmerEffect',
 }: ShimmerEffectProps) {
   const [progress] = useState(() => new Animated.Value(0));
+  const shown = useScreenShown();
 
   useEffect(() => {
+    if (!shown) return undefined;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -33,7 +36,7 @@ export default function ShimmerEffect({
     );
     loop.start();
     return () => loop.stop();
-  }, [progress]);
+  }, [progress, shown]);
 
   const translateX = useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [-200, 200] }),

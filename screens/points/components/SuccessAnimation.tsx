@@ -2,11 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { useScreenShown } from '@/components/HomeScanButtonFab/useScreenShown';
 
-// A check mark that beats in a loop.
+// A check mark that beats in a loop while its screen is in front.
 export default function SuccessAnimation({ size = 200 }: { size?: number }) {
   const [scale] = useState(() => new Animated.Value(0.85));
+  const shown = useScreenShown();
   useEffect(() => {
+    if (!shown) return undefined;
     const beat = Animated.loop(
       Animated.sequence([
         Animated.timing(scale, {
@@ -27,7 +30,7 @@ export default function SuccessAnimation({ size = 200 }: { size?: number }) {
     );
     beat.start();
     return () => beat.stop();
-  }, [scale]);
+  }, [scale, shown]);
   return (
     <View testID="SuccessAnimation" style={[styles.box, { width: size, height: size }]}>
       <Animated.View style={{ transform: [{ scale }] }}>
