@@ -55,6 +55,29 @@ describe('preloadScreensWhenIdle', () => {
     expect(screen.getByTestId('screen')).toHaveTextContent('screen 1');
   });
 
+  it('in the browser, the first lazy screen drawn starts the preload, not its spinner', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    let arrive: () => void = () => undefined;
+    const First = lazyScreen(
+      () =>
+        new Promise<ReturnType<typeof screenModule>>(
+          (r) => (arrive = () => r(screenModule('Login'))),
+        ),
+    );
+    const other = jest.fn().mockResolvedValue(screenModule('Home'));
+    lazyScreen(other);
+
+    render(<First />);
+    expect(screen.getByTestId('LazyScreen.loading')).toBeTruthy();
+    expect(idleTasks).toHaveLength(0);
+
+    await act(async () => arrive());
+    expect(screen.getByTestId('screen')).toHaveTextContent('Login');
+    expect(other).not.toHaveBeenCalled();
+    idleTasks.forEach((task) => task());
+    expect(other).toHaveBeenCalledTimes(1);
+  });
+
   it.each(['android', 'ios'] as const)('on %s leaves the code where it is', (os) => {
     jest.replaceProperty(Platform, 'OS', os);
     const load = jest.fn().mockResolvedValue(screenModule('Home'));

@@ -15,11 +15,12 @@ function Loading() {
 }
 
 // A screen whose code is loaded apart (its own chunk in the browser), so that screens stay off the
-// start-up path. A spinner shows only while the code is still on its way.
+// start-up path. A spinner shows only while the code is still on its way. The first one drawn
+// starts the preload of the others.
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): LazyComponent<P> {
-  const screen = lazyComponent(load, Loading);
+  const screen = lazyComponent(load, Loading, preloadScreensWhenIdle);
   lazyScreens.push(screen);
   return screen;
 }
@@ -28,7 +29,9 @@ type IdleScheduler = (task: () => void) => unknown;
 
 /*
  * In the browser, fetches the code of every lazy screen once the page is idle, so that any screen
- * the user opens next draws at once. On the phone the code is in the app already.
+ * the user opens next draws at once. On the phone the code is in the app already. Called once the
+ * first screen that takes input is drawn (the language choice, or the first lazy screen), so the
+ * fetches never compete with it. A screen already fetched is not fetched again.
  */
 export function preloadScreensWhenIdle(): void {
   if (Platform.OS !== 'web') return;
