@@ -27,20 +27,31 @@ export function lazyScreen<P extends object>(
 
 type IdleScheduler = (task: () => void) => unknown;
 
+// Screens fetched per idle moment: a few at a time, so that a tap never waits behind all of them.
+const PRELOAD_BATCH = 4;
+
 /*
  * In the browser, fetches the code of every lazy screen once the page is idle, so that any screen
  * the user opens next draws at once. On the phone the code is in the app already. Called once the
  * first screen that takes input is drawn (the language choice, or the first lazy screen), so the
- * fetches never compete with it. A screen already fetched is not fetched again.
+ * fetches never compete with it; a batch starts when the page is idle and the one before has come. A
+ * screen already fetched is not fetched again.
  */
 export function preloadScreensWhenIdle(): void {
   if (Platform.OS !== 'web') return;
   const idle: IdleScheduler =
     (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback ??
     ((task) => setTimeout(task, 1));
-  idle(() => {
-    for (const screen of lazyScreens) void screen.preload();
-  });
+  const batch = (from: number) => {
+    if (from >= lazyScreens.length) return;
+    idle(() => {
+      const fetched = lazyScreens
+        .slice(from, from + PRELOAD_BATCH)
+        .map((screen) => screen.preload());
+      void Promise.all(fetched).then(() => batch(from + PRELOAD_BATCH));
+    });
+  };
+  batch(0);
 }
 
 const styles = StyleSheet.create({
