@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { IS_DEBUG_VERSION } from './config';
 import { runMountSteps } from './mountSteps';
-import { preloadScreensWhenIdle } from './navigation/lazyScreen';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationService';
 import { Routes } from './navigation/Routes';
@@ -39,7 +38,6 @@ export function App({ onFirstScreen }: { onFirstScreen?: () => void } = {}) {
 
   useEffect(() => {
     void runMountSteps();
-    preloadScreensWhenIdle();
   }, []);
 
   return (

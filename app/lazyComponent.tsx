@@ -9,11 +9,12 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
  * A component whose code is fetched the first time it is needed (its own chunk in the browser).
  * Once the code is there it draws in the same render, with no fallback and no Suspense reveal delay;
  * until then `fallback` stands in. A failed load reaches the nearest error boundary, and the next
- * drawing tries again.
+ * drawing tries again. `onDrawn` hears each time the loaded code has drawn.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   fallback: (props: P) => ReactNode,
+  onDrawn?: () => void,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -43,6 +44,10 @@ export function lazyComponent<P extends object>(
       return () => {
         live = false;
       };
+    }, [Loaded]);
+
+    useEffect(() => {
+      if (Loaded) onDrawn?.();
     }, [Loaded]);
 
     if (failure) throw failure.error;

@@ -36,6 +36,14 @@ describe('preloadScreensWhenIdle', () => {
     delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
   });
 
+  // Runs idle moments until none is asked for (a batch asks for the next once its code came).
+  const runIdleTasks = async () => {
+    while (idleTasks.length > 0) {
+      const tasks = idleTasks.splice(0);
+      await act(async () => tasks.forEach((task) => task()));
+    }
+  };
+
   it('in the browser, fetches the code of every lazy screen once the page is idle', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const loads = [jest.fn(), jest.fn()].map((load, i) =>
@@ -45,7 +53,7 @@ describe('preloadScreensWhenIdle', () => {
 
     preloadScreensWhenIdle();
     loads.forEach((load) => expect(load).not.toHaveBeenCalled());
-    idleTasks.forEach((task) => task());
+    await runIdleTasks();
     loads.forEach((load) => expect(load).toHaveBeenCalledTimes(1));
 
     // Loaded, a screen draws at once.
@@ -53,6 +61,52 @@ describe('preloadScreensWhenIdle', () => {
     const Second = screens[1];
     render(<Second />);
     expect(screen.getByTestId('screen')).toHaveTextContent('screen 1');
+  });
+
+  it('in the browser, the first lazy screen drawn starts the preload, not its spinner', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    let arrive: () => void = () => undefined;
+    const First = lazyScreen(
+      () =>
+        new Promise<ReturnType<typeof screenModule>>(
+          (r) => (arrive = () => r(screenModule('Login'))),
+        ),
+    );
+    const other = jest.fn().mockResolvedValue(screenModule('Home'));
+    lazyScreen(other);
+
+    render(<First />);
+    expect(screen.getByTestId('LazyScreen.loading')).toBeTruthy();
+    expect(idleTasks).toHaveLength(0);
+
+    await act(async () => arrive());
+    expect(screen.getByTestId('screen')).toHaveTextContent('Login');
+    expect(other).not.toHaveBeenCalled();
+    await runIdleTasks();
+    expect(other).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches a few screens per idle moment, each batch once the one before has come', async () => {
+    // A registry of its own: only this test's screens.
+    let own: typeof import('./lazyScreen') = jest.requireActual('./lazyScreen');
+    jest.isolateModules(() => {
+      own = jest.requireActual('./lazyScreen');
+      jest.replaceProperty(jest.requireActual('react-native').Platform, 'OS', 'web');
+    });
+    const loads = Array.from({ length: 6 }, (_, i) =>
+      jest.fn().mockResolvedValue(screenModule(`screen ${i}`)),
+    );
+    loads.forEach((load) => own.lazyScreen(load));
+
+    own.preloadScreensWhenIdle();
+    const first = idleTasks.splice(0);
+    expect(first).toHaveLength(1);
+    await act(async () => first.forEach((task) => task()));
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 1, 1, 0, 0]);
+    expect(idleTasks).toHaveLength(1);
+    await runIdleTasks();
+    loads.forEach((load) => expect(load).toHaveBeenCalledTimes(1));
+    expect(idleTasks).toHaveLength(0);
   });
 
   it.each(['android', 'ios'] as const)('on %s leaves the code where it is', (os) => {

@@ -15,29 +15,43 @@ function Loading() {
 }
 
 // A screen whose code is loaded apart (its own chunk in the browser), so that screens stay off the
-// start-up path. A spinner shows only while the code is still on its way.
+// start-up path. A spinner shows only while the code is still on its way. The first one drawn
+// starts the preload of the others.
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): LazyComponent<P> {
-  const screen = lazyComponent(load, Loading);
+  const screen = lazyComponent(load, Loading, preloadScreensWhenIdle);
   lazyScreens.push(screen);
   return screen;
 }
 
 type IdleScheduler = (task: () => void) => unknown;
 
+// Screens fetched per idle moment: a few at a time, so that a tap never waits behind all of them.
+const PRELOAD_BATCH = 4;
+
 /*
  * In the browser, fetches the code of every lazy screen once the page is idle, so that any screen
- * the user opens next draws at once. On the phone the code is in the app already.
+ * the user opens next draws at once. On the phone the code is in the app already. Called once the
+ * first screen that takes input is drawn (the language choice, or the first lazy screen), so the
+ * fetches never compete with it; a batch starts when the page is idle and the one before has come. A
+ * screen already fetched is not fetched again.
  */
 export function preloadScreensWhenIdle(): void {
   if (Platform.OS !== 'web') return;
   const idle: IdleScheduler =
     (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback ??
     ((task) => setTimeout(task, 1));
-  idle(() => {
-    for (const screen of lazyScreens) void screen.preload();
-  });
+  const batch = (from: number) => {
+    if (from >= lazyScreens.length) return;
+    idle(() => {
+      const fetched = lazyScreens
+        .slice(from, from + PRELOAD_BATCH)
+        .map((screen) => screen.preload());
+      void Promise.all(fetched).then(() => batch(from + PRELOAD_BATCH));
+    });
+  };
+  batch(0);
 }
 
 const styles = StyleSheet.create({

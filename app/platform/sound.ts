@@ -1,25 +1,36 @@
 import * as Audio from 'expo-audio';
 
 export interface Sound {
+  // Makes the player (the browser fetches the file then); a screen calls it when it first draws.
+  prepare(): void;
   play(): void;
 }
 
 let modeSet = false;
 
-// Loads a sound packaged with the app; a sound that cannot load or play is skipped silently.
-export function loadSound(source: number): Sound {
-  let player: Audio.AudioPlayer | null = null;
+function createPlayer(source: number): Audio.AudioPlayer | null {
   try {
     if (!modeSet && typeof Audio.setAudioModeAsync === 'function') {
       modeSet = true;
       Audio.setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
     }
-    player = Audio.createAudioPlayer(source);
+    return Audio.createAudioPlayer(source);
   } catch {
-    player = null;
+    return null;
   }
+}
+
+// A sound packaged with the app. Nothing loads until it is prepared or played; a sound that cannot
+// load or play is skipped silently.
+export function loadSound(source: number): Sound {
+  let player: Audio.AudioPlayer | null | undefined;
+  const prepare = () => {
+    if (player === undefined) player = createPlayer(source);
+  };
   return {
+    prepare,
     play() {
+      prepare();
       if (!player) return;
       try {
         Promise.resolve(player.seekTo?.(0)).catch(() => undefined);

@@ -23,7 +23,7 @@ import NormalMessageBoxInput from '@/components/NormalMessageBoxInput';
 import SupportMessage from '@/components/SupportMessage';
 import UserMessage from '@/components/UserMessage';
 import { appendMessage, messageClock, replaceMessage, ticksOf } from './channels';
-import { playNewMessageSound, playSendSound } from './sounds';
+import { playNewMessageSound, playSendSound, prepareChatSounds } from './sounds';
 import { asText } from '@/app/util/text';
 
 const failed = (what: string) => (error: unknown) => logger.error(`chat room: ${what}`, error);
@@ -34,6 +34,8 @@ export default function ChatRoom() {
   const { title, channelId, chatUser } = useRouteParams<typeof RouteKey.CHAT_ROOM>();
   const [dataList, setDataList] = useState<HubMessage[] | null>(null);
   const connectionRef = useRef<HubConnection | null>(null);
+
+  useEffect(prepareChatSounds, []);
 
   useEffect(() => {
     let open = true;

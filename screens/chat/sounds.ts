@@ -1,29 +1,13 @@
-import * as Audio from 'expo-audio';
+import { loadSound } from '@/app/platform/sound';
 
-// Loaded once, with the room's code.
-const players = (() => {
-  try {
-    if (typeof Audio.setAudioModeAsync === 'function') {
-      Audio.setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
-    }
-    return {
-      send: Audio.createAudioPlayer(require('../../src/assets/sounds/sendmessage.mp3')),
-      receive: Audio.createAudioPlayer(require('../../src/assets/sounds/newmessage.mp3')),
-    };
-  } catch {
-    return null;
-  }
-})();
+const send = loadSound(require('../../src/assets/sounds/sendmessage.mp3'));
+const receive = loadSound(require('../../src/assets/sounds/newmessage.mp3'));
 
-function play(player: Audio.AudioPlayer | undefined) {
-  if (!player) return;
-  try {
-    player.seekTo?.(0);
-    player.play();
-  } catch {
-    // A sound that cannot play is skipped.
-  }
+// The room makes its players when it first draws, not when its code loads.
+export function prepareChatSounds(): void {
+  send.prepare();
+  receive.prepare();
 }
 
-export const playSendSound = () => play(players?.send);
-export const playNewMessageSound = () => play(players?.receive);
+export const playSendSound = () => send.play();
+export const playNewMessageSound = () => receive.play();

@@ -19,7 +19,7 @@ jest.mock('@/app/navigation/navigate', () => ({
 }));
 const mockFeedback = { sound: 0, vibration: 0 };
 jest.mock('@/app/platform/sound', () => ({
-  loadSound: () => ({ play: () => (mockFeedback.sound += 1) }),
+  loadSound: () => ({ prepare: () => undefined, play: () => (mockFeedback.sound += 1) }),
 }));
 jest.mock('@/app/platform/vibration', () => ({
   vibrateOnce: () => (mockFeedback.vibration += 1),

@@ -10,7 +10,7 @@ import WarningModal from '@/components/WarningModal';
 import { getMechanicWalletRequest, getSpinCountRequest } from '@/state/dashboard';
 import { clearErrors, mechanicQr, mechanicQrScanRequest } from '@/state/mechanicQr';
 import { useTexts } from '@/texts';
-import { amountOf, bookedFeedback } from './bookedFeedback';
+import { amountOf, bookedFeedback, useBookedFeedback } from './bookedFeedback';
 import AuthInfoCard, { authInfoOf } from './components/AuthInfoCard';
 import AvailPointsCard from './components/AvailPointsCard';
 import { stampFor } from './refreshDetails';
@@ -19,6 +19,7 @@ const nothing = () => undefined;
 
 // What the server says of one scanned product, with the chance to avail its cash points.
 export default function MechanicScanDetails() {
+  useBookedFeedback();
   const t = useTexts();
   const dispatch = useDispatch();
   const navigation = useAppNavigation();

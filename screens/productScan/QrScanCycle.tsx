@@ -24,7 +24,7 @@ import ToggleSwitch from '@/components/ToggleSwitch';
 import type { CodeRead, ScanMode, ScanScreen } from '@/state/roleScan/chain';
 import type { ScanLocation, ScannedItem } from '@/state/roleScan/types';
 import { useTexts } from '@/texts';
-import { amountOf, bookedFeedback } from './bookedFeedback';
+import { amountOf, bookedFeedback, useBookedFeedback } from './bookedFeedback';
 import ItemInfoCard from './components/ItemInfoCard';
 import TotalBoxCard from './components/TotalBoxCard';
 
@@ -68,6 +68,7 @@ const easeMode = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.eas
 
 // A product scan: each code read books cash points, or opens the product's authenticity.
 export default function QrScanCycle({ role }: { role: ScanRole }) {
+  useBookedFeedback();
   const t = useTexts();
   const dispatch = useDispatch();
   const navigation = useAppNavigation();

@@ -36,7 +36,7 @@ jest.mock('@/app/platform/qrReader', () => ({
 }));
 const mockFeedback = { sound: 0 };
 jest.mock('@/app/platform/sound', () => ({
-  loadSound: () => ({ play: () => (mockFeedback.sound += 1) }),
+  loadSound: () => ({ prepare: () => undefined, play: () => (mockFeedback.sound += 1) }),
 }));
 jest.mock('@/app/platform/vibration', () => ({ vibrateOnce: () => undefined }));
 

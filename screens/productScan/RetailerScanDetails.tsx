@@ -10,7 +10,7 @@ import WarningModal from '@/components/WarningModal';
 import { getRetailerWalletRequest } from '@/state/dashboard';
 import { clearErrors, retailerQr, retailerQrScanRequest } from '@/state/retailerQr';
 import { useTexts } from '@/texts';
-import { amountOf, bookedFeedback } from './bookedFeedback';
+import { amountOf, bookedFeedback, useBookedFeedback } from './bookedFeedback';
 import AuthInfoCard, { authInfoOf } from './components/AuthInfoCard';
 import AvailPointsCard from './components/AvailPointsCard';
 import StartClaimWarrantyCard from './components/StartClaimWarrantyCard';
@@ -21,6 +21,7 @@ const nothing = () => undefined;
 // What the server says of one product a retailer scanned: its verdict, both shares of cash points and
 // its warranty.
 export default function RetailerScanDetails() {
+  useBookedFeedback();
   const t = useTexts();
   const dispatch = useDispatch();
   const navigation = useAppNavigation();

@@ -1,8 +1,13 @@
+import { useEffect } from 'react';
 import { loadSound } from '@/app/platform/sound';
 import { vibrateOnce } from '@/app/platform/vibration';
 
-// Loaded once, with the scan screens' code.
 const coinDrop = loadSound(require('../../src/assets/sounds/coindrop.wav'));
+
+// A screen that may book a scan makes the sound's player when it first draws.
+export function useBookedFeedback(): void {
+  useEffect(() => coinDrop.prepare(), []);
+}
 
 // What a booked scan sounds and feels like.
 export function bookedFeedback(): void {

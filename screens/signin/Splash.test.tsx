@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { saveProtectTokenForOTP } from '@/app/actions';
+import * as lazyScreens from '@/app/navigation/lazyScreen';
 import { NotificationService } from '@/app/notifications';
 import { Util } from '@/app/Util';
 import { languageSlices, rememberLanguageChoice } from '@/state/language';
@@ -161,6 +162,16 @@ describe('Splash', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
     await wait(1);
     expect(replacedWith(navigation)).toEqual(['REPLACE Login']);
+  });
+
+  it.each([
+    ['a new visitor, once the language choice shows', false, 1],
+    ['not a returning visitor, whose first lazy screen does it', true, 0],
+  ])('starts the screens preload for %s', async (_case, remembered, calls) => {
+    const preload = jest.spyOn(lazyScreens, 'preloadScreensWhenIdle').mockReturnValue(undefined);
+    await openSplash({ remembered });
+    await wait(400);
+    expect(preload).toHaveBeenCalledTimes(calls);
   });
 
   it('asks for the notification permission when it closes', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { discardOnAppStart } from '@/app/actions';
+import { preloadScreensWhenIdle } from '@/app/navigation/lazyScreen';
 import { openFirstScreen, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { NotificationService } from '@/app/notifications';
@@ -87,6 +88,11 @@ export default function Splash() {
     // Runs once per showing of the splash.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A new visitor's first screen is the language choice; the other screens' code loads behind it.
+  useEffect(() => {
+    if (openLanguageModal) preloadScreensWhenIdle();
+  }, [openLanguageModal]);
 
   const update = () => {
     setShowMessage(false);
