@@ -148,7 +148,11 @@ async function watchScripts(page, cdp) {
   const seen = new Map();
   cdp.on('Debugger.scriptParsed', (event) => {
     if (!/^https?:/.test(event.url) || seen.has(event.url)) return;
-    seen.set(event.url, { at: Date.now(), source: cdp.send('Debugger.getScriptSource', event) });
+    // Asked at once, while the page lives; a page closed before it answers counts its script as empty.
+    const source = cdp
+      .send('Debugger.getScriptSource', { scriptId: event.scriptId })
+      .catch(() => ({ scriptSource: '' }));
+    seen.set(event.url, { at: Date.now(), source });
   });
   await cdp.send('Debugger.enable');
   const fetched = [];
@@ -160,7 +164,7 @@ async function watchScripts(page, cdp) {
     const sizes = new Map();
     for (const [url, entry] of seen) {
       if (entry.at > epoch) continue;
-      const { scriptSource } = await entry.source.catch(() => ({ scriptSource: '' }));
+      const { scriptSource } = await entry.source;
       const raw = Buffer.from(scriptSource);
       sizes.set(url, { raw: raw.length, gzipped: gzipLength(raw), ran: true });
     }
