@@ -22,6 +22,7 @@ import { reports } from './reports';
 import { retailerScan } from './retailerScan';
 import { signup } from './signup';
 import { space } from './space';
+import { team } from './team';
 import { tiles } from './tiles';
 import { waiting } from './waiting';
 import { warranty } from './warranty';
@@ -47,6 +48,7 @@ export const features: Feature[] = [
   points,
   pointRewards,
   contacts,
+  team,
   space,
   productScan,
   cashRequests,

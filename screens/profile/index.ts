@@ -6,4 +6,5 @@ export const profileScreens = {
   AboutApplication: lazyScreen(() => import('./AboutApplication')),
   DeleteAccountPolicy: lazyScreen(() => import('./DeleteAccountPolicy')),
   ContactList: lazyScreen(() => import('./ContactList')),
+  AgentRights: lazyScreen(() => import('./AgentRights')),
 };

@@ -57,4 +57,6 @@ export const SPLASH: Record<Role, unknown[]> = { retailer: [], mechanic: [] };
 // picker.
 export const EXTRA_RIGHTS: Record<string, SampleRight[]> = {
   '03081234567': on('walkthrough'),
+  // The team's owner: any value of "agents" shows the team.
+  '03021234567': [{ key: 'agents', value: 'false' }],
 };
