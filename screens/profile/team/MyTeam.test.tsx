@@ -23,10 +23,6 @@ async function openProfile(team: unknown[], ...more: FakeReply[]) {
   await screen.findByTestId('AgentCard.7');
   return s;
 }
-const fakeAnswers =
-  () =>
-  (...replies: ReturnType<typeof list>[]) =>
-    replies;
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
