@@ -1,4 +1,5 @@
 import { agentSlices } from '@/state/agent';
+import { alertsSlices } from '@/state/alerts';
 import { applicationSlices } from '@/state/application';
 import { brandSlices } from '@/state/brand';
 import { buyerSellerSlices } from '@/state/buyerSeller';
@@ -16,6 +17,9 @@ import { warrantySlices } from '@/state/warranty';
 import { pointRewardsSlices } from '@/state/pointRewards';
 import { pointSystemSlices } from '@/state/pointSystem';
 import { pointsLedgerSlices } from '@/state/pointsLedger';
+import { profileRequestSlices } from '@/state/profileRequest';
+import { profileSearchSlices } from '@/state/profileSearch';
+import { profileUpdationSlices } from '@/state/profileUpdation';
 import { qrScanSlices } from '@/state/qrScan';
 import { registerSlices } from '@/state/register';
 import { reportingSlices } from '@/state/reporting';
@@ -34,6 +38,10 @@ import type { SliceEntry } from './manifest';
 // Every feature's slices, as the features register them. Order here does not matter: the slice table decides.
 export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...userSlices,
+  ...alertsSlices,
+  ...profileRequestSlices,
+  ...profileSearchSlices,
+  ...profileUpdationSlices,
   ...languageSlices,
   ...dashboardSlices,
   ...walkthroughSlices,

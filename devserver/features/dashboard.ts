@@ -3,7 +3,6 @@ import { randomBytes } from 'node:crypto';
 
 import {
   DYNAMIC_CARDS,
-  NEW_PROFILE_REQUEST_COUNT,
   SLIDE_COLOURS,
   SLIDERS,
   SPIN_AMOUNTS,
@@ -121,9 +120,6 @@ const cards: Signed = (req) => {
 const cashRequestCount: Signed = (_req, account, role) =>
   okResult({ transactionsCount: role === 'retailer' ? pendingOf(account.phoneNumber).length : 0 });
 
-const profileRequestCount: Signed = (_req, _account, role) =>
-  okResult({ count: role ? NEW_PROFILE_REQUEST_COUNT[role] : 0 });
-
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -183,7 +179,6 @@ export const dashboard: Feature = {
     ),
     main('GET', 'api/v3/Setting/cards/:language', signedIn(cards)),
     main('GET', 'api/v3/Wallet/cash/retailer/pending/count', signedIn(cashRequestCount)),
-    main('GET', 'api/v1/Profiles/pending/count', signedIn(profileRequestCount)),
     main('GET', 'images/sliders/:name', picture),
     main('GET', 'images/walkthrough/:name', picture),
     main('GET', 'images/schemes/:name', picture),

@@ -14,6 +14,7 @@ import { mechanicMetrics } from './mechanicMetrics';
 import { mechanicScan } from './mechanicScan';
 import { orders } from './orders';
 import { prize } from './prize';
+import { profileAlerts } from './profileAlerts';
 import { productScan } from './productScan';
 import { receiverSearch } from './receiverSearch';
 import { pointRewards } from './pointRewards';
@@ -49,6 +50,7 @@ export const features: Feature[] = [
   pointRewards,
   contacts,
   team,
+  profileAlerts,
   space,
   productScan,
   cashRequests,

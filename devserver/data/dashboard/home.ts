@@ -149,6 +149,3 @@ export const DYNAMIC_CARDS: Record<Language, ReturnType<typeof card>[]> = {
   urdu: [card('Schemes', 'Is mahine', 'Aap ki dukaan ke liye schemes', 'Scheme ki tafseel')],
   purdu: [card('اسکیمیں', 'اس مہینے', 'آپ کی دکان کے لیے اسکیمیں', 'اسکیم کی تفصیل')],
 };
-
-// The counts the home screen asks for after the wallet; the cash request count is the pending list's.
-export const NEW_PROFILE_REQUEST_COUNT: Record<Role, number> = { retailer: 2, mechanic: 0 };
