@@ -73,6 +73,7 @@ interface PassedParams {
   };
   [RouteKey.VODE_ROV_CUSTOMERS_DETAILS]: { vmUsrCode?: string | number } | undefined;
   [RouteKey.AGENTS_RIGHTS]: { agent: AgentRecord };
+  [RouteKey.NEW_PROFILE_ALERT_DETAIL]: { profileCode: string };
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

@@ -12,6 +12,7 @@ import { pointsFilterScreens } from '@/screens/pointsFilter';
 import { pointsScreens } from '@/screens/points';
 import { productScanScreens } from '@/screens/productScan';
 import { profileScreens } from '@/screens/profile';
+import { profileAlertsScreens } from '@/screens/profileAlerts';
 import { signinScreens } from '@/screens/signin';
 import { oneSpaceScreens } from '@/screens/oneSpace';
 import { signupScreens } from '@/screens/signup';
@@ -41,4 +42,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...mechanicCashScreens,
   ...productScanScreens,
   ...warrantyScreens,
+  ...profileAlertsScreens,
 };
