@@ -10,6 +10,7 @@ import type { FilterHandOver, FilterParty, SavedLedgerFilter } from '@/state/sav
 import type { SchemeTarget } from '@/state/pointRewards';
 import type { WarrantyRecord } from '@/state/warranty/types';
 import type { AgentRecord } from '@/state/agent';
+import type { ComplaintPart } from '@/state/complaint/types';
 import { RouteKey, type RouteName } from './routeKeys';
 
 // What the web page screen is handed for a page the server names.
@@ -74,6 +75,8 @@ interface PassedParams {
   [RouteKey.VODE_ROV_CUSTOMERS_DETAILS]: { vmUsrCode?: string | number } | undefined;
   [RouteKey.AGENTS_RIGHTS]: { agent: AgentRecord };
   [RouteKey.NEW_PROFILE_ALERT_DETAIL]: { profileCode: string };
+  [RouteKey.COMPLAINT_DETAIL]: { complaintId: string };
+  [RouteKey.COMPLAINT_FORM]: { item: ComplaintPart };
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

@@ -3,6 +3,7 @@ import { cashLedgerScreens } from '@/screens/cashLedger';
 import { cashRequestScreens } from '@/screens/cashRequest';
 import { cashScreens } from '@/screens/cash';
 import { chatScreens } from '@/screens/chat';
+import { complaintScreens } from '@/screens/complaints';
 import { homeScreens } from '@/screens/home';
 import { mechanicMetricsScreens } from '@/screens/mechanicMetrics';
 import { ledgerFilterScreens } from '@/screens/ledgerFilter';
@@ -43,4 +44,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...productScanScreens,
   ...warrantyScreens,
   ...profileAlertsScreens,
+  ...complaintScreens,
 };

@@ -7,6 +7,7 @@ import { cashRequestSlices } from '@/state/cashRequest';
 import { catalogSlices } from '@/state/catalog';
 import { contactSlices } from '@/state/contact';
 import { chatSlices } from '@/state/chat';
+import { complaintSlices } from '@/state/complaint';
 import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
 import { ledgerSlices } from '@/state/ledger';
@@ -39,6 +40,7 @@ import type { SliceEntry } from './manifest';
 export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...userSlices,
   ...alertsSlices,
+  ...complaintSlices,
   ...profileRequestSlices,
   ...profileSearchSlices,
   ...profileUpdationSlices,

@@ -5,6 +5,7 @@ import { cashRequests } from './cashRequests';
 import { cash } from './cash';
 import { chatHub } from './chatHub';
 import { chatTokens } from './chatToken';
+import { complaints } from './complaints';
 import { contacts } from './contacts';
 import { dashboard } from './dashboard';
 import { identity } from './identity';
@@ -51,6 +52,7 @@ export const features: Feature[] = [
   contacts,
   team,
   profileAlerts,
+  complaints,
   space,
   productScan,
   cashRequests,

@@ -23,6 +23,8 @@ export const RIGHTS: Record<Role, SampleRight[]> = {
     'reravov_receiver',
     'branding',
     'complaint',
+    'complaint_parts',
+    'complaint_general',
     'claim',
     'cplist',
     'companyinvoice',
