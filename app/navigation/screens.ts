@@ -3,6 +3,8 @@ import { cashLedgerScreens } from '@/screens/cashLedger';
 import { cashRequestScreens } from '@/screens/cashRequest';
 import { cashScreens } from '@/screens/cash';
 import { chatScreens } from '@/screens/chat';
+import { cpPriceScreens } from '@/screens/cpPrice';
+import { freeGiftsScreens } from '@/screens/freeGifts';
 import { homeScreens } from '@/screens/home';
 import { mechanicMetricsScreens } from '@/screens/mechanicMetrics';
 import { ledgerFilterScreens } from '@/screens/ledgerFilter';
@@ -41,4 +43,6 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...mechanicCashScreens,
   ...productScanScreens,
   ...warrantyScreens,
+  ...cpPriceScreens,
+  ...freeGiftsScreens,
 };

@@ -6,6 +6,7 @@ import { cash } from './cash';
 import { chatHub } from './chatHub';
 import { chatTokens } from './chatToken';
 import { contacts } from './contacts';
+import { cpPrice } from './cpPrice';
 import { dashboard } from './dashboard';
 import { identity } from './identity';
 import { ledgers } from './ledgers';
@@ -57,6 +58,7 @@ export const features: Feature[] = [
   mechanicScan,
   retailerScan,
   warranty,
+  cpPrice,
   world,
   mainApiTable,
 ];
