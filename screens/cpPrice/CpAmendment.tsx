@@ -26,12 +26,7 @@ export default function CpAmendment() {
   const detail = Array.isArray(data?.detail) ? data.detail : null;
   return (
     <View testID="CpAmendment" style={styles.screen}>
-      <ApplicationHeader
-        title={t('AMENDMENTS')}
-        isBack
-        backIconColor="black"
-        backEvent={() => navigation.goBack()}
-      />
+      <ApplicationHeader title={t('AMENDMENTS')} isBack backEvent={() => navigation.goBack()} />
       {detail ? (
         <AppFlatList
           testID="CpAmendment.list"

@@ -102,12 +102,7 @@ export default function CpPriceList() {
   const showsList = !loading && shown.dataList !== null;
   return (
     <View testID="CpPriceList" style={styles.screen}>
-      <ApplicationHeader
-        title={t('CP_LIST')}
-        isBack
-        backIconColor="black"
-        backEvent={() => navigation.goBack()}
-      />
+      <ApplicationHeader title={t('CP_LIST')} isBack backEvent={() => navigation.goBack()} />
       <OptionTabs
         testID="CpPriceList.tabs"
         title1={t('CP_LIST')}

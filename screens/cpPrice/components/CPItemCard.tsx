@@ -39,7 +39,9 @@ function CPItemCard({
           onPress={() => setPicture(true)}
           style={styles.names}
         >
-          <Text style={styles.name}>{asText(name)}</Text>
+          <Text testID={`${testID}.title`} style={styles.name}>
+            {asText(name)}
+          </Text>
           <Text style={styles.model}>{asText(model)}</Text>
         </Pressable>
         <View style={styles.priceColumn}>
