@@ -63,6 +63,14 @@ test('the CP price list by model and search, its amendment days and PDF; free it
   );
   await list.getByText('Zebra', { exact: true }).waitFor({ state: 'visible' });
   assert.equal((await priceUrls()).length, 1);
+  // It narrows the days too, and stays with the list across the tabs.
+  await page.getByTestId('CpPriceList.tabs.2').click();
+  const zebraDay = list.getByTestId('CpPriceList.day.2024-03-22');
+  await zebraDay.getByText('1', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await list.getByText('Monday, 5th-Feb-2024', { exact: true }).count(), 0);
+  await page.getByTestId('CpPriceList.tabs.1').click();
+  assert.equal(await list.getByPlaceholder('Search').inputValue(), 'zeb');
+  assert.equal(await cards().count(), 1);
 
   // Chips A, B, A; each answer ends the search.
   const chips = list.getByTestId('CpPriceList.chips');

@@ -117,8 +117,9 @@ export default function CpPriceList() {
       {onList && models.length > 0 ? (
         <ModelChips models={models} selected={selectedFilters} choose={chooseFilters} />
       ) : null}
-      {onList && showsList ? (
-        <View style={styles.search}>
+      {showsList ? (
+        // Kept while the Amendments tab shows, so the text stays with the list it narrowed.
+        <View style={onList ? styles.search : styles.hidden}>
           <SearchBarWithFilter
             testID="CpPriceList.search"
             title={t('SEARCH')}
@@ -275,6 +276,7 @@ const AmendmentDay = memo(function AmendmentDay({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
   search: { marginVertical: 6 },
+  hidden: { display: 'none' },
   loading: { marginTop: 20 },
   chips: { paddingHorizontal: 8, paddingVertical: 6 },
   chip: {
