@@ -73,6 +73,8 @@ export const cpPrice = defineSlice({
   plain: [clear],
   clearErrors: clear,
   cases: (on) => [on(GET_CP_PRICE.FAILURE, () => ({ cpPriceData: null }))],
+  // Every opening asks afresh; nothing of the list outlives the run.
+  memoryOnly: ['cpPriceData', 'cpFiltersData'],
 });
 
 export type CpPriceState = typeof cpPrice.initialState;

@@ -1,7 +1,10 @@
 import type { FakeReply } from '@/app/api/fakeHttp.fixture';
 import { list, ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
+import { STORAGE_KEY } from '@/app/store/persistence';
+import { buildStore, memoryKv } from '@/test/store';
 import { until } from '@/test/wait';
+import { cpPrice } from '@/state/cpPrice';
 import { userSlices } from '@/state/user';
 import {
   applyFreeGiftsRequest,
@@ -163,4 +166,26 @@ describe('material reducer', () => {
       material.initialState,
     );
   });
+});
+
+it('neither the items and the last answer nor the price list outlive the run', async () => {
+  const kv = memoryKv();
+  const t = buildStore({ kv });
+  await t.ready();
+  t.store.dispatch({ type: 'GET_MATERIAL_ITEMS_SUCCESS', payload: [item] });
+  t.store.dispatch({
+    type: 'APPLY_FREE_MATERIAL_SUCCESS',
+    payload: { message: 'ok', result: null },
+  });
+  t.store.dispatch({ type: 'GET_CP_PRICE_SUCCESS', payload: [{ name: 'apple' }] });
+  t.store.dispatch({ type: 'GET_CP_PRICE_FILTERS_SUCCESS', payload: { models: ['A'] } });
+  await t.flush();
+  const saved = JSON.parse(kv.data.get(STORAGE_KEY) ?? '{}');
+  const slice = (key: string) => JSON.parse(saved[key] ?? '{}');
+  expect(slice('material')).toEqual({});
+  expect(slice('cpPrice')).toEqual({});
+  const again = buildStore({ kv });
+  await again.ready();
+  expect(again.store.getState().material).toEqual(material.initialState);
+  expect(again.store.getState().cpPrice).toEqual(cpPrice.initialState);
 });

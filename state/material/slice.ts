@@ -81,6 +81,8 @@ export const material = defineSlice({
   plain: [clear, complete],
   clearErrors: clear,
   resets: [complete],
+  // A later start neither shows an old answer nor an old list.
+  memoryOnly: ['materialItemsData', 'applyFreeMaterialData'],
 });
 
 export type MaterialState = typeof material.initialState;
