@@ -113,6 +113,20 @@ describe('CpPriceList', () => {
     expect(cardNames()).toEqual(['Zebra', 'apple']);
   });
 
+  it('two chips tapped before the row is drawn again ask for both', async () => {
+    const { http } = await open();
+    http.on('GET', price('model==B'), list([ITEMS[1]]));
+    http.on('GET', price('model==B|A'), list(ITEMS));
+    act(() => {
+      fireEvent.press(chip('B'));
+      fireEvent.press(chip('A'));
+    });
+    await act(() => until(() => http.sent('GET', price('model==B|A')).length === 1));
+    await act(drained);
+    expect([chipOn(0), chipOn(1)]).toEqual([true, true]);
+    expect(cardNames()).toEqual(['10W', 'Zebra', 'apple']);
+  });
+
   it('an empty list: search and print over no rows, no notice on either tab', async () => {
     const { t } = await open(list([]));
     expect(t.store.getState().cpPrice!.cpPriceData).toBeNull();

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { EXPORT_CP_LIST_PDF } from '@/app/api/constants';
 import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
@@ -73,11 +73,14 @@ export default function CpPriceList() {
     };
   }, [dispatch, getOrignalData]);
 
-  const chooseFilters = (model: string) => {
-    const next = toggled(selectedFilters, model);
+  // The selection as tapped, also for taps that land before the chips are drawn again.
+  const selection = useRef<string[]>([]);
+  const chooseFilters = useRowPress((model: string) => {
+    const next = toggled(selection.current, model);
+    selection.current = next;
     setSelectedFilters(next);
     dispatch(getCpPriceRequest({ filters: modelFilterExpression(next) }, getOrignalData));
-  };
+  });
 
   const searchData = (text: string) => setShown((now) => searched(now, text));
 
@@ -178,33 +181,52 @@ function ModelChips({
   selected: string[];
   choose: (model: string) => void;
 }) {
+  const renderItem = useCallback(
+    ({ item, index }: { item: string; index: number }) => (
+      <ModelChip model={item} index={index} on={selected.includes(item)} choose={choose} />
+    ),
+    [selected, choose],
+  );
   return (
-    <View>
-      <ScrollView
-        testID="CpPriceList.chips"
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-      >
-        {models.map((model, index) => {
-          const on = selected.includes(model);
-          return (
-            <Pressable
-              key={`${index}-${model}`}
-              testID={`CpPriceList.chip.${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              onPress={() => choose(model)}
-              style={[styles.chip, on ? styles.chipOn : null]}
-            >
-              <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{model}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
+    <AppFlatList
+      testID="CpPriceList.chips"
+      horizontal
+      data={models}
+      extraData={selected}
+      keyExtractor={chipKey}
+      renderItem={renderItem}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      style={styles.chipRow}
+    />
   );
 }
+
+const chipKey = (model: string, index: number) => `${index}-${model}`;
+
+const ModelChip = memo(function ModelChip({
+  model,
+  index,
+  on,
+  choose,
+}: {
+  model: string;
+  index: number;
+  on: boolean;
+  choose: (model: string) => void;
+}) {
+  return (
+    <Pressable
+      testID={`CpPriceList.chip.${index}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: on }}
+      onPress={() => choose(model)}
+      style={[styles.chip, on ? styles.chipOn : null]}
+    >
+      <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{model}</Text>
+    </Pressable>
+  );
+});
 
 function Sections({ sections }: { sections: CPSection[] }) {
   const language = useSelector(selectDefaultLanguage);
@@ -278,6 +300,7 @@ const styles = StyleSheet.create({
   search: { marginVertical: 6 },
   hidden: { display: 'none' },
   loading: { marginTop: 20 },
+  chipRow: { flexGrow: 0 },
   chips: { paddingHorizontal: 8, paddingVertical: 6 },
   chip: {
     backgroundColor: 'white',
