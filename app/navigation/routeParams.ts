@@ -11,6 +11,7 @@ import type { SchemeTarget } from '@/state/pointRewards';
 import type { WarrantyRecord } from '@/state/warranty/types';
 import type { AgentRecord } from '@/state/agent';
 import type { ComplaintPart } from '@/state/complaint/types';
+import type { AmendmentGroup } from '@/state/cpPrice/types';
 import { RouteKey, type RouteName } from './routeKeys';
 
 // What the web page screen is handed for a page the server names.
@@ -77,6 +78,7 @@ interface PassedParams {
   [RouteKey.NEW_PROFILE_ALERT_DETAIL]: { profileCode: string };
   [RouteKey.COMPLAINT_DETAIL]: { complaintId: string };
   [RouteKey.COMPLAINT_FORM]: { item: ComplaintPart };
+  [RouteKey.CP_AMENDMENTS_LIST]: { data: AmendmentGroup };
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

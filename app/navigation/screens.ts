@@ -4,6 +4,8 @@ import { cashRequestScreens } from '@/screens/cashRequest';
 import { cashScreens } from '@/screens/cash';
 import { chatScreens } from '@/screens/chat';
 import { complaintScreens } from '@/screens/complaints';
+import { cpPriceScreens } from '@/screens/cpPrice';
+import { freeGiftsScreens } from '@/screens/freeGifts';
 import { homeScreens } from '@/screens/home';
 import { mechanicMetricsScreens } from '@/screens/mechanicMetrics';
 import { ledgerFilterScreens } from '@/screens/ledgerFilter';
@@ -45,4 +47,6 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...warrantyScreens,
   ...profileAlertsScreens,
   ...complaintScreens,
+  ...cpPriceScreens,
+  ...freeGiftsScreens,
 };

@@ -6,11 +6,13 @@ import { buyerSellerSlices } from '@/state/buyerSeller';
 import { cashRequestSlices } from '@/state/cashRequest';
 import { catalogSlices } from '@/state/catalog';
 import { contactSlices } from '@/state/contact';
+import { cpPriceSlices } from '@/state/cpPrice';
 import { chatSlices } from '@/state/chat';
 import { complaintSlices } from '@/state/complaint';
 import { dashboardSlices } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
 import { ledgerSlices } from '@/state/ledger';
+import { materialSlices } from '@/state/material';
 import { mechanicMetricsSlices } from '@/state/mechanicMetrics';
 import { mechanicQrSlices } from '@/state/mechanicQr';
 import { retailerQrSlices } from '@/state/retailerQr';
@@ -74,4 +76,6 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...mechanicQrSlices,
   ...retailerQrSlices,
   ...warrantySlices,
+  ...cpPriceSlices,
+  ...materialSlices,
 ];

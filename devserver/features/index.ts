@@ -7,6 +7,7 @@ import { chatHub } from './chatHub';
 import { chatTokens } from './chatToken';
 import { complaints } from './complaints';
 import { contacts } from './contacts';
+import { cpPrice } from './cpPrice';
 import { dashboard } from './dashboard';
 import { identity } from './identity';
 import { ledgers } from './ledgers';
@@ -63,6 +64,7 @@ export const features: Feature[] = [
   mechanicScan,
   retailerScan,
   warranty,
+  cpPrice,
   world,
   mainApiTable,
 ];

@@ -34,6 +34,10 @@ export const SLIDERS: Record<Role, { imageURL: string; redirectURL: string }[]> 
       imageURL: '{main}images/sliders/slide-1.svg',
       redirectURL: 'app://open?routeKey=CASH_REQUEST_DASHBOARD',
     },
+    {
+      imageURL: '{main}images/sliders/slide-2.svg',
+      redirectURL: 'app://open?routeKey=FREE_GIFTS',
+    },
   ],
   mechanic: [
     {
