@@ -2,6 +2,7 @@ import { agentSlices } from '@/state/agent';
 import { applicationSlices } from '@/state/application';
 import { brandSlices } from '@/state/brand';
 import { buyerSellerSlices } from '@/state/buyerSeller';
+import { bundleSlices } from '@/state/bundle';
 import { cashRequestSlices } from '@/state/cashRequest';
 import { catalogSlices } from '@/state/catalog';
 import { contactSlices } from '@/state/contact';
@@ -64,4 +65,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...mechanicQrSlices,
   ...retailerQrSlices,
   ...warrantySlices,
+  ...bundleSlices,
 ];
