@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { Envelope } from '@/app/api';
+import type { BundleParty, BundleRecord, OrderReceipt } from '@/state/bundle/types';
 import type { CashReceiver } from '@/state/runs';
 import type { WalletRecord } from '@/state/dashboard/types';
 import type { ClaimAnswer } from '@/state/inaam/types';
@@ -71,6 +72,15 @@ interface PassedParams {
     warrantyConfirmationDetail: WarrantyRecord;
   };
   [RouteKey.VODE_ROV_CUSTOMERS_DETAILS]: { vmUsrCode?: string | number } | undefined;
+  [RouteKey.BUNDLE_SCHEMES]: { selectedUser?: BundleParty } | undefined;
+  [RouteKey.VIEW_BUNDLES]: { detail: BundleRecord; isActive?: boolean };
+  [RouteKey.CONFIRM_BUNDLES]: {
+    newWallet: number;
+    selectedUser: BundleParty;
+    dataToProceed: BundleRecord[];
+    orderNetAmount: number;
+  };
+  [RouteKey.BUNDLE_SUCCESS]: { successObj: OrderReceipt | null };
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested
