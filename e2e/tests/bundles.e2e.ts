@@ -3,19 +3,34 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEFAULT_SOURCES } from '../../devserver/data/bundles';
-import { ACCOUNTS, answer, landOnHome, newPage, requests, signIn, waitForRequestsTo } from '../lib';
+import {
+  ACCOUNTS,
+  answer,
+  grantGeolocation,
+  landOnHome,
+  newPage,
+  requests,
+  signIn,
+  waitForRequestsTo,
+} from '../lib';
 
 const API = '/main/api/v1/shop/BundleOrder';
 const SOURCES = `${API}/buyingsource/neworder/`;
 const BUNDLES = `${API}/bundles/neworder/`;
 const SETTINGS = '/main/api/v2/shop/Order/settings';
 const WALLET = '/main/api/v1/vavavoviz/Retailer';
+const ORDER = `${API}/buyerorder`;
 const SOURCE_DELAY_MS = 800;
+const HALL_ROAD = { latitude: 31.5656, longitude: 74.3242, accuracy: 15 };
 const envelope = (result: unknown) => ({ isError: false, message: '', title: null, result });
 
 // Ali Traders with two deals on offer, one deal an order, and 125,000 in the cash wallet.
-async function openSelection(t: Parameters<typeof newPage>[0]): Promise<Page> {
+async function openSelection(
+  t: Parameters<typeof newPage>[0],
+  before?: (page: Page) => Promise<void>,
+): Promise<Page> {
   const page = await newPage(t);
+  await before?.(page);
   await answer({
     method: 'GET',
     path: SETTINGS,
@@ -76,4 +91,56 @@ test('bundle selection: a source, then the quantities, and at once the total and
   await box(page, 'bundle.3.comingSoon').waitFor({ state: 'visible' });
   assert.equal(await box(page, 'bundle.3.plus').count(), 0);
   assert.equal((await requests(API)).length, 2);
+});
+
+test('bundle order: confirmed by a double tap, placed once with the position, then its receipt', async (t) => {
+  const page = await openSelection(t, async (p) => {
+    await grantGeolocation(p.context(), HALL_ROAD);
+    await answer({
+      method: 'POST',
+      path: ORDER,
+      body: envelope({ orderCode: 'BO-1', orderDate: '2024-03-07T15:05:00' }),
+    });
+  });
+  await box(page, 'source.0').click();
+  await box(page, 'bundle.0.plus').click();
+  await box(page, 'orderTotal').getByText('30,000', { exact: true }).waitFor({ state: 'visible' });
+  await box(page, 'proceed').click();
+
+  const confirm = page.getByTestId('ConfirmBundles');
+  await confirm.waitFor({ state: 'visible', timeout: 15_000 });
+  for (const [id, text] of [
+    ['oldWallet', '125,000'],
+    ['orderTotal', '30,000'],
+    ['newWallet', '95,000'],
+  ]) {
+    await page.getByTestId(`ConfirmBundles.${id}`).getByText(text, { exact: true }).waitFor();
+  }
+  await confirm.getByText('Service Starter Bundle', { exact: true }).waitFor();
+  const walletsBefore = (await requests(WALLET)).length;
+
+  await page.getByTestId('ConfirmBundles.confirm').dblclick();
+  const success = page.getByTestId('BundleSuccess');
+  await success.waitFor({ state: 'visible', timeout: 20_000 });
+  const posts = (await requests(ORDER)).filter((r) => r.method === 'POST');
+  assert.equal(posts.length, 1);
+  assert.deepEqual(posts[0].body, {
+    toProfileCode: DEFAULT_SOURCES[0].profileCode,
+    remarks: '',
+    bundleDetails: [{ bundleId: 101, qty: 2 }],
+    lat: HALL_ROAD.latitude,
+    lng: HALL_ROAD.longitude,
+    accuracy: HALL_ROAD.accuracy,
+  });
+  await success.getByText('Order has been placed', { exact: true }).waitFor();
+  await success.getByText('BO-1', { exact: true }).waitFor();
+  await success.getByText('Mar 7, 2024 3:05 PM', { exact: true }).waitFor();
+  // The wallet is asked again once the order is placed.
+  const wallets = await waitForRequestsTo(WALLET, walletsBefore + 1);
+  assert.ok(Date.parse(wallets[wallets.length - 1].time) >= Date.parse(posts[0].time));
+
+  await page.getByTestId('BundleSuccess.shopMore').click();
+  await landOnHome(page);
+  assert.equal(await page.getByTestId('BundleSuccess').count(), 0);
+  assert.equal(await page.getByTestId('ConfirmBundles').count(), 0);
 });
