@@ -150,7 +150,9 @@ describe('ConfirmBundles', () => {
     });
     expect(screen.getByText('Order has been placed')).toBeTruthy();
     expect(screen.getByTestId('BundleSuccess.orderCode')).toHaveTextContent('Order CodeBO-1');
-    expect(screen.getByTestId('BundleSuccess.orderDate')).toHaveTextContent('TimestampMar 7, 2024 3:05 PM');
+    expect(screen.getByTestId('BundleSuccess.orderDate')).toHaveTextContent(
+      'TimestampMar 7, 2024 3:05 PM',
+    );
     await act(() => until(() => http.sent('GET', WALLET).length === 1));
     expect(http.requests.map((r) => r.method)).toEqual(['POST', 'GET']);
     expect(routes()).toEqual(['MAIN_TABS', 'CONFIRM_BUNDLES', 'BUNDLE_SUCCESS']);
@@ -169,12 +171,10 @@ describe('ConfirmBundles', () => {
   });
 
   it('a refused position: "Caution" with its text and nothing sent', async () => {
-    jest
-      .spyOn(Util, 'getCoordinates')
-      .mockResolvedValue({
-        isError: true,
-        message: 'Please turn on your location',
-      } as PositionResult);
+    jest.spyOn(Util, 'getCoordinates').mockResolvedValue({
+      isError: true,
+      message: 'Please turn on your location',
+    } as PositionResult);
     const { posts } = await open();
     await act(async () => tap('ConfirmBundles.confirm'));
     expect(await screen.findByTestId('ConfirmBundles.caution.message')).toHaveTextContent(
