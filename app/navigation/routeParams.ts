@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { Envelope } from '@/app/api';
-import type { BundleParty, BundleRecord, OrderReceipt } from '@/state/bundle/types';
+import type { BundleParty, BundleRecord, OrderReceipt, SentBundle } from '@/state/bundle/types';
 import type { CashReceiver } from '@/state/runs';
 import type { WalletRecord } from '@/state/dashboard/types';
 import type { ClaimAnswer } from '@/state/inaam/types';
@@ -73,7 +73,8 @@ interface PassedParams {
   };
   [RouteKey.VODE_ROV_CUSTOMERS_DETAILS]: { vmUsrCode?: string | number } | undefined;
   [RouteKey.BUNDLE_SCHEMES]: { selectedUser?: BundleParty } | undefined;
-  [RouteKey.VIEW_BUNDLES]: { detail: BundleRecord; isActive?: boolean };
+  // A deal of the list, or of an order's `bundleDetails`.
+  [RouteKey.VIEW_BUNDLES]: { detail: SentBundle; isActive?: boolean };
   [RouteKey.CONFIRM_BUNDLES]: {
     newWallet: number;
     selectedUser: BundleParty;
