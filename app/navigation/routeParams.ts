@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { Envelope } from '@/app/api';
+import type { BundleParty, BundleRecord, OrderReceipt, SentBundle } from '@/state/bundle/types';
 import type { CashReceiver } from '@/state/runs';
 import type { WalletRecord } from '@/state/dashboard/types';
 import type { ClaimAnswer } from '@/state/inaam/types';
@@ -79,6 +80,16 @@ interface PassedParams {
   [RouteKey.COMPLAINT_DETAIL]: { complaintId: string };
   [RouteKey.COMPLAINT_FORM]: { item: ComplaintPart };
   [RouteKey.CP_AMENDMENTS_LIST]: { data: AmendmentGroup };
+  [RouteKey.BUNDLE_SCHEMES]: { selectedUser?: BundleParty } | undefined;
+  // A deal of the list, or of an order's `bundleDetails`.
+  [RouteKey.VIEW_BUNDLES]: { detail: SentBundle; isActive?: boolean };
+  [RouteKey.CONFIRM_BUNDLES]: {
+    newWallet: number;
+    selectedUser: BundleParty;
+    dataToProceed: BundleRecord[];
+    orderNetAmount: number;
+  };
+  [RouteKey.BUNDLE_SUCCESS]: { successObj: OrderReceipt | null };
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

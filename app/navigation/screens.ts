@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { bundleScreens } from '@/screens/bundle';
 import { cashLedgerScreens } from '@/screens/cashLedger';
 import { cashRequestScreens } from '@/screens/cashRequest';
 import { cashScreens } from '@/screens/cash';
@@ -49,4 +50,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...complaintScreens,
   ...cpPriceScreens,
   ...freeGiftsScreens,
+  ...bundleScreens,
 };

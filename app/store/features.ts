@@ -3,6 +3,7 @@ import { alertsSlices } from '@/state/alerts';
 import { applicationSlices } from '@/state/application';
 import { brandSlices } from '@/state/brand';
 import { buyerSellerSlices } from '@/state/buyerSeller';
+import { bundleSlices } from '@/state/bundle';
 import { cashRequestSlices } from '@/state/cashRequest';
 import { catalogSlices } from '@/state/catalog';
 import { contactSlices } from '@/state/contact';
@@ -78,4 +79,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...warrantySlices,
   ...cpPriceSlices,
   ...materialSlices,
+  ...bundleSlices,
 ];

@@ -9,11 +9,14 @@ import {
   POINT_CLAIM_REWARDS_URL,
   RETAILER_SUBMIT_CASH_URL,
   SEND_POINTS_USERS_URL,
+  SUBMIT_BUNDLE_RECEIVE_ORDER_URL,
+  SUBMIT_BUNDLE_SCHEME_URL,
   SUBMIT_NEW_CASH_REQUEST_ACTION_URL,
 } from '@/app/api/endpoints';
 import type { EndpointRecord } from '@/app/api/types';
 import { ERROR_NETWORK_NOT_AVAILABLE } from '@/app/api/errors';
 import type { RootState } from '@/app/store/types';
+import { submitBundleReceiveOrderRequest, submitBundleSchemeRequest } from '@/state/bundle';
 import { mechanicSubmitCashRequest } from '@/state/cash';
 import { submitCashRequestActionRequest } from '@/state/cashRequest';
 import { dashboard, getRetailerWalletRequest } from '@/state/dashboard';
@@ -93,6 +96,28 @@ const MONEY: [string, EndpointRecord, () => UnknownAction, keyof RootState & str
     () => claimInaamItemSchemeRequest(claim, nothing),
     'inaam',
     { loading: 'claimInaamItemLoading', error: 'claimInaamItemError' },
+  ],
+  [
+    'a bundle order',
+    SUBMIT_BUNDLE_SCHEME_URL,
+    () =>
+      submitBundleSchemeRequest(
+        { toProfileCode: 'P', remarks: '', bundleDetails: [{ bundleId: 1, qty: 2 }], ...AT },
+        nothing,
+      ),
+    'bundle',
+    { loading: 'submitBundleLoading', error: 'submitBundleError' },
+  ],
+  [
+    'a received bundle order decided',
+    SUBMIT_BUNDLE_RECEIVE_ORDER_URL,
+    () =>
+      submitBundleReceiveOrderRequest(
+        { orderId: 9, buyingSourceCode: 'S', accepted: true, ...AT },
+        nothing,
+      ),
+    'bundle',
+    { loading: 'submitBundleReceiveOrderLoading', error: 'submitBundleReceiveOrderError' },
   ],
 ];
 

@@ -1,6 +1,7 @@
 import type { Feature } from '../types';
 import { application } from './application';
 import { branding } from './branding';
+import { bundleOrders } from './bundles';
 import { cashRequests } from './cashRequests';
 import { cash } from './cash';
 import { chatHub } from './chatHub';
@@ -42,6 +43,7 @@ export const features: Feature[] = [
   reports,
   dashboard,
   orders,
+  bundleOrders,
   waiting,
   signup,
   webPages,
