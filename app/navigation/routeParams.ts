@@ -79,6 +79,7 @@ interface PassedParams {
   [RouteKey.NEW_PROFILE_ALERT_DETAIL]: { profileCode: string };
   [RouteKey.COMPLAINT_DETAIL]: { complaintId: string };
   [RouteKey.COMPLAINT_FORM]: { item: ComplaintPart };
+  [RouteKey.CONFIRM_EASY_PAISA_REQUEST]: { amount: number; sendToPhoneNo: string };
   [RouteKey.CP_AMENDMENTS_LIST]: { data: AmendmentGroup };
   [RouteKey.BUNDLE_SCHEMES]: { selectedUser?: BundleParty } | undefined;
   // A deal of the list, or of an order's `bundleDetails`.

@@ -5,6 +5,7 @@ import { cashRequestScreens } from '@/screens/cashRequest';
 import { cashScreens } from '@/screens/cash';
 import { chatScreens } from '@/screens/chat';
 import { complaintScreens } from '@/screens/complaints';
+import { easypaisaScreens } from '@/screens/easypaisa';
 import { cpPriceScreens } from '@/screens/cpPrice';
 import { freeGiftsScreens } from '@/screens/freeGifts';
 import { homeScreens } from '@/screens/home';
@@ -48,6 +49,7 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...warrantyScreens,
   ...profileAlertsScreens,
   ...complaintScreens,
+  ...easypaisaScreens,
   ...cpPriceScreens,
   ...freeGiftsScreens,
   ...bundleScreens,

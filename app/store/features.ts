@@ -11,6 +11,7 @@ import { cpPriceSlices } from '@/state/cpPrice';
 import { chatSlices } from '@/state/chat';
 import { complaintSlices } from '@/state/complaint';
 import { dashboardSlices } from '@/state/dashboard';
+import { easypaisaSlices } from '@/state/easypaisa';
 import { languageSlices } from '@/state/language';
 import { ledgerSlices } from '@/state/ledger';
 import { materialSlices } from '@/state/material';
@@ -43,6 +44,7 @@ import type { SliceEntry } from './manifest';
 export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...userSlices,
   ...alertsSlices,
+  ...easypaisaSlices,
   ...complaintSlices,
   ...profileRequestSlices,
   ...profileSearchSlices,

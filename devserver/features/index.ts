@@ -8,6 +8,7 @@ import { chatHub } from './chatHub';
 import { chatTokens } from './chatToken';
 import { complaints } from './complaints';
 import { contacts } from './contacts';
+import { easypaisa } from './easypaisa';
 import { cpPrice } from './cpPrice';
 import { dashboard } from './dashboard';
 import { identity } from './identity';
@@ -56,6 +57,7 @@ export const features: Feature[] = [
   team,
   profileAlerts,
   complaints,
+  easypaisa,
   space,
   productScan,
   cashRequests,
