@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { Envelope } from '@/app/api';
 import type { CashReceiver } from '@/state/runs';
 import type { WalletRecord } from '@/state/dashboard/types';
+import type { DiviDadeParty, DiviDadeResult } from '@/state/diviDade/types';
 import type { ClaimAnswer } from '@/state/inaam/types';
 import type { ScanLocation, ScannedItem } from '@/state/roleScan/types';
 import type { SignupUserInfo } from '@/state/register/types';
@@ -71,6 +72,15 @@ interface PassedParams {
     warrantyConfirmationDetail: WarrantyRecord;
   };
   [RouteKey.VODE_ROV_CUSTOMERS_DETAILS]: { vmUsrCode?: string | number } | undefined;
+  [RouteKey.DIVI_DADE_CONFIRM]: DiviDadeRequestParams;
+  [RouteKey.DIVI_DADE_SUCCESS]: DiviDadeRequestParams & { successObj: DiviDadeResult };
+}
+
+// A new DiviDade request on its way from screen to screen: the party, the amount as typed, the reason.
+export interface DiviDadeRequestParams {
+  userData: DiviDadeParty;
+  diviDadeAmount: string;
+  selectedRemark: string;
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

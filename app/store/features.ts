@@ -7,6 +7,7 @@ import { catalogSlices } from '@/state/catalog';
 import { contactSlices } from '@/state/contact';
 import { chatSlices } from '@/state/chat';
 import { dashboardSlices } from '@/state/dashboard';
+import { diviDadeSlices } from '@/state/diviDade';
 import { languageSlices } from '@/state/language';
 import { ledgerSlices } from '@/state/ledger';
 import { mechanicMetricsSlices } from '@/state/mechanicMetrics';
@@ -64,4 +65,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...mechanicQrSlices,
   ...retailerQrSlices,
   ...warrantySlices,
+  ...diviDadeSlices,
 ];

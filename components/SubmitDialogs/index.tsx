@@ -7,12 +7,15 @@ import { useTexts } from '@/texts';
 export default function SubmitDialogs({
   submit,
   testID,
+  cautionHeading = 'Caution',
 }: {
   submit: Pick<
     GuardedSubmit,
     'caution' | 'closeCaution' | 'unknown' | 'unknownShown' | 'balance' | 'closeUnknown'
   >;
   testID: string;
+  // The heading of the position read's failure, where a screen names another.
+  cautionHeading?: string;
 }) {
   const t = useTexts();
   const wallet =
@@ -26,7 +29,7 @@ export default function SubmitDialogs({
       <FailureDialog
         testID={`${testID}.caution`}
         shown={submit.caution !== null}
-        heading="Caution"
+        heading={cautionHeading}
         message={submit.caution}
         onClose={submit.closeCaution}
       />
