@@ -7,6 +7,7 @@ import { chatHub } from './chatHub';
 import { chatTokens } from './chatToken';
 import { contacts } from './contacts';
 import { dashboard } from './dashboard';
+import { diviDade } from './diviDade';
 import { identity } from './identity';
 import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
@@ -57,6 +58,7 @@ export const features: Feature[] = [
   mechanicScan,
   retailerScan,
   warranty,
+  diviDade,
   world,
   mainApiTable,
 ];
