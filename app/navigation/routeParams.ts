@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { Envelope } from '@/app/api';
 import type { CashReceiver } from '@/state/runs';
 import type { WalletRecord } from '@/state/dashboard/types';
-import type { DiviDadeParty, DiviDadeResult } from '@/state/diviDade/types';
+import type { DiviDadeParty, DiviDadeRequestRecord, DiviDadeResult } from '@/state/diviDade/types';
 import type { ClaimAnswer } from '@/state/inaam/types';
 import type { ScanLocation, ScannedItem } from '@/state/roleScan/types';
 import type { SignupUserInfo } from '@/state/register/types';
@@ -74,6 +74,21 @@ interface PassedParams {
   [RouteKey.VODE_ROV_CUSTOMERS_DETAILS]: { vmUsrCode?: string | number } | undefined;
   [RouteKey.DIVI_DADE_CONFIRM]: DiviDadeRequestParams;
   [RouteKey.DIVI_DADE_SUCCESS]: DiviDadeRequestParams & { successObj: DiviDadeResult };
+  [RouteKey.DIVI_DADE_APPROVAL]: { detail: DiviDadeRequestRecord };
+  [RouteKey.APPROVAL_PASSCODE]: { detail: DiviDadeRequestRecord };
+  [RouteKey.DIVI_DADE_APPROVAL_SUCCESS]: { result: DiviDadeResult; detail: DiviDadeRequestRecord };
+  [RouteKey.DIVI_DADE_RECEIVE_FILTER_HOME]: {
+    applyEvent: (choice: { searchFilter: string }) => void;
+  };
+  [RouteKey.DIVI_DADE_SENT_FILTER_HOME]: { applyEvent: (choice: { searchFilter: string }) => void };
+  [RouteKey.DIVI_DADE_RECEIVE_SEARCH_USER_FILTER]: {
+    selectEvent: (party: FilterParty) => void;
+    viewType: string;
+  };
+  [RouteKey.DIVI_DADE_SENT_SEARCH_USER_FILTER]: {
+    selectEvent: (party: FilterParty) => void;
+    viewType: string;
+  };
 }
 
 // A new DiviDade request on its way from screen to screen: the party, the amount as typed, the reason.

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { resetRootTo, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
+import { resetRootTo, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
@@ -11,39 +11,7 @@ import { completDiviDadeFlow, diviDadePendingRequest } from '@/state/diviDade';
 import { useTexts } from '@/texts';
 import SuccessAnimation from '@/screens/cashSending/components/SuccessAnimation';
 import DiviDadeUserSelection from './components/DiviDadeUserSelection';
-
-// Every way off this screen ends the flow once: the slice afresh, the pending list asked, home.
-export function useFinishOnce(finish: () => void) {
-  const navigation = useAppNavigation();
-  const gone = useRef(false);
-  const once = useCallback(() => {
-    if (gone.current) return;
-    gone.current = true;
-    finish();
-  }, [finish]);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      once();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [once]);
-
-  // The browser's back (and any other pop) finishes in place of leaving.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (gone.current) return;
-        const { type } = event.data.action;
-        if (type !== 'GO_BACK' && type !== 'POP') return;
-        event.preventDefault();
-        once();
-      }),
-    [navigation, once],
-  );
-  return once;
-}
+import { useFinishOnce } from './useFinishOnce';
 
 // The request has gone to the party.
 export default function DiviDadeSuccess() {
