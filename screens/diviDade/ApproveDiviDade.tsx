@@ -36,7 +36,7 @@ export default function ApproveDiviDade() {
   const failed = useSelector(diviDade.select.submitApprovalError);
   const answer = useSelector(diviDade.select.submitApprovalData);
   const errorMessage = useSelector(diviDade.select.errorMessage);
-  // Set by Reject: only then are the decision's outcomes this screen's to show.
+  // Set when a rejection is sent: only then are the decision's outcomes this screen's to show.
   const [rejecting, setRejecting] = useState(false);
   const check = useMemo(() => decisionCheck(mechanic), [mechanic]);
   const submit = useGuardedSubmit({
@@ -48,13 +48,20 @@ export default function ApproveDiviDade() {
 
   const reject = () => {
     if (!detail) return;
-    setRejecting(true);
-    void submit.submit((fix) =>
-      submitDividadeApprovalRequest(
+    void submit.submit((fix) => {
+      setRejecting(true);
+      return submitDividadeApprovalRequest(
         { id: detail.id, pincode: 0, action: false, ...stamp(fix) },
         nothing,
-      ),
-    );
+      );
+    });
+  };
+
+  // An approval is the passcode screen's: its outcome raises nothing here.
+  const approve = () => {
+    if (!detail) return;
+    setRejecting(false);
+    openRoute(navigation, 'APPROVAL_PASSCODE', { detail });
   };
 
   const done = () => {
@@ -82,7 +89,7 @@ export default function ApproveDiviDade() {
               <Pressable
                 testID="ApproveDiviDade.approve"
                 accessibilityRole="button"
-                onPress={() => detail && openRoute(navigation, 'APPROVAL_PASSCODE', { detail })}
+                onPress={approve}
                 style={[styles.button, { backgroundColor: Colors.GREEN_6 }]}
               >
                 <Text style={[styles.buttonText, { color: Colors.GRAY_100 }]}>{t('APPROVE')}</Text>

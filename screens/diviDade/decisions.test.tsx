@@ -187,6 +187,23 @@ describe('ApproveDiviDade', () => {
     expect(http.sent('POST', ACTION)).toHaveLength(0);
   });
 
+  it('after a rejection that sent nothing, a refused approval raises nothing here', async () => {
+    const { http, nav, position } = await open('DIVI_DADE_APPROVAL', { detail: request });
+    http.on('POST', ACTION, refused('Invalid passcode. Please try again.'));
+    position.mockResolvedValueOnce({ isError: true, message: 'Location is off' });
+    fireEvent.press(await screen.findByTestId('ApproveDiviDade.reject'));
+    await screen.findByTestId('ApproveDiviDade.caution');
+    fireEvent.press(screen.getByText('Close'));
+    fireEvent.press(screen.getByTestId('ApproveDiviDade.approve'));
+    fireEvent.changeText(await screen.findByTestId('ApprovalPasscode.input'), '99');
+    fireEvent.press(screen.getByTestId('ApprovalPasscode.confirm'));
+    await screen.findByTestId('ApprovalPasscode.failure');
+    await act(async () => nav.goBack());
+    await act(drained);
+    expect(screen.queryByTestId('ApproveDiviDade.failure')).toBeNull();
+    expect(http.sent('POST', ACTION)).toHaveLength(1);
+  });
+
   it('offers no decision on a request no longer waiting', async () => {
     await open('DIVI_DADE_APPROVAL', { detail: decided });
     await screen.findByTestId('ApproveDiviDade');
