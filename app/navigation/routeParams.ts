@@ -3,6 +3,7 @@ import type { Envelope } from '@/app/api';
 import type { BundleParty, BundleRecord, OrderReceipt, SentBundle } from '@/state/bundle/types';
 import type { CashReceiver } from '@/state/runs';
 import type { WalletRecord } from '@/state/dashboard/types';
+import type { DiviDadeParty, DiviDadeRequestRecord, DiviDadeResult } from '@/state/diviDade/types';
 import type { ClaimAnswer } from '@/state/inaam/types';
 import type { ScanLocation, ScannedItem } from '@/state/roleScan/types';
 import type { SignupUserInfo } from '@/state/register/types';
@@ -91,6 +92,30 @@ interface PassedParams {
     orderNetAmount: number;
   };
   [RouteKey.BUNDLE_SUCCESS]: { successObj: OrderReceipt | null };
+  [RouteKey.DIVI_DADE_CONFIRM]: DiviDadeRequestParams;
+  [RouteKey.DIVI_DADE_SUCCESS]: DiviDadeRequestParams & { successObj: DiviDadeResult };
+  [RouteKey.DIVI_DADE_APPROVAL]: { detail: DiviDadeRequestRecord };
+  [RouteKey.APPROVAL_PASSCODE]: { detail: DiviDadeRequestRecord };
+  [RouteKey.DIVI_DADE_APPROVAL_SUCCESS]: { result: DiviDadeResult; detail: DiviDadeRequestRecord };
+  [RouteKey.DIVI_DADE_RECEIVE_FILTER_HOME]: {
+    applyEvent: (choice: { searchFilter: string }) => void;
+  };
+  [RouteKey.DIVI_DADE_SENT_FILTER_HOME]: { applyEvent: (choice: { searchFilter: string }) => void };
+  [RouteKey.DIVI_DADE_RECEIVE_SEARCH_USER_FILTER]: {
+    selectEvent: (party: FilterParty) => void;
+    viewType: string;
+  };
+  [RouteKey.DIVI_DADE_SENT_SEARCH_USER_FILTER]: {
+    selectEvent: (party: FilterParty) => void;
+    viewType: string;
+  };
+}
+
+// A new DiviDade request on its way from screen to screen: the party, the amount as typed, the reason.
+export interface DiviDadeRequestParams {
+  userData: DiviDadeParty;
+  diviDadeAmount: string;
+  selectedRemark: string;
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

@@ -8,6 +8,7 @@ import { complaintScreens } from '@/screens/complaints';
 import { easypaisaScreens } from '@/screens/easypaisa';
 import { cpPriceScreens } from '@/screens/cpPrice';
 import { freeGiftsScreens } from '@/screens/freeGifts';
+import { diviDadeScreens } from '@/screens/diviDade';
 import { homeScreens } from '@/screens/home';
 import { mechanicMetricsScreens } from '@/screens/mechanicMetrics';
 import { ledgerFilterScreens } from '@/screens/ledgerFilter';
@@ -53,4 +54,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...cpPriceScreens,
   ...freeGiftsScreens,
   ...bundleScreens,
+  ...diviDadeScreens,
 };

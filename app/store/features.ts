@@ -12,6 +12,7 @@ import { chatSlices } from '@/state/chat';
 import { complaintSlices } from '@/state/complaint';
 import { dashboardSlices } from '@/state/dashboard';
 import { easypaisaSlices } from '@/state/easypaisa';
+import { diviDadeSlices } from '@/state/diviDade';
 import { languageSlices } from '@/state/language';
 import { ledgerSlices } from '@/state/ledger';
 import { materialSlices } from '@/state/material';
@@ -82,4 +83,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...cpPriceSlices,
   ...materialSlices,
   ...bundleSlices,
+  ...diviDadeSlices,
 ];

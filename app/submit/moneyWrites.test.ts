@@ -1,9 +1,11 @@
 import type { UnknownAction } from 'redux';
 import type { FakeReply } from '@/app/api/fakeHttp.fixture';
 import {
+  ADD_NEW_DIVI_DADE_URL,
   CLAIM_DAILY_INAAM_SCHEMES_URL,
   CLAIM_INAAM_ITEM_SCHEME_URL,
   CLAIM_WARRANTY_URL,
+  DIVI_DADE_APPROVAL_URL,
   GET_RETAILER_WALLET_URL,
   MECHANIC_SUBMIT_CASH_URL,
   POINT_CLAIM_REWARDS_URL,
@@ -20,6 +22,7 @@ import { submitBundleReceiveOrderRequest, submitBundleSchemeRequest } from '@/st
 import { mechanicSubmitCashRequest } from '@/state/cash';
 import { submitCashRequestActionRequest } from '@/state/cashRequest';
 import { dashboard, getRetailerWalletRequest } from '@/state/dashboard';
+import { addNewDiviDadeRequest, submitDividadeApprovalRequest } from '@/state/diviDade';
 import { claimDailyInaamRequest, claimInaamItemSchemeRequest } from '@/state/inaam';
 import { claimPointRewardRequest } from '@/state/pointRewards';
 import { sendUserPointsRequest } from '@/state/pointSystem';
@@ -118,6 +121,20 @@ const MONEY: [string, EndpointRecord, () => UnknownAction, keyof RootState & str
       ),
     'bundle',
     { loading: 'submitBundleReceiveOrderLoading', error: 'submitBundleReceiveOrderError' },
+  ],
+  [
+    'a DiviDade request',
+    ADD_NEW_DIVI_DADE_URL,
+    () => addNewDiviDadeRequest({ toProfileCode: 'P', amount: 5, reason: 'r', ...AT }, nothing),
+    'diviDade',
+    { loading: 'newDividadeLoading', error: 'newDividadeError' },
+  ],
+  [
+    'a DiviDade decision',
+    DIVI_DADE_APPROVAL_URL,
+    () => submitDividadeApprovalRequest({ id: 1, pincode: '1234', action: true, ...AT }, nothing),
+    'diviDade',
+    { loading: 'submitApprovalLoading', error: 'submitApprovalError' },
   ],
 ];
 

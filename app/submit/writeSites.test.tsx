@@ -8,6 +8,8 @@ import AlreadyRegisteredSchemeCard from '@/components/AlreadyRegisteredSchemeCar
 import DashboardRequestCard from '@/components/DashboardRequestCard';
 import RegisterSchemeCard from '@/components/RegisterSchemeCard';
 import SendCash from '@/screens/cash/SendCash';
+import ApprovalPasscode from '@/screens/diviDade/ApprovalPasscode';
+import ApproveDiviDade from '@/screens/diviDade/ApproveDiviDade';
 import SchemeRegistrationCard from '@/screens/home/components/SchemeRegistrationCard';
 import FeedsHome from '@/screens/oneSpace/components/FeedsHome';
 import FeedComments from '@/screens/oneSpace/FeedComments';
@@ -203,6 +205,25 @@ const SITES: Site[] = [
         },
         sent: writes(s),
       };
+    },
+  },
+  {
+    name: 'the DiviDade rejection',
+    caution: 'ApproveDiviDade',
+    open: (s) => {
+      s.http.on('POST', `${MAIN}api/v3/Dividade/request/action`, never);
+      draw(s, <ApproveDiviDade />, 'DIVI_DADE_APPROVAL', { detail: { id: 301, amount: 2000 } });
+      return { press: tap('ApproveDiviDade.reject'), sent: writes(s) };
+    },
+  },
+  {
+    name: 'the DiviDade approval',
+    caution: 'ApprovalPasscode',
+    open: (s) => {
+      s.http.on('POST', `${MAIN}api/v3/Dividade/request/action`, never);
+      draw(s, <ApprovalPasscode />, 'APPROVAL_PASSCODE', { detail: { id: 301, amount: 2000 } });
+      fireEvent.changeText(screen.getByTestId('ApprovalPasscode.input'), '1234');
+      return { press: tap('ApprovalPasscode.confirm'), sent: writes(s) };
     },
   },
   {

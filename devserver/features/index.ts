@@ -11,6 +11,7 @@ import { contacts } from './contacts';
 import { easypaisa } from './easypaisa';
 import { cpPrice } from './cpPrice';
 import { dashboard } from './dashboard';
+import { diviDade } from './diviDade';
 import { identity } from './identity';
 import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
@@ -69,6 +70,7 @@ export const features: Feature[] = [
   retailerScan,
   warranty,
   cpPrice,
+  diviDade,
   world,
   mainApiTable,
 ];

@@ -14,6 +14,7 @@ export const RIGHTS: Record<Role, SampleRight[]> = {
   retailer: on(
     'wallet_access',
     'dividade',
+    'dividade_tocompany',
     'wallet_easypaisa',
     'reravov',
     'reravov_bundleorder',
