@@ -11,6 +11,7 @@ import { prizeScreens } from '@/screens/prize';
 import { pointsFilterScreens } from '@/screens/pointsFilter';
 import { pointsScreens } from '@/screens/points';
 import { productScanScreens } from '@/screens/productScan';
+import { schemeScreens } from '@/screens/scheme';
 import { profileScreens } from '@/screens/profile';
 import { signinScreens } from '@/screens/signin';
 import { oneSpaceScreens } from '@/screens/oneSpace';
@@ -41,4 +42,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...mechanicCashScreens,
   ...productScanScreens,
   ...warrantyScreens,
+  ...schemeScreens,
 };

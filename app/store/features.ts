@@ -29,6 +29,7 @@ import { productScanSlices } from '@/state/productScan';
 import { runsSlices } from '@/state/runs';
 import { cashSlices } from '@/state/cash';
 import { searchSendSlices } from '@/state/searchSend';
+import { schemeBuyerSlices } from '@/state/schemeBuyer';
 import type { SliceEntry } from './manifest';
 
 // Every feature's slices, as the features register them. Order here does not matter: the slice table decides.
@@ -64,4 +65,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...mechanicQrSlices,
   ...retailerQrSlices,
   ...warrantySlices,
+  ...schemeBuyerSlices,
 ];

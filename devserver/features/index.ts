@@ -20,6 +20,7 @@ import { pointRewards } from './pointRewards';
 import { points } from './points';
 import { reports } from './reports';
 import { retailerScan } from './retailerScan';
+import { scheme } from './scheme';
 import { signup } from './signup';
 import { space } from './space';
 import { tiles } from './tiles';
@@ -57,6 +58,7 @@ export const features: Feature[] = [
   mechanicScan,
   retailerScan,
   warranty,
+  scheme,
   world,
   mainApiTable,
 ];

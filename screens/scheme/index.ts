@@ -1,0 +1,7 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+// The buyer's scheme order screens, by component name.
+export const schemeScreens = {
+  SchemeMenu: lazyScreen(() => import('./SchemeMenu')),
+  SchemeBuyingSource: lazyScreen(() => import('./SchemeBuyingSource')),
+};
