@@ -9,7 +9,7 @@ import type { CashLedgerEntry } from '@/state/ledger/slice';
 import type { FilterHandOver, FilterParty, SavedLedgerFilter } from '@/state/savedFilters/slice';
 import type { SchemeTarget } from '@/state/pointRewards';
 import type { WarrantyRecord } from '@/state/warranty/types';
-import type { SchemeBuyingSource } from '@/state/schemeBuyer/types';
+import type { PlacedSchemeOrder, SchemeBuyingSource, SchemeItem } from '@/state/schemeBuyer/types';
 import { RouteKey, type RouteName } from './routeKeys';
 
 // What the web page screen is handed for a page the server names.
@@ -73,6 +73,16 @@ interface PassedParams {
   };
   [RouteKey.VODE_ROV_CUSTOMERS_DETAILS]: { vmUsrCode?: string | number } | undefined;
   [RouteKey.NEW_SCHEME]: { selectedUser: SchemeBuyingSource };
+  [RouteKey.NEW_SCHEME_CONFIRM]: {
+    newWallet: number;
+    selectedUser: SchemeBuyingSource;
+    dataToProceed: SchemeItem[];
+    orderNetAmount: number;
+  };
+  [RouteKey.NEW_SCHEME_SUCCESS]: { successObj: PlacedSchemeOrder | null };
+  [RouteKey.SCHEME_HISTORY_VIEW_ORDER]: { orderId: number | string };
+  [RouteKey.SCHEME_APPROVAL_HISTORY_DETAIL]: { orderId: number | string };
+  [RouteKey.VIEW_DELIVERY_DETAIL]: { orderId: number | string };
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

@@ -4,6 +4,7 @@ import {
   CLAIM_DAILY_INAAM_SCHEMES_URL,
   CLAIM_INAAM_ITEM_SCHEME_URL,
   CLAIM_WARRANTY_URL,
+  CREATE_NEW_SCHEME_ORDER_URL,
   GET_RETAILER_WALLET_URL,
   MECHANIC_SUBMIT_CASH_URL,
   POINT_CLAIM_REWARDS_URL,
@@ -22,6 +23,7 @@ import { claimPointRewardRequest } from '@/state/pointRewards';
 import { sendUserPointsRequest } from '@/state/pointSystem';
 import { reatailerSubmitCashRequest, runs } from '@/state/runs';
 import { claimWarrantyRequest } from '@/state/warranty';
+import { createNewSchemeOrderRequest } from '@/state/schemeBuyer';
 import { envelope, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { until } from '@/test/wait';
@@ -93,6 +95,17 @@ const MONEY: [string, EndpointRecord, () => UnknownAction, keyof RootState & str
     () => claimInaamItemSchemeRequest(claim, nothing),
     'inaam',
     { loading: 'claimInaamItemLoading', error: 'claimInaamItemError' },
+  ],
+  [
+    'the scheme order',
+    CREATE_NEW_SCHEME_ORDER_URL,
+    () =>
+      createNewSchemeOrderRequest(
+        { toProfileCode: 'P', remarks: '', itemDetails: [], ...AT },
+        nothing,
+      ),
+    'schemeBuyer',
+    { loading: 'newSchemeOrderLoading', error: 'newSchemeOrderError' },
   ],
 ];
 

@@ -4,4 +4,8 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 export const schemeScreens = {
   SchemeMenu: lazyScreen(() => import('./SchemeMenu')),
   SchemeBuyingSource: lazyScreen(() => import('./SchemeBuyingSource')),
+  NewScheme: lazyScreen(() => import('./NewScheme')),
+  NewSchemeConfirm: lazyScreen(() => import('./NewSchemeConfirm')),
+  NewSchemeSuccess: lazyScreen(() => import('./NewSchemeSuccess')),
+  SchemeHistoryViewOrder: lazyScreen(() => import('./SchemeHistoryViewOrder')),
 };

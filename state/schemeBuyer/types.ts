@@ -78,12 +78,12 @@ export interface PlacedSchemeOrder {
 }
 
 export interface SchemeOrderSummary {
-  order_FocAmount?: number | null;
-  order_NetAmount?: number | null;
-  order_DiscountAmount?: number | null;
-  order_DiscountPercentage?: number | null;
-  order_ExclusiveDiscountAmount?: number | null;
-  order_ExclusiveDiscountPercent?: number | null;
+  order_FocAmount?: number;
+  order_NetAmount?: number;
+  order_DiscountAmount?: number;
+  order_DiscountPercentage?: number;
+  order_ExclusiveDiscountAmount?: number;
+  order_ExclusiveDiscountPercent?: number;
   [field: string]: unknown;
 }
 
