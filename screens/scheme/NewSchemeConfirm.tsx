@@ -63,24 +63,28 @@ export default function NewSchemeConfirm() {
     check: WALLET_CHECK,
   });
   const items = dataToProceed ?? NO_ITEMS;
+  // Opened without its order (a reload drops route parameters): nothing to send.
+  const hasOrder = !!selectedUser?.profileCode && items.length > 0;
 
   const proceed = useCallback(
     () =>
       submit.submit((fix) =>
-        createNewSchemeOrderRequest(
-          {
-            toProfileCode: asText(selectedUser?.profileCode),
-            remarks: '',
-            itemDetails: orderLines(items),
-            ...stamp(fix),
-          },
-          (successObj) => {
-            replaceRoute(navigation, RouteKey.NEW_SCHEME_SUCCESS, { successObj });
-            dispatch(getRetailerWalletRequest({}, noWalletCallback));
-          },
-        ),
+        !hasOrder
+          ? undefined
+          : createNewSchemeOrderRequest(
+              {
+                toProfileCode: asText(selectedUser?.profileCode),
+                remarks: '',
+                itemDetails: orderLines(items),
+                ...stamp(fix),
+              },
+              (successObj) => {
+                replaceRoute(navigation, RouteKey.NEW_SCHEME_SUCCESS, { successObj });
+                dispatch(getRetailerWalletRequest({}, noWalletCallback));
+              },
+            ),
       ),
-    [submit, selectedUser, items, navigation, dispatch],
+    [submit, hasOrder, selectedUser, items, navigation, dispatch],
   );
 
   const header = (
@@ -116,7 +120,7 @@ export default function NewSchemeConfirm() {
         contentContainerStyle={styles.list}
       />
       <View style={styles.bottom}>
-        {submit.busy || loading ? (
+        {!hasOrder ? null : submit.busy || loading ? (
           <ActivityIndicator
             testID="NewSchemeConfirm.sending"
             color="black"

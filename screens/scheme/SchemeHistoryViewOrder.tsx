@@ -51,7 +51,9 @@ export default function SchemeHistoryViewOrder() {
   const { orderId } = useRouteParams<'SCHEME_HISTORY_VIEW_ORDER'>();
   const loading = useSelector(select.schemeHistoryDetailLoading);
   const failed = useSelector(select.schemeHistoryDetailError);
-  const detail = useSelector(select.schemeHistoryDetailData);
+  const held = useSelector(select.schemeHistoryDetailData);
+  // Opened without an order number, the slice's detail is another order's.
+  const detail = orderId === undefined ? null : held;
   const errorMessage = useSelector(select.errorMessage);
 
   useEffect(() => {

@@ -459,6 +459,19 @@ describe('NewSchemeConfirm and NewSchemeSuccess', () => {
   });
 });
 
+it('a confirmation opened without its order offers nothing to send', async () => {
+  const s = await store({});
+  renderWithProviders(
+    <NavigationRouteContext.Provider value={{ key: 'k', name: 'NEW_SCHEME_CONFIRM' }}>
+      <NewSchemeConfirm />
+    </NavigationRouteContext.Provider>,
+    { store: s.t, navigation: { ...fakeNavigation([]), isFocused: () => true } },
+  );
+  expect(screen.getByTestId('NewSchemeConfirm')).toBeTruthy();
+  expect(screen.queryByText('Proceed')).toBeNull();
+  screen.unmount();
+});
+
 const DETAIL = `${ORDER}/77`;
 const ORDER_DETAIL = {
   orderNo: 77,
