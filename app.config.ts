@@ -21,6 +21,7 @@ const SAMPLE_ACCOUNTS = [
   { title: 'Talvex user', phoneNumber: '03061234567' },
   { title: 'Zorva One user', phoneNumber: '03071234567' },
   { title: 'Retailer (tour)', phoneNumber: '03081234567' },
+  { title: 'Retailer (schemes)', phoneNumber: '03151234567' },
 ];
 
 const config: ExpoConfig = {

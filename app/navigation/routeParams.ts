@@ -14,6 +14,7 @@ import type { WarrantyRecord } from '@/state/warranty/types';
 import type { AgentRecord } from '@/state/agent';
 import type { ComplaintPart } from '@/state/complaint/types';
 import type { AmendmentGroup } from '@/state/cpPrice/types';
+import type { PlacedSchemeOrder, SchemeBuyingSource, SchemeItem } from '@/state/schemeBuyer/types';
 import { RouteKey, type RouteName } from './routeKeys';
 
 // What the web page screen is handed for a page the server names.
@@ -109,6 +110,17 @@ interface PassedParams {
     selectEvent: (party: FilterParty) => void;
     viewType: string;
   };
+  [RouteKey.NEW_SCHEME]: { selectedUser: SchemeBuyingSource };
+  [RouteKey.NEW_SCHEME_CONFIRM]: {
+    newWallet: number;
+    selectedUser: SchemeBuyingSource;
+    dataToProceed: SchemeItem[];
+    orderNetAmount: number;
+  };
+  [RouteKey.NEW_SCHEME_SUCCESS]: { successObj: PlacedSchemeOrder | null };
+  [RouteKey.SCHEME_HISTORY_VIEW_ORDER]: { orderId: number | string };
+  [RouteKey.SCHEME_APPROVAL_HISTORY_DETAIL]: { orderId: number | string };
+  [RouteKey.VIEW_DELIVERY_DETAIL]: { orderId: number | string };
 }
 
 // A new DiviDade request on its way from screen to screen: the party, the amount as typed, the reason.

@@ -17,6 +17,7 @@ import { prizeScreens } from '@/screens/prize';
 import { pointsFilterScreens } from '@/screens/pointsFilter';
 import { pointsScreens } from '@/screens/points';
 import { productScanScreens } from '@/screens/productScan';
+import { schemeScreens } from '@/screens/scheme';
 import { profileScreens } from '@/screens/profile';
 import { profileAlertsScreens } from '@/screens/profileAlerts';
 import { signinScreens } from '@/screens/signin';
@@ -55,4 +56,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...freeGiftsScreens,
   ...bundleScreens,
   ...diviDadeScreens,
+  ...schemeScreens,
 };

@@ -39,6 +39,7 @@ import { productScanSlices } from '@/state/productScan';
 import { runsSlices } from '@/state/runs';
 import { cashSlices } from '@/state/cash';
 import { searchSendSlices } from '@/state/searchSend';
+import { schemeBuyerSlices } from '@/state/schemeBuyer';
 import type { SliceEntry } from './manifest';
 
 // Every feature's slices, as the features register them. Order here does not matter: the slice table decides.
@@ -84,4 +85,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...materialSlices,
   ...bundleSlices,
   ...diviDadeSlices,
+  ...schemeBuyerSlices,
 ];

@@ -6,6 +6,7 @@ import {
   CLAIM_INAAM_ITEM_SCHEME_URL,
   CLAIM_WARRANTY_URL,
   DIVI_DADE_APPROVAL_URL,
+  CREATE_NEW_SCHEME_ORDER_URL,
   GET_RETAILER_WALLET_URL,
   MECHANIC_SUBMIT_CASH_URL,
   POINT_CLAIM_REWARDS_URL,
@@ -28,6 +29,7 @@ import { claimPointRewardRequest } from '@/state/pointRewards';
 import { sendUserPointsRequest } from '@/state/pointSystem';
 import { reatailerSubmitCashRequest, runs } from '@/state/runs';
 import { claimWarrantyRequest } from '@/state/warranty';
+import { createNewSchemeOrderRequest } from '@/state/schemeBuyer';
 import { envelope, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { until } from '@/test/wait';
@@ -135,6 +137,17 @@ const MONEY: [string, EndpointRecord, () => UnknownAction, keyof RootState & str
     () => submitDividadeApprovalRequest({ id: 1, pincode: '1234', action: true, ...AT }, nothing),
     'diviDade',
     { loading: 'submitApprovalLoading', error: 'submitApprovalError' },
+  ],
+  [
+    'the scheme order',
+    CREATE_NEW_SCHEME_ORDER_URL,
+    () =>
+      createNewSchemeOrderRequest(
+        { toProfileCode: 'P', remarks: '', itemDetails: [], ...AT },
+        nothing,
+      ),
+    'schemeBuyer',
+    { loading: 'newSchemeOrderLoading', error: 'newSchemeOrderError' },
   ],
 ];
 

@@ -17,6 +17,7 @@ import ClaimPointReward from '@/screens/points/ClaimPointReward';
 import LoginScreen from '@/screens/signin/LoginScreen';
 import SignupBuyingSource from '@/screens/signup/SignupBuyingSource';
 import ConfirmClaimProcess from '@/screens/warranty/ConfirmClaimProcess';
+import NewSchemeConfirm from '@/screens/scheme/NewSchemeConfirm';
 import { getRetailerWalletSuccess } from '@/state/dashboard';
 import { selectCategoryForSignup, selectMarketForSignup } from '@/state/register';
 import { list, ok, signedInStore } from '@/test/factories';
@@ -162,6 +163,21 @@ const SITES: Site[] = [
         warrantyDetail: { qrCode: 'ZV-1' },
       });
       return { press: tap('ConfirmClaimProcess.confirm'), sent: writes(s) };
+    },
+  },
+  {
+    // Its failed position read is titled "Sorry" (its own test).
+    name: 'the scheme order',
+    caution: null,
+    open: (s) => {
+      s.http.on('POST', `${MAIN}api/v1/shop/SchemeOrder/buyerorder`, never);
+      draw(s, <NewSchemeConfirm />, 'NEW_SCHEME_CONFIRM', {
+        newWallet: 100,
+        orderNetAmount: 900,
+        selectedUser: { profileCode: 'P-1', shopName: 'Noor' },
+        dataToProceed: [{ sapCode: 'S1', schemeId: 1, cal_focSet: '2' }],
+      });
+      return { press: tap('NewSchemeConfirm.proceed'), sent: writes(s) };
     },
   },
   {

@@ -30,6 +30,16 @@ export const ORDER_SETTINGS_BY_SUB: Record<string, Record<string, unknown>> = {
     allowAddBuyingSourceBundle: true,
     allowMultipleBundleOrder: false,
   },
+  // Hassan Spare Parts: scheme orders may be placed now.
+  '1000000000000015': {
+    ...CLOSED,
+    activeBundleCount: 0,
+    pendingBundleCount: 0,
+    pendingSchemeCount: 0,
+    pendingRetailerCatalogCount: 0,
+    allowProcessSchemeOrder: true,
+    dateProcessSchemeOrder: '2025-01-01T00:00:00',
+  },
   // Madina Autos: nothing waiting, catalog ordering opens later.
   '1000000000000003': {
     ...CLOSED,

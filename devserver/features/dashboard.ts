@@ -15,6 +15,7 @@ import {
 import { cashOf, pendingOf } from '../world';
 import { EXTRA_RIGHTS, RIGHTS, SPLASH, type Role } from '../data/dashboard/rights';
 import { PICKER_WALKTHROUGH } from '../data/receiverSearch';
+import { SCHEME_BUYER, SCHEME_POPUP } from '../data/scheme';
 import type { SampleAccount } from '../data/identity';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Handler, Route } from '../types';
@@ -89,11 +90,14 @@ const spinHash = forRole('mechanic', () =>
   }),
 );
 
-// The account with the walkthrough right gets the pop-up that opens the receiver picker.
+// The accounts with the walkthrough right get the pop-up that opens the scheme menu (the scheme
+// buyer) or the receiver picker.
 const walkthroughOf = (account: SampleAccount) =>
-  EXTRA_RIGHTS[account.phoneNumber]?.some((r) => r.key === 'walkthrough')
-    ? PICKER_WALKTHROUGH
-    : WALKTHROUGH;
+  account.phoneNumber === SCHEME_BUYER.phoneNumber
+    ? SCHEME_POPUP
+    : EXTRA_RIGHTS[account.phoneNumber]?.some((r) => r.key === 'walkthrough')
+      ? PICKER_WALKTHROUGH
+      : WALKTHROUGH;
 
 const walkthrough: Signed = (req, account) =>
   okResult(

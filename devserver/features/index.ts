@@ -26,6 +26,7 @@ import { pointRewards } from './pointRewards';
 import { points } from './points';
 import { reports } from './reports';
 import { retailerScan } from './retailerScan';
+import { scheme } from './scheme';
 import { signup } from './signup';
 import { space } from './space';
 import { team } from './team';
@@ -71,6 +72,7 @@ export const features: Feature[] = [
   warranty,
   cpPrice,
   diviDade,
+  scheme,
   world,
   mainApiTable,
 ];

@@ -56,10 +56,11 @@ export const RIGHTS: Record<Role, SampleRight[]> = {
 // The `splash` part of the answer (banners and pop-ups the server keeps for the start of a visit).
 export const SPLASH: Record<Role, unknown[]> = { retailer: [], mechanic: [] };
 
-// Rights that one account has beyond its role's, by phone number: the pop-up that opens the receiver
-// picker.
+// Rights that one account has beyond its role's, by phone number: the pop-ups that open the receiver
+// picker and the scheme menu.
 export const EXTRA_RIGHTS: Record<string, SampleRight[]> = {
   '03081234567': on('walkthrough'),
   // The team's owner: any value of "agents" shows the team.
   '03021234567': [{ key: 'agents', value: 'false' }],
+  '03151234567': on('walkthrough'),
 };
