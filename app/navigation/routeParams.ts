@@ -9,6 +9,7 @@ import type { CashLedgerEntry } from '@/state/ledger/slice';
 import type { FilterHandOver, FilterParty, SavedLedgerFilter } from '@/state/savedFilters/slice';
 import type { SchemeTarget } from '@/state/pointRewards';
 import type { WarrantyRecord } from '@/state/warranty/types';
+import type { BuyingSource, PlacedOrder, WorkingItem } from '@/state/order/types';
 import { RouteKey, type RouteName } from './routeKeys';
 
 // What the web page screen is handed for a page the server names.
@@ -71,6 +72,14 @@ interface PassedParams {
     warrantyConfirmationDetail: WarrantyRecord;
   };
   [RouteKey.VODE_ROV_CUSTOMERS_DETAILS]: { vmUsrCode?: string | number } | undefined;
+  [RouteKey.NEW_ORDER_HOME]: { isBackOrder?: boolean } | undefined;
+  [RouteKey.NEW_ORDER_ITEM_LIST]: { selectedPartners: BuyingSource[]; isBackOrder: boolean };
+  [RouteKey.NEW_ORDER_CONFIRM]: {
+    ordersItem: WorkingItem[];
+    selectedPartners: BuyingSource[];
+    isBackOrder: boolean;
+  };
+  [RouteKey.ORDER_SUCCESS]: { data: PlacedOrder | null };
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

@@ -14,6 +14,7 @@ import { productScanScreens } from '@/screens/productScan';
 import { profileScreens } from '@/screens/profile';
 import { signinScreens } from '@/screens/signin';
 import { oneSpaceScreens } from '@/screens/oneSpace';
+import { openOrderScreens } from '@/screens/openOrder';
 import { signupScreens } from '@/screens/signup';
 import { waitingScreens } from '@/screens/waiting';
 import { warrantyScreens } from '@/screens/warranty';
@@ -41,4 +42,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...mechanicCashScreens,
   ...productScanScreens,
   ...warrantyScreens,
+  ...openOrderScreens,
 };

@@ -12,6 +12,7 @@ import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
 import { mechanicMetrics } from './mechanicMetrics';
 import { mechanicScan } from './mechanicScan';
+import { openOrder } from './openOrder';
 import { orders } from './orders';
 import { prize } from './prize';
 import { productScan } from './productScan';
@@ -57,6 +58,7 @@ export const features: Feature[] = [
   mechanicScan,
   retailerScan,
   warranty,
+  openOrder,
   world,
   mainApiTable,
 ];

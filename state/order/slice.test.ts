@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import type { FakeReply } from '@/app/api/fakeHttp.fixture';
 import { deferred } from '@/app/api/fakeHttp.fixture';
 import { ERROR_NETWORK_NOT_AVAILABLE } from '@/app/api/errors';
 import { list, ok, refused, signedInStore } from '@/test/factories';
@@ -189,7 +190,11 @@ describe('the open-order workers', () => {
     ['a refusal: its message', refused('No stock', 'Order'), 'No stock'],
     ['a refusal without a message: its title', refused('', 'Order closed'), 'Order closed'],
     ['a rejection: its message', { status: 400, body: { message: 'Bad', title: 'T' } }, 'Bad'],
-    ['a rejection without a message: its title', { status: 409, body: { title: 'Twice' } }, 'Twice'],
+    [
+      'a rejection without a message: its title',
+      { status: 409, body: { title: 'Twice' } },
+      'Twice',
+    ],
     ['no network', 'network' as const, ERROR_NETWORK_NOT_AVAILABLE.message],
   ])('a failed read keeps its data empty and tells %s', async (_case, reply, text) => {
     const { http, t, state } = await setup();
@@ -239,7 +244,7 @@ describe('the open-order workers', () => {
 
   it('a second request of a family while the first is on its way sends nothing', async () => {
     const { http, t, state } = await setup();
-    const answer = deferred();
+    const answer = deferred<FakeReply>();
     http.on('POST', `${OPEN}buyerorder`, () => answer.promise);
     const done = jest.fn();
     t.store.dispatch(submitNewOrderRequest(NEW_ORDER, done));

@@ -129,3 +129,8 @@ export interface VarietyPayload {
 
 // The server's `result` for a cleared back-order item, kept as it came.
 export type ClearedBackOrder = Record<string, unknown> | string | number | boolean | null;
+
+// An item of a new order with the quantity as typed.
+export interface WorkingItem extends OrderItem {
+  changedQty: string;
+}

@@ -34,6 +34,10 @@ export const SLIDERS: Record<Role, { imageURL: string; redirectURL: string }[]> 
       imageURL: '{main}images/sliders/slide-1.svg',
       redirectURL: 'app://open?routeKey=CASH_REQUEST_DASHBOARD',
     },
+    {
+      imageURL: '{main}images/sliders/slide-order.svg',
+      redirectURL: 'app://open?routeKey=NEW_ORDER_HOME',
+    },
   ],
   mechanic: [
     {
@@ -53,6 +57,7 @@ export const SLIDE_COLOURS: Record<string, [string, string, string]> = {
   'slide-1': ['#FF7700', '#FFF3DE', 'Cash Wallet'],
   'slide-2': ['#0088FF', '#E5F1FF', 'Zorva One'],
   'slide-3': ['#34C759', '#EFFFF3', 'Scan and Win'],
+  'slide-order': ['#7E1A00', '#FFECDC', 'New Order'],
   'walkthrough-1': ['#3F3D56', '#FFFFFF', 'Welcome'],
   'walkthrough-2': ['#FF3B30', '#FFFFFF', 'Your wallet'],
   scheme: ['#B8860B', '#FFF8DC', 'Gold Scheme'],

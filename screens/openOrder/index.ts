@@ -1,0 +1,9 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+// The open-order screens, by component name.
+export const openOrderScreens = {
+  NewOrderHome: lazyScreen(() => import('./NewOrderHome')),
+  NewOrderItemList: lazyScreen(() => import('./ItemsList')),
+  NewOrderConfirm: lazyScreen(() => import('./ConfirmOrder')),
+  OrderSuccess: lazyScreen(() => import('./OrderSuccess')),
+};
