@@ -237,6 +237,22 @@ describe('ConfirmOrder', () => {
     expect(moves(s.navigation)).toEqual([['REPLACE', 'ORDER_SUCCESS', { data: placed }]]);
   });
 
+  it('an order without an answer back may have been placed: the orders are asked first', async () => {
+    const s = await open(<ConfirmOrder />, CONFIRM);
+    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    s.http.on('POST', `${OPEN}buyerorder`, 'network');
+    s.http.on('GET', `${OPEN}buyerorder`, list([{ orderNo: 41, orderCode: 'OO-1001' }]));
+    s.draw();
+    fireEvent.press(screen.getByTestId('ConfirmOrder.proceed'));
+    await waitFor(() => expect(screen.getByTestId('ConfirmOrder.unknown')).toBeTruthy());
+    await waitFor(() => expect(s.http.sent('GET', `${OPEN}buyerorder`)).toHaveLength(1));
+    expect(screen.getByTestId('ConfirmOrder.unknown.message').props.children).toContain(
+      'the order may have been placed',
+    );
+    expect(screen.queryByTestId('ConfirmOrder.failure')).toBeNull();
+    expect(s.navigation.dispatch).not.toHaveBeenCalled();
+  });
+
   it('a failed position read sends nothing and tells why', async () => {
     const s = await open(<ConfirmOrder />, CONFIRM);
     const message = 'Please turn on your location from application settings and try again';
