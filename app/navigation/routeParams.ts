@@ -9,7 +9,13 @@ import type { CashLedgerEntry } from '@/state/ledger/slice';
 import type { FilterHandOver, FilterParty, SavedLedgerFilter } from '@/state/savedFilters/slice';
 import type { SchemeTarget } from '@/state/pointRewards';
 import type { WarrantyRecord } from '@/state/warranty/types';
-import type { BuyingSource, PlacedOrder, WorkingItem } from '@/state/order/types';
+import type {
+  BuyingSource,
+  Offer,
+  OrderSummary,
+  PlacedOrder,
+  WorkingItem,
+} from '@/state/order/types';
 import { RouteKey, type RouteName } from './routeKeys';
 
 // What the web page screen is handed for a page the server names.
@@ -80,6 +86,14 @@ interface PassedParams {
     isBackOrder: boolean;
   };
   [RouteKey.ORDER_SUCCESS]: { data: PlacedOrder | null };
+  [RouteKey.VIEW_HISTORY_ORDER]: { orderId: OrderSummary['orderNo'] };
+  [RouteKey.CHECK_HISTORY_ORDER_OFFER]: {
+    orderId: OrderSummary['orderNo'];
+    orderCode: OrderSummary['orderCode'];
+    timeStamp: OrderSummary['orderDate'];
+  };
+  [RouteKey.HISTORY_CONFIRM_ORDER]: { selectedOffer: Offer };
+  [RouteKey.HISTORY_VIEW_VARIETY]: { orderId: Offer['orderNo']; offerId: Offer['offerNo'] };
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

@@ -1,23 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Suspense, useEffect, type ComponentProps } from 'react';
+import { Suspense, useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { resetRootTo, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import { LottieView } from '@/components/NoRecordFound/player';
-import { OrderHeader } from './components';
+import { OptionRow, ORDER_OPTIONS, OrderHeader } from './components';
 import { mediumDateTimeOrNow } from './dates';
 
 const ANIMATION = require('../../src/assets/animations/success.json');
 const BOX = { width: 180, height: 180 };
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-export const OPTION_TILES: [IconName, string][] = [
-  ['whatsapp', 'WhatsApp'],
-  ['file-pdf-box', 'Export PDF'],
-  ['history', 'Order History'],
-];
 
 const home = () => resetRootTo(RouteKey.MAIN_TABS);
 
@@ -70,11 +62,8 @@ export default function OrderSuccess() {
             </Text>
           </View>
           <View style={styles.tiles}>
-            {OPTION_TILES.map(([icon, title]) => (
-              <View key={title} style={styles.tile}>
-                <MaterialCommunityIcons name={icon} size={28} color={Colors.BROWN_ICONS_COLOR} />
-                <Text style={styles.tileText}>{title}</Text>
-              </View>
+            {ORDER_OPTIONS.map(([icon, title]) => (
+              <OptionRow key={title} icon={icon} title={title} />
             ))}
           </View>
         </View>
@@ -102,6 +91,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, fontWeight: 'bold', color: 'black', marginRight: 6 },
   value: { fontSize: 14, color: Colors.GRAY_100, flexShrink: 1 },
   tiles: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 15 },
-  tile: { alignItems: 'center', flex: 1 },
-  tileText: { fontSize: 12, color: 'black', marginTop: 4, textAlign: 'center' },
 });

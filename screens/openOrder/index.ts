@@ -6,4 +6,9 @@ export const openOrderScreens = {
   NewOrderItemList: lazyScreen(() => import('./ItemsList')),
   NewOrderConfirm: lazyScreen(() => import('./ConfirmOrder')),
   OrderSuccess: lazyScreen(() => import('./OrderSuccess')),
+  OrderHistoryHome: lazyScreen(() => import('./OrderHistoryHome')),
+  ViewOrder: lazyScreen(() => import('./ViewOrder')),
+  CheckOffer: lazyScreen(() => import('./CheckOffer')),
+  HistoryConfirmOrder: lazyScreen(() => import('./HistoryConfirmOrder')),
+  ViewVariety: lazyScreen(() => import('./ViewVariety')),
 };
