@@ -88,12 +88,16 @@ export default function ConfirmOrder() {
     check: ORDERS_CHECK,
   });
 
-  const proceed = () =>
-    submit.submit((fix) =>
+  const proceed = () => {
+    // Opened by a link, without the steps before it: nothing to order.
+    if (selectedPartners.length === 0) return submit.warn('Select at least one buying source');
+    if (ordersItem.length === 0) return submit.warn('Kindly add quantity for at least one item ');
+    void submit.submit((fix) =>
       submitNewOrderRequest(newOrderPayload(ordersItem, selectedPartners, fix), (data) =>
         replaceRoute(navigation, RouteKey.ORDER_SUCCESS, { data }),
       ),
     );
+  };
 
   const header = useCallback(() => <Partners partners={selectedPartners} />, [selectedPartners]);
 

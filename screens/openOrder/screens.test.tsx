@@ -253,6 +253,18 @@ describe('ConfirmOrder', () => {
     expect(s.navigation.dispatch).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['sources', { ordersItem: CONFIRM.ordersItem }, 'Select at least one buying source'],
+    ['items', { selectedPartners: [A] }, 'Kindly add quantity for at least one item '],
+  ])('opened without %s it orders nothing', async (_case, params, message) => {
+    const s = await open(<ConfirmOrder />, params);
+    const read = jest.spyOn(Util, 'getCoordinates');
+    s.draw();
+    fireEvent.press(screen.getByTestId('ConfirmOrder.proceed'));
+    expect(screen.getByTestId('ConfirmOrder.caution.message').props.children).toBe(message);
+    expect(read).not.toHaveBeenCalled();
+  });
+
   it('a failed position read sends nothing and tells why', async () => {
     const s = await open(<ConfirmOrder />, CONFIRM);
     const message = 'Please turn on your location from application settings and try again';
