@@ -3,7 +3,11 @@ import type { Envelope } from '@/app/api';
 import type { BundleParty, BundleRecord, OrderReceipt, SentBundle } from '@/state/bundle/types';
 import type { CashReceiver } from '@/state/runs';
 import type { WalletRecord } from '@/state/dashboard/types';
-import type { DiviDadeParty, DiviDadeRequestRecord, DiviDadeResult } from '@/state/diviDade/types';
+import type {
+  DiviDadeRequestParams,
+  DiviDadeRequestRecord,
+  DiviDadeResult,
+} from '@/state/diviDade/types';
 import type { ClaimAnswer } from '@/state/inaam/types';
 import type { ScanLocation, ScannedItem } from '@/state/roleScan/types';
 import type { SignupUserInfo } from '@/state/register/types';
@@ -15,6 +19,13 @@ import type { AgentRecord } from '@/state/agent';
 import type { ComplaintPart } from '@/state/complaint/types';
 import type { AmendmentGroup } from '@/state/cpPrice/types';
 import type { PlacedSchemeOrder, SchemeBuyingSource, SchemeItem } from '@/state/schemeBuyer/types';
+import type {
+  BuyingSource,
+  Offer,
+  OrderSummary,
+  PlacedOrder,
+  WorkingItem,
+} from '@/state/order/types';
 import { RouteKey, type RouteName } from './routeKeys';
 
 // What the web page screen is handed for a page the server names.
@@ -121,13 +132,22 @@ interface PassedParams {
   [RouteKey.SCHEME_HISTORY_VIEW_ORDER]: { orderId: number | string };
   [RouteKey.SCHEME_APPROVAL_HISTORY_DETAIL]: { orderId: number | string };
   [RouteKey.VIEW_DELIVERY_DETAIL]: { orderId: number | string };
-}
-
-// A new DiviDade request on its way from screen to screen: the party, the amount as typed, the reason.
-export interface DiviDadeRequestParams {
-  userData: DiviDadeParty;
-  diviDadeAmount: string;
-  selectedRemark: string;
+  [RouteKey.NEW_ORDER_HOME]: { isBackOrder?: boolean } | undefined;
+  [RouteKey.NEW_ORDER_ITEM_LIST]: { selectedPartners: BuyingSource[]; isBackOrder: boolean };
+  [RouteKey.NEW_ORDER_CONFIRM]: {
+    ordersItem: WorkingItem[];
+    selectedPartners: BuyingSource[];
+    isBackOrder: boolean;
+  };
+  [RouteKey.ORDER_SUCCESS]: { data: PlacedOrder | null };
+  [RouteKey.VIEW_HISTORY_ORDER]: { orderId: OrderSummary['orderNo'] };
+  [RouteKey.CHECK_HISTORY_ORDER_OFFER]: {
+    orderId: OrderSummary['orderNo'];
+    orderCode: OrderSummary['orderCode'];
+    timeStamp: OrderSummary['orderDate'];
+  };
+  [RouteKey.HISTORY_CONFIRM_ORDER]: { selectedOffer: Offer };
+  [RouteKey.HISTORY_VIEW_VARIETY]: { orderId: Offer['orderNo']; offerId: Offer['offerNo'] };
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

@@ -22,6 +22,7 @@ import { profileScreens } from '@/screens/profile';
 import { profileAlertsScreens } from '@/screens/profileAlerts';
 import { signinScreens } from '@/screens/signin';
 import { oneSpaceScreens } from '@/screens/oneSpace';
+import { openOrderScreens } from '@/screens/openOrder';
 import { signupScreens } from '@/screens/signup';
 import { waitingScreens } from '@/screens/waiting';
 import { warrantyScreens } from '@/screens/warranty';
@@ -57,4 +58,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...bundleScreens,
   ...diviDadeScreens,
   ...schemeScreens,
+  ...openOrderScreens,
 };

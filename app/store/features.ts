@@ -34,6 +34,7 @@ import { savedFiltersSlices } from '@/state/savedFilters';
 import { userSlices } from '@/state/user';
 import { inaamSlices } from '@/state/inaam';
 import { oneSpaceSlices } from '@/state/oneSpace';
+import { orderSlices } from '@/state/order';
 import { walkthroughSlices } from '@/state/walkthrough';
 import { productScanSlices } from '@/state/productScan';
 import { runsSlices } from '@/state/runs';
@@ -86,4 +87,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...bundleSlices,
   ...diviDadeSlices,
   ...schemeBuyerSlices,
+  ...orderSlices,
 ];

@@ -2,7 +2,9 @@ import type { UnknownAction } from 'redux';
 import type { FakeReply } from '@/app/api/fakeHttp.fixture';
 import {
   ADD_NEW_DIVI_DADE_URL,
+  ACTION_ON_ORDER_OFFER_VIEW_URL,
   CLAIM_DAILY_INAAM_SCHEMES_URL,
+  CLEAR_BACK_ORDER_ITEM_URL,
   CLAIM_INAAM_ITEM_SCHEME_URL,
   CLAIM_WARRANTY_URL,
   DIVI_DADE_APPROVAL_URL,
@@ -15,6 +17,7 @@ import {
   SUBMIT_BUNDLE_RECEIVE_ORDER_URL,
   SUBMIT_BUNDLE_SCHEME_URL,
   SUBMIT_NEW_CASH_REQUEST_ACTION_URL,
+  SUBMIT_NEW_ORDER_URL,
 } from '@/app/api/endpoints';
 import type { EndpointRecord } from '@/app/api/types';
 import { ERROR_NETWORK_NOT_AVAILABLE } from '@/app/api/errors';
@@ -25,6 +28,11 @@ import { submitCashRequestActionRequest } from '@/state/cashRequest';
 import { dashboard, getRetailerWalletRequest } from '@/state/dashboard';
 import { addNewDiviDadeRequest, submitDividadeApprovalRequest } from '@/state/diviDade';
 import { claimDailyInaamRequest, claimInaamItemSchemeRequest } from '@/state/inaam';
+import {
+  actionOrderOfferRequest,
+  clearBackOrderItemRequest,
+  submitNewOrderRequest,
+} from '@/state/order';
 import { claimPointRewardRequest } from '@/state/pointRewards';
 import { sendUserPointsRequest } from '@/state/pointSystem';
 import { reatailerSubmitCashRequest, runs } from '@/state/runs';
@@ -148,6 +156,31 @@ const MONEY: [string, EndpointRecord, () => UnknownAction, keyof RootState & str
       ),
     'schemeBuyer',
     { loading: 'newSchemeOrderLoading', error: 'newSchemeOrderError' },
+  ],
+  [
+    'an open order',
+    SUBMIT_NEW_ORDER_URL,
+    () =>
+      submitNewOrderRequest(
+        { remarks: '', itemDetails: [], buyingSourceDetails: [], ...AT },
+        nothing,
+      ),
+    'order',
+    { loading: 'submitNewOrderLoading', error: 'submitNewOrderError' },
+  ],
+  [
+    'an accepted offer',
+    ACTION_ON_ORDER_OFFER_VIEW_URL,
+    () => actionOrderOfferRequest({ orderId: 1, offerId: 2, accepted: true, ...AT }, nothing),
+    'order',
+    { loading: 'actionOrderOfferLoading', error: 'actionOrderOfferError' },
+  ],
+  [
+    'a cleared back order',
+    CLEAR_BACK_ORDER_ITEM_URL,
+    () => clearBackOrderItemRequest({ type: 'item', value: 'S1', ...AT }, nothing),
+    'order',
+    { loading: 'clearBackOrderLoading', error: 'clearBackOrderError' },
   ],
 ];
 

@@ -16,6 +16,7 @@ import FeedComments from '@/screens/oneSpace/FeedComments';
 import ClaimPointReward from '@/screens/points/ClaimPointReward';
 import LoginScreen from '@/screens/signin/LoginScreen';
 import SignupBuyingSource from '@/screens/signup/SignupBuyingSource';
+import ConfirmOrder from '@/screens/openOrder/ConfirmOrder';
 import ConfirmClaimProcess from '@/screens/warranty/ConfirmClaimProcess';
 import NewSchemeConfirm from '@/screens/scheme/NewSchemeConfirm';
 import { getRetailerWalletSuccess } from '@/state/dashboard';
@@ -178,6 +179,19 @@ const SITES: Site[] = [
         dataToProceed: [{ sapCode: 'S1', schemeId: 1, cal_focSet: '2' }],
       });
       return { press: tap('NewSchemeConfirm.proceed'), sent: writes(s) };
+    },
+  },
+  {
+    name: 'an open order',
+    caution: 'ConfirmOrder',
+    open: (s) => {
+      s.http.on('POST', `${MAIN}api/v1/shop/OpenOrder/buyerorder`, never);
+      draw(s, <ConfirmOrder />, 'NEW_ORDER_CONFIRM', {
+        ordersItem: [{ sapCode: 'S1', code: 'C1', changedQty: '2' }],
+        selectedPartners: [{ profileCode: 'P1' }],
+        isBackOrder: false,
+      });
+      return { press: tap('ConfirmOrder.proceed'), sent: writes(s) };
     },
   },
   {

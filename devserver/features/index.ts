@@ -17,6 +17,7 @@ import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
 import { mechanicMetrics } from './mechanicMetrics';
 import { mechanicScan } from './mechanicScan';
+import { openOrder } from './openOrder';
 import { orders } from './orders';
 import { prize } from './prize';
 import { profileAlerts } from './profileAlerts';
@@ -73,6 +74,7 @@ export const features: Feature[] = [
   cpPrice,
   diviDade,
   scheme,
+  openOrder,
   world,
   mainApiTable,
 ];

@@ -61,3 +61,10 @@ export interface DiviDadeResult {
 export interface HistoryPayload {
   filters?: string;
 }
+
+// A new DiviDade request on its way from screen to screen: the party, the amount as typed, the reason.
+export interface DiviDadeRequestParams {
+  userData: DiviDadeParty;
+  diviDadeAmount: string;
+  selectedRemark: string;
+}

@@ -39,6 +39,14 @@ export const SLIDERS: Record<Role, { imageURL: string; redirectURL: string }[]> 
       imageURL: '{main}images/sliders/slide-2.svg',
       redirectURL: 'app://open?routeKey=FREE_GIFTS',
     },
+    {
+      imageURL: '{main}images/sliders/slide-order.svg',
+      redirectURL: 'app://open?routeKey=NEW_ORDER_HOME',
+    },
+    {
+      imageURL: '{main}images/sliders/slide-history.svg',
+      redirectURL: 'app://open?routeKey=ORDER_HISTORY_HOME',
+    },
   ],
   mechanic: [
     {
@@ -58,6 +66,8 @@ export const SLIDE_COLOURS: Record<string, [string, string, string]> = {
   'slide-1': ['#FF7700', '#FFF3DE', 'Cash Wallet'],
   'slide-2': ['#0088FF', '#E5F1FF', 'Zorva One'],
   'slide-3': ['#34C759', '#EFFFF3', 'Scan and Win'],
+  'slide-order': ['#7E1A00', '#FFECDC', 'New Order'],
+  'slide-history': ['#09611F', '#AEFFC6', 'Order History'],
   'walkthrough-1': ['#3F3D56', '#FFFFFF', 'Welcome'],
   'walkthrough-2': ['#FF3B30', '#FFFFFF', 'Your wallet'],
   scheme: ['#B8860B', '#FFF8DC', 'Gold Scheme'],
