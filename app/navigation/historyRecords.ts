@@ -10,6 +10,8 @@ export const UNLINKED_ROUTES: ReadonlySet<keyof typeof RouteKey> = new Set([
   'LEDGER_SEARCH_FILTER',
   'POINT_LEDGER_FILTER_HOME',
   'POINT_LEDGER_SEARCH_FILTER',
+  'BUYER_SELLER_FILTER_HOME',
+  'BUYER_SELLER_SEARCH_FILTER',
 ]);
 
 const UNLINKED_NAMES = new Set<string>([...UNLINKED_ROUTES].map((key) => RouteKey[key]));

@@ -14,6 +14,9 @@ import { productScanScreens } from '@/screens/productScan';
 import { profileScreens } from '@/screens/profile';
 import { signinScreens } from '@/screens/signin';
 import { oneSpaceScreens } from '@/screens/oneSpace';
+import { orderHistoryScreens } from '@/screens/orderHistory';
+import { historyFilterScreens } from '@/screens/historyFilter';
+import { reportingScreens } from '@/screens/reporting';
 import { signupScreens } from '@/screens/signup';
 import { waitingScreens } from '@/screens/waiting';
 import { warrantyScreens } from '@/screens/warranty';
@@ -41,4 +44,7 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...mechanicCashScreens,
   ...productScanScreens,
   ...warrantyScreens,
+  ...orderHistoryScreens,
+  ...historyFilterScreens,
+  ...reportingScreens,
 };
