@@ -12,6 +12,7 @@ import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
 import { mechanicMetrics } from './mechanicMetrics';
 import { mechanicScan } from './mechanicScan';
+import { orderHistory } from './orderHistory';
 import { orders } from './orders';
 import { prize } from './prize';
 import { productScan } from './productScan';
@@ -37,6 +38,7 @@ export const features: Feature[] = [
   application,
   reports,
   dashboard,
+  orderHistory,
   orders,
   waiting,
   signup,
