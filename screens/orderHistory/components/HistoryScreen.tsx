@@ -114,11 +114,12 @@ export default function HistoryScreen({ twin }: { twin: HistoryTwin }) {
   const searchFilterChange = (text: string) =>
     setShown((now) => ({ ...now, dataList: searchedSections(now.dataFromProps, text) }));
 
-  // The request empties the slice's list first, so the emptied screen waits for the new answer.
+  // The request empties the slice's list, then the screen: a list left in the slice (another
+  // screen's answer) is never taken for this filter.
   const applyFilters = ({ forSave, searchFilter }: FilterHandOver<SavedHistoryFilter>) => {
-    setShown(NOTHING);
     dispatch(twin.save(forSave));
     dispatch(getHistoryListRequest({ filters: searchFilter }));
+    setShown(NOTHING);
   };
 
   const goToFilters = () =>
