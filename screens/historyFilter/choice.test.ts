@@ -1,5 +1,5 @@
 import { ExtactBuyerAndSeller, quickDateExtract } from '@/app/util/filters';
-import { savedFilters } from '@/state/savedFilters';
+import { savedFilters, type BuyerSellerFilterChoices } from '@/state/savedFilters';
 import {
   choiceTexts,
   historyExpression,
@@ -28,7 +28,7 @@ const choice = (extra: Partial<HistoryChoice> = {}): HistoryChoice => ({
 const BASE = 'viewtype==SELLER,datefilter==2024-03-05|2024-03-20,';
 
 describe('the query "Apply Filter" asks with', () => {
-  it.each<[string, Partial<HistoryChoice>, object | null, string]>([
+  it.each<[string, Partial<HistoryChoice>, BuyerSellerFilterChoices | null, string]>([
     [
       'nothing touched: the amount term from the bounds',
       {},
@@ -130,7 +130,7 @@ describe('an opened filter', () => {
     expect(opened.endDate).toEqual(now);
   });
 
-  it.each<[object, boolean]>([
+  it.each<[BuyerSellerFilterChoices, boolean]>([
     [{ amountStart: 1, amountEnd: 2 }, true],
     [{ amountStart: 0, amountEnd: 2 }, false],
     [{ amountStart: 1, amountEnd: 0 }, false],
