@@ -14,8 +14,8 @@ import { productScanScreens } from '@/screens/productScan';
 import { profileScreens } from '@/screens/profile';
 import { signinScreens } from '@/screens/signin';
 import { oneSpaceScreens } from '@/screens/oneSpace';
-import { orderHistoryScreens } from '@/screens/orderHistory';
-import { historyFilterScreens } from '@/screens/historyFilter';
+import { buyerSellerHistoryScreens } from '@/screens/buyerSellerHistory';
+import { buyerSellerFilterScreens } from '@/screens/buyerSellerFilter';
 import { reportingScreens } from '@/screens/reporting';
 import { signupScreens } from '@/screens/signup';
 import { waitingScreens } from '@/screens/waiting';
@@ -44,7 +44,7 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...mechanicCashScreens,
   ...productScanScreens,
   ...warrantyScreens,
-  ...orderHistoryScreens,
-  ...historyFilterScreens,
+  ...buyerSellerHistoryScreens,
+  ...buyerSellerFilterScreens,
   ...reportingScreens,
 };

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 // The buyer and seller order histories, by component name.
-export const orderHistoryScreens = {
+export const buyerSellerHistoryScreens = {
   BuyerHistoryHome: lazyScreen(() => import('./BuyerHistoryHome')),
   SellerHistoryHome: lazyScreen(() => import('./SellerHistoryHome')),
 };
