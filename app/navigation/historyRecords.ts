@@ -14,6 +14,8 @@ export const UNLINKED_ROUTES: ReadonlySet<keyof typeof RouteKey> = new Set([
   'DIVI_DADE_RECEIVE_SEARCH_USER_FILTER',
   'DIVI_DADE_SENT_FILTER_HOME',
   'DIVI_DADE_SENT_SEARCH_USER_FILTER',
+  'BUYER_SELLER_FILTER_HOME',
+  'BUYER_SELLER_SEARCH_FILTER',
 ]);
 
 const UNLINKED_NAMES = new Set<string>([...UNLINKED_ROUTES].map((key) => RouteKey[key]));

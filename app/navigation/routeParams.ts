@@ -12,7 +12,12 @@ import type { ClaimAnswer } from '@/state/inaam/types';
 import type { ScanLocation, ScannedItem } from '@/state/roleScan/types';
 import type { SignupUserInfo } from '@/state/register/types';
 import type { CashLedgerEntry } from '@/state/ledger/slice';
-import type { FilterHandOver, FilterParty, SavedLedgerFilter } from '@/state/savedFilters/slice';
+import type {
+  FilterHandOver,
+  FilterParty,
+  SavedHistoryFilter,
+  SavedLedgerFilter,
+} from '@/state/savedFilters/slice';
 import type { SchemeTarget } from '@/state/pointRewards';
 import type { WarrantyRecord } from '@/state/warranty/types';
 import type { AgentRecord } from '@/state/agent';
@@ -129,9 +134,6 @@ interface PassedParams {
     orderNetAmount: number;
   };
   [RouteKey.NEW_SCHEME_SUCCESS]: { successObj: PlacedSchemeOrder | null };
-  [RouteKey.SCHEME_HISTORY_VIEW_ORDER]: { orderId: number | string };
-  [RouteKey.SCHEME_APPROVAL_HISTORY_DETAIL]: { orderId: number | string };
-  [RouteKey.VIEW_DELIVERY_DETAIL]: { orderId: number | string };
   [RouteKey.NEW_ORDER_HOME]: { isBackOrder?: boolean } | undefined;
   [RouteKey.NEW_ORDER_ITEM_LIST]: { selectedPartners: BuyingSource[]; isBackOrder: boolean };
   [RouteKey.NEW_ORDER_CONFIRM]: {
@@ -148,6 +150,31 @@ interface PassedParams {
   };
   [RouteKey.HISTORY_CONFIRM_ORDER]: { selectedOffer: Offer };
   [RouteKey.HISTORY_VIEW_VARIETY]: { orderId: Offer['orderNo']; offerId: Offer['offerNo'] };
+  [RouteKey.BUYER_SELLER_FILTER_HOME]: {
+    viewType: string;
+    savedFilters: SavedHistoryFilter;
+    applyEvent: (choice: FilterHandOver<SavedHistoryFilter>) => void;
+  };
+  [RouteKey.BUYER_SELLER_SEARCH_FILTER]: {
+    viewType: string;
+    selectEvent: (party: FilterParty) => void;
+  };
+  [RouteKey.ORDER_REPORTING_HOME]: { filters: string; fileName: string };
+  [RouteKey.SCHEME_HISTORY_VIEW_ORDER]: OrderOpened;
+  [RouteKey.SCHEME_APPROVAL_HISTORY_DETAIL]: OrderOpened;
+  [RouteKey.VIEW_DELIVERY_DETAIL]: OrderOpened;
+  [RouteKey.BUNDLE_SCHEME_HISTORY_DETAIL]: OrderOpened;
+  [RouteKey.BUNDLE_SELLER_HISTORY_DETAIL]: OrderOpened;
+  [RouteKey.BUNDLE_DELIVERY_DETAIL]: OrderOpened;
+  [RouteKey.SALES_CATALOG_BUYER_HISTORY_DETAIL]: OrderOpened;
+  [RouteKey.RETAILER_BUYER_DETAIL]: OrderOpened;
+  [RouteKey.RETAILER_SELLER_DETAIL]: OrderOpened;
+  [RouteKey.RETAILER_VIEW_DEILVERY_DETAIL]: OrderOpened;
+}
+
+// An order's detail or delivery screen, opened with the order's id.
+interface OrderOpened {
+  orderId: number | string;
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

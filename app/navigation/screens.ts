@@ -23,6 +23,9 @@ import { profileAlertsScreens } from '@/screens/profileAlerts';
 import { signinScreens } from '@/screens/signin';
 import { oneSpaceScreens } from '@/screens/oneSpace';
 import { openOrderScreens } from '@/screens/openOrder';
+import { buyerSellerHistoryScreens } from '@/screens/buyerSellerHistory';
+import { buyerSellerFilterScreens } from '@/screens/buyerSellerFilter';
+import { reportingScreens } from '@/screens/reporting';
 import { signupScreens } from '@/screens/signup';
 import { waitingScreens } from '@/screens/waiting';
 import { warrantyScreens } from '@/screens/warranty';
@@ -59,4 +62,7 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...diviDadeScreens,
   ...schemeScreens,
   ...openOrderScreens,
+  ...buyerSellerHistoryScreens,
+  ...buyerSellerFilterScreens,
+  ...reportingScreens,
 };

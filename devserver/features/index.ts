@@ -18,6 +18,7 @@ import { mainApiTable } from './mainApiTable';
 import { mechanicMetrics } from './mechanicMetrics';
 import { mechanicScan } from './mechanicScan';
 import { openOrder } from './openOrder';
+import { orderHistory } from './orderHistory';
 import { orders } from './orders';
 import { prize } from './prize';
 import { profileAlerts } from './profileAlerts';
@@ -46,6 +47,7 @@ export const features: Feature[] = [
   application,
   reports,
   dashboard,
+  orderHistory,
   orders,
   bundleOrders,
   waiting,
