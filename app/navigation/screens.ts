@@ -26,6 +26,7 @@ import { openOrderScreens } from '@/screens/openOrder';
 import { buyerSellerHistoryScreens } from '@/screens/buyerSellerHistory';
 import { buyerSellerFilterScreens } from '@/screens/buyerSellerFilter';
 import { reportingScreens } from '@/screens/reporting';
+import { catalogOrdersScreens } from '@/screens/catalogOrders';
 import { signupScreens } from '@/screens/signup';
 import { waitingScreens } from '@/screens/waiting';
 import { warrantyScreens } from '@/screens/warranty';
@@ -65,4 +66,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...buyerSellerHistoryScreens,
   ...buyerSellerFilterScreens,
   ...reportingScreens,
+  ...catalogOrdersScreens,
 };
