@@ -52,7 +52,9 @@ function Badge({ natureId }: { natureId: unknown }) {
         />
       );
     case 2:
-      return <ProductItemBadge icon="star" text="PROMOTED" color={Colors.ORANGE_THEME_COLOR} />;
+      return (
+        <ProductItemBadge icon="star" text={t('PROMOTED')} color={Colors.ORANGE_THEME_COLOR} />
+      );
     case 3:
       return (
         <ProductItemBadge

@@ -104,7 +104,7 @@ function When({ orderDate }: { orderDate: unknown }) {
   return (
     <Text
       style={styles.when}
-    >{`Time: ${orderTime(orderDate)} · ${t('DATE')}: ${orderDay(orderDate)}`}</Text>
+    >{`${t('Time')}: ${orderTime(orderDate)} · ${t('DATE')}: ${orderDay(orderDate)}`}</Text>
   );
 }
 

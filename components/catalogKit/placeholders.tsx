@@ -44,7 +44,7 @@ export function CatalogDetailCard({ clearPendingEvent }: { clearPendingEvent: ()
       <View style={cardStyles.top}>
         <View style={cardStyles.info}>
           <Text style={cardStyles.name}>ORP-123</Text>
-          <Text style={cardStyles.line}>{`Time: 8:04PM · ${t('DATE')}: 29-Sep-2022`}</Text>
+          <Text style={cardStyles.line}>{`${t('Time')}: 8:04PM · ${t('DATE')}: 29-Sep-2022`}</Text>
         </View>
         <View style={styles.clear}>
           <ClearCross
