@@ -1,6 +1,5 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { digitsOnly } from './rules';
 
 type ChipProps = { title: string; value: string; testID?: string };
 type Coloured = ChipProps & { color?: string; backgroundColor?: string };
@@ -124,7 +123,8 @@ export function WarningChips({
   );
 }
 
-// A small title over a quantity field; read-only unless `isEditable`. Only digits are taken.
+// A small title over a quantity field; read-only unless `isEditable`. The text goes to the screen
+// as typed, for the screen to check.
 export function ProductWaringCard({
   title,
   value,
@@ -146,7 +146,7 @@ export function ProductWaringCard({
         keyboardType="number-pad"
         placeholder="Enter"
         placeholderTextColor="white"
-        onChangeText={(text) => changeEvent?.(digitsOnly(text))}
+        onChangeText={(text) => changeEvent?.(text)}
         style={[styles.input, { color }]}
       />
     </View>
