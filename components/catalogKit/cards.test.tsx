@@ -6,6 +6,8 @@ import CatalogItemWiseCard from './CatalogItemWiseCard';
 import CatalogOrderDetailCard from './CatalogOrderDetailCard';
 import CatalogOrderDetailHeader from './CatalogOrderDetailHeader';
 import ProductItemCard from './ProductItemCard';
+import { SchemeOptionCard, SearchBar } from './options';
+import { CatalogOrderCard, ConfirmModifiedCard, SummaryProductItem } from './orderCards';
 
 beforeEach(() => setUpTexts('en'));
 
@@ -169,5 +171,69 @@ describe('catalog order cards', () => {
     expect(lines).toHaveLength(2);
     fireEvent.press(within(lines[1]).getByTestId('ClearableOrderCard.clear'));
     expect(clear).toHaveBeenCalledWith(detail.details![1]);
+  });
+});
+
+describe('the rest of the set', () => {
+  it('a changed item shows its saved quantity with separators and an emptied one as 0', () => {
+    renderWithProviders(
+      <ConfirmModifiedCard detail={{ name: 'Clutch', qtyOrg: 1200, qty: '' }} />,
+      {
+        navigation: false,
+      },
+    );
+    expect(screen.getByTestId('ConfirmModifiedCard.existing.input').props.value).toBe('1,200');
+    expect(screen.getByTestId('ConfirmModifiedCard.new.input').props.value).toBe('0');
+  });
+
+  it('a draft item shows its price with separators and a cross only when asked', () => {
+    const remove = jest.fn();
+    const view = renderWithProviders(
+      <SummaryProductItem detail={item({ qty: 22 })} isCross deleteEvent={remove} />,
+      { navigation: false },
+    );
+    expect(screen.getByText('CD70 · PKR 1,250')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('SummaryProductItem.delete'));
+    expect(remove).toHaveBeenCalled();
+    view.rerender(<SummaryProductItem detail={item()} isCross={false} deleteEvent={remove} />);
+    expect(screen.queryByTestId('SummaryProductItem.delete')).toBeNull();
+  });
+
+  it.each([
+    [3, 'Delivered', { borderWidth: 1 }],
+    [5, 'Odd', {}],
+  ])('an order of status %s shows its chip "%s"', (statusId, statusText, box) => {
+    const view = jest.fn();
+    renderWithProviders(
+      <CatalogOrderCard
+        detail={{ orderNo: 7, orderCode: 'ORD-7', statusId, statusText: statusText.toLowerCase() }}
+        viewOrderEvent={view}
+      />,
+      { navigation: false },
+    );
+    const chip = screen.getByTestId('CatalogOrderCard.status');
+    expect(chip).toHaveTextContent(statusText);
+    expect(chip).toHaveStyle(box);
+    fireEvent.press(screen.getByTestId('CatalogOrderCard.view'));
+    expect(view).toHaveBeenCalledWith(7);
+  });
+
+  it('an option card shows 0 without a count and a spinner while loading', () => {
+    const view = renderWithProviders(<SchemeOptionCard />, { navigation: false });
+    expect(screen.getByTestId('SchemeOptionCard')).toHaveTextContent(/0$/);
+    view.rerender(<SchemeOptionCard count={4} loading />);
+    expect(screen.getByTestId('SchemeOptionCard')).not.toHaveTextContent(/4$/);
+  });
+
+  it('a disabled search bar shows the text but takes no typing', () => {
+    renderWithProviders(
+      <SearchBar title="Search" searchedText="oil" disableSearch changeTextEvent={jest.fn()} />,
+      {
+        navigation: false,
+      },
+    );
+    const field = screen.getByTestId('CatalogSearchBar.input');
+    expect(field.props.value).toBe('oil');
+    expect(field.props.editable).toBe(false);
   });
 });
