@@ -8,6 +8,7 @@ import type { SignupUserInfo } from '@/state/register/types';
 import type { CashLedgerEntry } from '@/state/ledger/slice';
 import type { FilterHandOver, FilterParty, SavedLedgerFilter } from '@/state/savedFilters/slice';
 import type { SchemeTarget } from '@/state/pointRewards';
+import type { InvoiceId } from '@/state/invoice/types';
 import type { WarrantyRecord } from '@/state/warranty/types';
 import { RouteKey, type RouteName } from './routeKeys';
 
@@ -71,6 +72,7 @@ interface PassedParams {
     warrantyConfirmationDetail: WarrantyRecord;
   };
   [RouteKey.VODE_ROV_CUSTOMERS_DETAILS]: { vmUsrCode?: string | number } | undefined;
+  [RouteKey.COMPANY_INVOICE_DEATIL]: { invoiceId: InvoiceId };
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

@@ -4,6 +4,7 @@ import { cashRequestScreens } from '@/screens/cashRequest';
 import { cashScreens } from '@/screens/cash';
 import { chatScreens } from '@/screens/chat';
 import { homeScreens } from '@/screens/home';
+import { invoiceScreens } from '@/screens/invoices';
 import { mechanicMetricsScreens } from '@/screens/mechanicMetrics';
 import { ledgerFilterScreens } from '@/screens/ledgerFilter';
 import { mechanicCashScreens } from '@/screens/mechanicCash';
@@ -41,4 +42,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...mechanicCashScreens,
   ...productScanScreens,
   ...warrantyScreens,
+  ...invoiceScreens,
 };

@@ -23,6 +23,7 @@ import { rewardsSlices } from '@/state/rewards';
 import { savedFiltersSlices } from '@/state/savedFilters';
 import { userSlices } from '@/state/user';
 import { inaamSlices } from '@/state/inaam';
+import { invoiceSlices } from '@/state/invoice';
 import { oneSpaceSlices } from '@/state/oneSpace';
 import { walkthroughSlices } from '@/state/walkthrough';
 import { productScanSlices } from '@/state/productScan';
@@ -64,4 +65,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...mechanicQrSlices,
   ...retailerQrSlices,
   ...warrantySlices,
+  ...invoiceSlices,
 ];

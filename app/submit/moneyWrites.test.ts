@@ -9,6 +9,7 @@ import {
   POINT_CLAIM_REWARDS_URL,
   RETAILER_SUBMIT_CASH_URL,
   SEND_POINTS_USERS_URL,
+  SUBMIT_INVOICE_URL,
   SUBMIT_NEW_CASH_REQUEST_ACTION_URL,
 } from '@/app/api/endpoints';
 import type { EndpointRecord } from '@/app/api/types';
@@ -18,6 +19,7 @@ import { mechanicSubmitCashRequest } from '@/state/cash';
 import { submitCashRequestActionRequest } from '@/state/cashRequest';
 import { dashboard, getRetailerWalletRequest } from '@/state/dashboard';
 import { claimDailyInaamRequest, claimInaamItemSchemeRequest } from '@/state/inaam';
+import { submitInvoiceRequest } from '@/state/invoice';
 import { claimPointRewardRequest } from '@/state/pointRewards';
 import { sendUserPointsRequest } from '@/state/pointSystem';
 import { reatailerSubmitCashRequest, runs } from '@/state/runs';
@@ -93,6 +95,13 @@ const MONEY: [string, EndpointRecord, () => UnknownAction, keyof RootState & str
     () => claimInaamItemSchemeRequest(claim, nothing),
     'inaam',
     { loading: 'claimInaamItemLoading', error: 'claimInaamItemError' },
+  ],
+  [
+    'an invoice confirmed',
+    SUBMIT_INVOICE_URL,
+    () => submitInvoiceRequest({ id: 42, accepted: true, lat: 1, lng: 1, accuracy: 1 }),
+    'invoice',
+    { loading: 'submitInvoiceLoading', error: 'submitInvoiceError' },
   ],
 ];
 
