@@ -8,6 +8,7 @@ import { chatTokens } from './chatToken';
 import { contacts } from './contacts';
 import { dashboard } from './dashboard';
 import { identity } from './identity';
+import { invoices } from './invoices';
 import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
 import { mechanicMetrics } from './mechanicMetrics';
@@ -57,6 +58,7 @@ export const features: Feature[] = [
   mechanicScan,
   retailerScan,
   warranty,
+  invoices,
   world,
   mainApiTable,
 ];

@@ -133,7 +133,7 @@ describe('ComapnyInvoiceDetail', () => {
     ...later: FakeReply[]
   ) {
     const drawn = await draw(<ComapnyInvoiceDetail />, { invoiceId: 42 }, wallet ?? undefined);
-    const reply = 'status' in record || typeof record === 'string' ? record : ok(record);
+    const reply = typeof record === 'string' || 'status' in record ? record : ok(record);
     drawn.http.on('GET', `${INVOICES}/42`, reply as FakeReply, ...later);
     drawn.show();
     return drawn;
