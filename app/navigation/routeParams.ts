@@ -73,6 +73,8 @@ interface PassedParams {
   };
   [RouteKey.VODE_ROV_CUSTOMERS_DETAILS]: { vmUsrCode?: string | number } | undefined;
   [RouteKey.COMPANY_INVOICE_DEATIL]: { invoiceId: InvoiceId };
+  [RouteKey.PORTAL_PASS_SUCCESS]: { envelope: Envelope };
+  [RouteKey.SUCCESS_DIVIDADE_PASSCODE]: { envelope: Envelope };
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

@@ -1,4 +1,5 @@
 import type { Feature } from '../types';
+import { accountSettings } from './accountSettings';
 import { application } from './application';
 import { branding } from './branding';
 import { cashRequests } from './cashRequests';
@@ -40,6 +41,7 @@ export const features: Feature[] = [
   dashboard,
   orders,
   waiting,
+  accountSettings,
   signup,
   webPages,
   tiles,

@@ -6,4 +6,10 @@ export const profileScreens = {
   AboutApplication: lazyScreen(() => import('./AboutApplication')),
   DeleteAccountPolicy: lazyScreen(() => import('./DeleteAccountPolicy')),
   ContactList: lazyScreen(() => import('./ContactList')),
+  ChangePortalPass: lazyScreen(() => import('./ChangePortalPass')),
+  PortalOTP: lazyScreen(() => import('./PortalOTP')),
+  SuccessPortalPass: lazyScreen(() => import('./SuccessPortalPass')),
+  ChangeDividadePasscode: lazyScreen(() => import('./ChangeDividadePasscode')),
+  DividadePasscodeOTP: lazyScreen(() => import('./DividadePasscodeOTP')),
+  SuccessDividadePasscode: lazyScreen(() => import('./SuccessDividadePasscode')),
 };
