@@ -151,7 +151,7 @@ export default function SecretForm({ setup }: { setup: SecretFormSetup }) {
         />
       </View>
       <FailureDialog
-        testID={`${testID}.caution`}
+        testID={`${testID}.check`}
         heading="Caution"
         shown={message !== null}
         message={message}
