@@ -54,7 +54,8 @@ export const RIGHTS: Record<Role, SampleRight[]> = {
 export const SPLASH: Record<Role, unknown[]> = { retailer: [], mechanic: [] };
 
 // Rights that one account has beyond its role's, by phone number: the pop-up that opens the receiver
-// picker.
+// picker; the portal password and app passcode tiles of the profile.
 export const EXTRA_RIGHTS: Record<string, SampleRight[]> = {
+  '03001234567': on('webpanel', 'setting_passcode_update'),
   '03081234567': on('walkthrough'),
 };
