@@ -10,7 +10,9 @@ import {
   requestsTo,
   settled,
   signIn,
+  standsStill,
   typeInto,
+  until,
   waitForRequestsTo,
 } from '../lib';
 
@@ -112,6 +114,14 @@ test('the portal password: checked, confirmed by the SMS code, then the profile 
     (await page.getByTestId('SuccessPortalPass.note').textContent()) ?? '',
     /^Note: Use your new password/,
   );
+  // The buttons slide in from the right: the picture is taken once they stand in the window.
+  const toProfile = done.getByText('Go to Profile', { exact: true });
+  await until(
+    () => toProfile.boundingBox(),
+    (box) => box !== null && box.x < 200,
+    'the buttons',
+  );
+  await standsStill(toProfile);
   await page.screenshot({ path: 'e2e/artifacts/portal-password-changed.png' });
 
   await done.getByText('Go to Profile', { exact: true }).click();

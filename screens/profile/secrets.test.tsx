@@ -358,3 +358,27 @@ describe('SecretChanged', () => {
     },
   );
 });
+
+describe('the success animation', () => {
+  it('is a flat 1080 by 1080 vector animation of four seconds at 60 fps, its pictures embedded as PNG', () => {
+    const animation = require('@/src/assets/animations/successLoop.json');
+    expect(animation).toMatchObject({
+      v: '5.5.7',
+      w: 1080,
+      h: 1080,
+      fr: 60,
+      ip: 0,
+      op: 240,
+      ddd: 0,
+    });
+    expect(animation.assets.length).toBeGreaterThan(0);
+    for (const asset of animation.assets) {
+      expect(asset.e).toBe(1);
+      const png = Buffer.from(asset.p.replace(/^data:image\/png;base64,/, ''), 'base64');
+      expect(png.subarray(1, 4).toString()).toBe('PNG');
+    }
+    expect(animation.layers.every((layer: { ty: number; ddd: number }) => layer.ddd === 0)).toBe(
+      true,
+    );
+  });
+});

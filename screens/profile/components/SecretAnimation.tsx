@@ -2,9 +2,9 @@ import { Suspense } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LottieView } from '@/components/NoRecordFound/player';
 
-const ANIMATION = require('../../../src/assets/animations/success.json');
+const ANIMATION = require('../../../src/assets/animations/successLoop.json');
 
-// The looping success picture of the settings changes.
+// The looping success picture of the settings changes: a tick drawn in on a green disc.
 export default function SecretAnimation() {
   const { width } = useWindowDimensions();
   const box = { width: width - 32, height: 200 };
