@@ -54,10 +54,6 @@ export function secretFor(kind: SecretKind, typed: string): string | null {
   return held.secret;
 }
 
-export function hasHeldChange(kind: SecretKind): boolean {
-  return held?.kind === kind;
-}
-
 export function dropChange(): void {
   held = null;
 }
