@@ -1,7 +1,4 @@
 import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-
-dayjs.extend(localizedFormat);
 
 // An invoice's time in English whatever the app's language; a time without a zone is local time.
 function english(value: unknown, pattern: string): string {
@@ -10,7 +7,7 @@ function english(value: unknown, pattern: string): string {
   return date.isValid() ? date.format(pattern) : '';
 }
 
-// "January 5, 2024"
-export const invoiceDate = (value: unknown) => english(value, 'LL');
-// "8:30 PM"
-export const invoiceTime = (value: unknown) => english(value, 'LT');
+// "January 5, 2024" (the English "LL")
+export const invoiceDate = (value: unknown) => english(value, 'MMMM D, YYYY');
+// "8:30 PM" (the English "LT")
+export const invoiceTime = (value: unknown) => english(value, 'h:mm A');

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useEffect, useState } from 'react';
 import { Animated, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ZORVA_PORTAL } from '@/app/api';
@@ -12,10 +11,8 @@ import BottomFullButton from '@/components/BottomFullButton';
 import { useTexts, type TextKey } from '@/texts';
 import SecretAnimation from './SecretAnimation';
 
-dayjs.extend(localizedFormat);
-
-// "Dec 30, 2026 9:41 PM", in English whatever the app's language.
-export const timestamp = (now = new Date()) => dayjs(now).locale('en').format('lll');
+// "Dec 30, 2026 9:41 PM" (the English "lll"), whatever the app's language.
+export const timestamp = (now = new Date()) => dayjs(now).locale('en').format('MMM D, YYYY h:mm A');
 
 /*
  * The end of a secret's change: when it was changed, the server's note, and the way to the profile
