@@ -19,6 +19,7 @@ import type {
   SavedLedgerFilter,
 } from '@/state/savedFilters/slice';
 import type { SchemeTarget } from '@/state/pointRewards';
+import type { InvoiceId } from '@/state/invoice/types';
 import type { WarrantyRecord } from '@/state/warranty/types';
 import type { AgentRecord } from '@/state/agent';
 import type { ComplaintPart } from '@/state/complaint/types';
@@ -170,6 +171,9 @@ interface PassedParams {
   [RouteKey.RETAILER_BUYER_DETAIL]: OrderOpened;
   [RouteKey.RETAILER_SELLER_DETAIL]: OrderOpened;
   [RouteKey.RETAILER_VIEW_DEILVERY_DETAIL]: OrderOpened;
+  [RouteKey.COMPANY_INVOICE_DEATIL]: { invoiceId: InvoiceId };
+  [RouteKey.PORTAL_PASS_SUCCESS]: { envelope: Envelope };
+  [RouteKey.SUCCESS_DIVIDADE_PASSCODE]: { envelope: Envelope };
 }
 
 // An order's detail or delivery screen, opened with the order's id.

@@ -10,6 +10,7 @@ import { cpPriceScreens } from '@/screens/cpPrice';
 import { freeGiftsScreens } from '@/screens/freeGifts';
 import { diviDadeScreens } from '@/screens/diviDade';
 import { homeScreens } from '@/screens/home';
+import { invoiceScreens } from '@/screens/invoices';
 import { mechanicMetricsScreens } from '@/screens/mechanicMetrics';
 import { ledgerFilterScreens } from '@/screens/ledgerFilter';
 import { mechanicCashScreens } from '@/screens/mechanicCash';
@@ -65,4 +66,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...buyerSellerHistoryScreens,
   ...buyerSellerFilterScreens,
   ...reportingScreens,
+  ...invoiceScreens,
 };

@@ -33,6 +33,7 @@ import { rewardsSlices } from '@/state/rewards';
 import { savedFiltersSlices } from '@/state/savedFilters';
 import { userSlices } from '@/state/user';
 import { inaamSlices } from '@/state/inaam';
+import { invoiceSlices } from '@/state/invoice';
 import { oneSpaceSlices } from '@/state/oneSpace';
 import { orderSlices } from '@/state/order';
 import { walkthroughSlices } from '@/state/walkthrough';
@@ -88,4 +89,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...diviDadeSlices,
   ...schemeBuyerSlices,
   ...orderSlices,
+  ...invoiceSlices,
 ];

@@ -1,4 +1,5 @@
 import type { Feature } from '../types';
+import { accountSettings } from './accountSettings';
 import { application } from './application';
 import { branding } from './branding';
 import { bundleOrders } from './bundles';
@@ -13,6 +14,7 @@ import { cpPrice } from './cpPrice';
 import { dashboard } from './dashboard';
 import { diviDade } from './diviDade';
 import { identity } from './identity';
+import { invoices } from './invoices';
 import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
 import { mechanicMetrics } from './mechanicMetrics';
@@ -51,6 +53,7 @@ export const features: Feature[] = [
   orders,
   bundleOrders,
   waiting,
+  accountSettings,
   signup,
   webPages,
   tiles,
@@ -77,6 +80,7 @@ export const features: Feature[] = [
   diviDade,
   scheme,
   openOrder,
+  invoices,
   world,
   mainApiTable,
 ];
