@@ -42,6 +42,11 @@ export interface WebPageOption {
   [field: string]: unknown;
 }
 
+// An order's detail or delivery screen, opened with the order's id.
+interface OrderOpened {
+  orderId: number | string;
+}
+
 // The parameters that are passed to a route, by route name, as its senders pass them.
 interface PassedParams {
   [RouteKey.USER_WAITING]: { mobileNo: string };
@@ -174,11 +179,6 @@ interface PassedParams {
   [RouteKey.COMPANY_INVOICE_DEATIL]: { invoiceId: InvoiceId };
   [RouteKey.PORTAL_PASS_SUCCESS]: { envelope: Envelope };
   [RouteKey.SUCCESS_DIVIDADE_PASSCODE]: { envelope: Envelope };
-}
-
-// An order's detail or delivery screen, opened with the order's id.
-interface OrderOpened {
-  orderId: number | string;
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested
