@@ -20,6 +20,7 @@ import { profileAlertsScreens } from '@/screens/profileAlerts';
 import { signinScreens } from '@/screens/signin';
 import { oneSpaceScreens } from '@/screens/oneSpace';
 import { signupScreens } from '@/screens/signup';
+import { supportChatScreens } from '@/screens/supportChat';
 import { waitingScreens } from '@/screens/waiting';
 import { warrantyScreens } from '@/screens/warranty';
 
@@ -51,4 +52,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...cpPriceScreens,
   ...freeGiftsScreens,
   ...bundleScreens,
+  ...supportChatScreens,
 };

@@ -15,6 +15,7 @@ import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
 import { mechanicMetrics } from './mechanicMetrics';
 import { mechanicScan } from './mechanicScan';
+import { newChat } from './newChat';
 import { orders } from './orders';
 import { prize } from './prize';
 import { profileAlerts } from './profileAlerts';
@@ -67,6 +68,7 @@ export const features: Feature[] = [
   retailerScan,
   warranty,
   cpPrice,
+  newChat,
   world,
   mainApiTable,
 ];
