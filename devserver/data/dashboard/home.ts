@@ -38,6 +38,10 @@ export const SLIDERS: Record<Role, { imageURL: string; redirectURL: string }[]> 
       imageURL: '{main}images/sliders/slide-2.svg',
       redirectURL: 'app://open?routeKey=FREE_GIFTS',
     },
+    {
+      imageURL: '{main}images/sliders/slide-3.svg',
+      redirectURL: 'app://open?routeKey=SUPPORT_CHAT',
+    },
   ],
   mechanic: [
     {
@@ -48,6 +52,10 @@ export const SLIDERS: Record<Role, { imageURL: string; redirectURL: string }[]> 
     {
       imageURL: '{main}images/sliders/slide-2.svg',
       redirectURL: 'app://open?routeKey=PRODUCT_SCANNER',
+    },
+    {
+      imageURL: '{main}images/sliders/slide-1.svg',
+      redirectURL: 'app://open?routeKey=SUPPORT_CHAT',
     },
   ],
 };
