@@ -5,13 +5,16 @@ import {
   ACCOUNTS,
   answer,
   DEVSERVER_URL,
+  installFakeCamera,
   landOnHome,
   newPage,
   requests,
+  showQrCode,
   signIn,
   typeInto,
   waitForInvocations,
   waitForRequestsTo,
+  WEB_URL,
 } from '../lib';
 
 const searches = async () =>
@@ -81,6 +84,34 @@ test('a new chat with a searched contact opens its room in the place of the new-
   await page.getByTestId('ChatHome').waitFor({ state: 'visible' });
   await page.getByTestId('CreateChatHome').waitFor({ state: 'detached' });
   assert.equal((await requests('/main/api/v1/Chat/getchatid')).length, 1);
+});
+
+test('a scanned profile code opens the chat with its owner', async (t) => {
+  const page = await newPage(t);
+  await installFakeCamera(page);
+  await page.context().grantPermissions(['camera'], { origin: WEB_URL });
+  await page.goto('/');
+  await signIn(page, ACCOUNTS.retailer);
+  await landOnHome(page);
+
+  await page.getByTestId('tab-CHAT_HOME').click();
+  await page.getByText('New Chat', { exact: true }).click();
+  await page.getByText('Scan QR', { exact: true }).click();
+  await page.getByTestId('FindByScanner.camera').waitFor({ state: 'visible' });
+  // The mechanic's profile code, as his profile's QR code holds it.
+  await showQrCode(page, '1000000000000002');
+  const room = page.getByTestId('ChatRoom');
+  await room.getByText('Bilal Auto Workshop', { exact: true }).waitFor({ state: 'visible' });
+  const asked = await requests('/main/api/v1/Chat/getchatid');
+  assert.equal(asked.length, 1);
+  assert.equal((asked[0].body as { profileCode: string }).profileCode, '1000000000000002');
+  const calls = await waitForInvocations((all) =>
+    all.some((i) => i.target === 'ConnectPrivateChannel'),
+  );
+  assert.deepEqual(
+    calls.filter((i) => i.target === 'ConnectPrivateChannel').map((i) => i.arguments),
+    [[{ ToUserId: 'u-1000000000000002' }]],
+  );
 });
 
 test('a server link opens the support desk, which sends a message and keeps its list', async (t) => {
