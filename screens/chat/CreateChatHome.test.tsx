@@ -121,7 +121,7 @@ describe('CreateChatHome', () => {
       fake.on('POST', CHAT_ID, ok({ userId: 'u-9' }));
     });
     const channel = deferred<unknown>();
-    hub.hub.invoke.mockReturnValue(channel.promise as Promise<void>);
+    hub.hub.invoke.mockReturnValue(channel.promise);
     await screen.findByTestId('NoRecordFound');
     fireEvent.press(screen.getByTestId('OptionsViewTab.2'));
     act(() => mockCamera.read!('https://zorva.pk/p/ZV-ITEM-0050'));

@@ -34,19 +34,22 @@ describe('support-desk requests', () => {
     ['a conversation', list([one]), [one]],
     ['an empty list', list([]), null],
     ['no data', ok({}), null],
-  ])('reads %s with nothing in the query, handing it to the callback', async (_c, reply, stored) => {
-    const s = await setup();
-    s.http.on('GET', CHAT, reply);
-    const callback = jest.fn();
-    s.dispatch(getOldSupportChatListRequest({}, callback));
-    expect(s.slice()).toMatchObject({ oldMessagesLoading: true, oldMessagesData: null });
-    await until(() => callback.mock.calls.length === 1);
-    expect(callback).toHaveBeenCalledWith(stored);
-    expect(s.slice()).toMatchObject({ oldMessagesLoading: false, oldMessagesData: stored });
-    const sent = s.http.requests.find((r) => r.url === CHAT)!;
-    expect(sent.method).toBe('GET');
-    expect(sent.headers.Authorization).toBe('Bearer acc');
-  });
+  ])(
+    'reads %s with nothing in the query, handing it to the callback',
+    async (_c, reply, stored) => {
+      const s = await setup();
+      s.http.on('GET', CHAT, reply);
+      const callback = jest.fn();
+      s.dispatch(getOldSupportChatListRequest({}, callback));
+      expect(s.slice()).toMatchObject({ oldMessagesLoading: true, oldMessagesData: null });
+      await until(() => callback.mock.calls.length === 1);
+      expect(callback).toHaveBeenCalledWith(stored);
+      expect(s.slice()).toMatchObject({ oldMessagesLoading: false, oldMessagesData: stored });
+      const sent = s.http.requests.find((r) => r.url === CHAT)!;
+      expect(sent.method).toBe('GET');
+      expect(sent.headers.Authorization).toBe('Bearer acc');
+    },
+  );
 
   it('sends the body as given and hands the result to the callback', async () => {
     const s = await setup();
