@@ -6,7 +6,7 @@ import { fakeHub } from '@/test/fakeHub';
 import { MAIN } from '@/test/http';
 import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { until } from '@/test/wait';
+import { drained, until } from '@/test/wait';
 import CreateChatHome from './CreateChatHome';
 import { searchParties } from './newChat';
 
@@ -124,9 +124,11 @@ describe('CreateChatHome', () => {
     hub.hub.invoke.mockReturnValue(channel.promise);
     await screen.findByTestId('NoRecordFound');
     fireEvent.press(screen.getByTestId('OptionsViewTab.2'));
-    act(() => mockCamera.read!('https://zorva.pk/p/ZV-ITEM-0050'));
-    act(() => mockCamera.read!('again'));
-    await waitFor(() => expect(hub.hub.invoke).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      mockCamera.read!('https://zorva.pk/p/ZV-ITEM-0050');
+      mockCamera.read!('again');
+      await until(() => hub.hub.invoke.mock.calls.length === 1);
+    });
     expect(screen.queryByTestId('FindByScanner.camera')).toBeNull();
     expect(posted(http)).toEqual([
       { profileCode: 'https://zorva.pk/p/ZV-ITEM-0050', token: 'chat' },
@@ -159,12 +161,19 @@ describe('CreateChatHome', () => {
       answer(fake, hub);
     });
     fireEvent.press(screen.getByTestId('OptionsViewTab.2'));
-    act(() => mockCamera.read!('PRF-1'));
+    await act(async () => {
+      mockCamera.read!('PRF-1');
+      await until(() => posted(http).length === 1);
+      await drained();
+    });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId(dialog)).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
     await screen.findByTestId('FindByScanner.camera');
-    act(() => mockCamera.read!('PRF-1'));
-    await until(() => posted(http).length === 2);
+    await act(async () => {
+      mockCamera.read!('PRF-1');
+      await until(() => posted(http).length === 2);
+      await drained();
+    });
   });
 });
