@@ -90,7 +90,10 @@ test('received orders: a swiped row, the offer typed, previewed and pitched; no 
   const offered = view.getByTestId('ModifyReceivedOrderCard.Offered QTY').first();
   await typeInto(offered, '250000');
   assert.equal(await offered.inputValue(), '250000');
-  assert.equal(await view.getByTestId('ModifyReceivedOrderCard.Demand').first().isEditable(), false);
+  assert.equal(
+    await view.getByTestId('ModifyReceivedOrderCard.Demand').first().isEditable(),
+    false,
+  );
   await view.getByText('Proceed', { exact: true }).click();
 
   const preview = shown(page, 'ConfirmReceivedOrder');

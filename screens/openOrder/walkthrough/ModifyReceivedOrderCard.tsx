@@ -3,7 +3,12 @@ import ItemBoxesCard, { AMOUNT_BOX, DEMAND_BOX, type ItemBox } from './ItemBoxes
 
 const BOXES: ItemBox[] = [
   DEMAND_BOX,
-  { title: 'Offered QTY', boxColor: Colors.SQUARE_BOX_YELLOW_COLOR, placeholder: '0', editable: true },
+  {
+    title: 'Offered QTY',
+    boxColor: Colors.SQUARE_BOX_YELLOW_COLOR,
+    placeholder: '0',
+    editable: true,
+  },
   { title: 'FOC QTY', boxColor: Colors.BUTTON_LIGHT_GREEN_BG, placeholder: '0' },
   { ...AMOUNT_BOX, placeholder: '0' },
 ];

@@ -24,7 +24,13 @@ export default function OfferCard({ viewOrderEvent }: { viewOrderEvent: () => vo
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 10, padding: 12, marginHorizontal: 15, marginVertical: 6 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 12,
+    marginHorizontal: 15,
+    marginVertical: 6,
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,7 +8,10 @@ export interface UserCardSwiperInnerProps {
 }
 
 // The panel a swiped row shows: "Call" and "View Order".
-export default function UserCardSwiperInner({ callEvent, viewOrderEvent }: UserCardSwiperInnerProps) {
+export default function UserCardSwiperInner({
+  callEvent,
+  viewOrderEvent,
+}: UserCardSwiperInnerProps) {
   return (
     <View testID="UserCardSwiperInner" style={styles.panel}>
       <Pressable
