@@ -4,6 +4,7 @@ import { changeLanguage } from '@/state/language';
 import { signedInStore } from '@/test/factories';
 import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import type { LanguageCode } from '@/texts';
 import AcceptedOffer from './AcceptedOffer';
 import ConfirmReceivedOrder from './ConfirmReceivedOrder';
 import OfferDetail from './OfferDetail';
@@ -27,7 +28,11 @@ const ROUTES = [
   'HISTORY_VIEW_VARIETY',
 ];
 
-async function open(Screen: ComponentType, params: Record<string, unknown> = {}, language = 'en') {
+async function open(
+  Screen: ComponentType,
+  params: Record<string, unknown> = {},
+  language: LanguageCode = 'en',
+) {
   for (const key of Object.keys(mockParams)) delete mockParams[key];
   Object.assign(mockParams, params);
   const { http, t } = await signedInStore();
