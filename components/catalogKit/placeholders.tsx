@@ -23,7 +23,7 @@ export function CatalogDetailHeaderCard() {
         <Image source={SAMPLE_PART} resizeMode="contain" style={styles.picture} />
         <View style={cardStyles.info}>
           <Text style={styles.name}>Air Filter</Text>
-          <Text style={styles.line}>ZR-70F · PKR 250</Text>
+          <Text style={styles.line}>ZV-70F · PKR 250</Text>
           <Text style={styles.line}>04-2345-12</Text>
         </View>
       </View>

@@ -2,9 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import type { UnknownAction } from 'redux';
 import { EXPORT_PENDING_ITEMS_LIST } from '@/app/api';
 import { useAppNavigation } from '@/app/navigation/navigate';
-import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
+import { hadUnknownOutcome } from '@/app/store/outcomes';
+import { stamp, useGuardedSubmit, type WalletCheck } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
 import { uniquePdfFileName } from '@/app/util/filters';
@@ -33,6 +35,19 @@ import { useTexts } from '@/texts';
 const s = catalog.select;
 const filters = PENDING_ITEMS_FILTER;
 
+// A change sent without an answer back may have been made: the list is asked again before another.
+const PENDING_CHECK: WalletCheck = {
+  ask: () => [getCatalogPendingOrdersListRequest({ filters })],
+  asking: s.catalogPendingOrderListLoading,
+  failed: s.catalogPendingOrderListError,
+};
+
+const UNKNOWN_TEXTS = {
+  notice:
+    'No answer came back: the pending quantity may have been changed. Check your pending items before you change it again.',
+  checking: 'Checking your pending items…',
+};
+
 const itemKey = (item: PendingItem, index: number) => `${item.sapCode}-${index}`;
 
 const renderSection = ({ section }: { section: PendingSection }) => (
@@ -52,7 +67,11 @@ export default function PendingProductList() {
   const listFailed = useSelector(s.catalogPendingOrderListError);
   const clearFailed = useSelector(s.clearPendingOrderError);
   const message = useSelector(s.errorMessage);
-  const write = useGuardedSubmit({ position: true, sending: s.clearPendingOrderLoading });
+  const write = useGuardedSubmit({
+    position: true,
+    sending: s.clearPendingOrderLoading,
+    check: PENDING_CHECK,
+  });
 
   const [orderClearData, setOrderClearData] = useState<PendingOrderEntry | null>(null);
   const [modifyData, setModifyData] = useState<PendingItem | null>(null);
@@ -90,11 +109,12 @@ export default function PendingProductList() {
     [toggleModifyModel, toggleSingleWarning],
   );
 
-  const clearPendingSingle = () => {
+  const clearPendingSingle = async () => {
     const line = orderClearData;
     if (!line) return;
-    void write.submit((fix) =>
-      clearPendingOrderRequest(
+    let sent: UnknownAction | undefined;
+    await write.submit((fix) => {
+      sent = clearPendingOrderRequest(
         {
           sapcode: line.sapCode,
           orderid: line.orderNo,
@@ -106,8 +126,11 @@ export default function PendingProductList() {
           if (mounted.current) setOrderClearData(null);
           reload();
         },
-      ),
-    );
+      );
+      return sent;
+    });
+    // After a lost answer the line may be gone: the dialog closes over the list asked again.
+    if (sent && hadUnknownOutcome(sent) && mounted.current) setOrderClearData(null);
   };
 
   const submitModify = () => {
@@ -188,7 +211,7 @@ export default function PendingProductList() {
         visible={orderClearData !== null}
         isLoading={write.busy}
         orderDetail={orderClearData}
-        confirmClear={clearPendingSingle}
+        confirmClear={() => void clearPendingSingle()}
         closeModal={() => setOrderClearData(null)}
       />
       <ProductChangePendingQty
@@ -208,7 +231,11 @@ export default function PendingProductList() {
         message={message}
         clear={clearErrors}
       />
-      <SubmitDialogs submit={write} testID="PendingProductList.submit" />
+      <SubmitDialogs
+        submit={write}
+        testID="PendingProductList.submit"
+        unknownTexts={UNKNOWN_TEXTS}
+      />
     </View>
   );
 }

@@ -10,6 +10,8 @@ import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { until } from '@/test/wait';
 import { setUpTexts } from '@/texts';
+import { bundle, bundleHistoryListFailure } from '@/state/bundle';
+import PendingProductDetail from './PendingProductDetail';
 import PendingProductList from './PendingProductList';
 import ProductBuyerHistoryDetail from './ProductBuyerHistoryDetail';
 
@@ -179,6 +181,22 @@ describe('PendingProductList', () => {
     expect(http.sent('GET', PENDING)).toHaveLength(1);
   });
 
+  it('a clear without an answer back may have gone through: the list is asked again, the dialog closed', async () => {
+    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    const { http } = await open();
+    http.on('POST', BACKORDERS, 'network');
+    await screen.findByTestId('PendingProductList.sections');
+    fireEvent.press(within(card('bolt kit')).getByTestId('CatalogItemWiseCard.toggle'));
+    fireEvent.press(within(card('bolt kit')).getByTestId('ClearableOrderCard.clear'));
+    tap('ProductCancelWarning.confirm');
+    await screen.findByTestId('PendingProductList.submit.unknown');
+    expect(screen.getByText(/the pending quantity may have been changed/)).toBeTruthy();
+    await until(() => http.sent('GET', PENDING).length === 2);
+    await until(() => screen.queryByTestId('ProductCancelWarning') === null);
+    expect(screen.queryByTestId('PendingProductList.failure')).toBeNull();
+    expect(posts(http)).toHaveLength(1);
+  });
+
   it('downloads the pending PDF with the token and a unique Catalog_Pending_ name', async () => {
     const download = jest
       .spyOn(Util, 'downloadFile')
@@ -230,5 +248,26 @@ describe('ProductBuyerHistoryDetail', () => {
     );
     await screen.findByText('Order not found');
     expect(screen.getByTestId('NoRecordFound')).toBeTruthy();
+  });
+});
+
+describe('PendingProductDetail', () => {
+  it('shows the sample item; "Clear Pending" opens the warning, Confirm does nothing, Cancel closes', async () => {
+    const { http, t } = await draw(<PendingProductDetail />, () => undefined);
+    expect(screen.getAllByTestId('CatalogDetailCard')).toHaveLength(5);
+    expect(screen.getByText('ZV-70F · PKR 250')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('CatalogDetailCard.clear')[2]);
+    tap('ProductCancelWarning.confirm');
+    expect(screen.getByTestId('ProductCancelWarning')).toBeTruthy();
+    tap('ProductCancelWarning.cancel');
+    expect(screen.queryByTestId('ProductCancelWarning')).toBeNull();
+
+    act(() => {
+      t.store.dispatch(bundleHistoryListFailure({ error: 'Bundle history is down' }));
+    });
+    expect(await screen.findByText('Bundle history is down')).toBeTruthy();
+    tap('PendingProductDetail.failure.close');
+    expect(bundle.select.bundleHistoryListError(t.store.getState())).toBe(false);
+    expect(http.requests).toHaveLength(0);
   });
 });
