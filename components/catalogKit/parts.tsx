@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PRODUCTS_IMAGE } from '@/app/api/constants';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
+import { ExpandArrow, useExpanded as useCardExpanded } from '@/components/ledgerKit/Expand';
 import { useTexts } from '@/texts';
 
 // The product picture of an item code, whole in a small square; one that cannot load stays empty.
@@ -26,12 +27,8 @@ export function ProductImage({ code, size = 56 }: { code: unknown; size?: number
 
 // A card's expanded state; each flip animates the layout.
 export function useExpanded(): [boolean, () => void] {
-  const [expanded, setExpanded] = useState(false);
-  const flip = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setExpanded((open) => !open);
-  };
-  return [expanded, flip];
+  const { expanded, toggleExpand } = useCardExpanded();
+  return [expanded, toggleExpand];
 }
 
 // "Expand Details" or "Collapse Details" and the arrow, which alone flips the card.
@@ -50,20 +47,7 @@ export function ExpandToggle({
       <Text style={styles.toggleText}>
         {expanded ? t('COLLAPSE_DETAILS') : t('EXPAND_DETAILS')}
       </Text>
-      <Pressable
-        testID={`${testID}.toggle`}
-        accessibilityRole="button"
-        accessibilityLabel={expanded ? t('COLLAPSE_DETAILS') : t('EXPAND_DETAILS')}
-        accessibilityState={{ expanded }}
-        onPress={onFlip}
-        hitSlop={8}
-      >
-        <MaterialIcons
-          name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-          size={24}
-          color={Colors.GRAY_100}
-        />
-      </Pressable>
+      <ExpandArrow expanded={expanded} onPress={onFlip} testID={`${testID}.toggle`} />
     </View>
   );
 }
