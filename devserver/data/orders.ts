@@ -1,6 +1,8 @@
 // Sample data of the order requests: order settings, the order history of the four order categories,
 // the order reports and the sales catalog. By the account's `sub` where it differs per sample user.
 
+import { WALKTHROUGH_ID } from './dashboard/home';
+
 export const ORDER_TYPE = { scheme: 1, bundle: 2, catalog: 3, retailerCatalog: 4 } as const;
 
 const CLOSED = {
@@ -321,4 +323,24 @@ export const CATALOG_ORDER_LINES: Record<string, Record<number, ReturnType<typeo
     ],
     9105: [itemLine('SP-1002', 'Clutch Plate', 'CG125', 'CP200', 1450, [4, 0, 4, 0])],
   },
+};
+
+// An action pop-up (the walkthrough request's answer, "{main}" for the main API's address) whose
+// button opens the pending item's sample detail, which no screen opens.
+export const PENDING_DETAIL_POPUP = {
+  walkthroughId: WALKTHROUGH_ID,
+  modeId: 200,
+  title: 'Pending Items',
+  delayTime: 5,
+  details: [
+    {
+      imageUrl: '{main}images/walkthrough/walkthrough-1.svg',
+      buttonAVisible: false,
+      buttonBVisible: true,
+      buttonBText: 'Pending Item Detail',
+      buttonBURL: 'app:PENDING_PRODUCT_ITEMS_DETAIL',
+      actionBColorBackground: '#FF7700',
+      actionBColorText: '#FFFFFF',
+    },
+  ],
 };

@@ -1,13 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { RIGHTS, SPLASH } from '../../devserver/data/dashboard/rights';
+import { PENDING_DETAIL_POPUP } from '../../devserver/data/orders';
 import {
   ACCOUNTS,
+  answer,
+  DEVSERVER_URL,
   grantGeolocation,
   landOnHome,
   ledgerDay,
   newPage,
   requests,
+  settled,
   signIn,
   typeInto,
   until,
@@ -124,4 +129,45 @@ test('pending items: sections by name, a refused and a sent revision, a cleared 
     await quantities.getByText(title, { exact: true }).waitFor();
     await quantities.getByText(value, { exact: true }).waitFor();
   }
+});
+
+const envelope = (result: unknown) => ({ isError: false, message: '', title: null, result });
+
+test("the pending item's sample detail, opened by a server link: its warning asks nothing", async (t) => {
+  const page = await newPage(t);
+  await answer({
+    method: 'GET',
+    path: '/main/api/v1/App/splash',
+    body: envelope({
+      splash: SPLASH.retailer,
+      features: [...RIGHTS.retailer, { key: 'walkthrough', value: 'true' }],
+    }),
+  });
+  await answer({
+    method: 'GET',
+    path: '/main/api/v3/Walkthrough',
+    times: 1,
+    body: envelope(
+      JSON.parse(
+        JSON.stringify(PENDING_DETAIL_POPUP).replaceAll('{main}', `${DEVSERVER_URL}/main/`),
+      ),
+    ),
+  });
+  await page.goto('/');
+  await signIn(page, ACCOUNTS.retailer);
+  await landOnHome(page);
+  await page.getByTestId('ActionModal.buttonB').click();
+  const detail = page.getByTestId('PendingProductDetail');
+  await detail.getByText('ZV-70F · PKR 250', { exact: true }).waitFor({ timeout: 20_000 });
+  await settled(page);
+  const before = (await requests()).length;
+
+  await detail.getByTestId('CatalogDetailCard.clear').nth(1).click();
+  const warning = page.getByTestId('ProductCancelWarning');
+  await warning.getByText('Clear Pending Orders?', { exact: true }).waitFor();
+  await warning.getByText('Confirm', { exact: true }).click();
+  await warning.getByText('Cancel', { exact: true }).click();
+  await warning.waitFor({ state: 'hidden' });
+  await settled(page);
+  assert.deepEqual((await requests()).slice(before), []);
 });
