@@ -51,7 +51,12 @@ test('pending items: sections by name, a refused and a sent revision, a cleared 
     asked.map((r) => String(r.query.Filters)),
     ['datefilter==2026-12-22|2026-12-25'],
   );
-  const sections = await screen.getByTestId('PendingProductList.section').allTextContents();
+  // The list draws its rows in batches: the last heading may come a moment later.
+  const sections = await until(
+    () => screen.getByTestId('PendingProductList.section').allTextContents(),
+    (seen) => seen.length === 5,
+    'the five section headings',
+  );
   assert.deepEqual(sections, ['4', 'B', 'C', 'a', 'b']);
 
   // A revision that is no whole number is refused on the phone.
