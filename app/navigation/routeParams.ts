@@ -170,6 +170,15 @@ interface PassedParams {
   [RouteKey.RETAILER_BUYER_DETAIL]: OrderOpened;
   [RouteKey.RETAILER_SELLER_DETAIL]: OrderOpened;
   [RouteKey.RETAILER_VIEW_DEILVERY_DETAIL]: OrderOpened;
+  [RouteKey.SCHEME_PENDING_ORDER_DETAIL]: ReceivedOpened;
+  [RouteKey.RECEIVE_BUNDLE_DETAIL]: ReceivedOpened;
+  [RouteKey.RETAILER_RECEVIED_ORDER_DETAIL]: ReceivedOpened;
+  [RouteKey.RECEIVE_BUNDLE_SUCCESS]: { selectedUser: BundleParty; orderCode: string };
+}
+
+// A received order's screen, opened with the order's number.
+interface ReceivedOpened {
+  orderNo: number | string;
 }
 
 // An order's detail or delivery screen, opened with the order's id.

@@ -25,6 +25,7 @@ import { oneSpaceScreens } from '@/screens/oneSpace';
 import { openOrderScreens } from '@/screens/openOrder';
 import { buyerSellerHistoryScreens } from '@/screens/buyerSellerHistory';
 import { buyerSellerFilterScreens } from '@/screens/buyerSellerFilter';
+import { receivedOrderScreens } from '@/screens/receivedOrders';
 import { reportingScreens } from '@/screens/reporting';
 import { signupScreens } from '@/screens/signup';
 import { waitingScreens } from '@/screens/waiting';
@@ -65,4 +66,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...buyerSellerHistoryScreens,
   ...buyerSellerFilterScreens,
   ...reportingScreens,
+  ...receivedOrderScreens,
 };
