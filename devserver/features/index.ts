@@ -23,6 +23,7 @@ import { orders } from './orders';
 import { prize } from './prize';
 import { profileAlerts } from './profileAlerts';
 import { productScan } from './productScan';
+import { receivedOrders } from './receivedOrders';
 import { receiverSearch } from './receiverSearch';
 import { pointRewards } from './pointRewards';
 import { points } from './points';
@@ -50,6 +51,7 @@ export const features: Feature[] = [
   orderHistory,
   orders,
   bundleOrders,
+  receivedOrders,
   waiting,
   signup,
   webPages,
