@@ -3,8 +3,7 @@ import type { SampleAccount } from '../data/identity';
 import { RECEIVED_BUNDLES, type SampleReceivedBundle } from '../data/receivedOrders';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Route } from '../types';
-import { addCash } from '../world';
-import { dealOf } from './bundles';
+import { addCash, localTime } from '../world';
 import { signedInAccount } from './identity';
 
 // The bundle orders customers placed with the seller ("selleroffer"): the list, one order with the
@@ -41,14 +40,28 @@ export function undecided<T extends { orderNo?: unknown }>(orders: T[]): T[] {
 const waiting = (orderNo: unknown) =>
   undecided(RECEIVED_BUNDLES).find((o) => o.orderNo === Number(orderNo));
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// A deal as it was ordered, its dates told from now.
+function orderedDeal(bundleId: number, orderQty: number) {
+  const deal = BUNDLES.find((b) => b.bundleId === bundleId);
+  if (!deal) return { bundleId, orderQty };
+  const { startsIn, endsIn, ...rest } = deal;
+  const now = Date.now();
+  return {
+    ...structuredClone(rest),
+    dateStart: localTime(new Date(now + startsIn * DAY_MS)),
+    dateEnd: localTime(new Date(now + endsIn * DAY_MS)),
+    itemsCount: deal.itemDetails.length,
+    orderQty,
+  };
+}
+
 function detailOf(order: SampleReceivedBundle) {
   const { bundles, fromProfileCity: _city, ...rest } = order;
   return {
     ...structuredClone(rest),
-    bundleDetails: bundles.map(({ bundleId, orderQty }) => {
-      const deal = BUNDLES.find((b) => b.bundleId === bundleId);
-      return { ...(deal ? dealOf(deal) : { bundleId }), orderQty };
-    }),
+    bundleDetails: bundles.map(({ bundleId, orderQty }) => orderedDeal(bundleId, orderQty)),
   };
 }
 
