@@ -97,7 +97,7 @@ function order(
   };
 }
 
-const KHAN = party('Khan Motor Works', '0303-1234567', 'Multan');
+const KHAN = party('Khan Motor Works', '03031234567', 'Multan');
 
 // The received orders; the buyer and seller views are each account's own (orderHistory.ts).
 export const ORDER_HISTORY: Record<'RECEIVEDORDERS', Record<string, unknown>[]> = {
