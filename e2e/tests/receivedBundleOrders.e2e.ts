@@ -50,6 +50,7 @@ test('received bundle orders: one forwarded to an own source, another rejected',
   await within(page, 'ReceiveBundleDetail.wallets.new', '11,501');
   await within(page, 'ReceiveBundleDetail.summary.first', '12.50%');
   await detail.getByText('Net Profit %', { exact: true }).waitFor({ state: 'visible' });
+  await page.screenshot({ path: 'e2e/artifacts/received-bundle-detail.png' });
 
   await page.getByTestId('ReceiveBundleDetail.proceed').click();
   const confirm = page.getByTestId('ReceiveBundleConfirm');
@@ -70,6 +71,7 @@ test('received bundle orders: one forwarded to an own source, another rejected',
   });
   await within(page, 'ReceiveBundleSuccess.customerOrder', 'BO-872');
   await within(page, 'ReceiveBundleSuccess.forwardedOrder', 'BO-F-1');
+  await page.screenshot({ path: 'e2e/artifacts/received-bundle-success.png' });
   await page.getByTestId('ReceiveBundleSuccess.home').click();
   await landOnHome(page);
 
