@@ -3,8 +3,9 @@ import type { SampleAccount } from '../data/identity';
 import { RECEIVED_BUNDLES, type SampleReceivedBundle } from '../data/receivedOrders';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Route } from '../types';
-import { addCash, localTime } from '../world';
-import { signedInAccount } from './identity';
+import { addCash } from '../world';
+import { dealOf } from './deals';
+import { signedIn } from './identity';
 
 // The bundle orders customers placed with the seller ("selleroffer"): the list, one order with the
 // seller's figures, and the decision. An accepted order is forwarded to one of the seller's own
@@ -13,20 +14,11 @@ import { signedInAccount } from './identity';
 
 type Signed = (req: DevRequest, account: SampleAccount) => DevResponse;
 
-const unauthorized: DevResponse = {
-  status: 401,
-  headers: { 'WWW-Authenticate': 'Bearer error="invalid_token"' },
-  body: '',
-};
-
 const main = (method: Route['method'], path: string, handler: Signed): Route => ({
   server: 'main',
   method,
   path,
-  handler: (req) => {
-    const account = signedInAccount(req);
-    return account ? handler(req, account) : unauthorized;
-  },
+  handler: signedIn(handler),
 });
 
 let decided = new Set<number>();
@@ -40,21 +32,10 @@ export function undecided<T extends { orderNo?: unknown }>(orders: T[]): T[] {
 const waiting = (orderNo: unknown) =>
   undecided(RECEIVED_BUNDLES).find((o) => o.orderNo === Number(orderNo));
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-// A deal as it was ordered, its dates told from now.
+// A deal as it was ordered.
 function orderedDeal(bundleId: number, orderQty: number) {
   const deal = BUNDLES.find((b) => b.bundleId === bundleId);
-  if (!deal) return { bundleId, orderQty };
-  const { startsIn, endsIn, ...rest } = deal;
-  const now = Date.now();
-  return {
-    ...structuredClone(rest),
-    dateStart: localTime(new Date(now + startsIn * DAY_MS)),
-    dateEnd: localTime(new Date(now + endsIn * DAY_MS)),
-    itemsCount: deal.itemDetails.length,
-    orderQty,
-  };
+  return deal ? { ...dealOf(deal), orderQty } : { bundleId, orderQty };
 }
 
 function detailOf(order: SampleReceivedBundle) {

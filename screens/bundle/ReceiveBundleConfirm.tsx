@@ -18,13 +18,14 @@ import {
   submitBundleReceiveOrderRequest,
   type BundleParty,
 } from '@/state/bundle';
-import { cashWalletCheck, getRetailerWalletRequest } from '@/state/dashboard';
+import { getRetailerWalletRequest } from '@/state/dashboard';
 import { useTexts } from '@/texts';
 import ProfitWallets from './components/ProfitWallets';
+import { DECISION_CHECK } from './receiveCheck';
 
 const s = bundle.select;
-const WALLET_CHECK = cashWalletCheck(false);
-// The seller's own default buying sources.
+// The seller's own sources are asked for as a buyer's default list ("popup"), never with an empty
+// number; the server answers the user's own buying sources for it.
 const OWN_SOURCES = 'popup';
 const nothing = () => undefined;
 
@@ -43,7 +44,7 @@ export default function ReceiveBundleConfirm() {
   const submit = useGuardedSubmit({
     position: true,
     sending: s.submitBundleReceiveOrderLoading,
-    check: WALLET_CHECK,
+    check: DECISION_CHECK,
   });
 
   useEffect(() => {

@@ -32,15 +32,12 @@ import {
   type SentBundle,
 } from '@/state/bundle';
 import { getHistoryListRequest } from '@/state/buyerSeller';
-import { cashWalletCheck } from '@/state/dashboard';
 import { useTexts } from '@/texts';
 import { RECEIVED_ORDERS_FILTER } from '../receivedOrders/routing';
 import ProfitWallets from './components/ProfitWallets';
+import { DECISION_CHECK } from './receiveCheck';
 
 const s = bundle.select;
-const DECISION_CHECK = cashWalletCheck(false, () => [
-  getHistoryListRequest({ filters: RECEIVED_ORDERS_FILTER }),
-]);
 
 // A bundle order a customer placed: the seller's profit and wallet, the order's figures, the customer
 // and the bundles; "Reject" refuses it at once, "Proceed" goes on to forward it.

@@ -67,6 +67,7 @@ async function open({
   rows = [row(872, 2), row(873, 2)] as object[],
   decision = [] as (FakeReply | (() => Promise<FakeReply>))[],
   sources = list(OWN) as FakeReply,
+  detail = ok(order(872)) as FakeReply,
 } = {}) {
   const { http, t } = await signedInStore({
     slices: [
@@ -82,7 +83,7 @@ async function open({
   let shown = rows;
   http.on('GET', RECEIVED, () => (shown.length ? list(shown) : list([])));
   http.on('GET', OFFER, list([]));
-  http.on('GET', `${OFFER}/872`, ok(order(872)));
+  http.on('GET', `${OFFER}/872`, detail);
   http.on('GET', `${OFFER}/873`, ok(order(873, 1234.6, 12)));
   http.on('GET', SOURCES, sources);
   http.on('GET', WALLET, ok({ cashWallet: 11501 }));
@@ -254,5 +255,32 @@ describe('received bundle orders', () => {
     expect(screen.queryByText('Forward Scheme to Source')).toBeNull();
     expect(screen.queryByTestId('ReceiveBundleConfirm.source.0')).toBeNull();
     expect(screen.queryByTestId('ReceiveBundleConfirm.confirm')).toBeNull();
+  });
+
+  it('a detail that cannot be loaded: no record, "Sorry", and "Close" clears the errors', async () => {
+    const { t } = await open({ detail: refused('', 'Order not found') });
+    tap('ReceivedOrderList.order.872');
+    expect(await screen.findByTestId('ReceiveBundleDetail.failure.message')).toHaveTextContent(
+      'Order not found',
+    );
+    expect(screen.getByText('No record found')).toBeTruthy();
+    expect(screen.queryByTestId('ReceiveBundleDetail.reject')).toBeNull();
+    tap('ReceiveBundleDetail.failure.close');
+    expect(t.store.getState().bundle!.bundleReceiveOrdersDetailError).toBe(false);
+    expect(screen.queryByTestId('ReceiveBundleDetail.failure')).toBeNull();
+  });
+
+  it('"Go To Home" on the receipt opens the tabs alone', async () => {
+    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    const { routes } = await open({ decision: [ok({ orderCode: 'BO-F-1' })] });
+    await openOrder(872);
+    tap('ReceiveBundleDetail.proceed');
+    await screen.findByTestId('ReceiveBundleConfirm.source.0');
+    tap('ReceiveBundleConfirm.source.0');
+    await act(async () => tap('ReceiveBundleConfirm.confirm'));
+    await screen.findByTestId('ReceiveBundleSuccess');
+    await act(async () => tap('ReceiveBundleSuccess.home'));
+    await screen.findByTestId('tabs');
+    expect(routes()).toEqual(['MAIN_TABS']);
   });
 });

@@ -1,17 +1,14 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
+import { goBackOnce, openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
-import { addDashInPhoneNumber, dayHeader } from '@/app/util/format';
 import { asText } from '@/app/util/text';
 import { AppSectionList, useRowPress } from '@/components/AppList';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import DateSeparatorWithBadge from '@/components/DateSeparatorWithBadge';
 import FailureDialog from '@/components/FailureDialog';
 import NoRecordFound from '@/components/NoRecordFound';
-import OrderStatusRow from '@/components/OrderStatusRow';
 import {
   buyerSeller,
   clearErrors,
@@ -19,7 +16,8 @@ import {
   type HistoryRecord,
 } from '@/state/buyerSeller';
 import { useTexts } from '@/texts';
-import { daySections, orderTime, type DaySection } from '../buyerSellerHistory/rows';
+import { OrderRow, orderKey, renderDay } from '../buyerSellerHistory/components/OrderDays';
+import { daySections, type DaySection, type OrderTap } from '../buyerSellerHistory/rows';
 import { RECEIVED_ORDERS_FILTER, receivedTarget } from './routing';
 
 const s = buyerSeller.select;
@@ -53,12 +51,19 @@ export default function ReceivedOrderList() {
     return unsubscribe;
   }, [dispatch, store]);
 
-  const open = useRowPress((order: HistoryRecord) => {
-    const target = receivedTarget(order);
+  const open = useRowPress((tap: OrderTap, order: HistoryRecord) => {
+    const target = tap === 'row' ? receivedTarget(order) : null;
     if (target) openRoute(navigation, target.route, { orderNo: target.orderNo });
   });
   const renderItem = useCallback(
-    ({ item }: { item: HistoryRecord }) => <ReceivedRow order={item} open={open} />,
+    ({ item }: { item: HistoryRecord }) => (
+      <OrderRow
+        testID={`ReceivedOrderList.order.${asText(item.orderNo)}`}
+        order={item}
+        open={open}
+        withButtons={false}
+      />
+    ),
     [open],
   );
 
@@ -69,7 +74,11 @@ export default function ReceivedOrderList() {
 
   return (
     <View testID="ReceivedOrderList" style={styles.screen}>
-      <ApplicationHeader title={t('RECEIVED_ORDER')} isBack backEvent={() => navigation.goBack()} />
+      <ApplicationHeader
+        title={t('RECEIVED_ORDER')}
+        isBack
+        backEvent={() => goBackOnce(navigation)}
+      />
       {loading ? (
         <ActivityIndicator testID="ReceivedOrderList.loading" color={Colors.GRAY_100} />
       ) : null}
@@ -94,46 +103,6 @@ export default function ReceivedOrderList() {
     </View>
   );
 }
-
-const orderKey = (order: HistoryRecord, index: number) =>
-  `${index}-${asText(order.orderCategoryId)}-${asText(order.orderNo)}`;
-
-const renderDay = ({ section }: { section: DaySection }) => (
-  <DateSeparatorWithBadge
-    date={dayHeader(section.title)}
-    isCount
-    count={section.data.length}
-    countBg="black"
-    countColor="white"
-  />
-);
-
-const ReceivedRow = memo(function ReceivedRow({
-  order,
-  open,
-}: {
-  order: HistoryRecord;
-  open: (order: HistoryRecord) => void;
-}) {
-  const press = useCallback(() => open(order), [open, order]);
-  const status = typeof order.status === 'number' ? order.status : Number(asText(order.status));
-  return (
-    <OrderStatusRow
-      testID={`ReceivedOrderList.order.${asText(order.orderNo)}`}
-      shopName={asText(order.profileShopName)}
-      mobileNo={addDashInPhoneNumber(asText(order.profileMobile))}
-      city={asText(order.profileCityName)}
-      orderType={asText(order.orderCategory)}
-      orderNo={asText(order.orderCode)}
-      time={orderTime(order.orderDate)}
-      status={Number.isNaN(status) ? undefined : status}
-      statusText={asText(order.statusText)}
-      isDelivery={false}
-      isActtachemnt={false}
-      clickEvent={press}
-    />
-  );
-});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
