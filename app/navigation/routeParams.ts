@@ -47,6 +47,11 @@ interface OrderOpened {
   orderId: number | string;
 }
 
+// A received order's screen, opened with the order's number.
+interface ReceivedOpened {
+  orderNo: number | string;
+}
+
 // The parameters that are passed to a route, by route name, as its senders pass them.
 interface PassedParams {
   [RouteKey.USER_WAITING]: { mobileNo: string };
@@ -177,6 +182,10 @@ interface PassedParams {
   [RouteKey.RETAILER_BUYER_DETAIL]: OrderOpened;
   [RouteKey.RETAILER_SELLER_DETAIL]: OrderOpened;
   [RouteKey.RETAILER_VIEW_DEILVERY_DETAIL]: OrderOpened;
+  [RouteKey.SCHEME_PENDING_ORDER_DETAIL]: ReceivedOpened;
+  [RouteKey.RECEIVE_BUNDLE_DETAIL]: ReceivedOpened;
+  [RouteKey.RETAILER_RECEVIED_ORDER_DETAIL]: ReceivedOpened;
+  [RouteKey.RECEIVE_BUNDLE_SUCCESS]: { selectedUser: BundleParty; orderCode: string };
   [RouteKey.COMPANY_INVOICE_DEATIL]: { invoiceId: InvoiceId };
   [RouteKey.PORTAL_PASS_SUCCESS]: { envelope: Envelope };
   [RouteKey.SUCCESS_DIVIDADE_PASSCODE]: { envelope: Envelope };

@@ -26,6 +26,7 @@ import { oneSpaceScreens } from '@/screens/oneSpace';
 import { openOrderScreens } from '@/screens/openOrder';
 import { buyerSellerHistoryScreens } from '@/screens/buyerSellerHistory';
 import { buyerSellerFilterScreens } from '@/screens/buyerSellerFilter';
+import { receivedOrderScreens } from '@/screens/receivedOrders';
 import { reportingScreens } from '@/screens/reporting';
 import { catalogOrdersScreens } from '@/screens/catalogOrders';
 import { signupScreens } from '@/screens/signup';
@@ -69,6 +70,7 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...buyerSellerFilterScreens,
   ...reportingScreens,
   ...catalogOrdersScreens,
+  ...receivedOrderScreens,
   ...invoiceScreens,
   ...supportChatScreens,
 };

@@ -2,6 +2,7 @@
 // the order reports and the sales catalog. By the account's `sub` where it differs per sample user.
 
 import { WALKTHROUGH_ID } from './dashboard/home';
+import { RECEIVED_BUNDLES } from './receivedOrders';
 
 export const ORDER_TYPE = { scheme: 1, bundle: 2, catalog: 3, retailerCatalog: 4 } as const;
 
@@ -97,14 +98,20 @@ function order(
   };
 }
 
-const MADINA = party('Madina Autos', '0302-1234567', 'Karachi');
-const KHAN = party('Khan Motor Works', '0303-1234567', 'Multan');
+const KHAN = party('Khan Motor Works', '03031234567', 'Multan');
 
 // The received orders; the buyer and seller views are each account's own (orderHistory.ts).
 export const ORDER_HISTORY: Record<'RECEIVEDORDERS', Record<string, unknown>[]> = {
   RECEIVEDORDERS: [
     order(7301, ORDER_TYPE.scheme, '2025-05-13T08:10:00', 0, 'new', KHAN),
-    order(7302, ORDER_TYPE.bundle, '2025-05-13T09:40:00', 0, 'new', MADINA),
+    ...RECEIVED_BUNDLES.map((b) => ({
+      ...order(b.orderNo, ORDER_TYPE.bundle, b.orderDate, 0, 'new', {
+        profileShopName: b.fromProfileShopName,
+        profileMobile: b.fromProfileMobile,
+        profileCityName: b.fromProfileCity,
+      }),
+      orderCode: b.orderCode,
+    })),
     order(7303, ORDER_TYPE.retailerCatalog, '2025-05-12T17:25:00', 0, 'new', KHAN),
   ],
 };

@@ -1,15 +1,14 @@
 import type { SampleAccount } from '../data/identity';
-import { BUNDLES, DEFAULT_SOURCES, OTHER_SOURCES, type SampleBundle } from '../data/bundles';
+import { BUNDLES, DEFAULT_SOURCES, OTHER_SOURCES } from '../data/bundles';
 import { DEFAULT_ORDER_SETTINGS, ORDER_SETTINGS_BY_SUB } from '../data/orders';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Route } from '../types';
+import { dealOf } from './deals';
 import { signedInAccount } from './identity';
 import { filterTerms } from './orders';
 import { addCash, cashOf, localTime } from '../world';
 
 // The buying sources and the bundle deals of a new bundle order.
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 type Signed = (req: DevRequest, account: SampleAccount) => DevResponse;
 
@@ -28,17 +27,6 @@ const main = (method: Route['method'], path: string, handler: Signed): Route => 
     return account ? handler(req, account) : unauthorized;
   },
 });
-
-// A deal as the server sends it, its dates told from `now`.
-export function dealOf(bundle: SampleBundle, now = new Date()) {
-  const { startsIn, endsIn, ...rest } = bundle;
-  return {
-    ...structuredClone(rest),
-    dateStart: localTime(new Date(now.getTime() + startsIn * DAY_MS)),
-    dateEnd: localTime(new Date(now.getTime() + endsIn * DAY_MS)),
-    itemsCount: bundle.itemDetails.length,
-  };
-}
 
 // "popup": the default sources; a number: the source of that number, if any. The retailer's own
 // number finds nothing.

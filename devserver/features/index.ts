@@ -26,6 +26,7 @@ import { orders } from './orders';
 import { prize } from './prize';
 import { profileAlerts } from './profileAlerts';
 import { productScan } from './productScan';
+import { receivedOrders } from './receivedOrders';
 import { receiverSearch } from './receiverSearch';
 import { pointRewards } from './pointRewards';
 import { points } from './points';
@@ -53,6 +54,7 @@ export const features: Feature[] = [
   orderHistory,
   orders,
   bundleOrders,
+  receivedOrders,
   waiting,
   accountSettings,
   signup,

@@ -16,6 +16,7 @@ import type { DevRequest, DevResponse, Feature, Handler, Route } from '../types'
 import { signedInAccount } from './identity';
 import { historyAnswer, reportsAnswer } from './orderHistory';
 import { samplePdf } from './reports';
+import { undecided } from './receivedOrders';
 
 // Order settings, the order history by view, the order reports and the sales catalog (items, filters,
 // the draft order, placed orders and pending back-order items), per signed-in account.
@@ -71,7 +72,7 @@ const history: Signed = (req, account) => {
   const terms = filterTerms(req);
   const view = terms.get('viewtype')?.[0]?.toUpperCase() ?? '';
   if (view !== 'RECEIVEDORDERS') return historyAnswer(req, account);
-  let list = ORDER_HISTORY.RECEIVEDORDERS;
+  let list = undecided(ORDER_HISTORY.RECEIVEDORDERS);
   const categories = terms.get('ordercategoryfilter');
   if (categories) list = list.filter((o) => categories.includes(String(o.orderCategoryId)));
   const statuses = terms.get('orderstatusfilter');

@@ -1,5 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { resetRootTo, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { useFinishOnce } from '@/app/navigation/useFinishOnce';
@@ -7,13 +6,11 @@ import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import BottomFullButton from '@/components/BottomFullButton';
-import { LottieView } from '@/components/NoRecordFound/player';
 import SuccessBox from '@/components/SuccessBox';
 import { useTexts } from '@/texts';
+import { BundleSuccessAnimation, SlidingFoot } from './components/SuccessParts';
 import { mediumDateTime } from './dates';
 
-const ANIMATION = require('../../src/assets/animations/success.json');
-const BOX = { width: 200, height: 200 };
 const toHome = () => resetRootTo(RouteKey.MAIN_TABS);
 
 // The receipt of a placed order. Every way back, the phone's back key and the browser's included,
@@ -21,38 +18,13 @@ const toHome = () => resetRootTo(RouteKey.MAIN_TABS);
 export default function BundleSuccess() {
   const t = useTexts();
   const { successObj } = useRouteParams<'BUNDLE_SUCCESS'>();
-  const { width } = useWindowDimensions();
-  const [slide] = useState(() => new Animated.Value(width));
   const shopMore = useFinishOnce(toHome);
-
-  useEffect(() => {
-    const run = Animated.timing(slide, {
-      toValue: 0,
-      duration: 300,
-      delay: 100,
-      useNativeDriver: true,
-    });
-    run.start();
-    return () => run.stop();
-  }, [slide]);
 
   return (
     <View testID="BundleSuccess" style={styles.screen}>
       <ApplicationHeader isBack title={t('NEW_ORDER')} backEvent={shopMore} />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={[styles.animation, BOX]}>
-          <Suspense fallback={<View style={BOX} />}>
-            <LottieView
-              testID="BundleSuccess.animation"
-              source={ANIMATION}
-              autoPlay
-              loop
-              resizeMode="contain"
-              style={BOX}
-              webStyle={{ ...BOX, flexShrink: 0 }}
-            />
-          </Suspense>
-        </View>
+        <BundleSuccessAnimation testID="BundleSuccess.animation" />
         <Text style={styles.heading}>{t('ORDER_HAS_BEEN_PLACED')}</Text>
         <SuccessBox
           testID="BundleSuccess.orderCode"
@@ -65,13 +37,13 @@ export default function BundleSuccess() {
           value={mediumDateTime(successObj?.orderDate)}
         />
       </ScrollView>
-      <Animated.View style={[styles.foot, { transform: [{ translateX: slide }] }]}>
+      <SlidingFoot>
         <BottomFullButton
           testID="BundleSuccess.shopMore"
           buttonText={t('SHOP_MORE')}
           buttonEvent={shopMore}
         />
-      </Animated.View>
+      </SlidingFoot>
     </View>
   );
 }
@@ -79,7 +51,6 @@ export default function BundleSuccess() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
   body: { paddingBottom: 100 },
-  animation: { alignSelf: 'center', overflow: 'hidden', alignItems: 'center' },
   heading: {
     fontSize: 24,
     fontWeight: 'bold',
@@ -87,5 +58,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 10,
   },
-  foot: { position: 'absolute', left: 15, right: 15, bottom: 10 },
 });

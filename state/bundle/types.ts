@@ -93,6 +93,49 @@ export interface ReceiveDecisionBody {
   accuracy: number;
 }
 
+// A bundle order a customer placed with the seller; `orderSummary` holds the seller's figures.
+export interface ReceivedBundleOrder {
+  orderNo?: number | string;
+  orderCode?: string;
+  fromProfileShopName?: string;
+  fromProfileName?: string;
+  fromProfileMobile?: string;
+  orderSummary?: ReceivedOrderSummary | null;
+  bundleDetails?: SentBundle[];
+  [field: string]: unknown;
+}
+
+// The seller's figures of the order: `to` fields its own, `from` fields the customer's.
+export interface ReceivedOrderSummary {
+  profitAmount?: number;
+  profitPercent?: number;
+  toAmountNet?: number;
+  fromAmountNet?: number;
+  toDiscountAmount?: number;
+  toDiscountPercent?: number;
+  fromDiscountAmount?: number;
+  fromDiscountPercent?: number;
+  toDiscountExclusiveAmount?: number;
+  toDiscountExclusivePercent?: number;
+  fromDiscountExclusiveAmount?: number;
+  fromDiscountExclusivePercent?: number;
+  toBundlesDiscountAmount?: number;
+  toBundlesDiscountPercent?: number;
+  fromBundlesDiscountAmount?: number;
+  fromBundlesDiscountPercent?: number;
+  toDiscountAllAmount?: number;
+  toDiscountAllPercent?: number;
+  fromDiscountAllAmount?: number;
+  fromDiscountAllPercent?: number;
+}
+
+// The answer to a decision: the forwarded order's code after an accept, the server's text after a reject.
+export interface ReceiveDecisionResult {
+  orderCode?: string;
+  message?: string;
+  [field: string]: unknown;
+}
+
 export interface FiltersPayload {
   filters: string;
 }

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -7,15 +7,11 @@ import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
-import { dayHeader, addDashInPhoneNumber } from '@/app/util/format';
-import { asText } from '@/app/util/text';
 import { AppSectionList, useRowPress } from '@/components/AppList';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import BottomPrintButton from '@/components/BottomPrintButton';
-import DateSeparatorWithBadge from '@/components/DateSeparatorWithBadge';
 import FailureDialog from '@/components/FailureDialog';
 import NoRecordFound from '@/components/NoRecordFound';
-import OrderStatusRow from '@/components/OrderStatusRow';
 import { SearchBarWithFilter } from '@/components/SearchBar';
 import {
   buyerSeller,
@@ -34,15 +30,13 @@ import { useTexts, type TextKey } from '@/texts';
 import {
   daySections,
   orderTarget,
-  orderTime,
   savedQuery,
   searchedSections,
-  showsDelivery,
-  showsLinked,
   type DaySection,
   type HistoryView,
   type OrderTap,
 } from '../rows';
+import { OrderRow, orderKey, renderDay } from './OrderDays';
 
 export interface HistoryTwin {
   view: HistoryView;
@@ -141,7 +135,7 @@ export default function HistoryScreen({ twin }: { twin: HistoryTwin }) {
     if (target) openRoute(navigation, target.route, { orderId: target.orderId });
   });
   const renderItem = useCallback(
-    ({ item }: { item: HistoryRecord }) => <OrderItem order={item} open={open} />,
+    ({ item }: { item: HistoryRecord }) => <OrderRow order={item} open={open} withButtons />,
     [open],
   );
 
@@ -193,49 +187,6 @@ export default function HistoryScreen({ twin }: { twin: HistoryTwin }) {
     </View>
   );
 }
-
-const orderKey = (order: HistoryRecord, index: number) =>
-  `${index}-${asText(order.orderCategoryId)}-${asText(order.orderNo)}`;
-
-const renderDay = ({ section }: { section: DaySection }) => (
-  <DateSeparatorWithBadge
-    date={dayHeader(section.title)}
-    isCount
-    count={section.data.length}
-    countBg="black"
-    countColor="white"
-  />
-);
-
-const OrderItem = memo(function OrderItem({
-  order,
-  open,
-}: {
-  order: HistoryRecord;
-  open: (tap: OrderTap, order: HistoryRecord) => void;
-}) {
-  const press = useCallback(() => open('row', order), [open, order]);
-  const delivery = useCallback(() => open('delivery', order), [open, order]);
-  const linked = useCallback(() => open('linked', order), [open, order]);
-  const status = typeof order.status === 'number' ? order.status : Number(asText(order.status));
-  return (
-    <OrderStatusRow
-      shopName={asText(order.profileShopName)}
-      mobileNo={addDashInPhoneNumber(asText(order.profileMobile))}
-      city={asText(order.profileCityName)}
-      orderType={asText(order.orderCategory)}
-      orderNo={asText(order.orderCode)}
-      time={orderTime(order.orderDate)}
-      status={Number.isNaN(status) ? undefined : status}
-      statusText={asText(order.statusText)}
-      isDelivery={showsDelivery(order)}
-      deliveryEvent={delivery}
-      isActtachemnt={showsLinked(order)}
-      attachEvent={linked}
-      clickEvent={press}
-    />
-  );
-});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },

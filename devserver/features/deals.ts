@@ -1,0 +1,15 @@
+import type { SampleBundle } from '../data/bundles';
+import { localTime } from '../world';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// A deal as the server sends it, its dates told from `now`.
+export function dealOf(bundle: SampleBundle, now = new Date()) {
+  const { startsIn, endsIn, ...rest } = bundle;
+  return {
+    ...structuredClone(rest),
+    dateStart: localTime(new Date(now.getTime() + startsIn * DAY_MS)),
+    dateEnd: localTime(new Date(now.getTime() + endsIn * DAY_MS)),
+    itemsCount: bundle.itemDetails.length,
+  };
+}
