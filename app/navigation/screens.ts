@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { brandingScreens } from '@/screens/branding';
 import { bundleScreens } from '@/screens/bundle';
 import { cashLedgerScreens } from '@/screens/cashLedger';
 import { cashRequestScreens } from '@/screens/cashRequest';
@@ -67,4 +68,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...buyerSellerFilterScreens,
   ...reportingScreens,
   ...invoiceScreens,
+  ...brandingScreens,
 };

@@ -1,0 +1,120 @@
+import { Suspense, useCallback, useEffect, useRef } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { resetRootTo, useAppNavigation } from '@/app/navigation/navigate';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import { Colors } from '@/app/theme/colors';
+import { addDashInPhoneNumber } from '@/app/util/format';
+import { asText } from '@/app/util/text';
+import ApplicationHeader from '@/components/ApplicationHeader';
+import BottomFullButton from '@/components/BottomFullButton';
+import { LottieView } from '@/components/NoRecordFound/player';
+import { brand } from '@/state/brand';
+import { useTexts } from '@/texts';
+import DetailRow from './DetailRow';
+
+const ANIMATION = require('../../src/assets/animations/successLoop.json');
+const BOX = { width: 200, height: 200 };
+
+// The accepted request. Every way back goes home: the confirmation beneath would send it again.
+export default function BrandingSuccess() {
+  const t = useTexts();
+  const navigation = useAppNavigation();
+  const answer = useSelector(brand.select.brandRequestData);
+  const gone = useRef(false);
+
+  const goHome = useCallback(() => {
+    if (gone.current) return;
+    gone.current = true;
+    resetRootTo(RouteKey.MAIN_TABS);
+  }, []);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goHome();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [goHome]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (gone.current) return;
+        const { type } = event.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        event.preventDefault();
+        goHome();
+      }),
+    [navigation, goHome],
+  );
+
+  const mobile = asText(answer?.profileMobile);
+  return (
+    <View testID="BrandingSuccess" style={styles.page}>
+      <ApplicationHeader isBack title={t('BRANDING_REQUEST')} backEvent={goHome} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Suspense fallback={<View style={BOX} />}>
+          <LottieView
+            testID="BrandingSuccess.animation"
+            source={ANIMATION}
+            autoPlay
+            loop
+            resizeMode="contain"
+            style={[styles.animation, BOX]}
+            webStyle={{ ...BOX, alignSelf: 'center', flexShrink: 0 }}
+          />
+        </Suspense>
+        <Text style={styles.success}>{t('SUCCESS')}</Text>
+        <View style={styles.box}>
+          <Text style={styles.heading}>{t('CONGRATULATION')}</Text>
+          <Text style={styles.text}>{t('WE_HAVE_RECEIVED_YOUR_REQUEST')}</Text>
+        </View>
+        <View testID="BrandingSuccess.details" style={styles.box}>
+          <Text style={styles.heading}>{t('REQUEST_DETAIL')}</Text>
+          <DetailRow testID="BrandingSuccess.code" label={t('CODE')} value={asText(answer?.code)} />
+          <DetailRow
+            testID="BrandingSuccess.sender"
+            label={t('SENDER')}
+            value={asText(answer?.profileShopName)}
+          />
+          <DetailRow
+            testID="BrandingSuccess.contact"
+            label={t('SENDER_CONTACT_NUMBER')}
+            value={mobile ? addDashInPhoneNumber(mobile) : '0'}
+          />
+          <DetailRow
+            testID="BrandingSuccess.creator"
+            label={t('CREATOR')}
+            value={asText(answer?.profileName)}
+          />
+          <DetailRow
+            testID="BrandingSuccess.type"
+            label={t('REQUEST_TYPE')}
+            value={asText(answer?.brandingType)}
+          />
+          <DetailRow
+            testID="BrandingSuccess.time"
+            label={t('TIME_STAMP')}
+            value={asText(answer?.creationTime)}
+          />
+        </View>
+        <BottomFullButton
+          testID="BrandingSuccess.home"
+          buttonText={t('RETURN_TO_HOME')}
+          buttonEvent={goHome}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
+  content: { padding: 14, paddingBottom: 30 },
+  animation: { alignSelf: 'center' },
+  success: { fontSize: 26, fontWeight: 'bold', color: 'black', textAlign: 'center' },
+  box: { backgroundColor: 'white', borderRadius: 14, padding: 12, marginVertical: 8 },
+  heading: { fontWeight: 'bold', fontSize: 16, color: 'black', marginBottom: 6 },
+  text: { fontSize: 14, color: Colors.GRAY_TEXT_COLOR },
+});
