@@ -46,6 +46,14 @@ function sharing(boards: SampleBoard[], additional = 0) {
   };
 }
 
+const DAY = 24 * 60 * 60 * 1000;
+
+// The server's local time without a zone, as its records carry it.
+const createdAt = (request: SampleBrandingRequest) =>
+  request.ageDays === undefined
+    ? request.creationTime
+    : new Date(Date.now() - request.ageDays * DAY).toISOString().slice(0, 19);
+
 const jobText = (id: number) => JOB_TYPES.find((job) => job.jobTypeId === id)?.jobTypeText ?? '';
 
 function summary(request: SampleBrandingRequest, account: SampleAccount) {
@@ -56,7 +64,7 @@ function summary(request: SampleBrandingRequest, account: SampleAccount) {
     statusId: request.statusId,
     statusText: request.statusText,
     brandingType: request.brandingType,
-    creationTime: request.creationTime,
+    creationTime: createdAt(request),
     sharingAmount: share.yourSharingAmount,
     sharingAdditionalAmount: request.sharingAdditionalAmount,
     prProfilecode: account.userInfo.sub,
@@ -74,7 +82,7 @@ function detail(request: SampleBrandingRequest, account: SampleAccount) {
     statusId: request.statusId,
     statusText: request.statusText,
     brandingType: request.brandingType,
-    creationTime: request.creationTime,
+    creationTime: createdAt(request),
     profileShopName: account.userInfo.ShopName ?? '',
     profileMobile: account.phoneNumber,
     profileName: account.userInfo.ContactName ?? '',
