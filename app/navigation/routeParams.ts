@@ -157,6 +157,7 @@ interface PassedParams {
   };
   [RouteKey.HISTORY_CONFIRM_ORDER]: { selectedOffer: Offer };
   [RouteKey.HISTORY_VIEW_VARIETY]: { orderId: Offer['orderNo']; offerId: Offer['offerNo'] };
+  [RouteKey.OFFER_DETAIL]: { isAcceptedOffer?: boolean } | undefined;
   [RouteKey.BUYER_SELLER_FILTER_HOME]: {
     viewType: string;
     savedFilters: SavedHistoryFilter;

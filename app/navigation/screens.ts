@@ -29,6 +29,7 @@ import { buyerSellerHistoryScreens } from '@/screens/buyerSellerHistory';
 import { buyerSellerFilterScreens } from '@/screens/buyerSellerFilter';
 import { reportingScreens } from '@/screens/reporting';
 import { signupScreens } from '@/screens/signup';
+import { supportChatScreens } from '@/screens/supportChat';
 import { waitingScreens } from '@/screens/waiting';
 import { warrantyScreens } from '@/screens/warranty';
 
@@ -69,4 +70,5 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...reportingScreens,
   ...invoiceScreens,
   ...brandingScreens,
+  ...supportChatScreens,
 };

@@ -9,6 +9,7 @@ import { catalogSlices } from '@/state/catalog';
 import { contactSlices } from '@/state/contact';
 import { cpPriceSlices } from '@/state/cpPrice';
 import { chatSlices } from '@/state/chat';
+import { chatSupportSlices } from '@/state/chatSupport';
 import { complaintSlices } from '@/state/complaint';
 import { dashboardSlices } from '@/state/dashboard';
 import { easypaisaSlices } from '@/state/easypaisa';
@@ -90,4 +91,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...schemeBuyerSlices,
   ...orderSlices,
   ...invoiceSlices,
+  ...chatSupportSlices,
 ];

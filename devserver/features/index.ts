@@ -21,6 +21,7 @@ import { mechanicMetrics } from './mechanicMetrics';
 import { mechanicScan } from './mechanicScan';
 import { openOrder } from './openOrder';
 import { orderHistory } from './orderHistory';
+import { newChat } from './newChat';
 import { orders } from './orders';
 import { prize } from './prize';
 import { profileAlerts } from './profileAlerts';
@@ -81,6 +82,7 @@ export const features: Feature[] = [
   scheme,
   openOrder,
   invoices,
+  newChat,
   world,
   mainApiTable,
 ];
