@@ -70,10 +70,11 @@ export const BRANDING_REQUESTS: SampleBrandingRequest[] = [
     statusText: 'rejected',
     brandingType: 'shop board',
     creationTime: '2023-12-11T09:15:00',
-    yourSharingPercent: 30,
-    companySharingPercent: 70,
+    // Rejected: nobody shares any cost.
+    yourSharingPercent: 0,
+    companySharingPercent: 0,
     sharingAdditionalAmount: 0,
-    boards: [{ width: 8, height: 4, jobTypeId: 1 }],
+    boards: [{ width: 10, height: 4, jobTypeId: 1 }],
   },
 ];
 

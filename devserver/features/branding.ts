@@ -33,18 +33,32 @@ function boardCost(board: { width: number; height: number; jobTypeId: number }):
   return board.width * board.height * (RATE_PER_SQUARE_FOOT[board.jobTypeId] ?? 0);
 }
 
-function sharing(boards: SampleBoard[], additional = 0) {
+// The cost of the boards split by the two percentages (a new costing: the shop's usual share).
+function sharing(
+  boards: SampleBoard[],
+  additional = 0,
+  yourPercent = SHOP_SHARE_PERCENT,
+  companyPercent = 100 - SHOP_SHARE_PERCENT,
+) {
   const total = boards.reduce((sum, board) => sum + boardCost(board), 0);
-  const yourSharingAmount = round((total * SHOP_SHARE_PERCENT) / 100);
+  const yourSharingAmount = round((total * yourPercent) / 100);
   return {
     totalAmount: round(yourSharingAmount + additional),
-    yourSharingPercent: SHOP_SHARE_PERCENT,
+    yourSharingPercent: yourPercent,
     yourSharingAmount,
     yourSharingAdditionalAmount: additional,
-    companySharingPercent: 100 - SHOP_SHARE_PERCENT,
-    companySharingAmount: round(total - yourSharingAmount),
+    companySharingPercent: companyPercent,
+    companySharingAmount: round((total * companyPercent) / 100),
   };
 }
+
+const requestSharing = (request: SampleBrandingRequest) =>
+  sharing(
+    request.boards,
+    request.sharingAdditionalAmount,
+    request.yourSharingPercent,
+    request.companySharingPercent,
+  );
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -57,7 +71,7 @@ const createdAt = (request: SampleBrandingRequest) =>
 const jobText = (id: number) => JOB_TYPES.find((job) => job.jobTypeId === id)?.jobTypeText ?? '';
 
 function summary(request: SampleBrandingRequest, account: SampleAccount) {
-  const share = sharing(request.boards, request.sharingAdditionalAmount);
+  const share = requestSharing(request);
   return {
     id: request.id,
     code: request.code,
@@ -75,7 +89,7 @@ function summary(request: SampleBrandingRequest, account: SampleAccount) {
 }
 
 function detail(request: SampleBrandingRequest, account: SampleAccount) {
-  const share = sharing(request.boards, request.sharingAdditionalAmount);
+  const share = requestSharing(request);
   return {
     id: request.id,
     code: request.code,

@@ -50,14 +50,18 @@ test('shop branding: the status of the requests, and a new request with two boar
   await landOnHome(page);
 
   await openBranding(page);
-  const [listed] = await waitForRequestsTo(BRANDING, 1);
-  assert.equal(listed.method, 'GET');
-  assert.ok(!listed.url.includes('//'), listed.url);
+  await waitForRequestsTo(BRANDING, 1);
 
-  // The status cards and one detail.
+  // The status cards and one detail; the tabs ask nothing more.
   await page.getByTestId('BrandingHome.checkStatus').click();
   const inProgress = page.getByTestId('StatusCard.58');
   await inProgress.waitFor({ state: 'visible' });
+  const lists = (await requests('api/v3/Branding')).filter(
+    (r) => r.method === 'GET' && r.path.endsWith('api/v3/Branding'),
+  );
+  assert.equal(lists.length, 1);
+  assert.equal(lists[0].path, BRANDING);
+  assert.ok(!lists[0].url.includes('//'), lists[0].url);
   assert.match(
     (await inProgress.getByTestId('StatusCard.58.timelapse').textContent()) ?? '',
     /2 days/,
@@ -66,19 +70,21 @@ test('shop branding: the status of the requests, and a new request with two boar
   const rejected = page.getByTestId('StatusCard.59.timelapse');
   await rejected.scrollIntoViewIfNeeded();
   assert.match((await rejected.textContent()) ?? '', /N\/A/);
-  await page.getByTestId('StatusCard.57.view').click();
+  await page.getByTestId('StatusCard.59.view').click();
   await page
     .getByTestId('BrandingStatusDetail.code')
-    .getByText('BR-0057')
+    .getByText('BR-0059')
     .waitFor({ state: 'visible' });
   await page
     .getByTestId('BrandingStatusDetail.board.0')
     .getByText('4X10')
     .waitFor({ state: 'visible' });
-  await page
-    .getByTestId('BrandingStatusDetail.share.own')
-    .getByText('30%')
-    .waitFor({ state: 'visible' });
+  for (const box of ['own', 'company']) {
+    await page
+      .getByTestId(`BrandingStatusDetail.share.${box}`)
+      .getByText('0%', { exact: true })
+      .waitFor({ state: 'visible' });
+  }
   await page
     .getByTestId('BrandingStatusDetail')
     .getByRole('button', { name: 'Back' })

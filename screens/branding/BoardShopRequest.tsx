@@ -114,14 +114,14 @@ export default function BoardShopRequest() {
           maxLength={1000}
           onchangeEvent={setOwnerName}
         />
-        <View style={styles.bottom}>
-          <BottomButton
-            testID="BoardShopRequest.proceed"
-            buttonText={t('PROCEED')}
-            buttonEvent={proceed}
-          />
-        </View>
       </KeyboardAwareWrapper>
+      <View style={styles.bottom}>
+        <BottomButton
+          testID="BoardShopRequest.proceed"
+          buttonText={t('PROCEED')}
+          buttonEvent={proceed}
+        />
+      </View>
       <FailureDialog
         testID="BoardShopRequest.required"
         shown={localMessage !== null}
@@ -135,9 +135,9 @@ export default function BoardShopRequest() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  content: { padding: 14, paddingBottom: 40 },
+  content: { padding: 14, paddingBottom: 100 },
   heading: { fontSize: 17, fontWeight: 'bold', color: 'black', marginVertical: 10 },
   notes: { fontSize: 14, color: Colors.GRAY_TEXT_COLOR, marginBottom: 6 },
   addMore: { alignItems: 'flex-start', marginTop: 6 },
-  bottom: { alignItems: 'flex-end', marginTop: 14 },
+  bottom: { position: 'absolute', right: 15, bottom: 20 },
 });

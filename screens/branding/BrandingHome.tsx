@@ -1,17 +1,12 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  goBackOnce,
-  pushRoute,
-  useAppNavigation,
-  type AppNavigation,
-} from '@/app/navigation/navigate';
+import { goBackOnce, pushRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import { thousandSeprator } from '@/app/util/format';
 import { asText } from '@/app/util/text';
 import { AppFlatList, useRowPress } from '@/components/AppList';
+import { amountText } from '@/components/cardKit/figures';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import FailureDialog from '@/components/FailureDialog';
 import NoRecordFound from '@/components/NoRecordFound';
@@ -20,11 +15,6 @@ import { useTexts } from '@/texts';
 import { elapsed } from './boardRules';
 import BrandingOptions from './BrandingOptions';
 import { StatusCard } from './components';
-
-const money = (value: unknown) =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '')
-    ? thousandSeprator(value)
-    : 0;
 
 const Row = memo(function Row({
   item,
@@ -37,8 +27,8 @@ const Row = memo(function Row({
     <StatusCard
       testID={`StatusCard.${asText(item.id)}`}
       orderCode={asText(item.code)}
-      sharePrice={money(item.sharingAmount)}
-      addtionalAmount={money(item.sharingAdditionalAmount)}
+      sharePrice={amountText(item.sharingAmount)}
+      addtionalAmount={amountText(item.sharingAdditionalAmount)}
       type={asText(item.brandingType)}
       time={typeof item.creationTime === 'string' ? item.creationTime : undefined}
       timeslapse={elapsed(item.statusId, item.creationTime)}
@@ -130,7 +120,7 @@ export default function BrandingHome() {
           ListHeaderComponent={
             <>
               {tabs}
-              <BrandingOptions navigation={navigation as AppNavigation} />
+              <BrandingOptions navigation={navigation} />
             </>
           }
         />

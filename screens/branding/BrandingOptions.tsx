@@ -2,22 +2,21 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { openRoute, type AppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { isRightPresent, RightKey } from '@/app/rightsKeys';
 import { Colors } from '@/app/theme/colors';
 import { selectRightFeatures } from '@/state/dashboard';
 import { useTexts } from '@/texts';
 
 const SHOP_BOARD = require('../../src/assets/appImages/newHome/shopBoard.png');
 
-// Whatever its value, the "branding_new" right lets a new request be started.
-export function hasNewRequestRight(rights: unknown): boolean {
-  if (!Array.isArray(rights)) return false;
-  return rights.some((right) => (right as { key?: unknown } | null)?.key === 'branding_new');
-}
-
 // The shop board option of the branding home.
 export default function BrandingOptions({ navigation }: { navigation: AppNavigation }) {
   const t = useTexts();
-  const allowed = hasNewRequestRight(useSelector(selectRightFeatures));
+  // Whatever its value, the new-request right lets a request be started.
+  const allowed = isRightPresent(
+    useSelector(selectRightFeatures),
+    RightKey.IS_BRANDING_NEW_REQUEST,
+  );
   return (
     <View testID="BrandingOptions" style={styles.box}>
       <Image source={SHOP_BOARD} style={styles.picture} resizeMode="contain" />

@@ -137,7 +137,4 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 14, padding: 12 },
   details: { backgroundColor: Colors.LEMON_BG_COLOR, borderRadius: 14, padding: 12, marginTop: 12 },
   heading: { fontWeight: 'bold', fontSize: 16, color: 'black', marginBottom: 6 },
-  detailRow: { marginVertical: 4 },
-  label: { fontSize: 12, color: Colors.GRAY_TEXT_COLOR },
-  value: { fontSize: 14, fontWeight: 'bold', color: 'black' },
 });

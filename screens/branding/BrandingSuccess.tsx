@@ -1,70 +1,32 @@
-import { Suspense, useCallback, useEffect, useRef } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { resetRootTo, useAppNavigation } from '@/app/navigation/navigate';
+import { resetRootTo } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { useFinishOnce } from '@/app/navigation/useFinishOnce';
 import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber } from '@/app/util/format';
 import { asText } from '@/app/util/text';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import BottomFullButton from '@/components/BottomFullButton';
-import { LottieView } from '@/components/NoRecordFound/player';
+import SecretAnimation from '@/screens/profile/components/SecretAnimation';
 import { brand } from '@/state/brand';
 import { useTexts } from '@/texts';
 import DetailRow from './DetailRow';
 
-const ANIMATION = require('../../src/assets/animations/successLoop.json');
-const BOX = { width: 200, height: 200 };
+const toHome = () => resetRootTo(RouteKey.MAIN_TABS);
 
 // The accepted request. Every way back goes home: the confirmation beneath would send it again.
 export default function BrandingSuccess() {
   const t = useTexts();
-  const navigation = useAppNavigation();
   const answer = useSelector(brand.select.brandRequestData);
-  const gone = useRef(false);
-
-  const goHome = useCallback(() => {
-    if (gone.current) return;
-    gone.current = true;
-    resetRootTo(RouteKey.MAIN_TABS);
-  }, []);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goHome();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goHome]);
-
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (gone.current) return;
-        const { type } = event.data.action;
-        if (type !== 'GO_BACK' && type !== 'POP') return;
-        event.preventDefault();
-        goHome();
-      }),
-    [navigation, goHome],
-  );
+  const goHome = useFinishOnce(toHome);
 
   const mobile = asText(answer?.profileMobile);
   return (
     <View testID="BrandingSuccess" style={styles.page}>
       <ApplicationHeader isBack title={t('BRANDING_REQUEST')} backEvent={goHome} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Suspense fallback={<View style={BOX} />}>
-          <LottieView
-            testID="BrandingSuccess.animation"
-            source={ANIMATION}
-            autoPlay
-            loop
-            resizeMode="contain"
-            style={[styles.animation, BOX]}
-            webStyle={{ ...BOX, alignSelf: 'center', flexShrink: 0 }}
-          />
-        </Suspense>
+        <SecretAnimation size={200} testID="BrandingSuccess.animation" />
         <Text style={styles.success}>{t('SUCCESS')}</Text>
         <View style={styles.box}>
           <Text style={styles.heading}>{t('CONGRATULATION')}</Text>
@@ -112,7 +74,6 @@ export default function BrandingSuccess() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
   content: { padding: 14, paddingBottom: 30 },
-  animation: { alignSelf: 'center' },
   success: { fontSize: 26, fontWeight: 'bold', color: 'black', textAlign: 'center' },
   box: { backgroundColor: 'white', borderRadius: 14, padding: 12, marginVertical: 8 },
   heading: { fontWeight: 'bold', fontSize: 16, color: 'black', marginBottom: 6 },

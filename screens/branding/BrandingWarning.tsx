@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
@@ -21,13 +21,14 @@ import {
   clearErrors,
   getBoardEstimationRequest,
   getBrandingCostingRequest,
+  getBrandingListRequest,
   getBrandPoliciesRequest,
   sendBrandingDataRequest,
   type BrandingCostingRequest,
   type BrandPolicy,
 } from '@/state/brand';
 import { buildBrandingForm } from '@/state/brand/brandingForm';
-import { selectWalletData } from '@/state/dashboard';
+import { cashWalletCheck, selectWalletData } from '@/state/dashboard';
 import { selectRole } from '@/state/home/selectors';
 import { selectDefaultLanguage } from '@/state/language';
 import type { RootState } from '@/app/store/types';
@@ -80,13 +81,23 @@ export default function BrandingWarning() {
   const wallet = useSelector(selectWalletData);
   const mechanic = useSelector(selectRole) === 'mechanic';
   const language = useSelector(selectDefaultLanguage);
-  const guarded = useGuardedSubmit({ position: true, sending: brand.select.brandRequestLoading });
+  // A lost answer may have booked the request: the wallet and the request list are asked again.
+  const check = useMemo(
+    () => cashWalletCheck(mechanic, () => [getBrandingListRequest({})]),
+    [mechanic],
+  );
+  const guarded = useGuardedSubmit({
+    position: true,
+    sending: brand.select.brandRequestLoading,
+    check,
+  });
 
   // The costing is asked one at a time: the choices last sent, and those whose answer has arrived.
   const body = costingBody(boards);
   const current = keyOf(body);
   const sentKey = useRef<string | null>(null);
-  const waiting = useRef(false);
+  // A costing of an earlier visit still on its way is waited for like one of this screen's own.
+  const waiting = useRef(brand.select.brandingCostingLoading(store.getState()));
   const [pricedKey, setPricedKey] = useState<string | null>(null);
   const [failedKey, setFailedKey] = useState<string | null>(null);
 
@@ -112,10 +123,15 @@ export default function BrandingWarning() {
       store.subscribe(() => {
         const state = store.getState();
         if (!waiting.current || brand.select.brandingCostingLoading(state)) return;
+        // The request clears the record, so a record is its answer. Neither record nor failure: the
+        // loading flag was dropped by "Close" of a failure while the answer is still on its way.
+        const answer = brand.select.brandingCostingData(state);
+        if (answer === null && !brand.select.brandingCostingError(state)) return;
         waiting.current = false;
         const now = costingBody(latest.current);
+        if (now.details.length === 0) return;
         if (sentKey.current !== keyOf(now)) askCosting(now);
-        else if (brand.select.brandingCostingError(state)) setFailedKey(sentKey.current);
+        else if (answer === null) setFailedKey(sentKey.current);
         else setPricedKey(sentKey.current);
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -247,18 +263,18 @@ export default function BrandingWarning() {
             />
           )}
         </View>
-        {canConfirm ? (
-          <View style={styles.bottom}>
-            <BottomButton
-              testID="BrandingWarning.confirm"
-              buttonText={t('COFIRM_REQUEST')}
-              bgColor={Colors.DIVIDADE_GREEN_COLOR}
-              isLoading={guarded.busy || sending || pricing}
-              buttonEvent={confirm}
-            />
-          </View>
-        ) : null}
       </ScrollView>
+      {canConfirm ? (
+        <View style={styles.bottom}>
+          <BottomButton
+            testID="BrandingWarning.confirm"
+            buttonText={t('COFIRM_REQUEST')}
+            bgColor={Colors.DIVIDADE_GREEN_COLOR}
+            isLoading={guarded.busy || sending || pricing}
+            buttonEvent={confirm}
+          />
+        </View>
+      ) : null}
       <FailureDialog
         testID="BrandingWarning.failure"
         shown={failed}
@@ -272,7 +288,7 @@ export default function BrandingWarning() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  content: { padding: 14, paddingBottom: 40 },
+  content: { padding: 14, paddingBottom: 100 },
   wallet: { paddingHorizontal: 14, paddingTop: 8 },
   chips: { flexDirection: 'row', justifyContent: 'space-between' },
   heading: { fontSize: 16, fontWeight: 'bold', color: 'black', marginVertical: 8 },
@@ -280,5 +296,5 @@ const styles = StyleSheet.create({
   policyText: { color: Colors.DARK_LEMON_TEXT_COLOR },
   card: { backgroundColor: 'white', borderRadius: 14, padding: 12 },
   rule: { height: 1, backgroundColor: Colors.LIGHT_GRAY_BG_COLOR, marginVertical: 10 },
-  bottom: { alignItems: 'flex-end', marginTop: 14 },
+  bottom: { position: 'absolute', right: 15, bottom: 20 },
 });

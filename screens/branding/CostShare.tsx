@@ -1,15 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { thousandSeprator } from '@/app/util/format';
+import { amountText } from '@/components/cardKit/figures';
 import { useTexts } from '@/texts';
 import { percent } from './boardRules';
 import { ValueBox } from './components';
-
-// An amount with thousand separators; "0" when missing.
-export const amountText = (value: unknown) =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '')
-    ? thousandSeprator(value)
-    : '0';
 
 export interface ShareFigures {
   yourSharingPercent?: unknown;

@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { Util } from '@/app/Util';
+import { clearErrors } from '@/state/brand';
 import { getRetailerWalletSuccess } from '@/state/dashboard';
 import { changeLanguage } from '@/state/language/slice';
 import type { BrandingDataToSend } from '@/state/brand/types';
@@ -152,9 +153,18 @@ const estimationData = {
   details: dataToSend.detail.map(({ height, width, remarks }) => ({ height, width, remarks })),
 };
 
+type Reply = FakeReply | (() => Promise<FakeReply>);
+
 async function openWarning(
   cashWallet: number,
-  ...costing: (FakeReply | (() => Promise<FakeReply>))[]
+  costing: Reply[],
+  {
+    policy = ok({ english: 'Policy in English', urdu: 'اردو' }),
+    send = ok({ code: 'BR-0100' }),
+  }: {
+    policy?: Reply;
+    send?: Reply;
+  } = {},
 ) {
   const s = await signedInStore();
   s.t.store.dispatch(changeLanguage('en'));
@@ -167,13 +177,9 @@ async function openWarning(
       { jobTypeId: 3, jobTypeText: 'Sign Board' },
     ]),
   );
-  s.http.on(
-    'GET',
-    `${MAIN}api/v3/Branding/policy`,
-    ok({ english: 'Policy in English', urdu: 'اردو' }),
-  );
+  s.http.on('GET', `${MAIN}api/v3/Branding/policy`, policy);
   s.http.on('POST', JOB_URL, ...costing);
-  s.http.on('POST', SEND_URL, ok({ code: 'BR-0100' }));
+  s.http.on('POST', SEND_URL, send);
   const navigation = {
     ...fakeNavigation(['BRANDING_SUCCESS']),
     addListener: () => () => undefined,
@@ -204,7 +210,7 @@ const costings = (s: Awaited<ReturnType<typeof openWarning>>) =>
 describe('choosing job types', () => {
   it('a choice made while a costing is on its way is priced once the answer is in', async () => {
     const first = deferred<FakeReply>();
-    const s = await openWarning(50000, () => first.promise, ok(share(2000)));
+    const s = await openWarning(50000, [() => first.promise, ok(share(2000))]);
     fireEvent.press(screen.getByTestId('BrandingWarning.board.0.chip.1'));
     await act(() => until(() => costings(s).length === 1));
     fireEvent.press(screen.getByTestId('BrandingWarning.board.1.chip.3'));
@@ -227,8 +233,42 @@ describe('choosing job types', () => {
     expect(screen.getByText('Policy in English')).toBeTruthy();
   });
 
+  it('"Close" of another failure while a costing is on its way keeps Confirm locked for its answer', async () => {
+    const first = deferred<FakeReply>();
+    const refused = { status: 200, body: { isError: true, message: 'No policy', title: '' } };
+    const s = await openWarning(50000, [() => first.promise], { policy: refused });
+    fireEvent.press(await screen.findByTestId('BrandingWarning.failure.close'));
+    fireEvent.press(screen.getByTestId('BrandingWarning.board.0.chip.1'));
+    fireEvent.press(screen.getByTestId('BrandingWarning.board.1.chip.1'));
+    await act(() => until(() => costings(s).length === 1));
+    // A second failure's "Close" drops every loading flag, the costing's too.
+    s.t.store.dispatch(clearErrors());
+    expect(screen.getByTestId('BrandingWarning.confirm.loading')).toBeTruthy();
+    await act(async () => first.resolve(ok(share(1200))));
+    await act(() => until(() => costings(s).length === 2));
+    expect(await screen.findByTestId('BrandingWarning.confirm')).toBeTruthy();
+    expect(screen.getByTestId('BrandingWarning.total')).toHaveTextContent('1,200Total Sharing');
+  });
+
+  it('after a failed costing Confirm asks the costing again and sends nothing', async () => {
+    const read = jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    const refused = { status: 200, body: { isError: true, message: 'No rates', title: '' } };
+    const s = await openWarning(1000, [refused, ok(share(1200))]);
+    fireEvent.press(screen.getByTestId('BrandingWarning.board.0.chip.1'));
+    fireEvent.press(screen.getByTestId('BrandingWarning.board.1.chip.1'));
+    expect(await screen.findByText('No rates')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('BrandingWarning.failure.close'));
+    fireEvent.press(screen.getByTestId('BrandingWarning.confirm'));
+    await act(() => until(() => costings(s).length === 2));
+    fireEvent.press(await screen.findByTestId('BrandingWarning.confirm'));
+    expect(await screen.findByText('Your wallet is insufficient for this request')).toBeTruthy();
+    expect(read).not.toHaveBeenCalled();
+    expect(s.http.sent('POST', SEND_URL)).toHaveLength(0);
+    read.mockRestore();
+  });
+
   it('confirming with a board left without a type asks for it and sends nothing', async () => {
-    const s = await openWarning(50000, ok(share(1200)));
+    const s = await openWarning(50000, [ok(share(1200))]);
     fireEvent.press(screen.getByTestId('BrandingWarning.board.0.chip.1'));
     fireEvent.press(await screen.findByTestId('BrandingWarning.confirm'));
     expect(await screen.findByText('Select board type to proceed')).toBeTruthy();
@@ -237,7 +277,7 @@ describe('choosing job types', () => {
 
   it('a wallet 1 short shows the negative figure on red and blocks', async () => {
     const read = jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
-    const s = await openWarning(1199, ok(share(1200)));
+    const s = await openWarning(1199, [ok(share(1200))]);
     fireEvent.press(screen.getByTestId('BrandingWarning.board.0.chip.1'));
     fireEvent.press(screen.getByTestId('BrandingWarning.board.1.chip.1'));
     fireEvent.press(await screen.findByTestId('BrandingWarning.confirm'));
@@ -255,7 +295,7 @@ describe('choosing job types', () => {
 describe('sending the request', () => {
   it('sends one multipart form, photos first, then the texts in order, and opens the success', async () => {
     const read = jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
-    const s = await openWarning(50000, ok(share(1200)));
+    const s = await openWarning(50000, [ok(share(1200))]);
     fireEvent.press(screen.getByTestId('BrandingWarning.board.0.chip.1'));
     fireEvent.press(screen.getByTestId('BrandingWarning.board.1.chip.3'));
     await act(() => until(() => costings(s).length >= 1));
@@ -298,6 +338,22 @@ describe('sending the request', () => {
         payload: expect.objectContaining({ name: 'BRANDING_SUCCESS' }),
       }),
     );
+    read.mockRestore();
+  });
+
+  it('a lost answer may have booked it: the wallet and the list are asked again, no "Sorry"', async () => {
+    const read = jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    const s = await openWarning(50000, [ok(share(1200))], { send: 'network' });
+    s.http.on('GET', `${MAIN}api/v1/vavavoviz/Retailer`, ok({ cashWallet: 48800 }));
+    s.http.on('GET', SEND_URL, ok({ data: [] }));
+    fireEvent.press(screen.getByTestId('BrandingWarning.board.0.chip.1'));
+    fireEvent.press(screen.getByTestId('BrandingWarning.board.1.chip.1'));
+    fireEvent.press(await screen.findByTestId('BrandingWarning.confirm'));
+    expect(await screen.findByTestId('BrandingWarning.unknown')).toBeTruthy();
+    await act(() => until(() => s.http.sent('GET', SEND_URL).length === 1));
+    expect(s.http.sent('GET', `${MAIN}api/v1/vavavoviz/Retailer`)).toHaveLength(1);
+    expect(screen.queryByTestId('BrandingWarning.failure')).toBeNull();
+    expect(s.navigation.dispatch).not.toHaveBeenCalled();
     read.mockRestore();
   });
 });
