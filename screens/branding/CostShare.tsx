@@ -30,12 +30,14 @@ export default function CostShare({
           <ValueBox
             testID={`${testID}.own`}
             bgColor="white"
+            textColor="black"
             title={percent(figures?.yourSharingPercent)}
             value={amountText(figures?.yourSharingAmount)}
           />
           <ValueBox
             testID={`${testID}.additional`}
             bgColor={Colors.LIGHT_PINK_COLOR}
+            textColor="black"
             title="Additional"
             value={amountText(figures?.additional)}
           />
@@ -48,6 +50,7 @@ export default function CostShare({
           <ValueBox
             testID={`${testID}.company`}
             bgColor={Colors.LIGHT_ORANGE_BOX_COLOR}
+            textColor="black"
             title={percent(figures?.companySharingPercent)}
             value={amountText(figures?.companySharingAmount)}
           />

@@ -6,7 +6,7 @@ import { clearErrors } from '@/state/brand';
 import { getRetailerWalletSuccess } from '@/state/dashboard';
 import { changeLanguage } from '@/state/language/slice';
 import type { BrandingDataToSend } from '@/state/brand/types';
-import { ok, signedInStore } from '@/test/factories';
+import { ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -235,8 +235,7 @@ describe('choosing job types', () => {
 
   it('"Close" of another failure while a costing is on its way keeps Confirm locked for its answer', async () => {
     const first = deferred<FakeReply>();
-    const refused = { status: 200, body: { isError: true, message: 'No policy', title: '' } };
-    const s = await openWarning(50000, [() => first.promise], { policy: refused });
+    const s = await openWarning(50000, [() => first.promise], { policy: refused('No policy') });
     fireEvent.press(await screen.findByTestId('BrandingWarning.failure.close'));
     fireEvent.press(screen.getByTestId('BrandingWarning.board.0.chip.1'));
     fireEvent.press(screen.getByTestId('BrandingWarning.board.1.chip.1'));
@@ -252,8 +251,7 @@ describe('choosing job types', () => {
 
   it('after a failed costing Confirm asks the costing again and sends nothing', async () => {
     const read = jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
-    const refused = { status: 200, body: { isError: true, message: 'No rates', title: '' } };
-    const s = await openWarning(1000, [refused, ok(share(1200))]);
+    const s = await openWarning(1000, [refused('No rates'), ok(share(1200))]);
     fireEvent.press(screen.getByTestId('BrandingWarning.board.0.chip.1'));
     fireEvent.press(screen.getByTestId('BrandingWarning.board.1.chip.1'));
     expect(await screen.findByText('No rates')).toBeTruthy();
@@ -265,6 +263,25 @@ describe('choosing job types', () => {
     expect(read).not.toHaveBeenCalled();
     expect(s.http.sent('POST', SEND_URL)).toHaveLength(0);
     read.mockRestore();
+  });
+
+  it('opened with a prepared form and no boards, it draws without a Confirm', async () => {
+    const s = await signedInStore();
+    s.t.store.dispatch(changeLanguage('en'));
+    s.http.on('GET', JOB_URL, ok([{ jobTypeId: 1, jobTypeText: 'Panaflex' }]));
+    s.http.on('GET', `${MAIN}api/v3/Branding/policy`, ok({ english: 'Policy in English' }));
+    renderWithProviders(
+      <NavigationRouteContext.Provider
+        value={{ key: 'w', name: 'BRANDING_WARNING', params: { dataToSend } }}
+      >
+        <BrandingWarning />
+      </NavigationRouteContext.Provider>,
+      { store: s.t, navigation: fakeNavigation(['BRANDING_SUCCESS']) },
+    );
+    expect(await screen.findByText('Policy in English')).toBeTruthy();
+    await act(() => until(() => s.http.sent('GET', JOB_URL).length === 1));
+    expect(screen.queryByTestId('BrandingWarning.confirm')).toBeNull();
+    expect(screen.getByTestId('BrandingWarning.share.own')).toHaveTextContent('0%0');
   });
 
   it('confirming with a board left without a type asks for it and sends nothing', async () => {
