@@ -14,7 +14,7 @@ import { brand, clearErrors, getBrandingListDetailRequest } from '@/state/brand'
 import { useTexts } from '@/texts';
 import { ShowBrandingDetail } from './components';
 import CostShare from './CostShare';
-import DetailRow from './DetailRow';
+import { DetailRows } from './DetailRow';
 
 const stamp = (time: unknown) => {
   if (typeof time !== 'string' && typeof time !== 'number') return '';
@@ -82,40 +82,21 @@ export default function BrandingStatusDetail() {
         {detail ? (
           <View testID="BrandingStatusDetail.details" style={styles.details}>
             <Text style={styles.heading}>{t('REQUEST_DETAIL')}</Text>
-            <DetailRow
-              testID="BrandingStatusDetail.sender"
-              label={t('SENDER')}
-              value={asText(detail.profileShopName)}
-            />
-            <DetailRow
-              testID="BrandingStatusDetail.contact"
-              label={t('SENDER_CONTACT_NUMBER')}
-              value={addDashInPhoneNumber(asText(detail.profileMobile))}
-            />
-            <DetailRow
-              testID="BrandingStatusDetail.creator"
-              label={t('CREATOR')}
-              value={asText(detail.profileName)}
-            />
-            <DetailRow
-              testID="BrandingStatusDetail.type"
-              label={t('REQUEST_TYPE')}
-              value={asText(detail.brandingType)}
-            />
-            <DetailRow
-              testID="BrandingStatusDetail.time"
-              label={t('TIME_STAMP')}
-              value={stamp(detail.creationTime)}
-            />
-            <DetailRow
-              testID="BrandingStatusDetail.code"
-              label={t('CODE')}
-              value={asText(detail.code)}
-            />
-            <DetailRow
-              testID="BrandingStatusDetail.status"
-              label={t('STATUS')}
-              value={asText(detail.statusText)}
+            <DetailRows
+              testID="BrandingStatusDetail"
+              rows={[
+                ['sender', t('SENDER'), asText(detail.profileShopName)],
+                [
+                  'contact',
+                  t('SENDER_CONTACT_NUMBER'),
+                  addDashInPhoneNumber(asText(detail.profileMobile)),
+                ],
+                ['creator', t('CREATOR'), asText(detail.profileName)],
+                ['type', t('REQUEST_TYPE'), asText(detail.brandingType)],
+                ['time', t('TIME_STAMP'), stamp(detail.creationTime)],
+                ['code', t('CODE'), asText(detail.code)],
+                ['status', t('STATUS'), asText(detail.statusText)],
+              ]}
             />
           </View>
         ) : null}

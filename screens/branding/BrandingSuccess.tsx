@@ -11,7 +11,7 @@ import BottomFullButton from '@/components/BottomFullButton';
 import SecretAnimation from '@/screens/profile/components/SecretAnimation';
 import { brand } from '@/state/brand';
 import { useTexts } from '@/texts';
-import DetailRow from './DetailRow';
+import { DetailRows } from './DetailRow';
 
 const toHome = () => resetRootTo(RouteKey.MAIN_TABS);
 
@@ -34,31 +34,16 @@ export default function BrandingSuccess() {
         </View>
         <View testID="BrandingSuccess.details" style={styles.box}>
           <Text style={styles.heading}>{t('REQUEST_DETAIL')}</Text>
-          <DetailRow testID="BrandingSuccess.code" label={t('CODE')} value={asText(answer?.code)} />
-          <DetailRow
-            testID="BrandingSuccess.sender"
-            label={t('SENDER')}
-            value={asText(answer?.profileShopName)}
-          />
-          <DetailRow
-            testID="BrandingSuccess.contact"
-            label={t('SENDER_CONTACT_NUMBER')}
-            value={mobile ? addDashInPhoneNumber(mobile) : '0'}
-          />
-          <DetailRow
-            testID="BrandingSuccess.creator"
-            label={t('CREATOR')}
-            value={asText(answer?.profileName)}
-          />
-          <DetailRow
-            testID="BrandingSuccess.type"
-            label={t('REQUEST_TYPE')}
-            value={asText(answer?.brandingType)}
-          />
-          <DetailRow
-            testID="BrandingSuccess.time"
-            label={t('TIME_STAMP')}
-            value={asText(answer?.creationTime)}
+          <DetailRows
+            testID="BrandingSuccess"
+            rows={[
+              ['code', t('CODE'), asText(answer?.code)],
+              ['sender', t('SENDER'), asText(answer?.profileShopName)],
+              ['contact', t('SENDER_CONTACT_NUMBER'), mobile ? addDashInPhoneNumber(mobile) : '0'],
+              ['creator', t('CREATOR'), asText(answer?.profileName)],
+              ['type', t('REQUEST_TYPE'), asText(answer?.brandingType)],
+              ['time', t('TIME_STAMP'), asText(answer?.creationTime)],
+            ]}
           />
         </View>
         <BottomFullButton

@@ -19,6 +19,19 @@ export default function DetailRow({
   );
 }
 
+// Titled rows, each under `testID` and its own name.
+export function DetailRows({
+  rows,
+  testID,
+}: {
+  rows: readonly (readonly [name: string, label: string, value: string])[];
+  testID: string;
+}) {
+  return rows.map(([name, label, value]) => (
+    <DetailRow key={name} testID={`${testID}.${name}`} label={label} value={value} />
+  ));
+}
+
 const styles = StyleSheet.create({
   detailRow: { marginVertical: 4 },
   label: { fontSize: 12, color: Colors.GRAY_TEXT_COLOR },
