@@ -23,6 +23,7 @@ import type { InvoiceId } from '@/state/invoice/types';
 import type { WarrantyRecord } from '@/state/warranty/types';
 import type { AgentRecord } from '@/state/agent';
 import type { ComplaintPart } from '@/state/complaint/types';
+import type { BrandingDataToSend, BrandingEstimation } from '@/state/brand/types';
 import type { AmendmentGroup } from '@/state/cpPrice/types';
 import type { PlacedSchemeOrder, SchemeBuyingSource, SchemeItem } from '@/state/schemeBuyer/types';
 import type {
@@ -189,6 +190,11 @@ interface PassedParams {
   [RouteKey.COMPANY_INVOICE_DEATIL]: { invoiceId: InvoiceId };
   [RouteKey.PORTAL_PASS_SUCCESS]: { envelope: Envelope };
   [RouteKey.SUCCESS_DIVIDADE_PASSCODE]: { envelope: Envelope };
+  [RouteKey.BRANDING_STATUS_DETAIL]: { brandId: number | string };
+  [RouteKey.BRANDING_WARNING]: {
+    dataToSend: BrandingDataToSend;
+    estimationData?: BrandingEstimation;
+  };
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

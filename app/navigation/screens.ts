@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { brandingScreens } from '@/screens/branding';
 import { bundleScreens } from '@/screens/bundle';
 import { cashLedgerScreens } from '@/screens/cashLedger';
 import { cashRequestScreens } from '@/screens/cashRequest';
@@ -72,5 +73,6 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...catalogOrdersScreens,
   ...receivedOrderScreens,
   ...invoiceScreens,
+  ...brandingScreens,
   ...supportChatScreens,
 };

@@ -14,6 +14,7 @@ import {
   MECHANIC_SUBMIT_CASH_URL,
   POINT_CLAIM_REWARDS_URL,
   RETAILER_SUBMIT_CASH_URL,
+  SEND_BRAND_REQUEST_URL,
   SEND_POINTS_USERS_URL,
   SUBMIT_BUNDLE_RECEIVE_ORDER_URL,
   SUBMIT_BUNDLE_SCHEME_URL,
@@ -24,6 +25,7 @@ import {
 import type { EndpointRecord } from '@/app/api/types';
 import { ERROR_NETWORK_NOT_AVAILABLE } from '@/app/api/errors';
 import type { RootState } from '@/app/store/types';
+import { sendBrandingDataRequest } from '@/state/brand';
 import { submitBundleReceiveOrderRequest, submitBundleSchemeRequest } from '@/state/bundle';
 import { mechanicSubmitCashRequest } from '@/state/cash';
 import { clearPendingOrderRequest } from '@/state/catalog';
@@ -203,6 +205,13 @@ const MONEY: [string, EndpointRecord, () => UnknownAction, keyof RootState & str
     () => submitInvoiceRequest({ id: 42, accepted: true, lat: 1, lng: 1, accuracy: 1 }),
     'invoice',
     { loading: 'submitInvoiceLoading', error: 'submitInvoiceError' },
+  ],
+  [
+    'a shop branding request',
+    SEND_BRAND_REQUEST_URL,
+    () => sendBrandingDataRequest(new FormData(), nothing),
+    'brand',
+    { loading: 'brandRequestLoading', error: 'brandRequestError' },
   ],
 ];
 

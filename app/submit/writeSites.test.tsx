@@ -7,6 +7,7 @@ import { Util, type PickedImage, type PositionResult } from '@/app/Util';
 import AlreadyRegisteredSchemeCard from '@/components/AlreadyRegisteredSchemeCard';
 import DashboardRequestCard from '@/components/DashboardRequestCard';
 import RegisterSchemeCard from '@/components/RegisterSchemeCard';
+import BrandingWarning from '@/screens/branding/BrandingWarning';
 import SendCash from '@/screens/cash/SendCash';
 import ApprovalPasscode from '@/screens/diviDade/ApprovalPasscode';
 import ApproveDiviDade from '@/screens/diviDade/ApproveDiviDade';
@@ -154,6 +155,39 @@ const SITES: Site[] = [
       const detail = { id: 101, requestAllow: true, title: 'Annual Scheme', details: [] };
       draw(s, <ClaimPointReward />, 'CLAIM_POINT_REWARDS', { detail });
       return { press: tap('ClaimPointReward.claim'), sent: writes(s) };
+    },
+  },
+  {
+    name: 'the shop branding request',
+    caution: 'BrandingWarning',
+    open: async (s) => {
+      const jobTypes = `${MAIN}api/v3/Branding/getjobtype`;
+      s.http.on('GET', jobTypes, ok([{ jobTypeId: 1, jobTypeText: 'Panaflex' }]));
+      s.http.on('GET', `${MAIN}api/v3/Branding/policy`, ok({ english: 'Policy' }));
+      s.http.on('POST', jobTypes, ok({ totalAmount: 0 }));
+      s.http.on('POST', `${MAIN}api/v3/Branding`, never);
+      const file = { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' };
+      draw(s, <BrandingWarning />, 'BRANDING_WARNING', {
+        dataToSend: {
+          detail: [{ height: 4, width: 10, remarks: '', file }],
+          isPhoneNumber: false,
+          phoneNumber: '',
+          isShopAddress: false,
+          shopAddress: '',
+          isOwnerName: false,
+          ownerName: '',
+        },
+        estimationData: {
+          brandingType: 'shop board',
+          details: [{ height: 4, width: 10, remarks: '' }],
+        },
+      });
+      fireEvent.press(await screen.findByTestId('BrandingWarning.board.0.chip.1'));
+      await screen.findByTestId('BrandingWarning.confirm');
+      return {
+        press: tap('BrandingWarning.confirm'),
+        sent: () => s.http.sent('POST', `${MAIN}api/v3/Branding`).length,
+      };
     },
   },
   {

@@ -14,6 +14,8 @@ export interface SampleBrandingRequest {
   statusText: string;
   brandingType: string;
   creationTime: string;
+  // Made this many days before the moment it is read (in place of `creationTime`).
+  ageDays?: number;
   yourSharingPercent: number;
   companySharingPercent: number;
   sharingAdditionalAmount: number;
@@ -52,9 +54,10 @@ export const BRANDING_REQUESTS: SampleBrandingRequest[] = [
     id: 58,
     code: 'BR-0058',
     statusId: 1,
-    statusText: 'approved',
+    statusText: 'in progress',
     brandingType: 'shop board',
     creationTime: '2024-01-20T16:05:00',
+    ageDays: 2,
     yourSharingPercent: 30,
     companySharingPercent: 70,
     sharingAdditionalAmount: 500,
@@ -67,10 +70,11 @@ export const BRANDING_REQUESTS: SampleBrandingRequest[] = [
     statusText: 'rejected',
     brandingType: 'shop board',
     creationTime: '2023-12-11T09:15:00',
-    yourSharingPercent: 30,
-    companySharingPercent: 70,
+    // Rejected: nobody shares any cost.
+    yourSharingPercent: 0,
+    companySharingPercent: 0,
     sharingAdditionalAmount: 0,
-    boards: [{ width: 8, height: 4, jobTypeId: 1 }],
+    boards: [{ width: 10, height: 4, jobTypeId: 1 }],
   },
 ];
 

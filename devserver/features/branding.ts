@@ -33,30 +33,52 @@ function boardCost(board: { width: number; height: number; jobTypeId: number }):
   return board.width * board.height * (RATE_PER_SQUARE_FOOT[board.jobTypeId] ?? 0);
 }
 
-function sharing(boards: SampleBoard[], additional = 0) {
+// The cost of the boards split by the two percentages (a new costing: the shop's usual share).
+function sharing(
+  boards: SampleBoard[],
+  additional = 0,
+  yourPercent = SHOP_SHARE_PERCENT,
+  companyPercent = 100 - SHOP_SHARE_PERCENT,
+) {
   const total = boards.reduce((sum, board) => sum + boardCost(board), 0);
-  const yourSharingAmount = round((total * SHOP_SHARE_PERCENT) / 100);
+  const yourSharingAmount = round((total * yourPercent) / 100);
   return {
     totalAmount: round(yourSharingAmount + additional),
-    yourSharingPercent: SHOP_SHARE_PERCENT,
+    yourSharingPercent: yourPercent,
     yourSharingAmount,
     yourSharingAdditionalAmount: additional,
-    companySharingPercent: 100 - SHOP_SHARE_PERCENT,
-    companySharingAmount: round(total - yourSharingAmount),
+    companySharingPercent: companyPercent,
+    companySharingAmount: round((total * companyPercent) / 100),
   };
 }
+
+const requestSharing = (request: SampleBrandingRequest) =>
+  sharing(
+    request.boards,
+    request.sharingAdditionalAmount,
+    request.yourSharingPercent,
+    request.companySharingPercent,
+  );
+
+const DAY = 24 * 60 * 60 * 1000;
+
+// The server's local time without a zone, as its records carry it.
+const createdAt = (request: SampleBrandingRequest) =>
+  request.ageDays === undefined
+    ? request.creationTime
+    : new Date(Date.now() - request.ageDays * DAY).toISOString().slice(0, 19);
 
 const jobText = (id: number) => JOB_TYPES.find((job) => job.jobTypeId === id)?.jobTypeText ?? '';
 
 function summary(request: SampleBrandingRequest, account: SampleAccount) {
-  const share = sharing(request.boards, request.sharingAdditionalAmount);
+  const share = requestSharing(request);
   return {
     id: request.id,
     code: request.code,
     statusId: request.statusId,
     statusText: request.statusText,
     brandingType: request.brandingType,
-    creationTime: request.creationTime,
+    creationTime: createdAt(request),
     sharingAmount: share.yourSharingAmount,
     sharingAdditionalAmount: request.sharingAdditionalAmount,
     prProfilecode: account.userInfo.sub,
@@ -67,14 +89,14 @@ function summary(request: SampleBrandingRequest, account: SampleAccount) {
 }
 
 function detail(request: SampleBrandingRequest, account: SampleAccount) {
-  const share = sharing(request.boards, request.sharingAdditionalAmount);
+  const share = requestSharing(request);
   return {
     id: request.id,
     code: request.code,
     statusId: request.statusId,
     statusText: request.statusText,
     brandingType: request.brandingType,
-    creationTime: request.creationTime,
+    creationTime: createdAt(request),
     profileShopName: account.userInfo.ShopName ?? '',
     profileMobile: account.phoneNumber,
     profileName: account.userInfo.ContactName ?? '',

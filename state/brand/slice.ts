@@ -21,6 +21,7 @@ import {
   SEND_BRAND_REQUEST_URL,
 } from '@/app/api';
 import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
+import { MALFORMED } from '@/app/store/requestWorker';
 import { isRecord } from '@/app/util/guards';
 import type {
   BrandingAction,
@@ -76,6 +77,8 @@ export const brand = defineSlice({
       onRequest: { clearsError: true },
       worker: {
         endpoint: SEND_BRAND_REQUEST_URL,
+        // The shop's share is taken from the cash wallet.
+        money: true,
         data: (form) => form,
         headers: MULTIPART,
         after: 'nothing',
@@ -144,7 +147,12 @@ export const brand = defineSlice({
       fields: prefixed('brandingCosting'),
       request: of<BrandingCostingRequest>(),
       stored: of<BrandingCosting>(),
-      worker: { endpoint: GET_BRANDING_COSTING_URL, data: (p) => p },
+      worker: {
+        endpoint: GET_BRANDING_COSTING_URL,
+        data: (p) => p,
+        // Without its record the shares cannot be drawn nor the wallet checked: a failure.
+        stores: (e) => (isRecord(e.result) ? (e.result as BrandingCosting) : MALFORMED),
+      },
     }),
     family({
       types: GET_BRAND_POLICIES,

@@ -96,3 +96,24 @@ export interface BrandIdPayload {
   brandId: number | string;
   [field: string]: unknown;
 }
+
+// What the shop board form hands to the job-type step.
+export interface BrandingDataToSend {
+  detail: {
+    height: number;
+    width: number;
+    remarks: string;
+    file: { uri: string; name: string; filename?: string; type?: string | null; file?: Blob };
+  }[];
+  isPhoneNumber: boolean;
+  isShopAddress: boolean;
+  isOwnerName: boolean;
+  phoneNumber: string;
+  shopAddress: string;
+  ownerName: string;
+}
+
+export interface BrandingEstimation {
+  brandingType: string;
+  details: { height: number; width: number; remarks: string }[];
+}

@@ -50,6 +50,8 @@ type FamilyCase = {
   answer: unknown;
   stored: unknown;
   prefix: string;
+  // A write whose lost answer is an unknown outcome, not a failure.
+  money?: boolean;
 };
 
 const LIST = [{ id: 57, code: 'BR-0057' }];
@@ -63,6 +65,7 @@ const families: FamilyCase[] = [
     answer: { code: 'BR-0100' },
     stored: { code: 'BR-0100' },
     prefix: 'brandRequest',
+    money: true,
   },
   {
     name: 'own list',
@@ -131,65 +134,79 @@ const families: FamilyCase[] = [
 
 const field = (brand: BrandState, name: string) => (brand as Record<string, unknown>)[name];
 
-describe.each(families)('$name worker', ({ method, url, dispatch, answer, stored, prefix }) => {
-  it('sends one request to its address with the bearer token and stores the answer', async () => {
-    const { http, t, brand } = await setup();
-    http.on(method, url, ok(answer));
-    t.store.dispatch(dispatch());
-    expect(field(brand(), `${prefix}Loading`)).toBe(true);
-    await until(() => field(brand(), `${prefix}Loading`) === false);
-    const [sent, ...more] = http.sent(method, url);
-    expect(more).toHaveLength(0);
-    expect(sent.headers.Authorization).toBe('Bearer acc');
-    expect(field(brand(), `${prefix}Data`)).toEqual(stored);
-    expect(field(brand(), `${prefix}Error`)).toBe(false);
-  });
+describe.each(families)(
+  '$name worker',
+  ({ method, url, dispatch, answer, stored, prefix, money }) => {
+    it('sends one request to its address with the bearer token and stores the answer', async () => {
+      const { http, t, brand } = await setup();
+      http.on(method, url, ok(answer));
+      t.store.dispatch(dispatch());
+      expect(field(brand(), `${prefix}Loading`)).toBe(true);
+      await until(() => field(brand(), `${prefix}Loading`) === false);
+      const [sent, ...more] = http.sent(method, url);
+      expect(more).toHaveLength(0);
+      expect(sent.headers.Authorization).toBe('Bearer acc');
+      expect(field(brand(), `${prefix}Data`)).toEqual(stored);
+      expect(field(brand(), `${prefix}Error`)).toBe(false);
+    });
 
-  it.each<[string, FakeReply, string]>([
-    [
-      'a refusal: its message',
-      { status: 200, body: { isError: true, message: 'Down', title: 'T' } },
-      'Down',
-    ],
-    [
-      'a refusal without message: its title',
-      { status: 200, body: { isError: true, message: '', title: 'T' } },
-      'T',
-    ],
-    ['a rejection: its message', { status: 400, body: { message: 'Bad', title: 'B' } }, 'Bad'],
-    [
-      'a rejection without message: its title',
-      { status: 422, body: { message: '', title: 'Invalid' } },
-      'Invalid',
-    ],
-    ['no network', 'network', 'Please connect to the working Internet'],
-  ])('fails on %s', async (_case, reply, text) => {
-    const { http, t, brand } = await setup();
-    http.on(method, url, reply);
-    t.store.dispatch(dispatch());
-    await until(() => field(brand(), `${prefix}Error`) === true);
-    expect(brand().errorMessage).toBe(text);
-    expect(field(brand(), `${prefix}Loading`)).toBe(false);
-    expect(field(brand(), `${prefix}Data`)).toBeNull();
-  });
+    it.each<[string, FakeReply, string]>([
+      [
+        'a refusal: its message',
+        { status: 200, body: { isError: true, message: 'Down', title: 'T' } },
+        'Down',
+      ],
+      [
+        'a refusal without message: its title',
+        { status: 200, body: { isError: true, message: '', title: 'T' } },
+        'T',
+      ],
+      ['a rejection: its message', { status: 400, body: { message: 'Bad', title: 'B' } }, 'Bad'],
+      [
+        'a rejection without message: its title',
+        { status: 422, body: { message: '', title: 'Invalid' } },
+        'Invalid',
+      ],
+      ...(money
+        ? []
+        : [
+            ['no network', 'network', 'Please connect to the working Internet'] as [
+              string,
+              FakeReply,
+              string,
+            ],
+          ]),
+    ])('fails on %s', async (_case, reply, text) => {
+      const { http, t, brand } = await setup();
+      http.on(method, url, reply);
+      t.store.dispatch(dispatch());
+      await until(() => field(brand(), `${prefix}Error`) === true);
+      expect(brand().errorMessage).toBe(text);
+      expect(field(brand(), `${prefix}Loading`)).toBe(false);
+      expect(field(brand(), `${prefix}Data`)).toBeNull();
+    });
 
-  it('drops a request sent while its own is in flight, yet the reducer applies it', async () => {
-    const { http, t, brand } = await setup();
-    const held = deferred<FakeReply>();
-    http.on(method, url, () => held.promise);
-    t.store.dispatch(dispatch());
-    await until(() => http.sent(method, url).length === 1);
-    t.store.dispatch({ type: `${dispatch().type.replace(/_REQUEST$/, '')}_SUCCESS`, payload: 'x' });
-    t.store.dispatch(dispatch());
-    // The second REQUEST cleared the data again and set the flag, though no request went out.
-    expect(field(brand(), `${prefix}Loading`)).toBe(true);
-    expect(field(brand(), `${prefix}Data`)).toBeNull();
-    held.resolve(ok(answer) as FakeReply);
-    await until(() => field(brand(), `${prefix}Loading`) === false);
-    expect(http.sent(method, url)).toHaveLength(1);
-    expect(field(brand(), `${prefix}Data`)).toEqual(stored);
-  });
-});
+    it('drops a request sent while its own is in flight, yet the reducer applies it', async () => {
+      const { http, t, brand } = await setup();
+      const held = deferred<FakeReply>();
+      http.on(method, url, () => held.promise);
+      t.store.dispatch(dispatch());
+      await until(() => http.sent(method, url).length === 1);
+      t.store.dispatch({
+        type: `${dispatch().type.replace(/_REQUEST$/, '')}_SUCCESS`,
+        payload: 'x',
+      });
+      t.store.dispatch(dispatch());
+      // The second REQUEST cleared the data again and set the flag, though no request went out.
+      expect(field(brand(), `${prefix}Loading`)).toBe(true);
+      expect(field(brand(), `${prefix}Data`)).toBeNull();
+      held.resolve(ok(answer) as FakeReply);
+      await until(() => field(brand(), `${prefix}Loading`) === false);
+      expect(http.sent(method, url)).toHaveLength(1);
+      expect(field(brand(), `${prefix}Data`)).toEqual(stored);
+    });
+  },
+);
 
 describe('branding request forms', () => {
   it('asks the lists with no query, whatever the payload holds', async () => {

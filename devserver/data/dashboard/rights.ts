@@ -23,6 +23,7 @@ export const RIGHTS: Record<Role, SampleRight[]> = {
     'reravov_seller',
     'reravov_receiver',
     'branding',
+    'branding_new',
     'complaint',
     'complaint_parts',
     'complaint_general',

@@ -4,14 +4,22 @@ import { LottieView } from '@/components/NoRecordFound/player';
 
 const ANIMATION = require('../../../src/assets/animations/successLoop.json');
 
-// The looping success picture of the settings changes: a tick drawn in on a green disc.
-export default function SecretAnimation() {
+// The looping success picture of the settings changes: a tick drawn in on a green disc, 200 high and
+// the screen's width unless told.
+export default function SecretAnimation({
+  size,
+  testID = 'SecretAnimation',
+}: {
+  size?: number;
+  testID?: string;
+}) {
   const { width } = useWindowDimensions();
-  const box = { width: width - 32, height: 200 };
+  const box =
+    size === undefined ? { width: width - 32, height: 200 } : { width: size, height: size };
   return (
     <Suspense fallback={<View style={box} />}>
       <LottieView
-        testID="SecretAnimation"
+        testID={testID}
         source={ANIMATION}
         autoPlay
         loop
