@@ -174,6 +174,8 @@ interface PassedParams {
   [RouteKey.RECEIVE_BUNDLE_DETAIL]: ReceivedOpened;
   [RouteKey.RETAILER_RECEVIED_ORDER_DETAIL]: ReceivedOpened;
   [RouteKey.RECEIVE_BUNDLE_SUCCESS]: { selectedUser: BundleParty; orderCode: string };
+  [RouteKey.SCHEME_PENDING_ORDER_SUCCESS]: { selectedUser: SchemeBuyingSource; orderCode: string };
+  [RouteKey.DELIVERY_FORM]: OrderOpened;
 }
 
 // A received order's screen, opened with the order's number.
