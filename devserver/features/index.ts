@@ -30,6 +30,7 @@ import { points } from './points';
 import { reports } from './reports';
 import { retailerScan } from './retailerScan';
 import { scheme } from './scheme';
+import { schemeSeller } from './schemeSeller';
 import { signup } from './signup';
 import { space } from './space';
 import { team } from './team';
@@ -78,6 +79,7 @@ export const features: Feature[] = [
   cpPrice,
   diviDade,
   scheme,
+  schemeSeller,
   openOrder,
   world,
   mainApiTable,

@@ -32,20 +32,18 @@ export default function SchemePendingOrderHome() {
   const loading = useSelector(s.pendingSchemeListLoading);
   const failed = useSelector(s.pendingSchemeListError);
   const errorMessage = useSelector(s.errorMessage);
-  const [opened, setOpened] = useState(false);
+  // The list the slice held before this opening asked again: never shown.
+  const [atOpening] = useState(list);
   const [dataList, setDataList] = useState<Group[] | null>(null);
 
   useEffect(() => {
-    setDataList(null);
-    setOpened(true);
     dispatch(getSellerSchemePendingOrderRequest());
   }, [dispatch]);
 
   // The list of this opening is taken once; a later change shows on the next opening.
-  useEffect(() => {
-    if (!opened || loading || dataList !== null || !Array.isArray(list)) return;
+  if (dataList === null && Array.isArray(list) && list !== atOpening) {
     setDataList(GroupByDate(list, 'orderDate') ?? []);
-  }, [opened, loading, list, dataList]);
+  }
 
   const body = () => {
     if (loading) {
