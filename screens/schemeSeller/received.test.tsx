@@ -10,7 +10,7 @@ import { buyerSellerSlices } from '@/state/buyerSeller';
 import { dashboardSlices, getRetailerWalletSuccess } from '@/state/dashboard';
 import { languageSlices } from '@/state/language';
 import { schemeBuyerSlices } from '@/state/schemeBuyer';
-import { schemeSellerSlices } from '@/state/schemeSeller';
+import { getSellerSchemePendingOrderSuccess, schemeSellerSlices } from '@/state/schemeSeller';
 import { userSlices } from '@/state/user';
 import { list, ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
@@ -310,7 +310,7 @@ describe('received scheme orders', () => {
 describe('the received scheme list', () => {
   it('groups the orders by day in the order the days first come, taken once per opening', async () => {
     const first = deferred<FakeReply>();
-    const { nav } = await open({ pending: [() => first.promise, list([])] });
+    const { nav, t } = await open({ pending: [() => first.promise, list([])] });
     await act(async () => nav.navigate('SCHEME_PENDING_ORDER_HOME'));
     expect(text('SchemePendingOrderHome.loading')).toBeTruthy();
     await act(async () =>
@@ -329,5 +329,9 @@ describe('the received scheme list', () => {
       expect(cards[index]).toHaveTextContent(new RegExp(`Order Code: ${code}Time`)),
     );
     expect(screen.getByText('0303-1234567 - Multan')).toBeTruthy();
+    act(() => {
+      t.store.dispatch(getSellerSchemePendingOrderSuccess([order(9)]));
+    });
+    expect(screen.getAllByTestId('ReceiveOrderCard')).toHaveLength(3);
   });
 });
