@@ -296,11 +296,9 @@ describe('received scheme orders', () => {
   });
 
   it('a failed detail shows the empty state and "Sorry"', async () => {
-    const { http } = await open();
+    const { http, nav } = await open();
     http.on('GET', `${OFFER}/79`, refused('', 'Order not found'));
-    await act(async () =>
-      navigationRef.navigate('SCHEME_PENDING_ORDER_DETAIL' as never, { orderNo: 79 } as never),
-    );
+    await act(async () => nav.navigate('SCHEME_PENDING_ORDER_DETAIL', { orderNo: 79 }));
     expect(await screen.findByText('No record found')).toBeTruthy();
     expect(text('PendingSchemeDetail.failure.message')).toHaveTextContent('Order not found');
     expect(screen.queryByTestId('PendingSchemeDetail.reject')).toBeNull();
