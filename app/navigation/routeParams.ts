@@ -195,6 +195,8 @@ interface PassedParams {
     dataToSend: BrandingDataToSend;
     estimationData?: BrandingEstimation;
   };
+  [RouteKey.SCHEME_PENDING_ORDER_SUCCESS]: { selectedUser: SchemeBuyingSource; orderCode: string };
+  [RouteKey.DELIVERY_FORM]: OrderOpened;
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

@@ -20,6 +20,7 @@ import { pointsFilterScreens } from '@/screens/pointsFilter';
 import { pointsScreens } from '@/screens/points';
 import { productScanScreens } from '@/screens/productScan';
 import { schemeScreens } from '@/screens/scheme';
+import { schemeSellerScreens } from '@/screens/schemeSeller';
 import { profileScreens } from '@/screens/profile';
 import { profileAlertsScreens } from '@/screens/profileAlerts';
 import { signinScreens } from '@/screens/signin';
@@ -66,6 +67,7 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...bundleScreens,
   ...diviDadeScreens,
   ...schemeScreens,
+  ...schemeSellerScreens,
   ...openOrderScreens,
   ...buyerSellerHistoryScreens,
   ...buyerSellerFilterScreens,

@@ -43,6 +43,7 @@ import { runsSlices } from '@/state/runs';
 import { cashSlices } from '@/state/cash';
 import { searchSendSlices } from '@/state/searchSend';
 import { schemeBuyerSlices } from '@/state/schemeBuyer';
+import { schemeSellerSlices } from '@/state/schemeSeller';
 import type { SliceEntry } from './manifest';
 
 // Every feature's slices, as the features register them. Order here does not matter: the slice table decides.
@@ -89,6 +90,7 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...bundleSlices,
   ...diviDadeSlices,
   ...schemeBuyerSlices,
+  ...schemeSellerSlices,
   ...orderSlices,
   ...invoiceSlices,
   ...chatSupportSlices,

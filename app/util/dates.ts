@@ -18,3 +18,5 @@ export const mediumDateTime = (value: unknown) => english(value, 'lll');
 export const shortDate = (value: unknown) => english(value, 'll');
 // "8:30 PM"
 export const shortTime = (value: unknown) => english(value, 'LT');
+// "Tuesday, 13-May-2025"
+export const weekdayDate = (value: unknown) => english(value, 'dddd, DD-MMMM-YYYY');

@@ -33,6 +33,7 @@ import { points } from './points';
 import { reports } from './reports';
 import { retailerScan } from './retailerScan';
 import { scheme } from './scheme';
+import { schemeSeller } from './schemeSeller';
 import { signup } from './signup';
 import { space } from './space';
 import { team } from './team';
@@ -82,6 +83,7 @@ export const features: Feature[] = [
   cpPrice,
   diviDade,
   scheme,
+  schemeSeller,
   openOrder,
   invoices,
   newChat,

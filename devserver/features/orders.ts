@@ -17,6 +17,7 @@ import { signedInAccount } from './identity';
 import { historyAnswer, reportsAnswer } from './orderHistory';
 import { samplePdf } from './reports';
 import { undecided } from './receivedOrders';
+import { undecidedSchemes } from './schemeSeller';
 
 // Order settings, the order history by view, the order reports and the sales catalog (items, filters,
 // the draft order, placed orders and pending back-order items), per signed-in account.
@@ -72,7 +73,7 @@ const history: Signed = (req, account) => {
   const terms = filterTerms(req);
   const view = terms.get('viewtype')?.[0]?.toUpperCase() ?? '';
   if (view !== 'RECEIVEDORDERS') return historyAnswer(req, account);
-  let list = undecided(ORDER_HISTORY.RECEIVEDORDERS);
+  let list = undecidedSchemes(undecided(ORDER_HISTORY.RECEIVEDORDERS));
   const categories = terms.get('ordercategoryfilter');
   if (categories) list = list.filter((o) => categories.includes(String(o.orderCategoryId)));
   const statuses = terms.get('orderstatusfilter');

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { goBackOnce, openRoute, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import { thousandSeprator } from '@/app/util/format';
 import { asText } from '@/app/util/text';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import BuyerConfirmation from '@/components/BuyerConfirmation';
@@ -19,26 +18,17 @@ import {
 } from '@/state/schemeBuyer';
 import { useTexts } from '@/texts';
 import { ItemSummaryCard } from './components';
+import { orderLineTexts } from './components/orderLine';
 
 const { select } = schemeBuyer;
-const separated = (value: unknown) => thousandSeprator(asText(value));
 
 // One line of the placed order, from the server's figures.
 function Line({ line, index }: { line: SchemeOrderDetailLine; index: number }) {
   return (
     <ItemSummaryCard
       testID={`ItemSummaryCard.${index}`}
-      itemName={asText(line.name)}
-      cpRate={separated(line.cpPrice)}
-      schemeRate={separated(line.schemePrice)}
-      focScheme={`${asText(line.schemeQty)}+${asText(line.schemeQtyFOC)}`}
-      discount={asText(line.orderDiscountItem)}
-      invoiceQTY={separated(line.orderQty)}
-      totalSchemeRate={roundedAmountText(line.orderNetAmount)}
-      focReceived={separated(line.orderQtyFOC)}
-      savingAmount={roundedAmountText(line.orderFocAmount)}
+      {...orderLineTexts(line)}
       code={asText(line.sapCode)}
-      timeLeft="End"
     />
   );
 }

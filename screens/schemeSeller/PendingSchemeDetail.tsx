@@ -1,0 +1,200 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  goBackOnce,
+  pushRouteOnce,
+  useAppNavigation,
+  useRouteParams,
+} from '@/app/navigation/navigate';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
+import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
+import ApplicationHeader from '@/components/ApplicationHeader';
+import BottomButton from '@/components/BottomButton';
+import DialogMessage from '@/components/DialogMessage';
+import FailureDialog from '@/components/FailureDialog';
+import NoRecordFound from '@/components/NoRecordFound';
+import SubmitDialogs from '@/components/SubmitDialogs';
+import UserSelectionCard from '@/components/UserSelectionCard';
+import ProfitWallets from '@/screens/bundle/components/ProfitWallets';
+import { RECEIVED_ORDERS_FILTER } from '@/screens/receivedOrders/routing';
+import { getHistoryListRequest } from '@/state/buyerSeller';
+import { cashWalletCheck } from '@/state/dashboard';
+import {
+  clearErrors,
+  clearPendingOrderFlow,
+  getSellerSchemePendingDetailRequest,
+  getSellerSchemePendingOrderRequest,
+  schemeSeller,
+  submitPendingSchemeOrderRequest,
+} from '@/state/schemeSeller';
+import { useTexts } from '@/texts';
+import { ProfitBoxes, SchemeSet, styles as parts } from './components/SellerOrderParts';
+
+const s = schemeSeller.select;
+// What shows whether a decision whose answer was lost went through.
+const DECISION_CHECK = cashWalletCheck(false, () => [
+  getSellerSchemePendingOrderRequest(),
+  getHistoryListRequest({ filters: RECEIVED_ORDERS_FILTER }),
+]);
+
+// A scheme order a customer placed with the seller: its profit and the wallet with it, the customer
+// and the lines; "Reject" refuses it at once, "Proceed" goes on to forward it.
+export default function PendingSchemeDetail() {
+  const t = useTexts();
+  const dispatch = useDispatch();
+  const navigation = useAppNavigation();
+  const { orderNo } = useRouteParams<'SCHEME_PENDING_ORDER_DETAIL'>();
+  const held = useSelector(s.pendingSchemeListDetailData);
+  // Opened without an order number, the slice's detail is another order's.
+  const detail = orderNo === undefined ? null : held;
+  const loading = useSelector(s.pendingSchemeListDetailLoading);
+  const loadFailed = useSelector(s.pendingSchemeListDetailError);
+  const decisionFailed = useSelector(s.submitPendingSchemeError);
+  const decision = useSelector(s.submitPendingSchemeData);
+  const errorMessage = useSelector(s.errorMessage);
+  const [isReject, setIsReject] = useState(false);
+  // This screen's own reject has been answered: an answer left in the slice never shows here.
+  const [answered, setAnswered] = useState(false);
+  const submit = useGuardedSubmit({
+    position: true,
+    sending: s.submitPendingSchemeLoading,
+    check: DECISION_CHECK,
+  });
+
+  useEffect(() => {
+    if (orderNo !== undefined) dispatch(getSellerSchemePendingDetailRequest({ orderNo }));
+  }, [dispatch, orderNo]);
+
+  const rejectOrder = () => {
+    const orderId = detail?.orderNo;
+    if (orderId === undefined || orderId === null) return;
+    setIsReject(true);
+    setAnswered(false);
+    void submit.submit((fix) =>
+      submitPendingSchemeOrderRequest(
+        { orderId, buyingSourceCode: '', accepted: false, ...stamp(fix) },
+        () => setAnswered(true),
+      ),
+    );
+  };
+
+  const completeFlow = () => {
+    setAnswered(false);
+    dispatch(clearPendingOrderFlow());
+    goBackOnce(navigation);
+    dispatch(getSellerSchemePendingOrderRequest());
+    // The received orders below show the decided order no more.
+    dispatch(getHistoryListRequest({ filters: RECEIVED_ORDERS_FILTER }));
+  };
+
+  const profit = detail?.orderProfit ?? null;
+
+  const body = () => {
+    if (loading) {
+      return (
+        <ActivityIndicator
+          testID="PendingSchemeDetail.loading"
+          color={Colors.DIVIDADE_GREEN_COLOR}
+          style={styles.spinner}
+        />
+      );
+    }
+    if (!detail) return <NoRecordFound />;
+    return (
+      <>
+        <ProfitWallets
+          testID="PendingSchemeDetail"
+          profitAmount={profit?.order_New_ProfitAmount}
+          wholeWallet={false}
+        />
+        <Text style={parts.heading}>{t('SCHEME_DETAIL')}</Text>
+        <ScrollView contentContainerStyle={styles.list}>
+          <View style={styles.card}>
+            <ProfitBoxes
+              testID="PendingSchemeDetail.profit"
+              profit={profit}
+              percentage="decimals"
+            />
+          </View>
+          <Text style={parts.heading}>{t('CUSTOMER_INFORMATION')}</Text>
+          <View style={styles.card}>
+            <UserSelectionCard
+              testID="PendingSchemeDetail.customer"
+              shopName={asText(detail.fromProfileShopName)}
+              name={asText(detail.fromProfileName)}
+            />
+          </View>
+          <SchemeSet testID="PendingSchemeDetail" lines={detail.itemDetails} />
+        </ScrollView>
+        {submit.busy ? null : (
+          <View style={styles.right}>
+            <BottomButton
+              testID="PendingSchemeDetail.proceed"
+              buttonText={t('PROCEED')}
+              buttonEvent={() => {
+                setIsReject(false);
+                pushRouteOnce(navigation, RouteKey.SCHEME_PENDING_ORDER_CONFIRM);
+              }}
+            />
+          </View>
+        )}
+        <View style={styles.left}>
+          {submit.busy ? (
+            <ActivityIndicator
+              testID="PendingSchemeDetail.sending"
+              color={Colors.SCHEME_RED_COLOR}
+            />
+          ) : (
+            <BottomButton
+              testID="PendingSchemeDetail.reject"
+              buttonText={t('REJECT')}
+              bgColor={Colors.SCHEME_RED_COLOR}
+              buttonEvent={rejectOrder}
+            />
+          )}
+        </View>
+      </>
+    );
+  };
+
+  return (
+    <View testID="PendingSchemeDetail" style={styles.screen}>
+      <ApplicationHeader
+        isBack
+        title={t('RECEIVED_ORDER')}
+        backEvent={() => goBackOnce(navigation)}
+      />
+      {body()}
+      <SubmitDialogs testID="PendingSchemeDetail" submit={submit} />
+      {/* A refused accept is the forward screen's to show. */}
+      <FailureDialog
+        testID="PendingSchemeDetail.failure"
+        shown={loadFailed || (decisionFailed && isReject)}
+        message={errorMessage}
+        clear={clearErrors}
+      />
+      {isReject && answered && decision ? (
+        <DialogMessage
+          testID="PendingSchemeDetail.rejected"
+          isSuccess
+          messageHeading="Submited"
+          message={asText(decision.message)}
+          buttonText="Done"
+          close={completeFlow}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
+  spinner: { marginTop: 40 },
+  list: { paddingBottom: 100 },
+  card: { marginHorizontal: 10 },
+  right: { position: 'absolute', right: 15, bottom: 20 },
+  left: { position: 'absolute', left: 15, bottom: 20 },
+});
