@@ -9,6 +9,7 @@ import { catalogSlices } from '@/state/catalog';
 import { contactSlices } from '@/state/contact';
 import { cpPriceSlices } from '@/state/cpPrice';
 import { chatSlices } from '@/state/chat';
+import { claimSlices } from '@/state/claim';
 import { complaintSlices } from '@/state/complaint';
 import { dashboardSlices } from '@/state/dashboard';
 import { easypaisaSlices } from '@/state/easypaisa';
@@ -49,6 +50,7 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...alertsSlices,
   ...easypaisaSlices,
   ...complaintSlices,
+  ...claimSlices,
   ...profileRequestSlices,
   ...profileSearchSlices,
   ...profileUpdationSlices,

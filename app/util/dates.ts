@@ -18,3 +18,5 @@ export const mediumDateTime = (value: unknown) => english(value, 'lll');
 export const shortDate = (value: unknown) => english(value, 'll');
 // "8:30 PM"
 export const shortTime = (value: unknown) => english(value, 'LT');
+// "January 5, 2024"
+export const longDate = (value: unknown) => english(value, 'LL');
