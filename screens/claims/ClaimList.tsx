@@ -73,7 +73,9 @@ export default function ClaimList() {
 
   return (
     <View testID="ClaimList" style={claimStyles.page}>
-      {loading ? <ActivityIndicator testID="ClaimList.loading" style={claimStyles.spinner} /> : null}
+      {loading ? (
+        <ActivityIndicator testID="ClaimList.loading" style={claimStyles.spinner} />
+      ) : null}
       {!loading && !claims ? <NoRecordFound /> : null}
       {dataList ? (
         <AppSectionList

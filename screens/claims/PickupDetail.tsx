@@ -1,12 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  goBackOnce,
-  openRoute,
-  useAppNavigation,
-  useRouteParams,
-} from '@/app/navigation/navigate';
+import { goBackOnce, openRoute, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { shortTime } from '@/app/util/dates';
 import { addDashInPhoneNumber } from '@/app/util/format';

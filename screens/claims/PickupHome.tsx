@@ -88,7 +88,9 @@ export default function PickupHome() {
       {allowed ? (
         <PickupButton clickEvent={() => openRoute(navigation, RouteKey.PICKUP_ITEM_FILTER)} />
       ) : null}
-      {loading ? <ActivityIndicator testID="PickupHome.loading" style={claimStyles.spinner} /> : null}
+      {loading ? (
+        <ActivityIndicator testID="PickupHome.loading" style={claimStyles.spinner} />
+      ) : null}
       {!loading && !sections ? <NoRecordFound /> : null}
     </>
   );

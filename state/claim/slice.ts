@@ -271,8 +271,6 @@ export const claim = defineSlice({
   ],
 });
 
-
-
 export type ClaimState = typeof claim.initialState;
 
 declare module '@/app/store/types' {

@@ -92,13 +92,7 @@ function LabelRow({ label, value }: { label: string; value: unknown }) {
 }
 
 // A claim's head block: type, status, weights, codes, date, quantities and buying source.
-export function ClaimInfo({
-  detail,
-  loading,
-}: {
-  detail?: ClaimDetail | null;
-  loading?: boolean;
-}) {
+export function ClaimInfo({ detail, loading }: { detail?: ClaimDetail | null; loading?: boolean }) {
   const t = useTexts();
   if (loading) return <View testID="ClaimInfo.empty" />;
   return (
