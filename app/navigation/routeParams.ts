@@ -19,6 +19,7 @@ import type {
   SavedLedgerFilter,
 } from '@/state/savedFilters/slice';
 import type { SchemeTarget } from '@/state/pointRewards';
+import type { InvoiceId } from '@/state/invoice/types';
 import type { WarrantyRecord } from '@/state/warranty/types';
 import type { AgentRecord } from '@/state/agent';
 import type { ComplaintPart } from '@/state/complaint/types';
@@ -39,6 +40,11 @@ export interface WebPageOption {
   actionURL?: unknown;
   actionTokenPass?: unknown;
   [field: string]: unknown;
+}
+
+// An order's detail or delivery screen, opened with the order's id.
+interface OrderOpened {
+  orderId: number | string;
 }
 
 // The parameters that are passed to a route, by route name, as its senders pass them.
@@ -152,6 +158,7 @@ interface PassedParams {
   };
   [RouteKey.HISTORY_CONFIRM_ORDER]: { selectedOffer: Offer };
   [RouteKey.HISTORY_VIEW_VARIETY]: { orderId: Offer['orderNo']; offerId: Offer['offerNo'] };
+  [RouteKey.OFFER_DETAIL]: { isAcceptedOffer?: boolean } | undefined;
   [RouteKey.BUYER_SELLER_FILTER_HOME]: {
     viewType: string;
     savedFilters: SavedHistoryFilter;
@@ -172,11 +179,9 @@ interface PassedParams {
   [RouteKey.RETAILER_BUYER_DETAIL]: OrderOpened;
   [RouteKey.RETAILER_SELLER_DETAIL]: OrderOpened;
   [RouteKey.RETAILER_VIEW_DEILVERY_DETAIL]: OrderOpened;
-}
-
-// An order's detail or delivery screen, opened with the order's id.
-interface OrderOpened {
-  orderId: number | string;
+  [RouteKey.COMPANY_INVOICE_DEATIL]: { invoiceId: InvoiceId };
+  [RouteKey.PORTAL_PASS_SUCCESS]: { envelope: Envelope };
+  [RouteKey.SUCCESS_DIVIDADE_PASSCODE]: { envelope: Envelope };
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

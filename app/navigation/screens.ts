@@ -11,6 +11,7 @@ import { cpPriceScreens } from '@/screens/cpPrice';
 import { freeGiftsScreens } from '@/screens/freeGifts';
 import { diviDadeScreens } from '@/screens/diviDade';
 import { homeScreens } from '@/screens/home';
+import { invoiceScreens } from '@/screens/invoices';
 import { mechanicMetricsScreens } from '@/screens/mechanicMetrics';
 import { ledgerFilterScreens } from '@/screens/ledgerFilter';
 import { mechanicCashScreens } from '@/screens/mechanicCash';
@@ -28,6 +29,7 @@ import { buyerSellerHistoryScreens } from '@/screens/buyerSellerHistory';
 import { buyerSellerFilterScreens } from '@/screens/buyerSellerFilter';
 import { reportingScreens } from '@/screens/reporting';
 import { signupScreens } from '@/screens/signup';
+import { supportChatScreens } from '@/screens/supportChat';
 import { waitingScreens } from '@/screens/waiting';
 import { warrantyScreens } from '@/screens/warranty';
 
@@ -67,4 +69,6 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...buyerSellerHistoryScreens,
   ...buyerSellerFilterScreens,
   ...reportingScreens,
+  ...invoiceScreens,
+  ...supportChatScreens,
 };

@@ -9,6 +9,7 @@ import { catalogSlices } from '@/state/catalog';
 import { contactSlices } from '@/state/contact';
 import { cpPriceSlices } from '@/state/cpPrice';
 import { chatSlices } from '@/state/chat';
+import { chatSupportSlices } from '@/state/chatSupport';
 import { claimSlices } from '@/state/claim';
 import { complaintSlices } from '@/state/complaint';
 import { dashboardSlices } from '@/state/dashboard';
@@ -34,6 +35,7 @@ import { rewardsSlices } from '@/state/rewards';
 import { savedFiltersSlices } from '@/state/savedFilters';
 import { userSlices } from '@/state/user';
 import { inaamSlices } from '@/state/inaam';
+import { invoiceSlices } from '@/state/invoice';
 import { oneSpaceSlices } from '@/state/oneSpace';
 import { orderSlices } from '@/state/order';
 import { walkthroughSlices } from '@/state/walkthrough';
@@ -90,4 +92,6 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...diviDadeSlices,
   ...schemeBuyerSlices,
   ...orderSlices,
+  ...invoiceSlices,
+  ...chatSupportSlices,
 ];

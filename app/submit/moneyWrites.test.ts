@@ -16,6 +16,7 @@ import {
   SEND_POINTS_USERS_URL,
   SUBMIT_BUNDLE_RECEIVE_ORDER_URL,
   SUBMIT_BUNDLE_SCHEME_URL,
+  SUBMIT_INVOICE_URL,
   SUBMIT_NEW_CASH_REQUEST_ACTION_URL,
   SUBMIT_NEW_ORDER_URL,
 } from '@/app/api/endpoints';
@@ -33,6 +34,7 @@ import {
   clearBackOrderItemRequest,
   submitNewOrderRequest,
 } from '@/state/order';
+import { submitInvoiceRequest } from '@/state/invoice';
 import { claimPointRewardRequest } from '@/state/pointRewards';
 import { sendUserPointsRequest } from '@/state/pointSystem';
 import { reatailerSubmitCashRequest, runs } from '@/state/runs';
@@ -181,6 +183,13 @@ const MONEY: [string, EndpointRecord, () => UnknownAction, keyof RootState & str
     () => clearBackOrderItemRequest({ type: 'item', value: 'S1', ...AT }, nothing),
     'order',
     { loading: 'clearBackOrderLoading', error: 'clearBackOrderError' },
+  ],
+  [
+    'an invoice confirmed',
+    SUBMIT_INVOICE_URL,
+    () => submitInvoiceRequest({ id: 42, accepted: true, lat: 1, lng: 1, accuracy: 1 }),
+    'invoice',
+    { loading: 'submitInvoiceLoading', error: 'submitInvoiceError' },
   ],
 ];
 

@@ -11,6 +11,7 @@ import SendCash from '@/screens/cash/SendCash';
 import ApprovalPasscode from '@/screens/diviDade/ApprovalPasscode';
 import ApproveDiviDade from '@/screens/diviDade/ApproveDiviDade';
 import SchemeRegistrationCard from '@/screens/home/components/SchemeRegistrationCard';
+import ComapnyInvoiceDetail from '@/screens/invoices/ComapnyInvoiceDetail';
 import FeedsHome from '@/screens/oneSpace/components/FeedsHome';
 import FeedComments from '@/screens/oneSpace/FeedComments';
 import ClaimPointReward from '@/screens/points/ClaimPointReward';
@@ -205,6 +206,17 @@ const SITES: Site[] = [
         press: () => tapWhereShown(() => screen.queryByRole('button', { name: 'Reject' })),
         sent: () => decide.mock.calls.length,
       };
+    },
+  },
+  {
+    name: 'an invoice decision',
+    caution: null,
+    open: async (s) => {
+      s.http.on('GET', `${MAIN}api/v2/Invoice/42`, ok({ id: 42, statusId: 0 }));
+      s.http.on('POST', `${MAIN}api/v2/Invoice`, never);
+      draw(s, <ComapnyInvoiceDetail />, 'COMPANY_INVOICE_DEATIL', { invoiceId: 42 });
+      await act(() => until(() => screen.queryByTestId('ComapnyInvoiceDetail.confirm') !== null));
+      return { press: tap('ComapnyInvoiceDetail.confirm'), sent: writes(s) };
     },
   },
   {

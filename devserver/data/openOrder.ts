@@ -1,3 +1,5 @@
+import { WALKTHROUGH_ID } from './dashboard/home';
+
 // Sample data of the open orders: the shop's buying sources and the items it can order.
 
 export interface SampleSource {
@@ -185,3 +187,27 @@ export const NO_ORDER = 'This order was not found.';
 export const NO_OFFER = 'This offer was not found.';
 export const OFFER_CLOSED = 'This offer is no longer open.';
 export const NO_BACK_ORDER = 'This item is not on your back orders.';
+
+// An action pop-up (the walkthrough request's answer, "{main}" for the main API's address) whose
+// buttons open the seller's received orders and its offer history.
+export const SELLER_WALKTHROUGH_POPUP = {
+  walkthroughId: WALKTHROUGH_ID,
+  modeId: 200,
+  title: 'Received Orders',
+  delayTime: 5,
+  details: [
+    {
+      imageUrl: '{main}images/walkthrough/walkthrough-1.svg',
+      buttonAVisible: true,
+      buttonAText: 'Offers History',
+      buttonAURL: 'app:OFFER_HISTORY_HOME',
+      actionAColorBackground: '#FFFFFF',
+      actionAColorText: '#3F3D56',
+      buttonBVisible: true,
+      buttonBText: 'Received Orders',
+      buttonBURL: 'app:RECEIVED_ORDERS_LIST',
+      actionBColorBackground: '#FF7700',
+      actionBColorText: '#FFFFFF',
+    },
+  ],
+};

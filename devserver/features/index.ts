@@ -1,4 +1,5 @@
 import type { Feature } from '../types';
+import { accountSettings } from './accountSettings';
 import { application } from './application';
 import { branding } from './branding';
 import { bundleOrders } from './bundles';
@@ -14,12 +15,14 @@ import { cpPrice } from './cpPrice';
 import { dashboard } from './dashboard';
 import { diviDade } from './diviDade';
 import { identity } from './identity';
+import { invoices } from './invoices';
 import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
 import { mechanicMetrics } from './mechanicMetrics';
 import { mechanicScan } from './mechanicScan';
 import { openOrder } from './openOrder';
 import { orderHistory } from './orderHistory';
+import { newChat } from './newChat';
 import { orders } from './orders';
 import { prize } from './prize';
 import { profileAlerts } from './profileAlerts';
@@ -52,6 +55,7 @@ export const features: Feature[] = [
   orders,
   bundleOrders,
   waiting,
+  accountSettings,
   signup,
   webPages,
   tiles,
@@ -79,6 +83,8 @@ export const features: Feature[] = [
   diviDade,
   scheme,
   openOrder,
+  invoices,
+  newChat,
   world,
   mainApiTable,
 ];

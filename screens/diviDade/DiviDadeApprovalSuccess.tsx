@@ -10,7 +10,7 @@ import SuccessAnimation from '@/screens/cashSending/components/SuccessAnimation'
 import { completDiviDadeFlow, diviDadePendingRequest } from '@/state/diviDade';
 import { useTexts } from '@/texts';
 import { ApprovedRequestAmount } from './components/cards';
-import { useFinishOnce } from './useFinishOnce';
+import { useFinishOnce } from '@/app/navigation/useFinishOnce';
 
 // The approved request; every way off it goes home with the slice afresh and the pending list asked.
 export default function DiviDadeApprovalSuccess() {

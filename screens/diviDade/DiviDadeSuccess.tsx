@@ -11,7 +11,7 @@ import { completDiviDadeFlow, diviDadePendingRequest } from '@/state/diviDade';
 import { useTexts } from '@/texts';
 import SuccessAnimation from '@/screens/cashSending/components/SuccessAnimation';
 import DiviDadeUserSelection from './components/DiviDadeUserSelection';
-import { useFinishOnce } from './useFinishOnce';
+import { useFinishOnce } from '@/app/navigation/useFinishOnce';
 
 // The request has gone to the party.
 export default function DiviDadeSuccess() {

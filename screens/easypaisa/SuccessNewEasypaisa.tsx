@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { resetRootTo, useAppNavigation } from '@/app/navigation/navigate';
+import { resetRootTo } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { useFinishOnce } from '@/app/navigation/useFinishOnce';
 import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import FullBottomButton from '@/components/FullBottomButton';
@@ -11,39 +11,14 @@ import { useTexts } from '@/texts';
 import SuccessAnimation from '@/screens/points/components/SuccessAnimation';
 import { SuccessEasyPaisaInfoCard } from './components/PayoutCards';
 
+const toHome = () => resetRootTo(RouteKey.MAIN_TABS);
+
 // The placed payout. Every way back goes home: the confirmation beneath would place it again.
 export default function SuccessNewEasypaisa() {
   const t = useTexts();
-  const navigation = useAppNavigation();
   const verification = useSelector(easypaisa.select.verifyNumberData);
   const transaction = useSelector(easypaisa.select.submitEasyPaisaData);
-  const gone = useRef(false);
-
-  const goHome = useCallback(() => {
-    if (gone.current) return;
-    gone.current = true;
-    resetRootTo(RouteKey.MAIN_TABS);
-  }, []);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goHome();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goHome]);
-
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (gone.current) return;
-        const { type } = event.data.action;
-        if (type !== 'GO_BACK' && type !== 'POP') return;
-        event.preventDefault();
-        goHome();
-      }),
-    [navigation, goHome],
-  );
+  const goHome = useFinishOnce(toHome);
 
   return (
     <View testID="SuccessNewEasypaisa" style={styles.page}>

@@ -11,4 +11,11 @@ export const openOrderScreens = {
   CheckOffer: lazyScreen(() => import('./CheckOffer')),
   HistoryConfirmOrder: lazyScreen(() => import('./HistoryConfirmOrder')),
   ViewVariety: lazyScreen(() => import('./ViewVariety')),
+  ReceivedOrdersList: lazyScreen(() => import('./ReceivedOrdersList')),
+  ReceiveOrderView: lazyScreen(() => import('./ReceiveOrderView')),
+  ConfirmReceivedOrder: lazyScreen(() => import('./ConfirmReceivedOrder')),
+  SuccessReceivedOrder: lazyScreen(() => import('./SuccessReceivedOrder')),
+  OfferHistory: lazyScreen(() => import('./OfferHistory')),
+  OfferDetail: lazyScreen(() => import('./OfferDetail')),
+  AcceptedOffer: lazyScreen(() => import('./AcceptedOffer')),
 };

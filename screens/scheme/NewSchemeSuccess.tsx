@@ -1,7 +1,6 @@
 import { Suspense, useEffect, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Platform,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { resetRootTo, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { useFinishOnce } from '@/app/navigation/useFinishOnce';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import ApplicationHeader from '@/components/ApplicationHeader';
@@ -33,13 +33,8 @@ export default function NewSchemeSuccess() {
   const { width } = useWindowDimensions();
   const [slide] = useState(() => new Animated.Value(width));
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      toHome();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  // The phone's back and the browser's too: the confirmation below would place the order again.
+  const leave = useFinishOnce(toHome);
 
   useEffect(() => {
     const entrance = Animated.timing(slide, {
@@ -54,7 +49,7 @@ export default function NewSchemeSuccess() {
 
   return (
     <View testID="NewSchemeSuccess" style={styles.screen}>
-      <ApplicationHeader isBack title={t('NEW_ORDER')} backEvent={toHome} />
+      <ApplicationHeader isBack title={t('NEW_ORDER')} backEvent={leave} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.animation, BOX]}>
           <Suspense fallback={<View style={BOX} />}>
@@ -85,7 +80,7 @@ export default function NewSchemeSuccess() {
         <BottomFullButton
           testID="NewSchemeSuccess.shopMore"
           buttonText={t('SHOP_MORE')}
-          buttonEvent={toHome}
+          buttonEvent={leave}
         />
       </Animated.View>
     </View>

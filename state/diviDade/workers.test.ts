@@ -161,7 +161,7 @@ describe('the writes', () => {
       'submitApprovalData',
     ],
   ] as const)(
-    '%s posts its payload as sent and hands on the result',
+    '%s posts its payload unchanged and hands on the result',
     async (_n, url, sent, request, key) => {
       const { http, t, state } = await setup();
       http.on('POST', url, ok({ message: 'Done' }));

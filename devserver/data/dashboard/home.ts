@@ -47,6 +47,10 @@ export const SLIDERS: Record<Role, { imageURL: string; redirectURL: string }[]> 
       imageURL: '{main}images/sliders/slide-history.svg',
       redirectURL: 'app://open?routeKey=ORDER_HISTORY_HOME',
     },
+    {
+      imageURL: '{main}images/sliders/slide-3.svg',
+      redirectURL: 'app://open?routeKey=SUPPORT_CHAT',
+    },
   ],
   mechanic: [
     {
@@ -57,6 +61,10 @@ export const SLIDERS: Record<Role, { imageURL: string; redirectURL: string }[]> 
     {
       imageURL: '{main}images/sliders/slide-2.svg',
       redirectURL: 'app://open?routeKey=PRODUCT_SCANNER',
+    },
+    {
+      imageURL: '{main}images/sliders/slide-1.svg',
+      redirectURL: 'app://open?routeKey=SUPPORT_CHAT',
     },
   ],
 };

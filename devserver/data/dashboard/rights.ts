@@ -58,8 +58,9 @@ export const RIGHTS: Record<Role, SampleRight[]> = {
 export const SPLASH: Record<Role, unknown[]> = { retailer: [], mechanic: [] };
 
 // Rights that one account has beyond its role's, by phone number: the pop-ups that open the receiver
-// picker and the scheme menu.
+// picker and the scheme menu; the portal password and app passcode tiles of the profile.
 export const EXTRA_RIGHTS: Record<string, SampleRight[]> = {
+  '03001234567': on('webpanel', 'setting_passcode_update'),
   '03081234567': on('walkthrough'),
   // The team's owner: any value of "agents" shows the team.
   '03021234567': [{ key: 'agents', value: 'false' }],
