@@ -19,12 +19,14 @@ import {
   SUBMIT_INVOICE_URL,
   SUBMIT_NEW_CASH_REQUEST_ACTION_URL,
   SUBMIT_NEW_ORDER_URL,
+  SUBMIT_PICKUP_URL,
 } from '@/app/api/endpoints';
 import type { EndpointRecord } from '@/app/api/types';
 import { ERROR_NETWORK_NOT_AVAILABLE } from '@/app/api/errors';
 import type { RootState } from '@/app/store/types';
 import { submitBundleReceiveOrderRequest, submitBundleSchemeRequest } from '@/state/bundle';
 import { mechanicSubmitCashRequest } from '@/state/cash';
+import { submitPickupRequest } from '@/state/claim';
 import { submitCashRequestActionRequest } from '@/state/cashRequest';
 import { dashboard, getRetailerWalletRequest } from '@/state/dashboard';
 import { addNewDiviDadeRequest, submitDividadeApprovalRequest } from '@/state/diviDade';
@@ -190,6 +192,13 @@ const MONEY: [string, EndpointRecord, () => UnknownAction, keyof RootState & str
     () => submitInvoiceRequest({ id: 42, accepted: true, lat: 1, lng: 1, accuracy: 1 }),
     'invoice',
     { loading: 'submitInvoiceLoading', error: 'submitInvoiceError' },
+  ],
+  [
+    'a pickup submitted',
+    SUBMIT_PICKUP_URL,
+    () => submitPickupRequest({ qtyItems: 2, bsProfilecode: 'P', ...AT, itemDetails: [] }),
+    'claim',
+    { loading: 'submitPickupLoading', error: 'submitPickupError' },
   ],
 ];
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { goBackOnce, openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import { RightKey } from '@/app/rightsKeys';
+import { isRightPresent, RightKey } from '@/app/rightsKeys';
 import { longDate, shortTime } from '@/app/util/dates';
 import { asText } from '@/app/util/text';
 import { AppSectionList, useRowPress } from '@/components/AppList';
@@ -24,16 +24,6 @@ import { PickupButton, PickupInfoCard } from './components/PickupCards';
 
 const select = claim.select;
 const keyOf = (item: PickupRecord, index: number) => `${asText(item.id)}-${index}`;
-
-// Any record keyed "claim_new" allows a new pickup, whatever its value.
-export const mayStartPickup = (rights: unknown) =>
-  Array.isArray(rights) &&
-  rights.some(
-    (right) =>
-      typeof right === 'object' &&
-      right !== null &&
-      (right as { key?: unknown }).key === RightKey.IS_CLAIM_NEW_ADD_ALLOW,
-  );
 
 const PickupRow = memo(function PickupRow({
   item,
@@ -68,8 +58,8 @@ export default function PickupHome() {
   const failed = useSelector(select.myPickupListError);
   const errorMessage = useSelector(select.errorMessage);
   const rights = useSelector(selectRightFeatures);
-  // Settled when the screen opens.
-  const [allowed] = useState(() => mayStartPickup(rights));
+  // Settled when the screen opens: any record keyed "claim_new" allows one, whatever its value.
+  const [allowed] = useState(() => isRightPresent(rights, RightKey.IS_CLAIM_NEW_ADD_ALLOW));
 
   useEffect(() => {
     dispatch(getMyPickupListRequest({}));

@@ -91,6 +91,16 @@ describe('ClaimScanProduct', () => {
     fireEvent.press(screen.getByText('Close'));
     expect(camera()).toBeTruthy();
   });
+
+  it('an answer without a result opens no dialog and the camera shows again', async () => {
+    const { http, sent } = await open(Promise.resolve(HERE));
+    http.on('POST', SCAN, ok(null));
+    await act(async () => mockCamera.read!('Q-4'));
+    await act(drained);
+    expect(sent()).toHaveLength(1);
+    expect(camera()).toBeTruthy();
+    expect(screen.queryByTestId('ClaimScanProduct.answer')).toBeNull();
+  });
 });
 
 describe('NewCartonBox', () => {

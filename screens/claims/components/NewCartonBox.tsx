@@ -18,14 +18,13 @@ export default function NewCartonBox({
 }) {
   const t = useTexts();
   const [count, setCount] = useState(() => value ?? LOWEST);
-  const step = (by: number) => {
-    const next = count + by;
-    if (next < LOWEST || next > HIGHEST) return;
-    setCount(next);
-    changeEvent?.(next);
-  };
   const atLowest = count <= LOWEST;
   const atHighest = count >= HIGHEST;
+  const step = (by: -1 | 1) => {
+    if (by < 0 ? atLowest : atHighest) return;
+    setCount(count + by);
+    changeEvent?.(count + by);
+  };
   return (
     <View testID="NewCartonBox">
       <Text style={styles.heading}>{t('CARTON_SACK_QUANTITY')}</Text>

@@ -20,27 +20,32 @@ export const quantitiesOf = (record: ClaimQuantities | null | undefined) => ({
 
 export type Quantities = ReturnType<typeof quantitiesOf>;
 
+// A bold title over a rounded box holding the value; a quarter of its row.
 function SummarySmallBox({
   title,
   value,
-  background,
-  valueColor = Colors.GRAY_100,
+  backgroundColor,
+  titleColor = Colors.GRAY_100,
+  textColor = Colors.GRAY_100,
   testID,
 }: {
   title: string;
   value: string;
-  background: string;
-  valueColor?: string;
+  backgroundColor: string;
+  titleColor?: string;
+  textColor?: string;
   testID: string;
 }) {
   return (
-    <View testID={testID} style={[styles.box, { backgroundColor: background }]}>
-      <Text style={styles.title} numberOfLines={1}>
+    <View testID={testID} style={styles.cell}>
+      <Text style={[styles.title, { color: titleColor }]} numberOfLines={1}>
         {title}
       </Text>
-      <Text testID={`${testID}.value`} style={[styles.value, { color: valueColor }]}>
-        {value}
-      </Text>
+      <View style={[styles.box, { backgroundColor }]}>
+        <Text testID={`${testID}.value`} style={[styles.value, { color: textColor }]}>
+          {value}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -60,26 +65,26 @@ export default function QuantityRow({
         testID={`${testID}.received`}
         title={t('RECEIVED')}
         value={asText(received)}
-        background="white"
+        backgroundColor="white"
       />
       <SummarySmallBox
         testID={`${testID}.accepted`}
         title={t('ACCEPTED')}
         value={asText(accepted)}
-        background={Colors.LIME_GREEN_COLOR}
+        backgroundColor={Colors.LIME_GREEN_COLOR}
       />
       <SummarySmallBox
         testID={`${testID}.rejected`}
         title={t('REJECTED')}
         value={asText(rejected)}
-        background={Colors.LIGHT_PINK_SAVER_COLOR}
+        backgroundColor={Colors.LIGHT_PINK_SAVER_COLOR}
       />
       <SummarySmallBox
         testID={`${testID}.other`}
         title={t('OTHER_BRAND')}
         value={asText(other)}
-        background={Colors.GRAY_100}
-        valueColor="white"
+        backgroundColor={Colors.GRAY_100}
+        textColor="white"
       />
     </View>
   );
@@ -93,7 +98,8 @@ const styles = StyleSheet.create({
     padding: 4,
     marginTop: 8,
   },
-  box: { flex: 1, borderRadius: 6, margin: 2, paddingVertical: 6, alignItems: 'center' },
-  title: { fontSize: 10, color: Colors.GRAY_100 },
+  cell: { flex: 1, margin: 2, alignItems: 'stretch' },
+  box: { borderRadius: 6, paddingVertical: 6, marginTop: 3, alignItems: 'center', minHeight: 30 },
+  title: { fontSize: 10, fontWeight: 'bold', textAlign: 'center' },
   value: { fontSize: 14, fontWeight: 'bold', marginTop: 2 },
 });
