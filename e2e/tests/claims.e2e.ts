@@ -47,4 +47,7 @@ test('claims: without the right to start one there is no new pickup', async (t) 
   await tile.click();
   await page.getByText('Pick-up Code: P-1').waitFor({ state: 'visible', timeout: 20_000 });
   assert.equal(await page.getByText('Create New Pickup').count(), 0);
+  // The pickup list's back control leaves the claim stack.
+  await page.getByTestId('PickupHome').getByTestId('ApplicationHeader.back').click();
+  await landOnHome(page);
 });
