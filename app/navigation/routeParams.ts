@@ -70,6 +70,8 @@ interface PassedParams {
   [RouteKey.DAILY_SCHEME_SPINNER]: { result: ClaimAnswer };
   [RouteKey.USER_POINTS_DETAIL]: { profileCode: string };
   [RouteKey.SUCCESS_SEND_POINTS]: { pointSent: number };
+  [RouteKey.CLAIM_DETAIL]: { claimId: string };
+  [RouteKey.PICKUP_DETAIL]: { pickupId: string };
   [RouteKey.CLAIM_POINT_REWARDS]: { detail: SchemeTarget; filters?: unknown };
   [RouteKey.CONTACT_LIST]: { getContactBack?: boolean } | undefined;
   [RouteKey.NEW_PROFILE_ALERT_LIST]: { count?: number | string; title?: string } | undefined;

@@ -5,6 +5,7 @@ import { cashLedgerScreens } from '@/screens/cashLedger';
 import { cashRequestScreens } from '@/screens/cashRequest';
 import { cashScreens } from '@/screens/cash';
 import { chatScreens } from '@/screens/chat';
+import { claimScreens } from '@/screens/claims';
 import { complaintScreens } from '@/screens/complaints';
 import { easypaisaScreens } from '@/screens/easypaisa';
 import { cpPriceScreens } from '@/screens/cpPrice';
@@ -61,6 +62,7 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...warrantyScreens,
   ...profileAlertsScreens,
   ...complaintScreens,
+  ...claimScreens,
   ...easypaisaScreens,
   ...cpPriceScreens,
   ...freeGiftsScreens,

@@ -10,6 +10,7 @@ import { contactSlices } from '@/state/contact';
 import { cpPriceSlices } from '@/state/cpPrice';
 import { chatSlices } from '@/state/chat';
 import { chatSupportSlices } from '@/state/chatSupport';
+import { claimSlices } from '@/state/claim';
 import { complaintSlices } from '@/state/complaint';
 import { dashboardSlices } from '@/state/dashboard';
 import { easypaisaSlices } from '@/state/easypaisa';
@@ -52,6 +53,7 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...alertsSlices,
   ...easypaisaSlices,
   ...complaintSlices,
+  ...claimSlices,
   ...profileRequestSlices,
   ...profileSearchSlices,
   ...profileUpdationSlices,

@@ -21,6 +21,7 @@ import {
   SUBMIT_INVOICE_URL,
   SUBMIT_NEW_CASH_REQUEST_ACTION_URL,
   SUBMIT_NEW_ORDER_URL,
+  SUBMIT_PICKUP_URL,
 } from '@/app/api/endpoints';
 import type { EndpointRecord } from '@/app/api/types';
 import { ERROR_NETWORK_NOT_AVAILABLE } from '@/app/api/errors';
@@ -29,6 +30,7 @@ import { sendBrandingDataRequest } from '@/state/brand';
 import { submitBundleReceiveOrderRequest, submitBundleSchemeRequest } from '@/state/bundle';
 import { mechanicSubmitCashRequest } from '@/state/cash';
 import { clearPendingOrderRequest } from '@/state/catalog';
+import { submitPickupRequest } from '@/state/claim';
 import { submitCashRequestActionRequest } from '@/state/cashRequest';
 import { dashboard, getRetailerWalletRequest } from '@/state/dashboard';
 import { addNewDiviDadeRequest, submitDividadeApprovalRequest } from '@/state/diviDade';
@@ -212,6 +214,13 @@ const MONEY: [string, EndpointRecord, () => UnknownAction, keyof RootState & str
     () => sendBrandingDataRequest(new FormData(), nothing),
     'brand',
     { loading: 'brandRequestLoading', error: 'brandRequestError' },
+  ],
+  [
+    'a pickup submitted',
+    SUBMIT_PICKUP_URL,
+    () => submitPickupRequest({ qtyItems: 2, bsProfilecode: 'P', ...AT, itemDetails: [] }),
+    'claim',
+    { loading: 'submitPickupLoading', error: 'submitPickupError' },
   ],
 ];
 

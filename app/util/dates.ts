@@ -20,3 +20,5 @@ export const shortDate = (value: unknown) => english(value, 'll');
 export const shortTime = (value: unknown) => english(value, 'LT');
 // "Tuesday, 13-May-2025"
 export const weekdayDate = (value: unknown) => english(value, 'dddd, DD-MMMM-YYYY');
+// "January 5, 2024"
+export const longDate = (value: unknown) => english(value, 'LL');

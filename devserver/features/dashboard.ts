@@ -66,8 +66,14 @@ export function addresses<T>(value: T, req: DevRequest): T {
   return JSON.parse(text) as T;
 }
 
+// The rights the splash request lists for an account.
+export function rightsOf(account: SampleAccount) {
+  const role = roleOf(account);
+  return role ? [...RIGHTS[role], ...(EXTRA_RIGHTS[account.phoneNumber] ?? [])] : [];
+}
+
 const rights: Signed = (req, account, role) => {
-  const features = role ? [...RIGHTS[role], ...(EXTRA_RIGHTS[account.phoneNumber] ?? [])] : [];
+  const features = rightsOf(account);
   return okResult({ splash: role ? SPLASH[role] : [], features });
 };
 

@@ -7,6 +7,7 @@ import { cashRequests } from './cashRequests';
 import { cash } from './cash';
 import { chatHub } from './chatHub';
 import { chatTokens } from './chatToken';
+import { claimsFeature } from './claims';
 import { complaints } from './complaints';
 import { contacts } from './contacts';
 import { easypaisa } from './easypaisa';
@@ -69,6 +70,7 @@ export const features: Feature[] = [
   team,
   profileAlerts,
   complaints,
+  claimsFeature,
   easypaisa,
   space,
   productScan,

@@ -28,6 +28,7 @@ export const RIGHTS: Record<Role, SampleRight[]> = {
     'complaint_parts',
     'complaint_general',
     'claim',
+    'claim_new',
     'cplist',
     'companyinvoice',
     'voderov',
