@@ -12,7 +12,7 @@ import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomButton from '@/components/BottomButton';
+import DecisionButtons from './components/DecisionButtons';
 import BundleInfoViewCard from '@/components/BundleInfoViewCard';
 import BundleSummaryBoxes from '@/components/BundleSummaryBoxes';
 import DialogMessage from '@/components/DialogMessage';
@@ -136,33 +136,15 @@ export default function ReceiveBundleDetail() {
             />
           ))}
         </ScrollView>
-        {submit.busy ? null : (
-          <View style={styles.right}>
-            <BottomButton
-              testID="ReceiveBundleDetail.proceed"
-              buttonText={t('PROCEED')}
-              buttonEvent={() => {
-                setIsReject(false);
-                pushRouteOnce(navigation, RouteKey.RECEIVE_BUNDLE_CONFIRM);
-              }}
-            />
-          </View>
-        )}
-        <View style={styles.left}>
-          {submit.busy ? (
-            <ActivityIndicator
-              testID="ReceiveBundleDetail.sending"
-              color={Colors.SCHEME_RED_COLOR}
-            />
-          ) : (
-            <BottomButton
-              testID="ReceiveBundleDetail.reject"
-              buttonText={t('REJECT')}
-              bgColor={Colors.SCHEME_RED_COLOR}
-              buttonEvent={rejectOrder}
-            />
-          )}
-        </View>
+        <DecisionButtons
+          testID="ReceiveBundleDetail"
+          busy={submit.busy}
+          onProceed={() => {
+            setIsReject(false);
+            pushRouteOnce(navigation, RouteKey.RECEIVE_BUNDLE_CONFIRM);
+          }}
+          onReject={rejectOrder}
+        />
       </>
     );
   };
@@ -208,6 +190,4 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   card: { marginHorizontal: 10 },
-  right: { position: 'absolute', right: 15, bottom: 20 },
-  left: { position: 'absolute', left: 15, bottom: 20 },
 });

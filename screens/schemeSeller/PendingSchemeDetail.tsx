@@ -12,7 +12,7 @@ import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomButton from '@/components/BottomButton';
+import DecisionButtons from '@/screens/bundle/components/DecisionButtons';
 import DialogMessage from '@/components/DialogMessage';
 import FailureDialog from '@/components/FailureDialog';
 import NoRecordFound from '@/components/NoRecordFound';
@@ -129,33 +129,15 @@ export default function PendingSchemeDetail() {
           </View>
           <SchemeSet testID="PendingSchemeDetail" lines={detail.itemDetails} />
         </ScrollView>
-        {submit.busy ? null : (
-          <View style={styles.right}>
-            <BottomButton
-              testID="PendingSchemeDetail.proceed"
-              buttonText={t('PROCEED')}
-              buttonEvent={() => {
-                setIsReject(false);
-                pushRouteOnce(navigation, RouteKey.SCHEME_PENDING_ORDER_CONFIRM);
-              }}
-            />
-          </View>
-        )}
-        <View style={styles.left}>
-          {submit.busy ? (
-            <ActivityIndicator
-              testID="PendingSchemeDetail.sending"
-              color={Colors.SCHEME_RED_COLOR}
-            />
-          ) : (
-            <BottomButton
-              testID="PendingSchemeDetail.reject"
-              buttonText={t('REJECT')}
-              bgColor={Colors.SCHEME_RED_COLOR}
-              buttonEvent={rejectOrder}
-            />
-          )}
-        </View>
+        <DecisionButtons
+          testID="PendingSchemeDetail"
+          busy={submit.busy}
+          onProceed={() => {
+            setIsReject(false);
+            pushRouteOnce(navigation, RouteKey.SCHEME_PENDING_ORDER_CONFIRM);
+          }}
+          onReject={rejectOrder}
+        />
       </>
     );
   };
@@ -195,6 +177,4 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   list: { paddingBottom: 100 },
   card: { marginHorizontal: 10 },
-  right: { position: 'absolute', right: 15, bottom: 20 },
-  left: { position: 'absolute', left: 15, bottom: 20 },
 });
