@@ -33,13 +33,15 @@ const storeHolder = (names) => ({
 });
 
 // Who may reach the global store: the root, the start-again and sign-out routines, the language change
-// (which runs outside the store's provider) and the store's own set-up.
+// (which runs outside the store's provider), the store's own set-up and, in the browser, the rest of
+// the app, which adds the features' slices to it.
 const STORE_USERS = [
   'app/App.tsx',
   'app/RootErrorBoundary.test.tsx',
   'app/signOut.ts',
   'app/startAgain.ts',
   'app/store/configureStore.ts',
+  'app/wholeApp.ts',
   'components/LanguageModel/index.tsx',
   'state/language/changeLanguageAndRestart.ts',
 ];

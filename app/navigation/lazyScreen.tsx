@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { lazyComponent, type LazyComponent } from '@/app/lazyComponent';
 import { Colors } from '@/app/theme/colors';
+import { wholeAppIsThere, wholeAppLoaded } from '@/app/wholeAppLoad';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const lazyScreens: LazyComponent<any>[] = [];
@@ -16,11 +17,13 @@ function Loading() {
 
 // A screen whose code is loaded apart (its own chunk in the browser), so that screens stay off the
 // start-up path. A spinner shows only while the code is still on its way. The first one drawn
-// starts the preload of the others.
+// starts the preload of the others. In the browser its code comes after the rest of the app (the
+// slices and workers it uses), which the first fetch starts loading.
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): LazyComponent<P> {
-  const screen = lazyComponent(load, Loading, preloadScreensWhenIdle);
+  const afterWholeApp = () => (wholeAppIsThere() ? load() : wholeAppLoaded().then(load));
+  const screen = lazyComponent<P>(afterWholeApp, Loading, preloadScreensWhenIdle);
   lazyScreens.push(screen);
   return screen;
 }

@@ -30,6 +30,12 @@ export interface StoreOptions {
 
 export interface ConfiguredStore {
   store: AppStore;
+  /*
+   * Adds slices to the running store (those of keys it has are left out): their reducers, then their
+   * subscribers and worker sets. They start from their initial records, as every slice but the
+   * language and the user does once the splash has discarded the last run's.
+   */
+  addSlices: (entries: readonly SliceEntry[]) => void;
   persistor: Persistor;
   stopCredentialSync: () => void;
   // Saves the tree now, without waiting for the save delay.
@@ -47,17 +53,21 @@ export function configureStore({
 }: StoreOptions): ConfiguredStore {
   const workerMiddleware = createSagaMiddleware();
   const storage = createAppStorage(kv, vault, writeDelay, { userNeedsCredentials });
+  let current: readonly SliceEntry[] = slices;
+  let root = buildRootReducer(current);
   const persisted = persistReducer<RootState, AppAction>(
     {
       key: STORAGE_KEY,
       keyPrefix: '',
       storage,
-      stateReconciler: savedTreeReconciler(slices),
-      transforms: [stripCredentials, stripUnsaved(slices)],
+      // Both follow the slices the store holds when the tree is read back or saved.
+      stateReconciler: (inbound, original, reduced, config) =>
+        savedTreeReconciler(current)(inbound, original, reduced, config),
+      transforms: [stripCredentials, stripUnsaved(() => current)],
       // Reading back must finish, however slow: a timed-out read would let initial records overwrite the saved tree.
       timeout: 0,
     },
-    buildRootReducer(slices),
+    (state, action) => root(state, action),
   );
   const store = createStore(
     persisted,
@@ -69,6 +79,17 @@ export function configureStore({
   DataHandler.setStore(store);
   setTokenSource(storeTokenSource(store));
   workerMiddleware.run(buildRootWorker(slices));
+  const addSlices = (entries: readonly SliceEntry[]) => {
+    const held = new Set(current.map((entry) => entry.key));
+    const added = entries.filter((entry) => !held.has(entry.key));
+    if (added.length === 0) return;
+    current = [...current, ...added];
+    root = buildRootReducer(current);
+    // The same reducer, so the persistence keeps its state; the replace gives the new slices theirs.
+    store.replaceReducer(persisted as unknown as Parameters<AppStore['replaceReducer']>[0]);
+    for (const entry of orderedSlices(added)) entry.subscriber?.(store);
+    workerMiddleware.run(buildRootWorker(added));
+  };
   const flush = async () => {
     const flushed = persistor.flush();
     await storage.writeNow();
@@ -81,5 +102,5 @@ export function configureStore({
     await flush().catch(() => undefined);
     await clearSavedTree(kv, vault);
   };
-  return { store, persistor, stopCredentialSync, flush, clear };
+  return { store, addSlices, persistor, stopCredentialSync, flush, clear };
 }

@@ -18,6 +18,7 @@ import {
   type ParamsArg,
   type RouteName,
 } from '@/app/navigation/navigate';
+import { preloadScreensWhenIdle } from '@/app/navigation/lazyScreen';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { shareText } from '@/app/platform/share';
 import type { RootState } from '@/app/store/types';
@@ -59,6 +60,8 @@ export default function LoginScreen() {
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(clearTimer.current), []);
+  // A returning visitor's first screen that takes input: the other screens' code loads behind it.
+  useEffect(preloadScreensWhenIdle, []);
 
   const startSignIn = (number: string) =>
     submit.submit(async () => {

@@ -12,6 +12,7 @@ import { Util } from '@/app/Util';
 import DialogMessage from '@/components/DialogMessage';
 import LanguageModel from '@/components/LanguageModel';
 import { selectIsDefaultLanguageSelected } from '@/state/language';
+import { wholeAppLoaded } from '@/app/wholeAppLoad';
 import { user } from '@/state/user';
 import { useTexts } from '@/texts';
 import { SplashLook } from './SplashLook';
@@ -36,6 +37,8 @@ export default function Splash() {
 
   const routeStep = () => {
     clearTimeout(routeTimer.current);
+    // Home needs the whole app: in the browser it loads meanwhile.
+    if (user.select.access_token(store.getState())) wholeAppLoaded().catch(() => undefined);
     routeTimer.current = setTimeout(() => {
       const signedIn = Boolean(user.select.access_token(store.getState()));
       openFirstScreen(navigation, signedIn ? RouteKey.MAIN_TABS : RouteKey.LOGIN);
