@@ -1,4 +1,4 @@
-import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 import { signOut, signOutGeneration } from '@/app/signOut';
 import { Util } from '@/app/Util';
 import { isRecord } from '@/app/util/guards';
@@ -71,7 +71,10 @@ export function statusOutcome(status: number | undefined, body: unknown): Status
 }
 
 export class ApiClient implements RequestClient {
-  private readonly http: AxiosInstance;
+  // The HTTP library loads with the first request (in the browser a chunk of its own): the first
+  // screens send none. A load that fails answers as no network, and the next request tries again.
+  private http: Promise<AxiosInstance> | null = null;
+  private readonly httpOptions: CreateAxiosDefaults;
   private readonly authBase: string;
   private readonly timeout: number;
   private readonly renewalTimeout: number;
@@ -83,11 +86,22 @@ export class ApiClient implements RequestClient {
     this.timeout = options.timeout ?? API_TIMEOUT;
     this.renewalTimeout = options.renewalTimeout ?? API_TIMEOUT;
     // No base here: every request carries its whole address.
-    this.http = create({
+    this.httpOptions = {
       timeout: this.timeout,
       validateStatus: () => true,
       ...(options.adapter ? { adapter: options.adapter } : {}),
-    });
+    };
+  }
+
+  private httpLayer(): Promise<AxiosInstance> {
+    this.http ??= import('axios').then(
+      (axios) => axios.create(this.httpOptions),
+      (error: unknown) => {
+        this.http = null;
+        throw error;
+      },
+    );
+    return this.http;
   }
 
   get(path: string, data: RequestData, headers: RequestHeaders, base: string) {
@@ -164,7 +178,8 @@ export class ApiClient implements RequestClient {
 
   private async exchange(request: SentRequest): Promise<Answer> {
     try {
-      const response = await this.http.request({
+      const http = await this.httpLayer();
+      const response = await http.request({
         url: request.url,
         method: request.method,
         headers: request.headers,
