@@ -14,6 +14,7 @@ import {
 } from './errors';
 import { acrValues, FORM_CONTENT_TYPE, REFRESH_TOKEN_INENTITY_CONFIG } from './forms';
 import { bearerHeader, withBearer } from './headers';
+import { makeHttpLayer } from './httpLayer';
 import { tokenSource, type RefreshResult } from './tokens';
 import type { RequestClient, RequestData, RequestHeaders, RequestType } from './types';
 
@@ -71,9 +72,9 @@ export function statusOutcome(status: number | undefined, body: unknown): Status
 }
 
 export class ApiClient implements RequestClient {
-  // The HTTP library loads with the first request (in the browser a chunk of its own): the first
-  // screens send none. A load that fails answers as no network, and the next request tries again.
-  private http: Promise<AxiosInstance> | null = null;
+  // Made at the first request (in the browser the library loads then). A load that fails answers
+  // as no network, and the next request tries again.
+  private http: AxiosInstance | Promise<AxiosInstance> | null = null;
   private readonly httpOptions: CreateAxiosDefaults;
   private readonly authBase: string;
   private readonly timeout: number;
@@ -93,15 +94,21 @@ export class ApiClient implements RequestClient {
     };
   }
 
-  private httpLayer(): Promise<AxiosInstance> {
-    this.http ??= import('axios').then(
-      (axios) => axios.create(this.httpOptions),
-      (error: unknown) => {
-        this.http = null;
-        throw error;
-      },
-    );
-    return this.http;
+  private httpLayer(): AxiosInstance | Promise<AxiosInstance> {
+    if (this.http) return this.http;
+    const made = makeHttpLayer(this.httpOptions);
+    this.http = made;
+    if (made instanceof Promise) {
+      made.then(
+        (layer) => {
+          if (this.http === made) this.http = layer;
+        },
+        () => {
+          if (this.http === made) this.http = null;
+        },
+      );
+    }
+    return made;
   }
 
   get(path: string, data: RequestData, headers: RequestHeaders, base: string) {
@@ -178,7 +185,8 @@ export class ApiClient implements RequestClient {
 
   private async exchange(request: SentRequest): Promise<Answer> {
     try {
-      const http = await this.httpLayer();
+      const layer = this.httpLayer();
+      const http = layer instanceof Promise ? await layer : layer;
       const response = await http.request({
         url: request.url,
         method: request.method,
