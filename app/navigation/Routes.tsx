@@ -4,6 +4,7 @@ import { lazyScreen } from './lazyScreen';
 import { REGISTRY, type NavigatorName, type Registration } from './registry';
 import { RouteKey } from './routeKeys';
 import { routesOf } from './routeTable';
+import { withScreenBoundary } from './ScreenErrorBoundary';
 import { FEATURE_SCREENS, type ScreenMap } from './screens';
 
 const RootStack = createNativeStackNavigator();
@@ -40,8 +41,12 @@ function nestedStack(navigator: NavigatorName) {
 }
 
 const navigatorComponents: Record<string, ComponentType<object>> = {
-  // The tabs need the whole app (home's slices): in the browser their code comes after it.
-  tabs: lazyScreen(() => import('./TabsNavigator')) as ComponentType<object>,
+  // The tabs need the whole app (home's slices): in the browser their code comes after it. A load
+  // that fails shows the screen failure, whose way home tries again.
+  tabs: withScreenBoundary(
+    lazyScreen(() => import('./TabsNavigator')) as ComponentType<object>,
+    'TabsNavigator',
+  ),
   claim: nestedStack('claim'),
   complaint: nestedStack('complaint'),
   branding: nestedStack('branding'),
