@@ -30,6 +30,10 @@ export function lazyScreen<P extends object>(
 
 type IdleScheduler = (task: () => void) => unknown;
 
+// The first screen that takes input is left alone this long (a person's first look at it) before
+// the code of the others, and in the browser the rest of the app, loads behind it.
+export const PRELOAD_AFTER_MS = 300;
+
 // Screens fetched per idle moment: a few at a time, so that a tap never waits behind all of them.
 const PRELOAD_BATCH = 4;
 

@@ -18,7 +18,7 @@ import {
   type ParamsArg,
   type RouteName,
 } from '@/app/navigation/navigate';
-import { preloadScreensWhenIdle } from '@/app/navigation/lazyScreen';
+import { PRELOAD_AFTER_MS, preloadScreensWhenIdle } from '@/app/navigation/lazyScreen';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { shareText } from '@/app/platform/share';
 import type { RootState } from '@/app/store/types';
@@ -61,7 +61,10 @@ export default function LoginScreen() {
 
   useEffect(() => () => clearTimeout(clearTimer.current), []);
   // A returning visitor's first screen that takes input: the other screens' code loads behind it.
-  useEffect(preloadScreensWhenIdle, []);
+  useEffect(() => {
+    const timer = setTimeout(preloadScreensWhenIdle, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const startSignIn = (number: string) =>
     submit.submit(async () => {

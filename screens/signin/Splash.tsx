@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { discardOnAppStart } from '@/app/actions';
-import { preloadScreensWhenIdle } from '@/app/navigation/lazyScreen';
+import { PRELOAD_AFTER_MS, preloadScreensWhenIdle } from '@/app/navigation/lazyScreen';
 import { openFirstScreen, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { NotificationService } from '@/app/notifications';
@@ -94,7 +94,9 @@ export default function Splash() {
 
   // A new visitor's first screen is the language choice; the other screens' code loads behind it.
   useEffect(() => {
-    if (openLanguageModal) preloadScreensWhenIdle();
+    if (!openLanguageModal) return undefined;
+    const timer = setTimeout(preloadScreensWhenIdle, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
   }, [openLanguageModal]);
 
   const update = () => {
