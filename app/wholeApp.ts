@@ -2,7 +2,10 @@
 import './notifications/setup';
 // Development builds only: hooks for the browser tests.
 import './testHooks';
+import { apiClient } from './api/client';
 import { addSlices } from './store';
 import { FEATURE_SLICES } from './store/features';
 
 addSlices(FEATURE_SLICES);
+// The sign-in's first request then finds the HTTP library loaded.
+apiClient.warmUp();

@@ -94,6 +94,12 @@ export class ApiClient implements RequestClient {
     };
   }
 
+  // Makes the HTTP layer ahead of the first request (in the browser, loads the library).
+  warmUp(): void {
+    const layer = this.httpLayer();
+    if (layer instanceof Promise) layer.catch(() => undefined);
+  }
+
   private httpLayer(): AxiosInstance | Promise<AxiosInstance> {
     if (this.http) return this.http;
     const made = makeHttpLayer(this.httpOptions);

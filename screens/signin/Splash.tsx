@@ -93,11 +93,14 @@ export default function Splash() {
   }, []);
 
   // A new visitor's first screen is the language choice; the other screens' code loads behind it.
+  // Once asked for, it goes on after the choice (the splash still holds a moment).
+  const preloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    if (!openLanguageModal) return undefined;
-    const timer = setTimeout(preloadScreensWhenIdle, PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
+    if (openLanguageModal && !preloadTimer.current) {
+      preloadTimer.current = setTimeout(preloadScreensWhenIdle, PRELOAD_AFTER_MS);
+    }
   }, [openLanguageModal]);
+  useEffect(() => () => clearTimeout(preloadTimer.current), []);
 
   const update = () => {
     setShowMessage(false);
