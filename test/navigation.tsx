@@ -18,6 +18,7 @@ export interface FakeNavigation {
   navigate: jest.Mock;
   dispatch: jest.Mock;
   goBack: jest.Mock;
+  isFocused: jest.Mock<boolean, []>;
   getState: jest.Mock<{ routeNames: readonly string[] }, []>;
   getParent: () => FakeNavigation | undefined;
 }
@@ -28,7 +29,12 @@ export function fakeNavigation(
   routeNames: readonly string[] = [],
   { parentRoutes }: { parentRoutes?: readonly string[] } = {},
 ): FakeNavigation {
-  const moves = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+  const moves = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: jest.fn(() => true),
+  };
   const navigator = (names: readonly string[], parent?: FakeNavigation): FakeNavigation => ({
     ...moves,
     getState: jest.fn(() => ({ routeNames: names })),

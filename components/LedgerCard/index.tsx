@@ -1,10 +1,6 @@
-import { Text, View } from 'react-native';
 import AmountChip from '@/components/ledgerKit/AmountChip';
 import { ledgerCardStyles as styles } from '@/components/ledgerKit/cardStyles';
-import { ExpandArrow, useExpanded } from '@/components/ledgerKit/Expand';
-import InfoDetailRow from '@/components/InfoDetailRow';
-import LeadgerMainButtons from '@/components/ledgerKit/LeadgerMainButtons';
-import { asText } from '@/app/util/text';
+import LedgerPartyCard from '@/components/ledgerKit/LedgerPartyCard';
 
 export type LedgerCardProps = {
   shopName?: string;
@@ -25,65 +21,33 @@ export type LedgerCardProps = {
 
 // An expandable card of one transaction with its quick actions.
 export default function LedgerCard({
-  shopName,
-  number,
-  city,
-  name,
   transactionId,
   timeStamp,
   amount,
   isReceived,
   isSend,
-  viewLeadgerEvent,
-  printEvent,
-  printLoading = false,
-  printLoadingColor,
   testID = 'LedgerCard',
+  ...party
 }: LedgerCardProps) {
-  const { expanded, toggleExpand } = useExpanded();
   return (
-    <View testID={testID} style={expanded ? styles.open : styles.closed}>
-      <View style={styles.panel}>
-        <View style={styles.headRow}>
-          <View style={styles.party}>
-            <Text style={styles.shopName}>{asText(shopName)}</Text>
-            <Text style={styles.small}>{[number ?? '', city ?? ''].join('-')}</Text>
-          </View>
-          <AmountChip
-            testID={`${testID}.amount`}
-            amount={amount}
-            isReceived={isReceived}
-            isSend={isSend}
-            style={styles.amount}
-          />
-          <ExpandArrow expanded={expanded} onPress={toggleExpand} testID={`${testID}.arrow`} />
-        </View>
-        {expanded ? (
-          <LeadgerMainButtons
-            testID={`${testID}.actions`}
-            callEvent={viewLeadgerEvent}
-            printEvent={printEvent}
-            loading={printLoading}
-            loadingColor={printLoadingColor}
-          />
-        ) : null}
-      </View>
-      {expanded ? (
-        <View testID={`${testID}.details`}>
-          <InfoDetailRow
-            firstTitle="Owner Name"
-            firstValue={name}
-            secondTitle="Contact"
-            secondValue={number}
-          />
-          <InfoDetailRow
-            firstTitle="Transaction ID"
-            firstValue={transactionId}
-            secondTitle="TimeStamp"
-            secondValue={timeStamp}
-          />
-        </View>
-      ) : null}
-    </View>
+    <LedgerPartyCard
+      {...party}
+      testID={testID}
+      beside={
+        <AmountChip
+          testID={`${testID}.amount`}
+          amount={amount}
+          isReceived={isReceived}
+          isSend={isSend}
+          style={styles.amount}
+        />
+      }
+      second={{
+        firstTitle: 'Transaction ID',
+        firstValue: transactionId,
+        secondTitle: 'TimeStamp',
+        secondValue: timeStamp,
+      }}
+    />
   );
 }

@@ -1,9 +1,4 @@
-import { Text, View } from 'react-native';
-import { ledgerCardStyles as styles } from '@/components/ledgerKit/cardStyles';
-import { ExpandArrow, useExpanded } from '@/components/ledgerKit/Expand';
-import InfoDetailRow from '@/components/InfoDetailRow';
-import LeadgerMainButtons from '@/components/ledgerKit/LeadgerMainButtons';
-import { asText } from '@/app/util/text';
+import LedgerPartyCard from '@/components/ledgerKit/LedgerPartyCard';
 
 export type LedgerCardProfileWiseProps = {
   shopName?: string;
@@ -20,54 +15,20 @@ export type LedgerCardProfileWiseProps = {
 
 // An expandable card of one customer with its quick actions.
 export default function LedgerCardProfileWise({
-  shopName,
-  number,
-  city,
-  name,
   market,
-  viewLeadgerEvent,
-  printEvent,
-  printLoading = false,
-  printLoadingColor,
   testID = 'LedgerCardProfileWise',
+  ...party
 }: LedgerCardProfileWiseProps) {
-  const { expanded, toggleExpand } = useExpanded();
   return (
-    <View testID={testID} style={expanded ? styles.open : styles.closed}>
-      <View style={styles.panel}>
-        <View style={styles.headRow}>
-          <View style={styles.party}>
-            <Text style={styles.shopName}>{asText(shopName)}</Text>
-            <Text style={styles.small}>{[number ?? '', city ?? ''].join('-')}</Text>
-          </View>
-          <ExpandArrow expanded={expanded} onPress={toggleExpand} testID={`${testID}.arrow`} />
-        </View>
-        {expanded ? (
-          <LeadgerMainButtons
-            testID={`${testID}.actions`}
-            callEvent={viewLeadgerEvent}
-            printEvent={printEvent}
-            loading={printLoading}
-            loadingColor={printLoadingColor}
-          />
-        ) : null}
-      </View>
-      {expanded ? (
-        <View testID={`${testID}.details`}>
-          <InfoDetailRow
-            firstTitle="Owner Name"
-            firstValue={name}
-            secondTitle="Contact"
-            secondValue={number}
-          />
-          <InfoDetailRow
-            firstTitle="City"
-            firstValue={city}
-            secondTitle="Market"
-            secondValue={market}
-          />
-        </View>
-      ) : null}
-    </View>
+    <LedgerPartyCard
+      {...party}
+      testID={testID}
+      second={{
+        firstTitle: 'City',
+        firstValue: party.city,
+        secondTitle: 'Market',
+        secondValue: market,
+      }}
+    />
   );
 }

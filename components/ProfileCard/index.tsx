@@ -8,6 +8,8 @@ export type ProfileCardProps = {
   number?: string;
   shopName?: string;
   category?: string;
+  // The initials' name, when not the shop's.
+  initialsOf?: string;
   testID?: string;
 };
 
@@ -17,12 +19,13 @@ export default function ProfileCard({
   number = '',
   shopName = '',
   category = '',
+  initialsOf,
   testID = 'ProfileCard',
 }: ProfileCardProps) {
   return (
     <View testID={testID} style={styles.row}>
       <NamedAvatar
-        valueToShow={shopName}
+        valueToShow={initialsOf ?? shopName}
         height={40}
         width={40}
         color="white"
@@ -37,7 +40,7 @@ export default function ProfileCard({
             {asText(number)}
           </Text>
         </View>
-        <Text style={styles.text}>{asText(category)}</Text>
+        {category ? <Text style={styles.text}>{asText(category)}</Text> : null}
       </View>
     </View>
   );

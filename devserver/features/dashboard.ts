@@ -3,7 +3,6 @@ import { randomBytes } from 'node:crypto';
 
 import {
   DYNAMIC_CARDS,
-  NEW_PROFILE_REQUEST_COUNT,
   SLIDE_COLOURS,
   SLIDERS,
   SPIN_AMOUNTS,
@@ -16,6 +15,7 @@ import {
 import { cashOf, pendingOf } from '../world';
 import { EXTRA_RIGHTS, RIGHTS, SPLASH, type Role } from '../data/dashboard/rights';
 import { PICKER_WALKTHROUGH } from '../data/receiverSearch';
+import { SCHEME_BUYER, SCHEME_POPUP } from '../data/scheme';
 import type { SampleAccount } from '../data/identity';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Handler, Route } from '../types';
@@ -90,11 +90,14 @@ const spinHash = forRole('mechanic', () =>
   }),
 );
 
-// The account with the walkthrough right gets the pop-up that opens the receiver picker.
+// The accounts with the walkthrough right get the pop-up that opens the scheme menu (the scheme
+// buyer) or the receiver picker.
 const walkthroughOf = (account: SampleAccount) =>
-  EXTRA_RIGHTS[account.phoneNumber]?.some((r) => r.key === 'walkthrough')
-    ? PICKER_WALKTHROUGH
-    : WALKTHROUGH;
+  account.phoneNumber === SCHEME_BUYER.phoneNumber
+    ? SCHEME_POPUP
+    : EXTRA_RIGHTS[account.phoneNumber]?.some((r) => r.key === 'walkthrough')
+      ? PICKER_WALKTHROUGH
+      : WALKTHROUGH;
 
 const walkthrough: Signed = (req, account) =>
   okResult(
@@ -120,9 +123,6 @@ const cards: Signed = (req) => {
 // The requests waiting in the retailer's pending list.
 const cashRequestCount: Signed = (_req, account, role) =>
   okResult({ transactionsCount: role === 'retailer' ? pendingOf(account.phoneNumber).length : 0 });
-
-const profileRequestCount: Signed = (_req, _account, role) =>
-  okResult({ count: role ? NEW_PROFILE_REQUEST_COUNT[role] : 0 });
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -183,7 +183,6 @@ export const dashboard: Feature = {
     ),
     main('GET', 'api/v3/Setting/cards/:language', signedIn(cards)),
     main('GET', 'api/v3/Wallet/cash/retailer/pending/count', signedIn(cashRequestCount)),
-    main('GET', 'api/v1/Profiles/pending/count', signedIn(profileRequestCount)),
     main('GET', 'images/sliders/:name', picture),
     main('GET', 'images/walkthrough/:name', picture),
     main('GET', 'images/schemes/:name', picture),

@@ -140,6 +140,21 @@ export function signedInAccount(req: DevRequest): SampleAccount | undefined {
   return token ? accessTokens.get(token)?.account : undefined;
 }
 
+// The answer to a request without a live access token.
+export const UNAUTHORIZED: DevResponse = {
+  status: 401,
+  headers: { 'WWW-Authenticate': 'Bearer error="invalid_token"' },
+  body: '',
+};
+
+// A handler that runs only for a signed-in account.
+export const signedIn =
+  (handler: (req: DevRequest, account: SampleAccount) => DevResponse) =>
+  (req: DevRequest): DevResponse => {
+    const account = signedInAccount(req);
+    return account ? handler(req, account) : UNAUTHORIZED;
+  };
+
 function userInfo(req: DevRequest): DevResponse {
   const account = signedInAccount(req);
   if (!account) {

@@ -1,27 +1,40 @@
 import type { Feature } from '../types';
+import { accountSettings } from './accountSettings';
 import { application } from './application';
 import { branding } from './branding';
+import { bundleOrders } from './bundles';
 import { cashRequests } from './cashRequests';
 import { cash } from './cash';
 import { chatHub } from './chatHub';
 import { chatTokens } from './chatToken';
+import { complaints } from './complaints';
 import { contacts } from './contacts';
+import { easypaisa } from './easypaisa';
+import { cpPrice } from './cpPrice';
 import { dashboard } from './dashboard';
+import { diviDade } from './diviDade';
 import { identity } from './identity';
+import { invoices } from './invoices';
 import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
 import { mechanicMetrics } from './mechanicMetrics';
 import { mechanicScan } from './mechanicScan';
+import { openOrder } from './openOrder';
+import { orderHistory } from './orderHistory';
+import { newChat } from './newChat';
 import { orders } from './orders';
 import { prize } from './prize';
+import { profileAlerts } from './profileAlerts';
 import { productScan } from './productScan';
 import { receiverSearch } from './receiverSearch';
 import { pointRewards } from './pointRewards';
 import { points } from './points';
 import { reports } from './reports';
 import { retailerScan } from './retailerScan';
+import { scheme } from './scheme';
 import { signup } from './signup';
 import { space } from './space';
+import { team } from './team';
 import { tiles } from './tiles';
 import { waiting } from './waiting';
 import { warranty } from './warranty';
@@ -37,8 +50,11 @@ export const features: Feature[] = [
   application,
   reports,
   dashboard,
+  orderHistory,
   orders,
+  bundleOrders,
   waiting,
+  accountSettings,
   signup,
   webPages,
   tiles,
@@ -47,6 +63,10 @@ export const features: Feature[] = [
   points,
   pointRewards,
   contacts,
+  team,
+  profileAlerts,
+  complaints,
+  easypaisa,
   space,
   productScan,
   cashRequests,
@@ -57,6 +77,12 @@ export const features: Feature[] = [
   mechanicScan,
   retailerScan,
   warranty,
+  cpPrice,
+  diviDade,
+  scheme,
+  openOrder,
+  invoices,
+  newChat,
   world,
   mainApiTable,
 ];

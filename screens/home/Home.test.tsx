@@ -148,6 +148,7 @@ describe('the loading chain', () => {
           `${MAIN}api/v3/Wallet/cash/retailer/pending/count`,
           ok({ transactionsCount: 2 }),
         );
+        h.on('GET', `${MAIN}api/v1/Profiles/pending/count`, ok({ count: 3 }));
       },
       { rightsHeld: true },
     );
@@ -170,6 +171,7 @@ describe('the loading chain', () => {
         'GET api/v2/shop/Order/settings',
         'GET api/v3/Ticker',
         'GET api/v3/Setting/cards/urdu',
+        'GET api/v1/Profiles/pending/count',
       ]);
       expect(screen.getByTestId('RetailerCashWallet.balance')).toHaveTextContent('125,750');
     });

@@ -14,13 +14,16 @@ import FullBottomButtonWithIcon from '@/components/FullBottomButtonWithIcon';
 import LanguageTab from '@/components/LanguageTab';
 import ProfileCard from '@/components/ProfileCard';
 import ProfileOptionCard from '@/components/ProfileOptionCard';
-import { getAgentListRequest } from '@/state/agent';
+import { getAgentListRequest, type AgentRecord } from '@/state/agent';
 import { selectRightFeatures } from '@/state/dashboard';
 import { selectDefaultLanguage } from '@/state/language';
 import { changeLanguageAndRestart } from '@/state/language/changeLanguageAndRestart';
 import { useTexts, type LanguageCode } from '@/texts';
 import MyQrCode from './components/MyQrCode';
 import { agentRight, profileOptions, type ProfileOptionId } from './profileOptions';
+import AddNewAgent from './team/AddNewAgent';
+import ChangeAgentPassword from './team/ChangeAgentPassword';
+import MyTeam from './team/MyTeam';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -45,6 +48,10 @@ export default function UserProfile() {
   const [options] = useState(() =>
     profileOptions(rights, userData?.sub, FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION),
   );
+  const [isNewAgentModal, setNewAgentModal] = useState(false);
+  const [serialNo, setSerialNo] = useState(1);
+  const [isAgentPassModal, setAgentPassModal] = useState(false);
+  const [selectedAgent, setSelectedAgent] = useState<AgentRecord | null>(null);
   const dispatch = useDispatch();
   const refreshData = useCallback(() => {
     const right = agentRight(rights);
@@ -91,7 +98,30 @@ export default function UserProfile() {
           number={phone ? addDashInPhoneNumber(phone) : '-'}
         />
       </View>
-      {isAgentAllowed ? <View testID="UserProfile.team" /> : null}
+      {isAgentAllowed ? (
+        <MyTeam
+          onAdd={(no) => {
+            setSerialNo(no);
+            setNewAgentModal(true);
+          }}
+          onPassword={(member) => {
+            setSelectedAgent(member);
+            setAgentPassModal(true);
+          }}
+        />
+      ) : null}
+      {isNewAgentModal ? (
+        <AddNewAgent serialNo={serialNo} onClose={() => setNewAgentModal(false)} />
+      ) : null}
+      {isAgentPassModal && selectedAgent ? (
+        <ChangeAgentPassword
+          agentInfo={selectedAgent}
+          onClose={() => {
+            setAgentPassModal(false);
+            setSelectedAgent(null);
+          }}
+        />
+      ) : null}
       <Text style={styles.heading}>{t('MORE_OPTIONS')}</Text>
       <View style={styles.row}>
         {LANGUAGES.map(({ code, title }) => (

@@ -1,4 +1,5 @@
 import { agent } from './slice';
 
 export * from './slice';
+export type * from './types';
 export const agentSlices = [agent.entry];

@@ -10,6 +10,7 @@ import {
   deleteAgentRequest,
   getAgentListRequest,
   getAgentRightsRequest,
+  agent,
 } from '.';
 
 const USERS = `${MAIN}api/v3/Agent/users`;
@@ -73,5 +74,121 @@ describe('agent slice', () => {
     expect(state()).toMatchObject({ deleteAgentError: false, errorMessage: 'No such member' });
     t.store.dispatch(clearAgentFlow());
     expect(state()).toMatchObject({ deleteAgentData: null, agentListData: [member] });
+  });
+});
+
+describe('agent reducer', () => {
+  const { reducer, initialState: initial } = agent;
+  type State = typeof initial;
+  const busy: State = {
+    ...initial,
+    errorMessage: 'old',
+    createAccountLoading: true,
+    createAccountError: true,
+    createAccountData: { message: 'a' },
+    agentListLoading: true,
+    agentListError: true,
+    agentListData: [member],
+    agentPasswordLoading: true,
+    agentPasswordError: true,
+    agentPasswordData: { message: 'p' },
+    agentRightsLoading: true,
+    agentRightsError: true,
+    agentRightsData: [{ moduleName: 'M' }],
+    submitRightsLoading: true,
+    submitRightsError: true,
+    submitRightsData: { message: 's' },
+    deleteAgentLoading: true,
+    deleteAgentError: true,
+    deleteAgentData: { message: 'd' },
+  };
+  it.each<
+    [string, State, ReturnType<(typeof agent.actions)[keyof typeof agent.actions]>, Partial<State>]
+  >([
+    [
+      'a new member keeps its old answer',
+      busy,
+      createAgentAccountRequest({ no: 1 } as never, () => {}),
+      {
+        createAccountLoading: true,
+        createAccountError: false,
+        createAccountData: { message: 'a' },
+      },
+    ],
+    [
+      'the list keeps the old list',
+      { ...busy, agentListLoading: false },
+      getAgentListRequest({}),
+      {
+        agentListLoading: true,
+        agentListError: false,
+        agentListData: [member],
+      },
+    ],
+    [
+      'the rights tree empties but keeps its error',
+      { ...busy, agentRightsLoading: false },
+      getAgentRightsRequest({ agentId: 7 }, () => {}),
+      {
+        agentRightsLoading: true,
+        agentRightsError: true,
+        agentRightsData: null,
+      },
+    ],
+    [
+      'a deletion empties its answer but keeps its error',
+      { ...busy, deleteAgentLoading: false },
+      deleteAgentRequest({ id: 7 }),
+      {
+        deleteAgentLoading: true,
+        deleteAgentError: true,
+        deleteAgentData: null,
+      },
+    ],
+    [
+      'a failure fills the shared message',
+      initial,
+      agent.actions.submitAgentRightsFailure({ error: 'No' }),
+      {
+        submitRightsLoading: false,
+        submitRightsError: true,
+        errorMessage: 'No',
+      },
+    ],
+    [
+      'clearing errors lowers every flag, keeps data and message',
+      busy,
+      clearErrors(),
+      {
+        createAccountLoading: false,
+        createAccountError: false,
+        agentListLoading: false,
+        agentListError: false,
+        agentRightsError: false,
+        deleteAgentError: false,
+        createAccountData: { message: 'a' },
+        agentListData: [member],
+        errorMessage: 'old',
+      },
+    ],
+    [
+      'clearing the flow empties four families, keeps the list and tree',
+      busy,
+      clearAgentFlow(),
+      {
+        createAccountData: null,
+        agentPasswordData: null,
+        submitRightsData: null,
+        deleteAgentData: null,
+        deleteAgentError: false,
+        agentListData: [member],
+        agentListLoading: true,
+        agentRightsData: [{ moduleName: 'M' }],
+        agentRightsError: true,
+        errorMessage: 'old',
+      },
+    ],
+  ])('%s', (_case, before, action, after) => {
+    expect(reducer(before, action)).toMatchObject(after);
   });
 });

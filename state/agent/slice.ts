@@ -20,6 +20,7 @@ import { encodePathValue } from '@/app/api/encoding';
 import type { Envelope } from '@/app/api/envelope';
 import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
 import { listOf, presentList } from '@/app/store/requestWorker';
+import type { RightsModule } from './types';
 
 // One team member of the list answer.
 export interface AgentRecord {
@@ -48,6 +49,12 @@ export type AgentRights = {
   permissionIds: unknown[];
 };
 
+// What the three writes answer with: the server's `result`, whose `message` is shown.
+export interface AgentAnswer {
+  message?: string | null;
+  [field: string]: unknown;
+}
+
 const NOTHING = () => ({});
 const asBody = <T extends Record<string, unknown>>(p: T) => ({ ...p });
 
@@ -65,6 +72,7 @@ export const agent = defineSlice({
         'createAgentAccountFailure',
       ],
       fields: prefixed('createAccount'),
+      stored: of<AgentAnswer | null>(),
       request: of<NewAgent>(),
       callback: { field: 'callback', type: of<() => void>() },
       onRequest: { keepsData: true, clearsError: true },
@@ -91,6 +99,7 @@ export const agent = defineSlice({
         'chanegAgentPasswordFailure',
       ],
       fields: prefixed('agentPassword'),
+      stored: of<AgentAnswer | null>(),
       request: of<AgentPassword>(),
       callback: { field: 'callback', type: of<() => void>() },
       onRequest: { keepsData: true, clearsError: true },
@@ -101,12 +110,13 @@ export const agent = defineSlice({
       creators: ['getAgentRightsRequest', 'getAgentRightsSuccess', 'getAgentRightsFailure'],
       fields: prefixed('agentRights'),
       request: of<{ agentId: AgentRecord['id'] }>(),
-      callback: { field: 'callback', type: of<(tree: unknown[] | null) => void>() },
+      callback: { field: 'callback', type: of<(tree: RightsModule[] | null) => void>() },
+      stored: of<RightsModule[] | null>(),
       worker: {
         endpoint: AGENT_RIGHTS_URL,
         data: NOTHING,
         suffix: (p) => encodePathValue(String(p.agentId)),
-        stores: (e: Envelope) => presentList(e),
+        stores: (e: Envelope) => presentList<RightsModule>(e),
         after: 'stored',
       },
     }),
@@ -118,6 +128,7 @@ export const agent = defineSlice({
         'submitAgentRightsFailure',
       ],
       fields: prefixed('submitRights'),
+      stored: of<AgentAnswer | null>(),
       request: of<AgentRights>(),
       worker: { endpoint: SUBMIT_RIGHTS_URL, data: asBody },
     }),
@@ -125,6 +136,7 @@ export const agent = defineSlice({
       types: DELETE_AGENT,
       creators: ['deleteAgentRequest', 'deleteAgentSuccess', 'deleteAgentFailure'],
       fields: prefixed('deleteAgent'),
+      stored: of<AgentAnswer | null>(),
       request: of<{ id: AgentRecord['id'] }>(),
       worker: {
         endpoint: DELETE_AGENT_URL,

@@ -1,1 +1,5 @@
-export * from './actions';
+import { alerts } from './slice';
+
+export * from './slice';
+export type * from './types';
+export const alertsSlices = [alerts.entry];

@@ -1,0 +1,20 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+dayjs.extend(localizedFormat);
+
+// A server date in one of the formatter's English forms, whatever the app's language; a text that is
+// no date shows nothing.
+function english(value: unknown, pattern: string): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  if (value === '') return '';
+  const date = dayjs(value).locale('en');
+  return date.isValid() ? date.format(pattern) : '';
+}
+
+// "Mar 7, 2024 4:05 PM"
+export const mediumDateTime = (value: unknown) => english(value, 'lll');
+// "Jan 5, 2024"
+export const shortDate = (value: unknown) => english(value, 'll');
+// "8:30 PM"
+export const shortTime = (value: unknown) => english(value, 'LT');

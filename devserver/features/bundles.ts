@@ -1,0 +1,130 @@
+import type { SampleAccount } from '../data/identity';
+import { BUNDLES, DEFAULT_SOURCES, OTHER_SOURCES, type SampleBundle } from '../data/bundles';
+import { DEFAULT_ORDER_SETTINGS, ORDER_SETTINGS_BY_SUB } from '../data/orders';
+import { okData, okResult, refusal } from '../envelope';
+import type { DevRequest, DevResponse, Feature, Route } from '../types';
+import { signedInAccount } from './identity';
+import { filterTerms } from './orders';
+import { addCash, cashOf, localTime } from '../world';
+
+// The buying sources and the bundle deals of a new bundle order.
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+type Signed = (req: DevRequest, account: SampleAccount) => DevResponse;
+
+const unauthorized: DevResponse = {
+  status: 401,
+  headers: { 'WWW-Authenticate': 'Bearer error="invalid_token"' },
+  body: '',
+};
+
+const main = (method: Route['method'], path: string, handler: Signed): Route => ({
+  server: 'main',
+  method,
+  path,
+  handler: (req) => {
+    const account = signedInAccount(req);
+    return account ? handler(req, account) : unauthorized;
+  },
+});
+
+// A deal as the server sends it, its dates told from `now`.
+export function dealOf(bundle: SampleBundle, now = new Date()) {
+  const { startsIn, endsIn, ...rest } = bundle;
+  return {
+    ...structuredClone(rest),
+    dateStart: localTime(new Date(now.getTime() + startsIn * DAY_MS)),
+    dateEnd: localTime(new Date(now.getTime() + endsIn * DAY_MS)),
+    itemsCount: bundle.itemDetails.length,
+  };
+}
+
+// "popup": the default sources; a number: the source of that number, if any. The retailer's own
+// number finds nothing.
+const sources: Signed = (req, account) => {
+  const wanted = filterTerms(req).get('mobileno')?.[0] ?? '';
+  if (wanted === 'popup') return okData(structuredClone(DEFAULT_SOURCES));
+  const found = [...DEFAULT_SOURCES, ...OTHER_SOURCES].filter(
+    (s) => s.mobileNo === wanted && s.mobileNo !== account.phoneNumber,
+  );
+  return okData(structuredClone(found));
+};
+
+const bundles: Signed = () => okData(BUNDLES.map((b) => dealOf(b)));
+
+let nextOrderNo = 1;
+
+const settingsOf = (account: SampleAccount) =>
+  ORDER_SETTINGS_BY_SUB[account.userInfo.sub ?? ''] ?? DEFAULT_ORDER_SETTINGS;
+
+// Why an order cannot be placed, or null: the server checks the source, the deals, their limits and
+// the cash wallet itself, whatever the phone checked before.
+function orderProblem(body: unknown, account: SampleAccount): string | null {
+  const settings = settingsOf(account);
+  if (settings.allowProcessBundleOrder !== true) return 'Bundle orders are closed now.';
+  const { toProfileCode, bundleDetails } = (body ?? {}) as {
+    toProfileCode?: unknown;
+    bundleDetails?: unknown;
+  };
+  const known = [...DEFAULT_SOURCES, ...OTHER_SOURCES].some((s) => s.profileCode === toProfileCode);
+  if (!known) return 'Choose one of your buying sources.';
+  if (!Array.isArray(bundleDetails) || bundleDetails.length === 0)
+    return 'Your order holds no bundle.';
+  if (bundleDetails.length > 1 && settings.allowMultipleBundleOrder !== true) {
+    return 'Only one bundle can be ordered at a time.';
+  }
+  let total = 0;
+  for (const line of bundleDetails as { bundleId?: unknown; qty?: unknown }[]) {
+    const deal = BUNDLES.find((b) => b.bundleId === line?.bundleId);
+    const qty = line?.qty;
+    if (!deal) return `Bundle ${String(line?.bundleId)} is not on offer.`;
+    if (!deal.inStock || deal.startsIn > 0 || deal.endsIn < 0) {
+      return `${deal.title} cannot be ordered now.`;
+    }
+    if (
+      typeof qty !== 'number' ||
+      !Number.isInteger(qty) ||
+      qty < deal.qtyMin ||
+      qty > deal.qtyMax
+    ) {
+      return `${deal.title} takes ${deal.qtyMin} to ${deal.qtyMax}.`;
+    }
+    total += qty * deal.amountNet;
+  }
+  if (total > cashOf(account)) return "You don't have sufficient amount to proceed this order.";
+  return null;
+}
+
+function orderTotal(body: unknown): number {
+  const lines = (body as { bundleDetails: { bundleId: number; qty: number }[] }).bundleDetails;
+  return lines.reduce(
+    (sum, line) =>
+      sum + line.qty * (BUNDLES.find((b) => b.bundleId === line.bundleId)?.amountNet ?? 0),
+    0,
+  );
+}
+
+// The order is paid from the cash wallet at once.
+const placeOrder: Signed = (req, account) => {
+  const problem = orderProblem(req.body, account);
+  if (problem) return refusal(problem, { title: 'Order not placed' });
+  addCash(account, -orderTotal(req.body));
+  const orderNo = nextOrderNo++;
+  return okResult(
+    { orderNo, orderCode: `BO-${orderNo}`, orderDate: localTime() },
+    'Your order has been placed.',
+  );
+};
+
+export const bundleOrders: Feature = {
+  name: 'bundleOrders',
+  routes: [
+    main('GET', 'api/v1/shop/BundleOrder/buyingsource/neworder', sources),
+    main('GET', 'api/v1/shop/BundleOrder/bundles/neworder', bundles),
+    main('POST', 'api/v1/shop/BundleOrder/buyerorder', placeOrder),
+  ],
+  reset() {
+    nextOrderNo = 1;
+  },
+};

@@ -1,0 +1,5 @@
+import { complaint } from './slice';
+
+export * from './slice';
+export type * from './types';
+export const complaintSlices = [complaint.entry];

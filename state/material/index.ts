@@ -1,0 +1,4 @@
+import { material } from './slice';
+
+export * from './slice';
+export const materialSlices = [material.entry];

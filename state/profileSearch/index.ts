@@ -1,0 +1,4 @@
+import { profileSearch } from './slice';
+
+export * from './slice';
+export const profileSearchSlices = [profileSearch.entry];

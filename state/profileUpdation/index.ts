@@ -1,0 +1,4 @@
+import { profileUpdation } from './slice';
+
+export * from './slice';
+export const profileUpdationSlices = [profileUpdation.entry];
