@@ -5,7 +5,7 @@ import { isRecord } from '@/app/util/guards';
 import { isUserRecord } from '@/app/util/userRecord';
 import { joinAddress, withQuery } from './address';
 import { API_TIMEOUT, AUTH_BASE_URL } from './constants';
-import { IDENTITY_USER_INFO, REFRESH_TOKEN } from './endpoints';
+import { IDENTITY_USER_INFO, REFRESH_TOKEN } from './startEndpoints';
 import {
   ERROR_NETWORK_NOT_AVAILABLE,
   ERROR_SOMETHING_WENT_WRONG,
