@@ -190,7 +190,7 @@ describe('persistence', () => {
 describe('slices added to the running store', () => {
   const start = slices.filter((entry) => entry.key !== 'dashboardReducer');
 
-  it('keeps the start slices and the saved ones, gives the new ones their initial records, and runs their workers and subscribers', async () => {
+  it('after the start has discarded the last run, keeps the start slices, gives the new ones their initial records, and runs their workers and subscribers', async () => {
     const kv = memoryKv({
       [STORAGE_KEY]: JSON.stringify({
         language: JSON.stringify({ defaultLanguage: 'en' }),
@@ -200,6 +200,7 @@ describe('slices added to the running store', () => {
     const t = buildStore({ slices: start, kv });
     await t.ready();
     t.store.dispatch({ type: 'TEST_SIGN_IN', payload: { userData: { sub: '1001' } } });
+    t.store.dispatch({ type: DISCARD_PROCESS_ON_APP_START });
 
     const seen: string[] = [];
     const heard: unknown[] = [];
@@ -238,6 +239,30 @@ describe('slices added to the running store', () => {
     expect(JSON.parse(saved.dashboardReducer)).toEqual({ count: 1 });
     expect(JSON.parse(saved.language)).toEqual({ defaultLanguage: 'en' });
   });
+
+  it.each([
+    ['nothing discarded it (a reload on a later screen)', [], { count: 5 }],
+    ['the start discarded the last run', [DISCARD_PROCESS_ON_APP_START], { count: 0 }],
+    ['a sign-out', [LOGOUT.SUCCESS], { count: 0 }],
+  ])(
+    'a slice added after the tree was read takes its saved part when %s',
+    async (_case, dispatched, expected) => {
+      const kv = memoryKv({
+        [STORAGE_KEY]: JSON.stringify({
+          dashboardReducer: JSON.stringify({ count: 5, stray: true }),
+        }),
+      });
+      const t = buildStore({ slices: start, kv });
+      await t.ready();
+      for (const type of dispatched) t.store.dispatch({ type });
+      t.addSlices(slices);
+      expect((t.store.getState() as Record<string, unknown>).dashboardReducer).toEqual(expected);
+      t.store.dispatch({ type: 'TEST_COUNT' });
+      await t.flush();
+      const saved = JSON.parse(kv.data.get(STORAGE_KEY) ?? '{}');
+      expect(JSON.parse(saved.dashboardReducer)).toEqual({ count: expected.count + 1 });
+    },
+  );
 
   it("keeps an added slice's memory-only fields out of the saved tree", async () => {
     const codeReducer = (state = { code: null as number | null, phone: '' }, action: AppAction) =>
