@@ -25,6 +25,7 @@ import type { RootState } from '@/app/store/types';
 import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
+import { wholeAppLoaded } from '@/app/wholeAppLoad';
 import { PHONE_NUMBER_LENGTH } from '@/app/util/format';
 import FailureDialog from '@/components/FailureDialog';
 import FullBottomButton from '@/components/FullBottomButton';
@@ -66,8 +67,10 @@ export default function LoginScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  const startSignIn = (number: string) =>
-    submit.submit(async () => {
+  const startSignIn = (number: string) => {
+    // Every screen after the sign-in needs the rest of the app: in the browser it loads meanwhile.
+    wholeAppLoaded().catch(() => undefined);
+    return submit.submit(async () => {
       const deviceId = await Util.getDeviceUniqueId();
       const notificationId = await Util.getFcmToken();
       const appHash = await Util.getSmsHash();
@@ -89,6 +92,7 @@ export default function LoginScreen() {
         },
       );
     });
+  };
 
   const login = () => {
     if (phoneNumber.trim() === '' || phoneNumber.length < PHONE_NUMBER_LENGTH) {
