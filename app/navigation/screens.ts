@@ -27,6 +27,7 @@ import { openOrderScreens } from '@/screens/openOrder';
 import { buyerSellerHistoryScreens } from '@/screens/buyerSellerHistory';
 import { buyerSellerFilterScreens } from '@/screens/buyerSellerFilter';
 import { reportingScreens } from '@/screens/reporting';
+import { catalogOrdersScreens } from '@/screens/catalogOrders';
 import { signupScreens } from '@/screens/signup';
 import { supportChatScreens } from '@/screens/supportChat';
 import { waitingScreens } from '@/screens/waiting';
@@ -67,6 +68,7 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...buyerSellerHistoryScreens,
   ...buyerSellerFilterScreens,
   ...reportingScreens,
+  ...catalogOrdersScreens,
   ...invoiceScreens,
   ...supportChatScreens,
 };

@@ -5,6 +5,7 @@ import {
   ACTION_ON_ORDER_OFFER_VIEW_URL,
   CLAIM_DAILY_INAAM_SCHEMES_URL,
   CLEAR_BACK_ORDER_ITEM_URL,
+  CLEAR_PENDING_ORDER_URL,
   CLAIM_INAAM_ITEM_SCHEME_URL,
   CLAIM_WARRANTY_URL,
   DIVI_DADE_APPROVAL_URL,
@@ -25,6 +26,7 @@ import { ERROR_NETWORK_NOT_AVAILABLE } from '@/app/api/errors';
 import type { RootState } from '@/app/store/types';
 import { submitBundleReceiveOrderRequest, submitBundleSchemeRequest } from '@/state/bundle';
 import { mechanicSubmitCashRequest } from '@/state/cash';
+import { clearPendingOrderRequest } from '@/state/catalog';
 import { submitCashRequestActionRequest } from '@/state/cashRequest';
 import { dashboard, getRetailerWalletRequest } from '@/state/dashboard';
 import { addNewDiviDadeRequest, submitDividadeApprovalRequest } from '@/state/diviDade';
@@ -183,6 +185,17 @@ const MONEY: [string, EndpointRecord, () => UnknownAction, keyof RootState & str
     () => clearBackOrderItemRequest({ type: 'item', value: 'S1', ...AT }, nothing),
     'order',
     { loading: 'clearBackOrderLoading', error: 'clearBackOrderError' },
+  ],
+  [
+    'a pending catalog quantity revised',
+    CLEAR_PENDING_ORDER_URL,
+    () =>
+      clearPendingOrderRequest(
+        { sapcode: 'S1', orderid: 0, qtyPrev: 8, qtyNew: 4, ...AT },
+        nothing,
+      ),
+    'catalog',
+    { loading: 'clearPendingOrderLoading', error: 'clearPendingOrderError' },
   ],
   [
     'an invoice confirmed',

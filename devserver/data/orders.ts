@@ -1,6 +1,8 @@
 // Sample data of the order requests: order settings, the order history of the four order categories,
 // the order reports and the sales catalog. By the account's `sub` where it differs per sample user.
 
+import { WALKTHROUGH_ID } from './dashboard/home';
+
 export const ORDER_TYPE = { scheme: 1, bundle: 2, catalog: 3, retailerCatalog: 4 } as const;
 
 const CLOSED = {
@@ -204,51 +206,141 @@ export const CATALOG_FILTERS = [
   },
 ];
 
-// Pending (back-order) items: names that begin with a digit, a capital and a small letter.
-export const PENDING_ITEMS = [
+// One pending order line of an item.
+export interface SamplePendingLine {
+  sapCode: string;
+  orderNo: number;
+  orderCode: string;
+  orderDate: string;
+  orderQtyTotal: number;
+  orderQtyBackOrder: number;
+}
+
+export interface SamplePendingItem {
+  name: string;
+  sapCode: string;
+  code: string;
+  model: string;
+  orderDate: string;
+  details: SamplePendingLine[];
+}
+
+const line = (
+  sapCode: string,
+  orderNo: number,
+  orderDate: string,
+  orderQtyTotal: number,
+  orderQtyBackOrder: number,
+): SamplePendingLine => ({
+  sapCode,
+  orderNo,
+  orderCode: `ORD-${orderNo}`,
+  orderDate,
+  orderQtyTotal,
+  orderQtyBackOrder,
+});
+
+// Pending (back-order) items: names that begin with a digit, capitals and small letters (a "B" and
+// a "b"), some owed on several orders. An item's pending quantity is the sum of its lines'.
+export const PENDING_ITEMS: SamplePendingItem[] = [
   {
     name: 'air filter',
     sapCode: 'SP-1003',
-    orderQtyBackOrder: 6,
-    details: [
-      {
-        sapCode: 'SP-1003',
-        orderNo: 7103,
-        orderCode: 'ORD-7103',
-        orderDate: '2025-05-10T09:00:00',
-        orderQtyTotal: 24,
-        orderQtyBackOrder: 6,
-      },
-    ],
+    code: 'AF300',
+    model: 'CD70',
+    orderDate: '2025-05-10T09:00:00',
+    details: [line('SP-1003', 7103, '2025-05-10T09:00:00', 24, 6)],
   },
   {
     name: 'Clutch Plate',
     sapCode: 'SP-1002',
-    orderQtyBackOrder: 4,
+    code: 'CP200',
+    model: 'CG125',
+    orderDate: '2025-05-10T09:00:00',
     details: [
-      {
-        sapCode: 'SP-1002',
-        orderNo: 7103,
-        orderCode: 'ORD-7103',
-        orderDate: '2025-05-10T09:00:00',
-        orderQtyTotal: 10,
-        orderQtyBackOrder: 4,
-      },
+      line('SP-1002', 7103, '2025-05-10T09:00:00', 10, 4),
+      line('SP-1002', 7110, '2025-05-12T16:20:00', 6, 2),
     ],
   },
   {
     name: '4T Engine Oil',
     sapCode: 'SP-1004',
-    orderQtyBackOrder: 12,
+    code: 'EO400',
+    model: 'ALL',
+    orderDate: '2025-05-02T14:30:00',
+    details: [line('SP-1004', 7099, '2025-05-02T14:30:00', 24, 12)],
+  },
+  {
+    name: 'bolt kit',
+    sapCode: 'SP-1006',
+    code: 'BK600',
+    model: 'CG125',
+    orderDate: '2025-05-12T16:20:00',
+    details: [line('SP-1006', 7110, '2025-05-12T16:20:00', 50, 20)],
+  },
+  {
+    name: 'Bearing 6301',
+    sapCode: 'SP-1005',
+    code: 'BR500',
+    model: 'CD70',
+    orderDate: '2025-05-02T14:30:00',
     details: [
-      {
-        sapCode: 'SP-1004',
-        orderNo: 7099,
-        orderCode: 'ORD-7099',
-        orderDate: '2025-05-02T14:30:00',
-        orderQtyTotal: 24,
-        orderQtyBackOrder: 12,
-      },
+      line('SP-1005', 7099, '2025-05-02T14:30:00', 12, 3),
+      line('SP-1005', 7110, '2025-05-12T16:20:00', 8, 5),
     ],
   },
 ];
+
+const itemLine = (
+  sapCode: string,
+  name: string,
+  model: string,
+  code: string,
+  cpPrice: number,
+  [orderQty, orderQtyDelivered, orderQtyUserClear, orderQtyDeliveredAdditional]: number[],
+) => ({
+  sapCode,
+  name,
+  model,
+  code,
+  cpPrice,
+  orderQty,
+  orderQtyDelivered,
+  orderQtyUserClear,
+  orderQtyDeliveredAdditional,
+  orderQtyBackOrder: Math.max(
+    0,
+    orderQty - orderQtyDelivered - orderQtyUserClear - orderQtyDeliveredAdditional,
+  ),
+});
+
+// The catalog orders of the buyer history, by the buyer's `sub` and order number (orderHistory.ts).
+export const CATALOG_ORDER_LINES: Record<string, Record<number, ReturnType<typeof itemLine>[]>> = {
+  '1000000000000001': {
+    9102: [
+      itemLine('SP-1001', 'Brake Pad Front', 'CD70', 'BP100', 1250, [20, 12, 2, 1]),
+      itemLine('SP-1003', 'air filter', 'CD70', 'AF300', 320, [24, 24, 0, 0]),
+    ],
+    9105: [itemLine('SP-1002', 'Clutch Plate', 'CG125', 'CP200', 1450, [4, 0, 4, 0])],
+  },
+};
+
+// An action pop-up (the walkthrough request's answer, "{main}" for the main API's address) whose
+// button opens the pending item's sample detail, which no screen opens.
+export const PENDING_DETAIL_POPUP = {
+  walkthroughId: WALKTHROUGH_ID,
+  modeId: 200,
+  title: 'Pending Items',
+  delayTime: 5,
+  details: [
+    {
+      imageUrl: '{main}images/walkthrough/walkthrough-1.svg',
+      buttonAVisible: false,
+      buttonBVisible: true,
+      buttonBText: 'Pending Item Detail',
+      buttonBURL: 'app:PENDING_PRODUCT_ITEMS_DETAIL',
+      actionBColorBackground: '#FF7700',
+      actionBColorText: '#FFFFFF',
+    },
+  ],
+};

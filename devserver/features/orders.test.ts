@@ -79,19 +79,73 @@ describe('order requests on the devserver', () => {
     ]);
   });
 
-  it('lists pending items beginning with a digit, a capital and a small letter; a clear lowers them', async () => {
+  it('lists pending items by name, clears one order line, revises an item within what is pending', async () => {
     const path = 'api/v1/shop/CatalogOrder/items/backorders';
-    const names = async () =>
-      (await get(`${path}/?Filters=datefilter==2025-5-1|2025-5-4,`))
-        .json()
-        .result.data.map((i: { name: string }) => i.name.charAt(0));
-    expect((await names()).sort()).toEqual(['4', 'C', 'a']);
-    await send('POST', path, RETAILER, {
-      sapcode: 'SP-1002',
-      orderid: 7103,
-      qtyPrev: 4,
-      qtyNew: 0,
+    const pending = async () =>
+      (await get(`${path}/?Filters=datefilter==2025-5-1|2025-5-4`)).json().result.data as {
+        name: string;
+        sapCode: string;
+        orderQtyBackOrder: number;
+        details: { orderNo: number }[];
+      }[];
+    const names = async () => (await pending()).map((i) => i.name.charAt(0)).sort();
+    expect(await names()).toEqual(['4', 'B', 'C', 'a', 'b']);
+    const clutch = async () => (await pending()).find((i) => i.sapCode === 'SP-1002');
+    expect((await clutch())?.details.map((l) => l.orderNo)).toEqual([7103, 7110]);
+
+    const change = (body: Record<string, unknown>) => send('POST', path, RETAILER, body);
+    expect(
+      (await change({ sapcode: 'SP-1002', orderid: 7103, qtyPrev: 4, qtyNew: 0 })).json(),
+    ).toMatchObject({ isError: false });
+    expect(await clutch()).toMatchObject({ orderQtyBackOrder: 2, details: [{ orderNo: 7110 }] });
+    expect(
+      (await change({ sapcode: 'SP-1002', orderid: 7110, qtyPrev: 2, qtyNew: 0 })).json(),
+    ).toMatchObject({ isError: false });
+    expect(await names()).toEqual(['4', 'B', 'a', 'b']);
+
+    // Bearing: 3 + 5 pending. Above that, a fraction or a stale total is refused; 4 takes the later order down.
+    for (const body of [
+      { qtyPrev: 8, qtyNew: 9 },
+      { qtyPrev: 8, qtyNew: 1.5 },
+      { qtyPrev: 7, qtyNew: 4 },
+    ]) {
+      expect((await change({ sapcode: 'SP-1005', orderid: 0, ...body })).json()).toMatchObject({
+        isError: true,
+      });
+    }
+    await change({ sapcode: 'SP-1005', orderid: 0, qtyPrev: 8, qtyNew: 4 });
+    const bearing = (await pending()).find((i) => i.sapCode === 'SP-1005');
+    expect(bearing).toMatchObject({ orderQtyBackOrder: 4 });
+    // Other accounts keep their own.
+    expect((await get(`${path}/?Filters=`, MECHANIC)).json().result.data).toHaveLength(5);
+  });
+
+  it('exports the pending items as a PDF to a signed-in user only', async () => {
+    const path = 'api/v1/shop/CatalogOrder/items/backorders/export';
+    const pdf = await get(path);
+    expect(pdf.status).toBe(200);
+    expect(pdf.type).toContain('application/pdf');
+    expect(pdf.text.startsWith('%PDF')).toBe(true);
+    expect((await call('GET', `/main/${path}`)).status).toBe(401);
+  });
+
+  it('answers a catalog order of the buyer history with its four quantities per item', async () => {
+    const detail = (await get('api/v1/shop/CatalogOrder/buyerorder/9102')).json().result;
+    expect(detail).toMatchObject({
+      orderCode: 'ORD-9102',
+      orderItems: 2,
+      orderItemsQty: 44,
+      orderQtyBackOrder: 5,
     });
-    expect((await names()).sort()).toEqual(['4', 'a']);
+    expect(detail.itemDetails[0]).toMatchObject({
+      orderQty: 20,
+      orderQtyDelivered: 12,
+      orderQtyUserClear: 2,
+      orderQtyDeliveredAdditional: 1,
+      orderQtyBackOrder: 5,
+    });
+    expect((await get('api/v1/shop/CatalogOrder/buyerorder/9102', MECHANIC)).json()).toMatchObject({
+      isError: true,
+    });
   });
 });

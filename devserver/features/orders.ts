@@ -1,16 +1,21 @@
 import type { SampleAccount } from '../data/identity';
+import { historyOf } from '../data/orderHistory';
 import {
   CATALOG_FILTERS,
   CATALOG_ITEMS,
+  CATALOG_ORDER_LINES,
   DEFAULT_ORDER_SETTINGS,
   ORDER_HISTORY,
   ORDER_SETTINGS_BY_SUB,
   PENDING_ITEMS,
+  type SamplePendingLine,
 } from '../data/orders';
+import { ledgerDay } from '../world';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Handler, Route } from '../types';
 import { signedInAccount } from './identity';
 import { historyAnswer, reportsAnswer } from './orderHistory';
+import { samplePdf } from './reports';
 
 // Order settings, the order history by view, the order reports and the sales catalog (items, filters,
 // the draft order, placed orders and pending back-order items), per signed-in account.
@@ -22,10 +27,10 @@ interface Placed {
   itemDetails: { sapCode: string; orderSetQty: number }[];
 }
 
-// Per account (phone number): the draft's quantities by item, the placed orders, the cleared back orders.
+// Per account (phone number): the draft's quantities by item, the placed orders, the pending lines.
 let drafts = new Map<string, Map<string, number>>();
 let placed = new Map<string, Placed[]>();
-let pendingLeft = new Map<string, Map<string, number>>();
+let pendingLeft = new Map<string, Map<string, SamplePendingLine[]>>();
 let nextOrderNo = 8001;
 
 const unauthorized: DevResponse = {
@@ -148,24 +153,52 @@ const catalogOrders: Signed = (_req, account) =>
     })),
   );
 
+const sum = (lines: { orderQtyBackOrder: number }[]) =>
+  lines.reduce((total, l) => total + l.orderQtyBackOrder, 0);
+
+// A placed order of this run, or one of the account's catalog orders in its buyer history.
 const catalogOrder: Signed = (req, account) => {
   const found = (placed.get(account.phoneNumber) ?? []).find(
     (o) => String(o.orderNo) === req.params.id,
   );
-  if (!found) return refusal('', { title: 'Order not found' });
-  return okResult({
-    ...found,
-    itemDetails: found.itemDetails.map((line) => ({
+  if (found) {
+    const itemDetails = found.itemDetails.map((line) => ({
       ...CATALOG_ITEMS.find((i) => i.sapCode === line.sapCode),
       ...line,
-    })),
-  });
+      orderQty: line.orderSetQty,
+      orderQtyDelivered: 0,
+      orderQtyUserClear: 0,
+      orderQtyDeliveredAdditional: 0,
+      orderQtyBackOrder: line.orderSetQty,
+    }));
+    return okResult(detailOf(found, itemDetails));
+  }
+  const sub = account.userInfo.sub ?? '';
+  const lines = CATALOG_ORDER_LINES[sub]?.[Number(req.params.id)];
+  const row = historyOf(sub, 'BUYER', ledgerDay()).find((o) => String(o.orderNo) === req.params.id);
+  if (!lines || !row) return refusal('', { title: 'Order not found' });
+  return okResult(detailOf(row, structuredClone(lines)));
 };
+
+function detailOf(
+  order: { orderNo: number; orderCode: string; orderDate: string },
+  itemDetails: { orderQty: number; orderQtyBackOrder: number }[],
+) {
+  return {
+    orderNo: order.orderNo,
+    orderCode: order.orderCode,
+    orderDate: order.orderDate,
+    orderItems: itemDetails.length,
+    orderItemsQty: itemDetails.reduce((total, l) => total + l.orderQty, 0),
+    orderQtyBackOrder: sum(itemDetails),
+    itemDetails,
+  };
+}
 
 const pendingOf = (account: SampleAccount) => {
   let left = pendingLeft.get(account.phoneNumber);
   if (!left) {
-    left = new Map(PENDING_ITEMS.map((item) => [item.sapCode, item.orderQtyBackOrder]));
+    left = new Map(PENDING_ITEMS.map((item) => [item.sapCode, structuredClone(item.details)]));
     pendingLeft.set(account.phoneNumber, left);
   }
   return left;
@@ -173,22 +206,63 @@ const pendingOf = (account: SampleAccount) => {
 
 const pendingItems: Signed = (_req, account) => {
   const left = pendingOf(account);
-  const items = PENDING_ITEMS.filter((item) => (left.get(item.sapCode) ?? 0) > 0).map((item) => ({
-    ...structuredClone(item),
-    orderQtyBackOrder: left.get(item.sapCode),
-  }));
+  const items = PENDING_ITEMS.map(({ details: _all, ...item }) => {
+    const details = (left.get(item.sapCode) ?? []).filter((l) => l.orderQtyBackOrder > 0);
+    return { ...item, orderQtyBackOrder: sum(details), details: structuredClone(details) };
+  }).filter((item) => item.orderQtyBackOrder > 0);
   return okData(items);
 };
 
+// Clears one order line (`orderid` its order) or revises the item's pending quantity (`orderid` 0),
+// never above what is pending; `qtyPrev` must be what the phone was shown.
 const clearPending: Signed = (req, account) => {
-  const body = (req.body ?? {}) as { sapcode?: unknown; qtyNew?: unknown };
+  const body = (req.body ?? {}) as Record<string, unknown>;
   const left = pendingOf(account);
   const sapCode = String(body.sapcode ?? '');
-  const qtyNew = Number(body.qtyNew);
-  if (!left.has(sapCode)) return refusal('', { title: 'Item not pending' });
-  if (!Number.isInteger(qtyNew) || qtyNew < 0) return refusal('Enter a whole quantity.');
-  left.set(sapCode, qtyNew);
+  const orderId = Number(body.orderid);
+  const qtyNew = body.qtyNew;
+  const lines = (left.get(sapCode) ?? []).filter((l) => l.orderQtyBackOrder > 0);
+  if (lines.length === 0) return refusal('', { title: 'Item not pending' });
+  if (typeof qtyNew !== 'number' || !Number.isSafeInteger(qtyNew) || qtyNew < 0) {
+    return refusal('Enter a whole quantity.');
+  }
+  if (orderId) {
+    const order = lines.find((l) => l.orderNo === orderId);
+    if (!order) return refusal('', { title: 'Order line not pending' });
+    if (Number(body.qtyPrev) !== order.orderQtyBackOrder) {
+      return refusal('The pending quantity has changed. Please refresh.');
+    }
+    if (qtyNew !== 0) return refusal('A line can only be cleared.');
+    order.orderQtyBackOrder = 0;
+    return okResult({ sapCode, qtyBackOrder: sum(lines) });
+  }
+  const total = sum(lines);
+  if (Number(body.qtyPrev) !== total) {
+    return refusal('The pending quantity has changed. Please refresh.');
+  }
+  if (qtyNew > total) return refusal(`The revised quantity cannot be above ${total}.`);
+  // Lowered from the latest order back.
+  let over = total - qtyNew;
+  for (const l of [...lines].reverse()) {
+    const taken = Math.min(over, l.orderQtyBackOrder);
+    l.orderQtyBackOrder -= taken;
+    over -= taken;
+  }
   return okResult({ sapCode, qtyBackOrder: qtyNew });
+};
+
+// The pending items as a PDF.
+const pendingExport: Signed = (_req, account) => {
+  const left = pendingOf(account);
+  const total = [...left.values()].reduce((n, lines) => n + sum(lines), 0);
+  return {
+    status: 200,
+    headers: {
+      'Content-Type': 'application/pdf',
+      'Content-Disposition': 'attachment; filename="PendingItems.pdf"',
+    },
+    body: samplePdf(`Pending items ${total} units`),
+  };
 };
 
 const main = (method: Route['method'], path: string, handler: Signed): Route => ({
@@ -212,6 +286,7 @@ export const orders: Feature = {
     main('GET', 'api/v1/shop/CatalogOrder/buyerorder/:id', catalogOrder),
     main('GET', 'api/v1/shop/CatalogOrder/items/backorders', pendingItems),
     main('POST', 'api/v1/shop/CatalogOrder/items/backorders', clearPending),
+    main('GET', 'api/v1/shop/CatalogOrder/items/backorders/export', pendingExport),
   ],
   reset() {
     drafts = new Map();

@@ -53,6 +53,8 @@ test('complaints: a general complaint and a part complaint', async (t) => {
   );
   await page.getByTestId('LodgeComplaint.priority').click();
   await page.getByTestId('LodgeComplaint.priority.Medium').click();
+  // The menu gives the focus back to its opener as it goes: type only once it has gone.
+  await page.getByTestId('LodgeComplaint.priorities').waitFor({ state: 'detached' });
   await typeInto(page.getByTestId('LodgeComplaint.title'), ' Leak ');
   await typeInto(page.getByTestId('LodgeComplaint.description'), 'Oil leak');
   await form.getByText('Proceed').click();

@@ -174,6 +174,7 @@ export const catalog = defineSlice({
       callback: { field: 'callBack', type: of<ValueCallback<ClearPendingAnswer | null>>() },
       worker: {
         endpoint: CLEAR_PENDING_ORDER_URL,
+        money: true,
         data: body,
         rejection: TITLE_FIRST,
         after: 'stored',

@@ -70,6 +70,21 @@ export interface PendingSection {
   data: PendingItem[];
 }
 
+// One item of a placed catalog order, as its detail gives it.
+export interface OrderItemLine {
+  sapCode: string;
+  code?: string;
+  name?: string;
+  model?: string;
+  cpPrice?: number | string;
+  orderQty?: number;
+  orderQtyDelivered?: number;
+  orderQtyUserClear?: number;
+  orderQtyDeliveredAdditional?: number;
+  orderQtyBackOrder?: number;
+  [field: string]: unknown;
+}
+
 // A placed catalog order; its detail holds the lines in `itemDetails`.
 export interface CatalogOrder {
   orderNo?: number | string;
