@@ -33,13 +33,15 @@ const storeHolder = (names) => ({
 });
 
 // Who may reach the global store: the root, the start-again and sign-out routines, the language change
-// (which runs outside the store's provider) and the store's own set-up.
+// (which runs outside the store's provider), the store's own set-up and, in the browser, the rest of
+// the app, which adds the features' slices to it.
 const STORE_USERS = [
   'app/App.tsx',
   'app/RootErrorBoundary.test.tsx',
   'app/signOut.ts',
   'app/startAgain.ts',
   'app/store/configureStore.ts',
+  'app/wholeApp.ts',
   'components/LanguageModel/index.tsx',
   'state/language/changeLanguageAndRestart.ts',
 ];
@@ -63,10 +65,23 @@ const ICON_INDEX = {
   message: 'Import each icon family by its own module, e.g. @expo/vector-icons/MaterialIcons.',
 };
 
-const restricted = ({ texts, devserver }) => [
+// Code on the browser's start road takes the start's action types and server operations from their
+// own modules: the whole tables and the API barrel would carry every feature's into the start.
+const START_ROAD = ['state/user', 'state/language', 'screens/signin', 'app/store'].flatMap(
+  (dir) => [`${dir}/**/*.ts`, `${dir}/**/*.tsx`],
+);
+const WHOLE_TABLES = [
+  { name: '@/app/actionTypes', message: 'On the start road, import from @/app/startActionTypes.' },
+  {
+    name: '@/app/api',
+    message: 'On the start road, import from the module itself (@/app/api/startEndpoints, ...).',
+  },
+];
+
+const restricted = ({ texts, devserver, start }) => [
   'error',
   {
-    paths: [ICON_INDEX, ...(texts ? TEXT_LIBRARIES : [])],
+    paths: [ICON_INDEX, ...(texts ? TEXT_LIBRARIES : []), ...(start ? WHOLE_TABLES : [])],
     patterns: devserver ? [DEVSERVER] : [],
   },
 ];
@@ -93,6 +108,11 @@ module.exports = defineConfig([
     files: APP_DIRS,
     ignores: TEST_FILES,
     rules: { 'no-restricted-imports': restricted({ texts: true, devserver: true }) },
+  },
+  {
+    files: START_ROAD,
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': restricted({ texts: true, devserver: true, start: true }) },
   },
   {
     files: ['texts/**/*.ts', 'texts/**/*.tsx'],

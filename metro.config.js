@@ -57,6 +57,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// In the browser a module runs when what it exports is first used, not when the script holding it
+// loads: the start's code then runs little more than its first screens need.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await baseTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 // Letters outside ASCII (the Urdu texts) stay UTF-8 in the minified bundle: escaped as \uXXXX each
 // takes six bytes in place of two.
 config.transformer.minifierConfig = {

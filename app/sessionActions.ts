@@ -1,4 +1,4 @@
-import { DISCARD_PROCESS_ON_APP_START, LOGOUT } from './actionTypes';
+import { DISCARD_PROCESS_ON_APP_START, LOGOUT } from './startActionTypes';
 
 type Callback = () => void;
 

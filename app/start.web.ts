@@ -1,3 +1,5 @@
+// First of all: the start language's texts begin to load while the rest of the code runs.
+import './loadStartTexts';
 import { AppRegistry } from 'react-native';
 import { FirstScreen } from './FirstScreen';
 import { registration } from './registration';

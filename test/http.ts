@@ -4,8 +4,10 @@ import { fakeHttp } from '@/app/api/fakeHttp.fixture';
 // Puts a fake network under the shared API client, so workers run unchanged. Call in beforeEach.
 export function fakeSharedHttp() {
   const http = fakeHttp();
-  const axios = (apiClient as unknown as { http: { defaults: { adapter: unknown } } }).http;
-  axios.defaults.adapter = http.adapter;
+  // The client makes its HTTP layer at the next request, with the fake edge.
+  const client = apiClient as unknown as { httpOptions: { adapter?: unknown }; http: unknown };
+  client.httpOptions.adapter = http.adapter;
+  client.http = null;
   return http;
 }
 

@@ -1,11 +1,11 @@
-import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 import { signOut, signOutGeneration } from '@/app/signOut';
 import { Util } from '@/app/Util';
 import { isRecord } from '@/app/util/guards';
 import { isUserRecord } from '@/app/util/userRecord';
 import { joinAddress, withQuery } from './address';
 import { API_TIMEOUT, AUTH_BASE_URL } from './constants';
-import { IDENTITY_USER_INFO, REFRESH_TOKEN } from './endpoints';
+import { IDENTITY_USER_INFO, REFRESH_TOKEN } from './startEndpoints';
 import {
   ERROR_NETWORK_NOT_AVAILABLE,
   ERROR_SOMETHING_WENT_WRONG,
@@ -14,6 +14,7 @@ import {
 } from './errors';
 import { acrValues, FORM_CONTENT_TYPE, REFRESH_TOKEN_INENTITY_CONFIG } from './forms';
 import { bearerHeader, withBearer } from './headers';
+import { makeHttpLayer } from './httpLayer';
 import { tokenSource, type RefreshResult } from './tokens';
 import type { RequestClient, RequestData, RequestHeaders, RequestType } from './types';
 
@@ -71,7 +72,10 @@ export function statusOutcome(status: number | undefined, body: unknown): Status
 }
 
 export class ApiClient implements RequestClient {
-  private readonly http: AxiosInstance;
+  // Made at the first request (in the browser the library loads then). A load that fails answers
+  // as no network, and the next request tries again.
+  private http: AxiosInstance | Promise<AxiosInstance> | null = null;
+  private readonly httpOptions: CreateAxiosDefaults;
   private readonly authBase: string;
   private readonly timeout: number;
   private readonly renewalTimeout: number;
@@ -83,11 +87,34 @@ export class ApiClient implements RequestClient {
     this.timeout = options.timeout ?? API_TIMEOUT;
     this.renewalTimeout = options.renewalTimeout ?? API_TIMEOUT;
     // No base here: every request carries its whole address.
-    this.http = create({
+    this.httpOptions = {
       timeout: this.timeout,
       validateStatus: () => true,
       ...(options.adapter ? { adapter: options.adapter } : {}),
-    });
+    };
+  }
+
+  // Makes the HTTP layer ahead of the first request (in the browser, loads the library).
+  warmUp(): void {
+    const layer = this.httpLayer();
+    if (layer instanceof Promise) layer.catch(() => undefined);
+  }
+
+  private httpLayer(): AxiosInstance | Promise<AxiosInstance> {
+    if (this.http) return this.http;
+    const made = makeHttpLayer(this.httpOptions);
+    this.http = made;
+    if (made instanceof Promise) {
+      made.then(
+        (layer) => {
+          if (this.http === made) this.http = layer;
+        },
+        () => {
+          if (this.http === made) this.http = null;
+        },
+      );
+    }
+    return made;
   }
 
   get(path: string, data: RequestData, headers: RequestHeaders, base: string) {
@@ -164,7 +191,9 @@ export class ApiClient implements RequestClient {
 
   private async exchange(request: SentRequest): Promise<Answer> {
     try {
-      const response = await this.http.request({
+      const layer = this.httpLayer();
+      const http = layer instanceof Promise ? await layer : layer;
+      const response = await http.request({
         url: request.url,
         method: request.method,
         headers: request.headers,

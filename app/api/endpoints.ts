@@ -1,32 +1,17 @@
+import { record } from './endpointRecord';
 import { REQUEST_TYPE, type EndpointRecord } from './types';
 
-const { GET, POST } = REQUEST_TYPE;
+// The start's own operations are apart, so that the browser's start carries only them.
+export * from './startEndpoints';
 
-// One server operation; the token rule is true unless said otherwise.
-const record = (
-  type: EndpointRecord['type'],
-  route: string,
-  access_token_required = true,
-): EndpointRecord => Object.freeze({ route, access_token_required, type });
+const { GET, POST } = REQUEST_TYPE;
 
 // A name some worker refers to that has no server route: callRequest fails it locally.
 const unavailable = (type: EndpointRecord['type']): EndpointRecord =>
   Object.freeze({ route: '', access_token_required: true, type, unavailable: true });
 
-// Identity server: sent to the identity base by their callers
-export const GENERATE_OTP = record(POST, 'api/mobile/login', false);
-export const LOGIN_URL = record(POST, 'connect/token', false);
-export const IDENTITY_USER_INFO = record(GET, 'connect/userinfo', false);
-export const REFRESH_TOKEN = record(POST, 'connect/token', false);
-
 // Sign-in, sign-up and the user's own settings
-export const GET_CHAT_ACCESS_TOKEN_URL = record(GET, 'api/v1/Chat/gettoken');
-export const WAITING_USER_DATA_URL = record(GET, 'api/v1/Registration/status');
 export const GET_ABOUT_APPLICATION_URL = record(GET, 'api/v1/App/info');
-export const CHANGE_PROFILE_IMAGE_URL = record(POST, 'api/v1/Profiles/setprofileimage');
-export const SEND_PORTAL_PASS_OTP_URL = record(POST, 'api/v1/Registration/verifysms');
-export const CHANGE_PORTAL_PASSWORD_URL = record(POST, 'api/v1/Setting/panelpasswordchange');
-export const DIVIDADE_PASSOCE_SET_URL = record(POST, 'api/v3/Setting/passcode');
 export const CHECK_NUMBER_FOR_SIGNUP_URL = record(GET, 'api/v1/Registration/check');
 export const SEND_SMS_SIGNUP_URL = record(POST, 'api/v1/Registration/verifysms', false);
 export const GET_REGIONS_FOR_SIGNUP_URL = record(GET, 'api/v1/location/Regions');

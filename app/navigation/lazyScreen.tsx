@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { lazyComponent, type LazyComponent } from '@/app/lazyComponent';
 import { Colors } from '@/app/theme/colors';
+import { wholeAppIsThere, wholeAppLoaded } from '@/app/wholeAppLoad';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const lazyScreens: LazyComponent<any>[] = [];
@@ -16,16 +17,22 @@ function Loading() {
 
 // A screen whose code is loaded apart (its own chunk in the browser), so that screens stay off the
 // start-up path. A spinner shows only while the code is still on its way. The first one drawn
-// starts the preload of the others.
+// starts the preload of the others. In the browser its code comes after the rest of the app (the
+// slices and workers it uses), which the first fetch starts loading.
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): LazyComponent<P> {
-  const screen = lazyComponent(load, Loading, preloadScreensWhenIdle);
+  const afterWholeApp = () => (wholeAppIsThere() ? load() : wholeAppLoaded().then(load));
+  const screen = lazyComponent<P>(afterWholeApp, Loading, preloadScreensWhenIdle);
   lazyScreens.push(screen);
   return screen;
 }
 
 type IdleScheduler = (task: () => void) => unknown;
+
+// The first screen that takes input is left alone this long (a person's first look at it) before
+// the code of the others, and in the browser the rest of the app, loads behind it.
+export const PRELOAD_AFTER_MS = 300;
 
 // Screens fetched per idle moment: a few at a time, so that a tap never waits behind all of them.
 const PRELOAD_BATCH = 4;

@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 import { spawn } from 'redux-saga/effects';
-import type { RequestTypes } from '@/app/actionTypes';
+import type { RequestTypes } from '@/app/startActionTypes';
 import type { Failure } from '@/app/api/envelope';
 import { isRecord } from '@/app/util/guards';
 import type { SavedCheck, SliceEntry } from './manifest';

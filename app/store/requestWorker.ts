@@ -1,17 +1,15 @@
 import { call, put } from 'redux-saga/effects';
+import { callRequest } from '@/app/api/callRequest';
 import {
-  callRequest,
   failureText,
-  isNoAnswer,
-  isRefusal,
   FALLBACK_TEXT,
-  type EndpointRecord,
+  isRefusal,
   type Envelope,
   type Failure,
-  type RequestData,
-  type RequestHeaders,
   type TextField,
-} from '@/app/api';
+} from '@/app/api/envelope';
+import { isNoAnswer } from '@/app/api/errors';
+import type { EndpointRecord, RequestData, RequestHeaders } from '@/app/api/types';
 import { isRecord } from '@/app/util/guards';
 import { markUnknownOutcome } from './outcomes';
 import type { AppAction } from './types';

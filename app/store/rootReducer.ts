@@ -1,5 +1,5 @@
 import { combineReducers, type Reducer } from 'redux';
-import { DISCARD_PROCESS_ON_APP_START, LOGOUT } from '@/app/actionTypes';
+import { DISCARD_PROCESS_ON_APP_START, LOGOUT } from '@/app/startActionTypes';
 import type { SliceEntry } from './manifest';
 import { SLICE_TABLE } from './sliceTable';
 import type { AppAction, RootState } from './types';

@@ -108,17 +108,27 @@ function checkerOf(entries: readonly Entry[]): (saved: unknown) => Tree {
 // Merges the checked saved tree into the store's state, as redux-persist's two-level merge does.
 export function savedTreeReconciler(
   entries: readonly Entry[],
-): NonNullable<PersistConfig<RootState>['stateReconciler']> {
+): Exclude<NonNullable<PersistConfig<RootState>['stateReconciler']>, false> {
   const check = checkerOf(entries);
   return (inbound, original, reduced, config) =>
     autoMergeLevel2(check(inbound) as RootState, original, reduced, config);
 }
 
-// Keeps each slice's memory-only and transient fields out of the saved tree.
-export function stripUnsaved(entries: readonly Pick<SliceEntry, 'key' | 'memoryOnly'>[]) {
-  const memoryOnly = new Map(entries.map((e) => [e.key as string, new Set(e.memoryOnly ?? [])]));
+type Unsaved = readonly Pick<SliceEntry, 'key' | 'memoryOnly'>[];
+
+// Keeps each slice's memory-only and transient fields out of the saved tree. Given a function, it
+// follows the slices that function names at each save.
+export function stripUnsaved(entries: Unsaved | (() => Unsaved)) {
+  const listed = typeof entries === 'function' ? entries : () => entries;
+  let seen: Unsaved | undefined;
+  let memoryOnly = new Map<string, Set<string>>();
   return createTransform(
     (slice: unknown, key: PropertyKey) => {
+      const now = listed();
+      if (now !== seen) {
+        seen = now;
+        memoryOnly = new Map(now.map((e) => [e.key as string, new Set(e.memoryOnly ?? [])]));
+      }
       const own = memoryOnly.get(String(key));
       if (!own || !isRecord(slice)) return slice;
       const kept: Tree = {};

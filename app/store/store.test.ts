@@ -1,4 +1,4 @@
-import { call } from 'redux-saga/effects';
+import { call, take } from 'redux-saga/effects';
 import { DISCARD_PROCESS_ON_APP_START, LOGIN, LOGOUT } from '@/app/actionTypes';
 import { logger } from '@/app/logger';
 import type { AppAction } from '@/app/store/types';
@@ -184,6 +184,106 @@ describe('persistence', () => {
       code: null,
       phone: '03001234567',
     });
+  });
+});
+
+describe('slices added to the running store', () => {
+  const start = slices.filter((entry) => entry.key !== 'dashboardReducer');
+
+  it('after the start has discarded the last run, keeps the start slices, gives the new ones their initial records, and runs their workers and subscribers', async () => {
+    const kv = memoryKv({
+      [STORAGE_KEY]: JSON.stringify({
+        language: JSON.stringify({ defaultLanguage: 'en' }),
+        dashboardReducer: JSON.stringify({ count: 5 }),
+      }),
+    });
+    const t = buildStore({ slices: start, kv });
+    await t.ready();
+    t.store.dispatch({ type: 'TEST_SIGN_IN', payload: { userData: { sub: '1001' } } });
+    t.store.dispatch({ type: DISCARD_PROCESS_ON_APP_START });
+
+    const seen: string[] = [];
+    const heard: unknown[] = [];
+    const counted: SliceEntry = {
+      key: 'dashboardReducer',
+      reducer: dashboardReducer,
+      workers: function* () {
+        while (true) {
+          const action = (yield take('TEST_COUNT')) as AppAction;
+          seen.push(action.type);
+        }
+      },
+      subscriber: (store) =>
+        store.subscribe(() =>
+          heard.push((store.getState() as Record<string, unknown>).dashboardReducer),
+        ),
+    };
+    // An entry of a key the store holds already is left as it is.
+    const otherLanguage: SliceEntry = {
+      key: 'language',
+      reducer: () => ({ defaultLanguage: 'purdu' }),
+    };
+    t.addSlices([otherLanguage, counted]);
+
+    const state = () => t.store.getState() as Record<string, unknown>;
+    expect(state().dashboardReducer).toEqual({ count: 0 });
+    expect(state().language).toEqual({ defaultLanguage: 'en' });
+    expect((state().user as { userData: unknown }).userData).toEqual({ sub: '1001' });
+    t.store.dispatch({ type: 'TEST_COUNT' });
+    expect(state().dashboardReducer).toEqual({ count: 1 });
+    expect(seen).toEqual(['TEST_COUNT']);
+    expect(heard).toContainEqual({ count: 1 });
+
+    await t.flush();
+    const saved = JSON.parse(kv.data.get(STORAGE_KEY) ?? '{}');
+    expect(JSON.parse(saved.dashboardReducer)).toEqual({ count: 1 });
+    expect(JSON.parse(saved.language)).toEqual({ defaultLanguage: 'en' });
+  });
+
+  it.each([
+    ['nothing discarded it (a reload on a later screen)', [], { count: 5 }],
+    ['the start discarded the last run', [DISCARD_PROCESS_ON_APP_START], { count: 0 }],
+    ['a sign-out', [LOGOUT.SUCCESS], { count: 0 }],
+  ])(
+    'a slice added after the tree was read takes its saved part when %s',
+    async (_case, dispatched, expected) => {
+      const kv = memoryKv({
+        [STORAGE_KEY]: JSON.stringify({
+          dashboardReducer: JSON.stringify({ count: 5, stray: true }),
+        }),
+      });
+      const t = buildStore({ slices: start, kv });
+      await t.ready();
+      for (const type of dispatched) t.store.dispatch({ type });
+      t.addSlices(slices);
+      expect((t.store.getState() as Record<string, unknown>).dashboardReducer).toEqual(expected);
+      t.store.dispatch({ type: 'TEST_COUNT' });
+      await t.flush();
+      const saved = JSON.parse(kv.data.get(STORAGE_KEY) ?? '{}');
+      expect(JSON.parse(saved.dashboardReducer)).toEqual({ count: expected.count + 1 });
+    },
+  );
+
+  it("keeps an added slice's memory-only fields out of the saved tree", async () => {
+    const codeReducer = (state = { code: null as number | null, phone: '' }, action: AppAction) =>
+      action.type === 'TEST_CODE' ? { code: 4321, phone: '03001234567' } : state;
+    const t = buildStore({ slices: start });
+    await t.ready();
+    t.addSlices([{ key: 'register', reducer: codeReducer, memoryOnly: ['code'] }]);
+    t.store.dispatch({ type: 'TEST_CODE' });
+    await t.flush();
+    const saved = JSON.parse(t.kv.data.get(STORAGE_KEY) ?? '{}');
+    expect(JSON.parse(saved.register)).toEqual({ phone: '03001234567' });
+  });
+
+  it('reads an added slice back from the saved tree when it comes before the tree is read', async () => {
+    const kv = memoryKv({
+      [STORAGE_KEY]: JSON.stringify({ dashboardReducer: JSON.stringify({ count: 5 }) }),
+    });
+    const t = buildStore({ slices: start, kv });
+    t.addSlices(slices);
+    await t.ready();
+    expect((t.store.getState() as Record<string, unknown>).dashboardReducer).toEqual({ count: 5 });
   });
 });
 

@@ -18,12 +18,14 @@ import {
   type ParamsArg,
   type RouteName,
 } from '@/app/navigation/navigate';
+import { PRELOAD_AFTER_MS, preloadScreensWhenIdle } from '@/app/navigation/lazyScreen';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { shareText } from '@/app/platform/share';
 import type { RootState } from '@/app/store/types';
 import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
+import { wholeAppLoaded } from '@/app/wholeAppLoad';
 import { PHONE_NUMBER_LENGTH } from '@/app/util/format';
 import FailureDialog from '@/components/FailureDialog';
 import FullBottomButton from '@/components/FullBottomButton';
@@ -59,9 +61,16 @@ export default function LoginScreen() {
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(clearTimer.current), []);
+  // A returning visitor's first screen that takes input: the other screens' code loads behind it.
+  useEffect(() => {
+    const timer = setTimeout(preloadScreensWhenIdle, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
-  const startSignIn = (number: string) =>
-    submit.submit(async () => {
+  const startSignIn = (number: string) => {
+    // Every screen after the sign-in needs the rest of the app: in the browser it loads meanwhile.
+    wholeAppLoaded().catch(() => undefined);
+    return submit.submit(async () => {
       const deviceId = await Util.getDeviceUniqueId();
       const notificationId = await Util.getFcmToken();
       const appHash = await Util.getSmsHash();
@@ -83,6 +92,7 @@ export default function LoginScreen() {
         },
       );
     });
+  };
 
   const login = () => {
     if (phoneNumber.trim() === '' || phoneNumber.length < PHONE_NUMBER_LENGTH) {

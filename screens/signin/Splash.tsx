@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { discardOnAppStart } from '@/app/actions';
-import { preloadScreensWhenIdle } from '@/app/navigation/lazyScreen';
+import { PRELOAD_AFTER_MS, preloadScreensWhenIdle } from '@/app/navigation/lazyScreen';
 import { openFirstScreen, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { NotificationService } from '@/app/notifications';
@@ -12,6 +12,7 @@ import { Util } from '@/app/Util';
 import DialogMessage from '@/components/DialogMessage';
 import LanguageModel from '@/components/LanguageModel';
 import { selectIsDefaultLanguageSelected } from '@/state/language';
+import { wholeAppLoaded } from '@/app/wholeAppLoad';
 import { user } from '@/state/user';
 import { useTexts } from '@/texts';
 import { SplashLook } from './SplashLook';
@@ -36,6 +37,8 @@ export default function Splash() {
 
   const routeStep = () => {
     clearTimeout(routeTimer.current);
+    // Home needs the whole app: in the browser it loads meanwhile.
+    if (user.select.access_token(store.getState())) wholeAppLoaded().catch(() => undefined);
     routeTimer.current = setTimeout(() => {
       const signedIn = Boolean(user.select.access_token(store.getState()));
       openFirstScreen(navigation, signedIn ? RouteKey.MAIN_TABS : RouteKey.LOGIN);
@@ -90,9 +93,14 @@ export default function Splash() {
   }, []);
 
   // A new visitor's first screen is the language choice; the other screens' code loads behind it.
+  // Once asked for, it goes on after the choice (the splash still holds a moment).
+  const preloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    if (openLanguageModal) preloadScreensWhenIdle();
+    if (openLanguageModal && !preloadTimer.current) {
+      preloadTimer.current = setTimeout(preloadScreensWhenIdle, PRELOAD_AFTER_MS);
+    }
   }, [openLanguageModal]);
+  useEffect(() => () => clearTimeout(preloadTimer.current), []);
 
   const update = () => {
     setShowMessage(false);

@@ -1,9 +1,6 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import LoginOtp from './LoginOtp';
+import LoginScreen from './LoginScreen';
 import Splash from './Splash';
 
-// The sign-in road's screens, by component name.
-export const signinScreens = {
-  Splash,
-  LoginScreen: lazyScreen(() => import('./LoginScreen')),
-  LoginOtp: lazyScreen(() => import('./LoginOtp')),
-};
+// The sign-in road's screens, by component name: the first screens, drawn from the start's own code.
+export const signinScreens = { Splash, LoginScreen, LoginOtp };

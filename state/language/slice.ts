@@ -1,4 +1,4 @@
-import { CHANGE_LANGUAGE, REMEMBER_LANGUAGE_SELECTION } from '@/app/actionTypes';
+import { CHANGE_LANGUAGE, REMEMBER_LANGUAGE_SELECTION } from '@/app/startActionTypes';
 import type { AppAction, RootState } from '@/app/store/types';
 import { isRecord } from '@/app/util/guards';
 import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from '@/texts';

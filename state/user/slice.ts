@@ -12,16 +12,16 @@ import {
   SET_DIVI_DADE_PIN_CODE,
   STOP_LOGIN_LOADING,
   USER_WAITING,
-} from '@/app/actionTypes';
+} from '@/app/startActionTypes';
+import { encodePathValue } from '@/app/api/encoding';
 import {
   CHANGE_PORTAL_PASSWORD_URL,
   CHANGE_PROFILE_IMAGE_URL,
   DIVIDADE_PASSOCE_SET_URL,
-  encodePathValue,
   SEND_PORTAL_PASS_OTP_URL,
   WAITING_USER_DATA_URL,
-  type RequestData,
-} from '@/app/api';
+} from '@/app/api/startEndpoints';
+import type { RequestData } from '@/app/api/types';
 import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
 import { takeBlocking } from '@/app/store/workers';
 import { isUserRecord } from '@/app/util/userRecord';

@@ -1,23 +1,22 @@
 import { call, put } from 'redux-saga/effects';
+import { callRequest } from '@/app/api/callRequest';
+import { apiClient } from '@/app/api/client';
+import { AUTH_BASE_URL } from '@/app/api/constants';
+import { failureText, FALLBACK_TEXT, isRefusal, type Envelope } from '@/app/api/envelope';
+import { ERROR_SOMETHING_WENT_WRONG } from '@/app/api/errors';
 import {
   acrValues,
-  apiClient,
-  AUTH_BASE_URL,
-  bearerHeader,
-  callRequest,
-  ERROR_SOMETHING_WENT_WRONG,
-  failureText,
-  isRefusal,
-  FALLBACK_TEXT,
   FORM_CONTENT_TYPE,
-  GENERATE_OTP,
   GENERATE_OTP_CONFIG,
+  LOGIN_INENTITY_CONFIG,
+} from '@/app/api/forms';
+import { bearerHeader } from '@/app/api/headers';
+import {
+  GENERATE_OTP,
   GET_CHAT_ACCESS_TOKEN_URL,
   IDENTITY_USER_INFO,
-  LOGIN_INENTITY_CONFIG,
   LOGIN_URL,
-  type Envelope,
-} from '@/app/api';
+} from '@/app/api/startEndpoints';
 import type { userLogoutRequest } from '@/app/sessionActions';
 import { signOut } from '@/app/signOut';
 import type { OwnCreators } from '@/app/store/family';
