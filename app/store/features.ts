@@ -31,6 +31,7 @@ import { rewardsSlices } from '@/state/rewards';
 import { savedFiltersSlices } from '@/state/savedFilters';
 import { userSlices } from '@/state/user';
 import { inaamSlices } from '@/state/inaam';
+import { spinnerSlices } from '@/state/spinner';
 import { oneSpaceSlices } from '@/state/oneSpace';
 import { walkthroughSlices } from '@/state/walkthrough';
 import { productScanSlices } from '@/state/productScan';
@@ -57,6 +58,7 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...reportingSlices,
   ...brandSlices,
   ...inaamSlices,
+  ...spinnerSlices,
   ...pointSystemSlices,
   ...pointRewardsSlices,
   ...rewardsSlices,

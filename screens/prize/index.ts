@@ -6,4 +6,7 @@ export const prizeScreens = {
   ItemSchemes: lazyScreen(() => import('./ItemSchemes')),
   ItemSchemeDetail: lazyScreen(() => import('./ItemSchemeDetail')),
   DailyScanHome: lazyScreen(() => import('./DailyScanHome')),
+  ItemSchemeSpinner: lazyScreen(() => import('./ItemSchemeSpinner')),
+  DailySchemeSpinner: lazyScreen(() => import('./DailySchemeSpinner')),
+  SpinAndWinHome: lazyScreen(() => import('./SpinAndWinHome')),
 };
