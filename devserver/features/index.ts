@@ -26,6 +26,7 @@ import { reports } from './reports';
 import { retailerScan } from './retailerScan';
 import { signup } from './signup';
 import { space } from './space';
+import { spinner } from './spinner';
 import { team } from './team';
 import { tiles } from './tiles';
 import { waiting } from './waiting';
@@ -50,6 +51,7 @@ export const features: Feature[] = [
   tiles,
   branding,
   prize,
+  spinner,
   points,
   pointRewards,
   contacts,
