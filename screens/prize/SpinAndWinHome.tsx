@@ -183,7 +183,13 @@ export default function SpinAndWinHome() {
           {allowed ? (
             <>
               <Image source={BANNER} style={styles.banner} resizeMode="cover" />
-              <PrizeWheel testID="SpinAndWinHome.wheel" wheel={wheel} run={run} onEnd={turned} />
+              <PrizeWheel
+                key={wheel.amount}
+                testID="SpinAndWinHome.wheel"
+                wheel={wheel}
+                run={run}
+                onEnd={turned}
+              />
             </>
           ) : (
             <Text testID="SpinAndWinHome.message" style={styles.message}>

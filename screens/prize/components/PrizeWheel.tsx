@@ -24,10 +24,12 @@ const WHEEL = 300;
 
 /*
  * A prize wheel under its frame. The animation does not play by itself: its frame follows the run's
- * progress, so it ends exactly when the run does. At rest it draws its first frame and does nothing.
+ * progress, so it ends exactly when the run does. At rest it does nothing. Another wheel needs a
+ * new player: give each wheel its own key.
  */
 export default function PrizeWheel({ wheel, run, onEnd, testID }: PrizeWheelProps) {
-  const [progress, setProgress] = useState(0);
+  // Without a run the wheel shows where it comes to rest.
+  const [progress, setProgress] = useState(run ? 0 : 1);
   const ended = useRef(onEnd);
 
   useEffect(() => {
