@@ -1,6 +1,7 @@
 // Writes the prize wheels' files (node make.mjs): one wheel animation per amount of each table, each
 // coming to rest with its amount under the pointer; the looping celebration; the banner and the
-// wheel's frame (PNG); the ticking of a turning wheel (WAV).
+// wheel's frame (PNG); the ticking of a turning wheel (WAV). Run `npx prettier --write` on the
+// animations after it.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
