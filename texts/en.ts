@@ -1259,5 +1259,4 @@ export const en = {
   RETAILER_INFORMATION: 'Retailer Information',
   MECHANIC_INFORMATION: 'Mechanic Information',
   ACTIVATE_QUICK_SCAN: 'Activate Quick Scan',
-  TRY_AGAIN: 'Try again',
 };

@@ -1255,5 +1255,4 @@ export const purdu: TextTable = {
   RETAILER_INFORMATION: 'ریٹیلر کی معلومات',
   MECHANIC_INFORMATION: 'مکینک کی معلومات',
   ACTIVATE_QUICK_SCAN: 'فوری اسکین فعال کریں',
-  TRY_AGAIN: 'دوبارہ کوشش کریں',
 };

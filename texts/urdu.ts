@@ -1269,5 +1269,4 @@ export const urdu: RomanUrduTable = {
   MECHANIC_SCAN_DETAILS: 'Mechanic scan ki tafseel',
   RETAILER_INFORMATION: 'Retailer ki maloomat',
   MECHANIC_INFORMATION: 'Mechanic ki maloomat',
-  TRY_AGAIN: 'Dobara koshish karen',
 };

@@ -245,7 +245,7 @@ export default function SpinAndWinHome() {
           isClose
           messageHeading="Sorry"
           message={submit.caution}
-          successButtonText={t('TRY_AGAIN')}
+          successButtonText={t('CLAIM_REWARD')}
           success={() => {
             submit.closeCaution();
             sendClaim();

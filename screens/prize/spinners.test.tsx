@@ -3,6 +3,7 @@ import { Util, type PositionResult } from '@/app/Util';
 import { cashWalletCheck } from '@/state/dashboard';
 import {
   claimDailySchemeSpinnerRequest,
+  claimDailySchemeSpinnerSuccess,
   getDailyInaamRequest,
   inaam,
   type ClaimAnswer,
@@ -134,7 +135,7 @@ describe('the scheme wheels', () => {
     expect(http.sent('GET', SCANS)).toHaveLength(0);
   });
 
-  it('a failed position read says "Caution"; Try again reads it again and claims with the same token, never turning again', async () => {
+  it('a failed position read says "Caution"; its claim button reads it again and claims with the same token, never turning again', async () => {
     const read = jest
       .spyOn(Util, 'getCoordinates')
       .mockResolvedValueOnce(NO_POSITION)
@@ -172,6 +173,19 @@ describe('the scheme wheels', () => {
     await act(async () => undefined);
     expect(read).not.toHaveBeenCalled();
     expect(http.sent('POST', WHEEL)).toHaveLength(0);
+  });
+
+  it('shows no answer left in the slice by an earlier opening', async () => {
+    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    const { t } = await signedInStore({ role: 'mechanic' });
+    t.store.dispatch(claimDailySchemeSpinnerSuccess({ message: 'Earlier', transactionCode: 'W0' }));
+    renderWithProviders(<SchemeWheel kind={kind()} result={GIFT} leave={jest.fn()} />, {
+      store: t,
+      navigation: fakeNavigation(),
+    });
+    await act(async () => undefined);
+    expect(screen.getByTestId('Wheel.wheel')).toBeTruthy();
+    expect(screen.queryByTestId('Wheel.success')).toBeNull();
   });
 
   it('opened without a claim, it shows its back control only and sends nothing', async () => {
@@ -267,7 +281,7 @@ describe('SpinAndWinHome', () => {
     expect(await screen.findByTestId('SpinAndWinHome.spin')).toBeTruthy();
   });
 
-  it('a failed position read after the turn says "Sorry"; Try again claims the same spin, which is never turned again', async () => {
+  it('a failed position read after the turn says "Sorry"; its claim button claims the same spin, which is never turned again', async () => {
     const read = jest
       .spyOn(Util, 'getCoordinates')
       .mockResolvedValueOnce(NO_POSITION)

@@ -64,6 +64,9 @@ export default function SchemeWheel({ kind, result, leave }: SchemeWheelProps) {
   const submit = useGuardedSubmit({ position: true, sending: kind.sending, check: kind.check });
   const [wheel] = useState(() => schemeWheel(result?.transactionAmount));
   const [celebrating, setCelebrating] = useState(false);
+  // What the slice holds counts only once this opening has claimed (a screen left by the browser's
+  // Back leaves its answer behind).
+  const [claimSent, setClaimSent] = useState(false);
   const mounted = useRef(true);
   const token = typeof result?.transactionCode === 'string' ? result.transactionCode : undefined;
   const { spinner, coins } = kind.sounds;
@@ -94,7 +97,10 @@ export default function SchemeWheel({ kind, result, leave }: SchemeWheelProps) {
 
   // The position is read again on each try; the turn is never repeated.
   const claim = () => {
-    void submit.submit((fix) => kind.claim({ token, ...stamp(fix) }, claimed));
+    void submit.submit((fix) => {
+      setClaimSent(true);
+      return kind.claim({ token, ...stamp(fix) }, claimed);
+    });
   };
 
   const turned = () => {
@@ -133,7 +139,7 @@ export default function SchemeWheel({ kind, result, leave }: SchemeWheelProps) {
           {sending ? <ActivityIndicator testID={`${kind.testID}.claiming`} /> : null}
         </ScrollView>
       ) : null}
-      {answer ? (
+      {claimSent && answer ? (
         <DialogMessage
           testID={`${kind.testID}.success`}
           isSuccess
@@ -145,7 +151,7 @@ export default function SchemeWheel({ kind, result, leave }: SchemeWheelProps) {
       ) : null}
       <FailureDialog
         testID={`${kind.testID}.failure`}
-        shown={failed && !sending}
+        shown={claimSent && failed && !sending}
         message={errorMessage}
         onClose={failureClosed}
       />
@@ -155,7 +161,7 @@ export default function SchemeWheel({ kind, result, leave }: SchemeWheelProps) {
           isClose
           messageHeading="Caution"
           message={submit.caution}
-          successButtonText={t('TRY_AGAIN')}
+          successButtonText={t('CLAIM_REWARD')}
           success={() => {
             submit.closeCaution();
             claim();
