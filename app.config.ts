@@ -21,6 +21,7 @@ const SAMPLE_ACCOUNTS = [
   { title: 'Talvex user', phoneNumber: '03061234567' },
   { title: 'Zorva One user', phoneNumber: '03071234567' },
   { title: 'Retailer (tour)', phoneNumber: '03081234567' },
+  { title: 'Retailer (schemes)', phoneNumber: '03151234567' },
 ];
 
 const config: ExpoConfig = {
@@ -64,6 +65,9 @@ const config: ExpoConfig = {
     APP_STORE_BADGE_URL: setting('APP_STORE_BADGE_URL', ''),
     PLAY_STORE_BADGE_URL: setting('PLAY_STORE_BADGE_URL', ''),
     HEAD_OFFICE_PHONE: setting('HEAD_OFFICE_PHONE', ''),
+    HEAD_OFFICE_PROFILE_CODE: setting('HEAD_OFFICE_PROFILE_CODE', '1000000000000100'),
+    HEAD_OFFICE_SHOP_NAME: setting('HEAD_OFFICE_SHOP_NAME', 'Zorva Talvex Head Office'),
+    HEAD_OFFICE_ADDRESS: setting('HEAD_OFFICE_ADDRESS', 'Quaid-e-Azam Industrial Estate, Lahore'),
     FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION: setting(
       'FIXED_PROFILE_CODE_FOR_DELETE_ACCOUNT_OPTION',
       '0000000000000000',

@@ -19,6 +19,9 @@ type BuildSettings = {
   DEV_TEST_ACCOUNTS: string;
   SIGNUP_TEST_PHONE: string;
   HEAD_OFFICE_PHONE: string;
+  HEAD_OFFICE_PROFILE_CODE: string;
+  HEAD_OFFICE_SHOP_NAME: string;
+  HEAD_OFFICE_ADDRESS: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
@@ -49,6 +52,14 @@ export const PLAY_STORE_BADGE_URL = read('PLAY_STORE_BADGE_URL');
 
 // The head office's phone number, shorter than a mobile number: the send-cash search takes it whole.
 export const HEAD_OFFICE_PHONE = read('HEAD_OFFICE_PHONE');
+
+// The head office as a party that cash-wallet balance can be asked of: the company's own profile.
+export const HEAD_OFFICE_PARTY = {
+  profileCode: read('HEAD_OFFICE_PROFILE_CODE'),
+  shopName: read('HEAD_OFFICE_SHOP_NAME'),
+  mobileNo: HEAD_OFFICE_PHONE,
+  shopAddress: read('HEAD_OFFICE_ADDRESS'),
+};
 
 export const IS_DEBUG_VERSION = ENV === 'development';
 

@@ -15,8 +15,10 @@ export function fakeHub(state = 'Connected') {
       const kept = handler ? (handlers.get(name) ?? []).filter((h) => h !== handler) : [];
       handlers.set(name, kept);
     }),
-    invoke: jest.fn(async (target: string, ...args: unknown[]) => {
+    // Answers nothing unless a test gives it an answer.
+    invoke: jest.fn(async (target: string, ...args: unknown[]): Promise<unknown> => {
       invocations.push({ target, args });
+      return undefined;
     }),
   };
   return {

@@ -26,7 +26,7 @@ describe('browser addresses', () => {
       (row) => !NESTED_NAVIGATORS[row.screen] && !UNLINKED_ROUTES.has(row.route),
     );
     for (const route of UNLINKED_ROUTES) expect(all[RouteKey[route]]).toBeUndefined();
-    expect(REGISTRY.filter((row) => UNLINKED_ROUTES.has(row.route))).toHaveLength(4);
+    expect(REGISTRY.filter((row) => UNLINKED_ROUTES.has(row.route))).toHaveLength(10);
     expect(Object.keys(all).sort()).toEqual(screens.map((row) => RouteKey[row.route]).sort());
     expect(new Set(Object.values(all)).size).toBe(screens.length);
     expect(all).toMatchObject({

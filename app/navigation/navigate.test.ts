@@ -1,4 +1,5 @@
 import {
+  backToTab,
   goBackOnce,
   openRoute,
   pushRoute,
@@ -103,6 +104,27 @@ describe('resetRootTo', () => {
         payload: { index: 1, routes: [{ name: 'MAIN_TABS' }, { name: 'SEND_CASH' }] },
       },
     ]);
+  });
+});
+
+describe('backToTab', () => {
+  it('pops the stack back to the main tabs with the tab chosen, from a stack that holds them', () => {
+    const root = nestedScreen({ own: ['MAIN_TABS', 'PORTAL_PASS_SUCCESS'] });
+    backToTab(root, RouteKey.USER_PROFILE);
+    expect(root.dispatch.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          type: 'POP_TO',
+          payload: expect.objectContaining({
+            name: 'MAIN_TABS',
+            params: { screen: 'USER_PROFILE' },
+          }),
+        }),
+      ],
+    ]);
+    const elsewhere = nestedScreen({ own: ['Home'] });
+    backToTab(elsewhere, RouteKey.USER_PROFILE);
+    expect(elsewhere.dispatch).not.toHaveBeenCalled();
   });
 });
 

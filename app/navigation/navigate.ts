@@ -192,3 +192,11 @@ export function goBackScreens(navigation: Pick<NavigationLike, 'dispatch'>, coun
 export function useRouteNavigation<R extends RouteName>(): NavigationProp<RouteParams, R> {
   return useNavigation<NavigationProp<RouteParams, R>>();
 }
+
+// Brings the main tabs of this stack back to the front with `tab` selected, closing every screen
+// stacked above them.
+export function backToTab(navigation: Stacked, tab: RouteName): void {
+  if (inThisStack(navigation, RouteKey.MAIN_TABS)) {
+    navigation.dispatch(StackActions.popTo(RouteKey.MAIN_TABS, { screen: tab }));
+  }
+}

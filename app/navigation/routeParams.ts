@@ -3,16 +3,35 @@ import type { Envelope } from '@/app/api';
 import type { BundleParty, BundleRecord, OrderReceipt, SentBundle } from '@/state/bundle/types';
 import type { CashReceiver } from '@/state/runs';
 import type { WalletRecord } from '@/state/dashboard/types';
+import type {
+  DiviDadeRequestParams,
+  DiviDadeRequestRecord,
+  DiviDadeResult,
+} from '@/state/diviDade/types';
 import type { ClaimAnswer } from '@/state/inaam/types';
 import type { ScanLocation, ScannedItem } from '@/state/roleScan/types';
 import type { SignupUserInfo } from '@/state/register/types';
 import type { CashLedgerEntry } from '@/state/ledger/slice';
-import type { FilterHandOver, FilterParty, SavedLedgerFilter } from '@/state/savedFilters/slice';
+import type {
+  FilterHandOver,
+  FilterParty,
+  SavedHistoryFilter,
+  SavedLedgerFilter,
+} from '@/state/savedFilters/slice';
 import type { SchemeTarget } from '@/state/pointRewards';
+import type { InvoiceId } from '@/state/invoice/types';
 import type { WarrantyRecord } from '@/state/warranty/types';
 import type { AgentRecord } from '@/state/agent';
 import type { ComplaintPart } from '@/state/complaint/types';
 import type { AmendmentGroup } from '@/state/cpPrice/types';
+import type { PlacedSchemeOrder, SchemeBuyingSource, SchemeItem } from '@/state/schemeBuyer/types';
+import type {
+  BuyingSource,
+  Offer,
+  OrderSummary,
+  PlacedOrder,
+  WorkingItem,
+} from '@/state/order/types';
 import { RouteKey, type RouteName } from './routeKeys';
 
 // What the web page screen is handed for a page the server names.
@@ -21,6 +40,11 @@ export interface WebPageOption {
   actionURL?: unknown;
   actionTokenPass?: unknown;
   [field: string]: unknown;
+}
+
+// An order's detail or delivery screen, opened with the order's id.
+interface OrderOpened {
+  orderId: number | string;
 }
 
 // The parameters that are passed to a route, by route name, as its senders pass them.
@@ -79,6 +103,7 @@ interface PassedParams {
   [RouteKey.NEW_PROFILE_ALERT_DETAIL]: { profileCode: string };
   [RouteKey.COMPLAINT_DETAIL]: { complaintId: string };
   [RouteKey.COMPLAINT_FORM]: { item: ComplaintPart };
+  [RouteKey.CONFIRM_EASY_PAISA_REQUEST]: { amount: number; sendToPhoneNo: string };
   [RouteKey.CP_AMENDMENTS_LIST]: { data: AmendmentGroup };
   [RouteKey.BUNDLE_SCHEMES]: { selectedUser?: BundleParty } | undefined;
   // A deal of the list, or of an order's `bundleDetails`.
@@ -90,6 +115,71 @@ interface PassedParams {
     orderNetAmount: number;
   };
   [RouteKey.BUNDLE_SUCCESS]: { successObj: OrderReceipt | null };
+  [RouteKey.DIVI_DADE_CONFIRM]: DiviDadeRequestParams;
+  [RouteKey.DIVI_DADE_SUCCESS]: DiviDadeRequestParams & { successObj: DiviDadeResult };
+  [RouteKey.DIVI_DADE_APPROVAL]: { detail: DiviDadeRequestRecord };
+  [RouteKey.APPROVAL_PASSCODE]: { detail: DiviDadeRequestRecord };
+  [RouteKey.DIVI_DADE_APPROVAL_SUCCESS]: { result: DiviDadeResult; detail: DiviDadeRequestRecord };
+  [RouteKey.DIVI_DADE_RECEIVE_FILTER_HOME]: {
+    applyEvent: (choice: { searchFilter: string }) => void;
+  };
+  [RouteKey.DIVI_DADE_SENT_FILTER_HOME]: { applyEvent: (choice: { searchFilter: string }) => void };
+  [RouteKey.DIVI_DADE_RECEIVE_SEARCH_USER_FILTER]: {
+    selectEvent: (party: FilterParty) => void;
+    viewType: string;
+  };
+  [RouteKey.DIVI_DADE_SENT_SEARCH_USER_FILTER]: {
+    selectEvent: (party: FilterParty) => void;
+    viewType: string;
+  };
+  [RouteKey.NEW_SCHEME]: { selectedUser: SchemeBuyingSource };
+  [RouteKey.NEW_SCHEME_CONFIRM]: {
+    newWallet: number;
+    selectedUser: SchemeBuyingSource;
+    dataToProceed: SchemeItem[];
+    orderNetAmount: number;
+  };
+  [RouteKey.NEW_SCHEME_SUCCESS]: { successObj: PlacedSchemeOrder | null };
+  [RouteKey.NEW_ORDER_HOME]: { isBackOrder?: boolean } | undefined;
+  [RouteKey.NEW_ORDER_ITEM_LIST]: { selectedPartners: BuyingSource[]; isBackOrder: boolean };
+  [RouteKey.NEW_ORDER_CONFIRM]: {
+    ordersItem: WorkingItem[];
+    selectedPartners: BuyingSource[];
+    isBackOrder: boolean;
+  };
+  [RouteKey.ORDER_SUCCESS]: { data: PlacedOrder | null };
+  [RouteKey.VIEW_HISTORY_ORDER]: { orderId: OrderSummary['orderNo'] };
+  [RouteKey.CHECK_HISTORY_ORDER_OFFER]: {
+    orderId: OrderSummary['orderNo'];
+    orderCode: OrderSummary['orderCode'];
+    timeStamp: OrderSummary['orderDate'];
+  };
+  [RouteKey.HISTORY_CONFIRM_ORDER]: { selectedOffer: Offer };
+  [RouteKey.HISTORY_VIEW_VARIETY]: { orderId: Offer['orderNo']; offerId: Offer['offerNo'] };
+  [RouteKey.OFFER_DETAIL]: { isAcceptedOffer?: boolean } | undefined;
+  [RouteKey.BUYER_SELLER_FILTER_HOME]: {
+    viewType: string;
+    savedFilters: SavedHistoryFilter;
+    applyEvent: (choice: FilterHandOver<SavedHistoryFilter>) => void;
+  };
+  [RouteKey.BUYER_SELLER_SEARCH_FILTER]: {
+    viewType: string;
+    selectEvent: (party: FilterParty) => void;
+  };
+  [RouteKey.ORDER_REPORTING_HOME]: { filters: string; fileName: string };
+  [RouteKey.SCHEME_HISTORY_VIEW_ORDER]: OrderOpened;
+  [RouteKey.SCHEME_APPROVAL_HISTORY_DETAIL]: OrderOpened;
+  [RouteKey.VIEW_DELIVERY_DETAIL]: OrderOpened;
+  [RouteKey.BUNDLE_SCHEME_HISTORY_DETAIL]: OrderOpened;
+  [RouteKey.BUNDLE_SELLER_HISTORY_DETAIL]: OrderOpened;
+  [RouteKey.BUNDLE_DELIVERY_DETAIL]: OrderOpened;
+  [RouteKey.SALES_CATALOG_BUYER_HISTORY_DETAIL]: OrderOpened;
+  [RouteKey.RETAILER_BUYER_DETAIL]: OrderOpened;
+  [RouteKey.RETAILER_SELLER_DETAIL]: OrderOpened;
+  [RouteKey.RETAILER_VIEW_DEILVERY_DETAIL]: OrderOpened;
+  [RouteKey.COMPANY_INVOICE_DEATIL]: { invoiceId: InvoiceId };
+  [RouteKey.PORTAL_PASS_SUCCESS]: { envelope: Envelope };
+  [RouteKey.SUCCESS_DIVIDADE_PASSCODE]: { envelope: Envelope };
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

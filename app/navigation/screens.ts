@@ -5,9 +5,12 @@ import { cashRequestScreens } from '@/screens/cashRequest';
 import { cashScreens } from '@/screens/cash';
 import { chatScreens } from '@/screens/chat';
 import { complaintScreens } from '@/screens/complaints';
+import { easypaisaScreens } from '@/screens/easypaisa';
 import { cpPriceScreens } from '@/screens/cpPrice';
 import { freeGiftsScreens } from '@/screens/freeGifts';
+import { diviDadeScreens } from '@/screens/diviDade';
 import { homeScreens } from '@/screens/home';
+import { invoiceScreens } from '@/screens/invoices';
 import { mechanicMetricsScreens } from '@/screens/mechanicMetrics';
 import { ledgerFilterScreens } from '@/screens/ledgerFilter';
 import { mechanicCashScreens } from '@/screens/mechanicCash';
@@ -15,11 +18,17 @@ import { prizeScreens } from '@/screens/prize';
 import { pointsFilterScreens } from '@/screens/pointsFilter';
 import { pointsScreens } from '@/screens/points';
 import { productScanScreens } from '@/screens/productScan';
+import { schemeScreens } from '@/screens/scheme';
 import { profileScreens } from '@/screens/profile';
 import { profileAlertsScreens } from '@/screens/profileAlerts';
 import { signinScreens } from '@/screens/signin';
 import { oneSpaceScreens } from '@/screens/oneSpace';
+import { openOrderScreens } from '@/screens/openOrder';
+import { buyerSellerHistoryScreens } from '@/screens/buyerSellerHistory';
+import { buyerSellerFilterScreens } from '@/screens/buyerSellerFilter';
+import { reportingScreens } from '@/screens/reporting';
 import { signupScreens } from '@/screens/signup';
+import { supportChatScreens } from '@/screens/supportChat';
 import { waitingScreens } from '@/screens/waiting';
 import { warrantyScreens } from '@/screens/warranty';
 
@@ -48,7 +57,16 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...warrantyScreens,
   ...profileAlertsScreens,
   ...complaintScreens,
+  ...easypaisaScreens,
   ...cpPriceScreens,
   ...freeGiftsScreens,
   ...bundleScreens,
+  ...diviDadeScreens,
+  ...schemeScreens,
+  ...openOrderScreens,
+  ...buyerSellerHistoryScreens,
+  ...buyerSellerFilterScreens,
+  ...reportingScreens,
+  ...invoiceScreens,
+  ...supportChatScreens,
 };

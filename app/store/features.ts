@@ -9,8 +9,11 @@ import { catalogSlices } from '@/state/catalog';
 import { contactSlices } from '@/state/contact';
 import { cpPriceSlices } from '@/state/cpPrice';
 import { chatSlices } from '@/state/chat';
+import { chatSupportSlices } from '@/state/chatSupport';
 import { complaintSlices } from '@/state/complaint';
 import { dashboardSlices } from '@/state/dashboard';
+import { easypaisaSlices } from '@/state/easypaisa';
+import { diviDadeSlices } from '@/state/diviDade';
 import { languageSlices } from '@/state/language';
 import { ledgerSlices } from '@/state/ledger';
 import { materialSlices } from '@/state/material';
@@ -32,18 +35,22 @@ import { savedFiltersSlices } from '@/state/savedFilters';
 import { userSlices } from '@/state/user';
 import { inaamSlices } from '@/state/inaam';
 import { spinnerSlices } from '@/state/spinner';
+import { invoiceSlices } from '@/state/invoice';
 import { oneSpaceSlices } from '@/state/oneSpace';
+import { orderSlices } from '@/state/order';
 import { walkthroughSlices } from '@/state/walkthrough';
 import { productScanSlices } from '@/state/productScan';
 import { runsSlices } from '@/state/runs';
 import { cashSlices } from '@/state/cash';
 import { searchSendSlices } from '@/state/searchSend';
+import { schemeBuyerSlices } from '@/state/schemeBuyer';
 import type { SliceEntry } from './manifest';
 
 // Every feature's slices, as the features register them. Order here does not matter: the slice table decides.
 export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...userSlices,
   ...alertsSlices,
+  ...easypaisaSlices,
   ...complaintSlices,
   ...profileRequestSlices,
   ...profileSearchSlices,
@@ -82,4 +89,9 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...cpPriceSlices,
   ...materialSlices,
   ...bundleSlices,
+  ...diviDadeSlices,
+  ...schemeBuyerSlices,
+  ...orderSlices,
+  ...invoiceSlices,
+  ...chatSupportSlices,
 ];

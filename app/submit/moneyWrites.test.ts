@@ -1,9 +1,14 @@
 import type { UnknownAction } from 'redux';
 import type { FakeReply } from '@/app/api/fakeHttp.fixture';
 import {
+  ADD_NEW_DIVI_DADE_URL,
+  ACTION_ON_ORDER_OFFER_VIEW_URL,
   CLAIM_DAILY_INAAM_SCHEMES_URL,
+  CLEAR_BACK_ORDER_ITEM_URL,
   CLAIM_INAAM_ITEM_SCHEME_URL,
   CLAIM_WARRANTY_URL,
+  DIVI_DADE_APPROVAL_URL,
+  CREATE_NEW_SCHEME_ORDER_URL,
   GET_RETAILER_WALLET_URL,
   MECHANIC_SUBMIT_CASH_URL,
   POINT_CLAIM_REWARDS_URL,
@@ -11,7 +16,9 @@ import {
   SEND_POINTS_USERS_URL,
   SUBMIT_BUNDLE_RECEIVE_ORDER_URL,
   SUBMIT_BUNDLE_SCHEME_URL,
+  SUBMIT_INVOICE_URL,
   SUBMIT_NEW_CASH_REQUEST_ACTION_URL,
+  SUBMIT_NEW_ORDER_URL,
 } from '@/app/api/endpoints';
 import type { EndpointRecord } from '@/app/api/types';
 import { ERROR_NETWORK_NOT_AVAILABLE } from '@/app/api/errors';
@@ -20,11 +27,19 @@ import { submitBundleReceiveOrderRequest, submitBundleSchemeRequest } from '@/st
 import { mechanicSubmitCashRequest } from '@/state/cash';
 import { submitCashRequestActionRequest } from '@/state/cashRequest';
 import { dashboard, getRetailerWalletRequest } from '@/state/dashboard';
+import { addNewDiviDadeRequest, submitDividadeApprovalRequest } from '@/state/diviDade';
 import { claimDailyInaamRequest, claimInaamItemSchemeRequest } from '@/state/inaam';
+import {
+  actionOrderOfferRequest,
+  clearBackOrderItemRequest,
+  submitNewOrderRequest,
+} from '@/state/order';
+import { submitInvoiceRequest } from '@/state/invoice';
 import { claimPointRewardRequest } from '@/state/pointRewards';
 import { sendUserPointsRequest } from '@/state/pointSystem';
 import { reatailerSubmitCashRequest, runs } from '@/state/runs';
 import { claimWarrantyRequest } from '@/state/warranty';
+import { createNewSchemeOrderRequest } from '@/state/schemeBuyer';
 import { envelope, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { until } from '@/test/wait';
@@ -118,6 +133,63 @@ const MONEY: [string, EndpointRecord, () => UnknownAction, keyof RootState & str
       ),
     'bundle',
     { loading: 'submitBundleReceiveOrderLoading', error: 'submitBundleReceiveOrderError' },
+  ],
+  [
+    'a DiviDade request',
+    ADD_NEW_DIVI_DADE_URL,
+    () => addNewDiviDadeRequest({ toProfileCode: 'P', amount: 5, reason: 'r', ...AT }, nothing),
+    'diviDade',
+    { loading: 'newDividadeLoading', error: 'newDividadeError' },
+  ],
+  [
+    'a DiviDade decision',
+    DIVI_DADE_APPROVAL_URL,
+    () => submitDividadeApprovalRequest({ id: 1, pincode: '1234', action: true, ...AT }, nothing),
+    'diviDade',
+    { loading: 'submitApprovalLoading', error: 'submitApprovalError' },
+  ],
+  [
+    'the scheme order',
+    CREATE_NEW_SCHEME_ORDER_URL,
+    () =>
+      createNewSchemeOrderRequest(
+        { toProfileCode: 'P', remarks: '', itemDetails: [], ...AT },
+        nothing,
+      ),
+    'schemeBuyer',
+    { loading: 'newSchemeOrderLoading', error: 'newSchemeOrderError' },
+  ],
+  [
+    'an open order',
+    SUBMIT_NEW_ORDER_URL,
+    () =>
+      submitNewOrderRequest(
+        { remarks: '', itemDetails: [], buyingSourceDetails: [], ...AT },
+        nothing,
+      ),
+    'order',
+    { loading: 'submitNewOrderLoading', error: 'submitNewOrderError' },
+  ],
+  [
+    'an accepted offer',
+    ACTION_ON_ORDER_OFFER_VIEW_URL,
+    () => actionOrderOfferRequest({ orderId: 1, offerId: 2, accepted: true, ...AT }, nothing),
+    'order',
+    { loading: 'actionOrderOfferLoading', error: 'actionOrderOfferError' },
+  ],
+  [
+    'a cleared back order',
+    CLEAR_BACK_ORDER_ITEM_URL,
+    () => clearBackOrderItemRequest({ type: 'item', value: 'S1', ...AT }, nothing),
+    'order',
+    { loading: 'clearBackOrderLoading', error: 'clearBackOrderError' },
+  ],
+  [
+    'an invoice confirmed',
+    SUBMIT_INVOICE_URL,
+    () => submitInvoiceRequest({ id: 42, accepted: true, lat: 1, lng: 1, accuracy: 1 }),
+    'invoice',
+    { loading: 'submitInvoiceLoading', error: 'submitInvoiceError' },
   ],
 ];
 

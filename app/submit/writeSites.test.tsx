@@ -8,13 +8,18 @@ import AlreadyRegisteredSchemeCard from '@/components/AlreadyRegisteredSchemeCar
 import DashboardRequestCard from '@/components/DashboardRequestCard';
 import RegisterSchemeCard from '@/components/RegisterSchemeCard';
 import SendCash from '@/screens/cash/SendCash';
+import ApprovalPasscode from '@/screens/diviDade/ApprovalPasscode';
+import ApproveDiviDade from '@/screens/diviDade/ApproveDiviDade';
 import SchemeRegistrationCard from '@/screens/home/components/SchemeRegistrationCard';
+import ComapnyInvoiceDetail from '@/screens/invoices/ComapnyInvoiceDetail';
 import FeedsHome from '@/screens/oneSpace/components/FeedsHome';
 import FeedComments from '@/screens/oneSpace/FeedComments';
 import ClaimPointReward from '@/screens/points/ClaimPointReward';
 import LoginScreen from '@/screens/signin/LoginScreen';
 import SignupBuyingSource from '@/screens/signup/SignupBuyingSource';
+import ConfirmOrder from '@/screens/openOrder/ConfirmOrder';
 import ConfirmClaimProcess from '@/screens/warranty/ConfirmClaimProcess';
+import NewSchemeConfirm from '@/screens/scheme/NewSchemeConfirm';
 import { getRetailerWalletSuccess } from '@/state/dashboard';
 import { selectCategoryForSignup, selectMarketForSignup } from '@/state/register';
 import { list, ok, signedInStore } from '@/test/factories';
@@ -163,6 +168,34 @@ const SITES: Site[] = [
     },
   },
   {
+    // Its failed position read is titled "Sorry" (its own test).
+    name: 'the scheme order',
+    caution: null,
+    open: (s) => {
+      s.http.on('POST', `${MAIN}api/v1/shop/SchemeOrder/buyerorder`, never);
+      draw(s, <NewSchemeConfirm />, 'NEW_SCHEME_CONFIRM', {
+        newWallet: 100,
+        orderNetAmount: 900,
+        selectedUser: { profileCode: 'P-1', shopName: 'Noor' },
+        dataToProceed: [{ sapCode: 'S1', schemeId: 1, cal_focSet: '2' }],
+      });
+      return { press: tap('NewSchemeConfirm.proceed'), sent: writes(s) };
+    },
+  },
+  {
+    name: 'an open order',
+    caution: 'ConfirmOrder',
+    open: (s) => {
+      s.http.on('POST', `${MAIN}api/v1/shop/OpenOrder/buyerorder`, never);
+      draw(s, <ConfirmOrder />, 'NEW_ORDER_CONFIRM', {
+        ordersItem: [{ sapCode: 'S1', code: 'C1', changedQty: '2' }],
+        selectedPartners: [{ profileCode: 'P1' }],
+        isBackOrder: false,
+      });
+      return { press: tap('ConfirmOrder.proceed'), sent: writes(s) };
+    },
+  },
+  {
     name: 'a cash request decision on the dashboard',
     caution: 'DashboardRequestCard',
     open: (s) => {
@@ -173,6 +206,17 @@ const SITES: Site[] = [
         press: () => tapWhereShown(() => screen.queryByRole('button', { name: 'Reject' })),
         sent: () => decide.mock.calls.length,
       };
+    },
+  },
+  {
+    name: 'an invoice decision',
+    caution: null,
+    open: async (s) => {
+      s.http.on('GET', `${MAIN}api/v2/Invoice/42`, ok({ id: 42, statusId: 0 }));
+      s.http.on('POST', `${MAIN}api/v2/Invoice`, never);
+      draw(s, <ComapnyInvoiceDetail />, 'COMPANY_INVOICE_DEATIL', { invoiceId: 42 });
+      await act(() => until(() => screen.queryByTestId('ComapnyInvoiceDetail.confirm') !== null));
+      return { press: tap('ComapnyInvoiceDetail.confirm'), sent: writes(s) };
     },
   },
   {
@@ -203,6 +247,25 @@ const SITES: Site[] = [
         },
         sent: writes(s),
       };
+    },
+  },
+  {
+    name: 'the DiviDade rejection',
+    caution: 'ApproveDiviDade',
+    open: (s) => {
+      s.http.on('POST', `${MAIN}api/v3/Dividade/request/action`, never);
+      draw(s, <ApproveDiviDade />, 'DIVI_DADE_APPROVAL', { detail: { id: 301, amount: 2000 } });
+      return { press: tap('ApproveDiviDade.reject'), sent: writes(s) };
+    },
+  },
+  {
+    name: 'the DiviDade approval',
+    caution: 'ApprovalPasscode',
+    open: (s) => {
+      s.http.on('POST', `${MAIN}api/v3/Dividade/request/action`, never);
+      draw(s, <ApprovalPasscode />, 'APPROVAL_PASSCODE', { detail: { id: 301, amount: 2000 } });
+      fireEvent.changeText(screen.getByTestId('ApprovalPasscode.input'), '1234');
+      return { press: tap('ApprovalPasscode.confirm'), sent: writes(s) };
     },
   },
   {

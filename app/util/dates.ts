@@ -16,3 +16,5 @@ function english(value: unknown, pattern: string): string {
 export const mediumDateTime = (value: unknown) => english(value, 'lll');
 // "Jan 5, 2024"
 export const shortDate = (value: unknown) => english(value, 'll');
+// "8:30 PM"
+export const shortTime = (value: unknown) => english(value, 'LT');

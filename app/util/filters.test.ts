@@ -11,6 +11,7 @@ import {
   filterTerm,
   filterValue,
   pdfFileName,
+  uniquePdfFileName,
   quickDateExtract,
   type FilterGroup,
 } from './filters';
@@ -349,5 +350,20 @@ describe('pdfFileName', () => {
     [new Date(1742468400999), 'Points_Ledger_1742468401998.pdf'],
   ])('at %p is %p', (now, name) => {
     expect(pdfFileName('Points_Ledger_', now)).toBe(name);
+  });
+});
+
+describe('uniquePdfFileName', () => {
+  it('never hands out a name twice, even where the clock gives the same number', () => {
+    // 500 ms into one second and exactly half a second later make the same number.
+    const first = uniquePdfFileName('BUYER_ORDERS_', new Date(1742468400500));
+    const second = uniquePdfFileName('BUYER_ORDERS_', new Date(1742468401000));
+    const third = uniquePdfFileName('BUYER_ORDERS_', new Date(1742468401000));
+    expect(first).toBe('BUYER_ORDERS_1742468401000.pdf');
+    expect(second).toBe('BUYER_ORDERS_1742468401001.pdf');
+    expect(third).toBe('BUYER_ORDERS_1742468401002.pdf');
+    expect(uniquePdfFileName('SELLER_ORDERS_', new Date(1742468500000))).toBe(
+      'SELLER_ORDERS_1742468500000.pdf',
+    );
   });
 });

@@ -270,3 +270,13 @@ export function pdfFileName(prefix: string, now: Date = new Date()): string {
   const time = now.getTime();
   return `${prefix}${time + now.getMilliseconds()}.pdf`;
 }
+
+let lastFileNumber = 0;
+
+// As `pdfFileName`, but never the same name twice in a run: a number that does not rise above the
+// last one handed out becomes the next after it, so no download replaces an earlier one.
+export function uniquePdfFileName(prefix: string, now: Date = new Date()): string {
+  const candidate = now.getTime() + now.getMilliseconds();
+  lastFileNumber = candidate > lastFileNumber ? candidate : lastFileNumber + 1;
+  return `${prefix}${lastFileNumber}.pdf`;
+}

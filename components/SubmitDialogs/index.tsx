@@ -8,6 +8,7 @@ export default function SubmitDialogs({
   submit,
   testID,
   cautionHeading = 'Caution',
+  unknownTexts,
 }: {
   submit: Pick<
     GuardedSubmit,
@@ -16,14 +17,18 @@ export default function SubmitDialogs({
   testID: string;
   // The position read's failure is titled "Caution" unless the screen says otherwise.
   cautionHeading?: string;
+  // For a write that is no transfer: the notice and what is being checked, in place of the wallet's.
+  unknownTexts?: { notice: string; checking: string };
 }) {
   const t = useTexts();
+  const notice = unknownTexts?.notice ?? t('UNKNOWN_OUTCOME');
+  const checking = unknownTexts?.checking ?? t('CHECKING_WALLET');
   const wallet =
     submit.unknown === 'checked'
       ? submit.balance
         ? `${t('WALLET_NOW')} ${submit.balance}`
         : ''
-      : t('CHECKING_WALLET');
+      : checking;
   return (
     <>
       <FailureDialog
@@ -37,7 +42,7 @@ export default function SubmitDialogs({
         testID={`${testID}.unknown`}
         shown={submit.unknownShown}
         heading="Caution"
-        message={wallet ? `${t('UNKNOWN_OUTCOME')}\n${wallet}` : t('UNKNOWN_OUTCOME')}
+        message={wallet ? `${notice}\n${wallet}` : notice}
         onClose={submit.closeUnknown}
       />
     </>

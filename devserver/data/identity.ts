@@ -80,6 +80,20 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
     },
   },
   {
+    // The scheme buyer: 15,000 in cash and a home pop-up that opens the scheme menu.
+    phoneNumber: '03151234567',
+    userInfo: {
+      sub: '1000000000000015',
+      Allow_ZorvaOneApp: 'true',
+      ZuruVudareve: 'Retailer',
+      phone_number: '03151234567',
+      ShopName: 'Hassan Spare Parts',
+      ContactName: 'Hassan Raza',
+      DisplayCategory: 'Silver Retailer',
+      Category: 'Retailer',
+    },
+  },
+  {
     // Known to the identity server but not let into this app.
     phoneNumber: '03041234567',
     userInfo: {

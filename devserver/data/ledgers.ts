@@ -266,11 +266,3 @@ export const LEDGER_FILTER_CHOICES = {
   transType: TRANSACTION_TYPES,
   city: [...CITIES, 'New Town'],
 };
-
-export const ORDER_FILTER_CHOICES = {
-  amountStart: 0,
-  amountEnd: 250000,
-  orderStatus: ['Pending', 'Approved', 'Delivered', 'Cancelled'],
-  orderCategory: ['Catalog', 'Scheme', 'Bundle'],
-  city: CITIES,
-};

@@ -30,6 +30,16 @@ export const ORDER_SETTINGS_BY_SUB: Record<string, Record<string, unknown>> = {
     allowAddBuyingSourceBundle: true,
     allowMultipleBundleOrder: false,
   },
+  // Hassan Spare Parts: scheme orders may be placed now.
+  '1000000000000015': {
+    ...CLOSED,
+    activeBundleCount: 0,
+    pendingBundleCount: 0,
+    pendingSchemeCount: 0,
+    pendingRetailerCatalogCount: 0,
+    allowProcessSchemeOrder: true,
+    dateProcessSchemeOrder: '2025-01-01T00:00:00',
+  },
   // Madina Autos: nothing waiting, catalog ordering opens later.
   '1000000000000003': {
     ...CLOSED,
@@ -49,8 +59,6 @@ export const DEFAULT_ORDER_SETTINGS: Record<string, unknown> = {
   pendingSchemeCount: 0,
   pendingRetailerCatalogCount: 0,
 };
-
-export type ViewType = 'BUYER' | 'SELLER' | 'RECEIVEDORDERS';
 
 const party = (profileShopName: string, profileMobile: string, profileCityName: string) => ({
   profileShopName,
@@ -87,22 +95,11 @@ function order(
   };
 }
 
-const COMPANY = party('Zorva Talvex', '042-111-222-333', 'Lahore');
 const MADINA = party('Madina Autos', '0302-1234567', 'Karachi');
 const KHAN = party('Khan Motor Works', '0303-1234567', 'Multan');
 
-export const ORDER_HISTORY: Record<ViewType, Record<string, unknown>[]> = {
-  BUYER: [
-    order(7101, ORDER_TYPE.scheme, '2025-05-12T10:20:00', 3, 'delivered', COMPANY),
-    order(7102, ORDER_TYPE.bundle, '2025-05-12T15:05:00', 1, 'pending', COMPANY),
-    order(7103, ORDER_TYPE.catalog, '2025-05-10T09:00:00', 2, 'rejected', COMPANY),
-    order(7104, ORDER_TYPE.retailerCatalog, '2025-05-09T11:45:00', 1, 'pending', MADINA, 7204),
-  ],
-  SELLER: [
-    order(7201, ORDER_TYPE.scheme, '2025-05-11T12:00:00', 3, 'delivered', KHAN),
-    order(7202, ORDER_TYPE.bundle, '2025-05-11T16:30:00', 1, 'pending', MADINA),
-    order(7204, ORDER_TYPE.retailerCatalog, '2025-05-09T11:50:00', 1, 'pending', MADINA, 7104),
-  ],
+// The received orders; the buyer and seller views are each account's own (orderHistory.ts).
+export const ORDER_HISTORY: Record<'RECEIVEDORDERS', Record<string, unknown>[]> = {
   RECEIVEDORDERS: [
     order(7301, ORDER_TYPE.scheme, '2025-05-13T08:10:00', 0, 'new', KHAN),
     order(7302, ORDER_TYPE.bundle, '2025-05-13T09:40:00', 0, 'new', MADINA),

@@ -86,6 +86,39 @@ describe('devserver chat hub', () => {
     await hub.closed;
   });
 
+  it('opens private channels: the desk by name, a party by chat user id, none for a closed one', async () => {
+    const hub = open(hubUrl());
+    await hub.opened;
+    const call = (invocationId: string, args: unknown[]) =>
+      JSON.stringify({ type: 1, invocationId, target: 'ConnectPrivateChannel', arguments: args }) +
+      RS;
+    hub.socket.send(
+      JSON.stringify({ protocol: 'json', version: 1 }) +
+        RS +
+        call('0', [{ channelName: 'support' }]) +
+        call('1', [{ ToUserId: 'u-lahore' }]) +
+        call('2', [{ ToUserId: 'u-lahore' }]) +
+        call('3', [{ ToUserId: 'u-warranty-closed' }]) +
+        call('4', [{ ToUserId: 'u-nobody' }]),
+    );
+    const [, desk, first, again, closed, nobody] = await hub.next(6);
+    expect(desk.result).toMatchObject({ channelId: 1, channelName: 'Support Desk' });
+    expect(first.result).toEqual({
+      channelId: 100,
+      channelName: 'Lahore Auto Parts',
+      channelUserId: 'u-lahore',
+      channelTypeId: 2,
+    });
+    expect(again.result).toEqual(first.result);
+    expect(closed.result).toEqual({
+      channelName: 'Warranty Desk',
+      channelUserId: 'u-warranty-closed',
+    });
+    expect(nobody).toMatchObject({ invocationId: '4', error: 'This user cannot be reached.' });
+    hub.socket.close();
+    await hub.closed;
+  });
+
   it('answers the list, the history and a send with its own events', async () => {
     const hub = open(hubUrl());
     await hub.opened;

@@ -2,6 +2,7 @@
 import type { RawData, WebSocket } from 'ws';
 
 import { SAMPLE_CHANNELS, SAMPLE_MESSAGES } from '../data/chat';
+import { chatPartyName, CLOSED_CHAT_USERS } from '../data/newChat';
 import type { DevRequest, DevResponse, Feature } from '../types';
 
 // The chat hub: the SignalR JSON protocol over a WebSocket, negotiation skipped.
@@ -66,13 +67,49 @@ function send(connection: LiveConnection, message: Record<string, unknown>) {
   }
 }
 
-function complete(connection: LiveConnection, invocationId: string, target: string) {
+// Private channels opened since the last reset, by the other party's chat user id.
+let opened = new Map<string, number>();
+let nextChannelId = 100;
+
+// "ConnectPrivateChannel": the support desk's channel by its name, else the channel with the chat
+// user (an existing one, or a new one); a closed party's answer has no channel id.
+function privateChannel(args: unknown[]): unknown {
+  const first = isRecord(args[0]) ? args[0] : {};
+  if (first.channelName === 'support') return SAMPLE_CHANNELS[0];
+  const userId = String(first.ToUserId ?? '');
+  const name = chatPartyName(userId);
+  if (name === undefined) throw new Error('This user cannot be reached.');
+  if (CLOSED_CHAT_USERS.has(userId)) return { channelName: name, channelUserId: userId };
+  const existing = SAMPLE_CHANNELS.find((c) => c.channelUserId === userId);
+  if (existing) return existing;
+  const channelId = opened.get(userId) ?? nextChannelId++;
+  opened.set(userId, channelId);
+  return { channelId, channelName: name, channelUserId: userId, channelTypeId: 2 };
+}
+
+function defaultResult(target: string, args: unknown[]): unknown {
+  return target === 'ConnectPrivateChannel' ? privateChannel(args) : null;
+}
+
+function complete(
+  connection: LiveConnection,
+  invocationId: string,
+  target: string,
+  args: unknown[],
+) {
   const answer = answers.get(target);
   if (answer?.error !== undefined) {
     send(connection, { type: COMPLETION, invocationId, error: answer.error });
-  } else {
-    send(connection, { type: COMPLETION, invocationId, result: answer?.result ?? null });
+    return;
   }
+  let result: unknown;
+  try {
+    result = answer ? (answer.result ?? null) : defaultResult(target, args);
+  } catch (error) {
+    send(connection, { type: COMPLETION, invocationId, error: (error as Error).message });
+    return;
+  }
+  send(connection, { type: COMPLETION, invocationId, result });
 }
 
 let nextMessageId = 1000;
@@ -120,12 +157,9 @@ function onMessage(connection: LiveConnection, message: Record<string, unknown>)
         invocationId,
         time: new Date().toISOString(),
       });
-      if (invocationId !== null) complete(connection, invocationId, target);
-      answerInvocation(
-        connection,
-        target,
-        Array.isArray(message.arguments) ? message.arguments : [],
-      );
+      const args = Array.isArray(message.arguments) ? message.arguments : [];
+      if (invocationId !== null) complete(connection, invocationId, target, args);
+      answerInvocation(connection, target, args);
       return;
     }
     case STREAM_INVOCATION:
@@ -296,5 +330,7 @@ export const chatHub: Feature = {
     connections = [];
     invocations = [];
     answers.clear();
+    opened = new Map();
+    nextChannelId = 100;
   },
 };

@@ -11,6 +11,7 @@ import {
 import { cashOf, pendingOf } from '../world';
 import { EXTRA_RIGHTS, RIGHTS, SPLASH, type Role } from '../data/dashboard/rights';
 import { PICKER_WALKTHROUGH } from '../data/receiverSearch';
+import { SCHEME_BUYER, SCHEME_POPUP } from '../data/scheme';
 import type { SampleAccount } from '../data/identity';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Handler, Route } from '../types';
@@ -75,11 +76,14 @@ const wallet = (account: SampleAccount, role: Role) =>
 
 const sliders: Signed = (req, _account, role) => okData(role ? addresses(SLIDERS[role], req) : []);
 
-// The account with the walkthrough right gets the pop-up that opens the receiver picker.
+// The accounts with the walkthrough right get the pop-up that opens the scheme menu (the scheme
+// buyer) or the receiver picker.
 const walkthroughOf = (account: SampleAccount) =>
-  EXTRA_RIGHTS[account.phoneNumber]?.some((r) => r.key === 'walkthrough')
-    ? PICKER_WALKTHROUGH
-    : WALKTHROUGH;
+  account.phoneNumber === SCHEME_BUYER.phoneNumber
+    ? SCHEME_POPUP
+    : EXTRA_RIGHTS[account.phoneNumber]?.some((r) => r.key === 'walkthrough')
+      ? PICKER_WALKTHROUGH
+      : WALKTHROUGH;
 
 const walkthrough: Signed = (req, account) =>
   okResult(

@@ -1,4 +1,5 @@
 import type { Feature } from '../types';
+import { accountSettings } from './accountSettings';
 import { application } from './application';
 import { branding } from './branding';
 import { bundleOrders } from './bundles';
@@ -8,13 +9,19 @@ import { chatHub } from './chatHub';
 import { chatTokens } from './chatToken';
 import { complaints } from './complaints';
 import { contacts } from './contacts';
+import { easypaisa } from './easypaisa';
 import { cpPrice } from './cpPrice';
 import { dashboard } from './dashboard';
+import { diviDade } from './diviDade';
 import { identity } from './identity';
+import { invoices } from './invoices';
 import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
 import { mechanicMetrics } from './mechanicMetrics';
 import { mechanicScan } from './mechanicScan';
+import { openOrder } from './openOrder';
+import { orderHistory } from './orderHistory';
+import { newChat } from './newChat';
 import { orders } from './orders';
 import { prize } from './prize';
 import { profileAlerts } from './profileAlerts';
@@ -24,6 +31,7 @@ import { pointRewards } from './pointRewards';
 import { points } from './points';
 import { reports } from './reports';
 import { retailerScan } from './retailerScan';
+import { scheme } from './scheme';
 import { signup } from './signup';
 import { space } from './space';
 import { spinner } from './spinner';
@@ -43,9 +51,11 @@ export const features: Feature[] = [
   application,
   reports,
   dashboard,
+  orderHistory,
   orders,
   bundleOrders,
   waiting,
+  accountSettings,
   signup,
   webPages,
   tiles,
@@ -58,6 +68,7 @@ export const features: Feature[] = [
   team,
   profileAlerts,
   complaints,
+  easypaisa,
   space,
   productScan,
   cashRequests,
@@ -69,6 +80,11 @@ export const features: Feature[] = [
   retailerScan,
   warranty,
   cpPrice,
+  diviDade,
+  scheme,
+  openOrder,
+  invoices,
+  newChat,
   world,
   mainApiTable,
 ];

@@ -111,26 +111,24 @@ describe('ledgers devserver feature', () => {
   it.each([
     ['api/v3/Points/filters/generic', 'transType'],
     ['api/v2/vavavoviz/Filter/generic', 'transType'],
-    ['api/v2/shop/Filter/generic', 'orderStatus'],
   ])('%s gives the filter choices', async (path, list) => {
     const result = (await api('GET', `${path}/${filters('viewtype==CASH')}`, token)).json().result;
     expect(result).toMatchObject({ amountStart: 0, city: expect.arrayContaining(['Lahore']) });
     expect(result[list].length).toBeGreaterThan(0);
   });
 
-  it.each([
-    'api/v3/Points/filters/customer',
-    'api/v2/vavavoviz/Filter/customer',
-    'api/v2/shop/Filter/customer',
-  ])('%s finds customers by keyword, and everyone for an empty one', async (path) => {
-    const found = (await api('GET', `${path}/${filters(',searchkeyword==kash')}`, token)).json();
-    expect(found.result.filtered.map((p: { shopName: string }) => p.shopName)).toEqual([
-      'Kashif Motors',
-    ]);
-    const empty = (await api('GET', `${path}/?Filters=`, token)).json();
-    expect(empty.result.filtered).toHaveLength(5);
-    expect(empty.result.recent).toHaveLength(2);
-  });
+  it.each(['api/v3/Points/filters/customer', 'api/v2/vavavoviz/Filter/customer'])(
+    '%s finds customers by keyword, and everyone for an empty one',
+    async (path) => {
+      const found = (await api('GET', `${path}/${filters(',searchkeyword==kash')}`, token)).json();
+      expect(found.result.filtered.map((p: { shopName: string }) => p.shopName)).toEqual([
+        'Kashif Motors',
+      ]);
+      const empty = (await api('GET', `${path}/?Filters=`, token)).json();
+      expect(empty.result.filtered).toHaveLength(5);
+      expect(empty.result.recent).toHaveLength(2);
+    },
+  );
 
   it.each([
     ['api/v3/Points/filters/customer', ',searchkeyword==nobody here'],

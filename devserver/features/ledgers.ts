@@ -3,7 +3,6 @@ import {
   cashProfileWise,
   customerSearch,
   LEDGER_FILTER_CHOICES,
-  ORDER_FILTER_CHOICES,
   pointsLedgerOf,
   type LedgerQuery,
 } from '../data/ledgers';
@@ -84,7 +83,5 @@ export const ledgers: Feature = {
     get('api/v1/vavavoviz/Mechanic/ledgercashcustomer', (req) => okData(cashSummary(req))),
     get('api/v2/vavavoviz/Filter/generic', () => okResult(structuredClone(LEDGER_FILTER_CHOICES))),
     get('api/v2/vavavoviz/Filter/customer', (req) => okResult(customerSearch(keyword(req)))),
-    get('api/v2/shop/Filter/generic', () => okResult(structuredClone(ORDER_FILTER_CHOICES))),
-    get('api/v2/shop/Filter/customer', (req) => okResult(customerSearch(keyword(req)))),
   ],
 };

@@ -39,9 +39,8 @@ describe('order requests on the devserver', () => {
   });
 
   it.each([
-    ['viewtype==BUYER,', [1, 2, 3, 4]],
-    ['viewtype==SELLER,ordercategoryfilter==2|4,', [2, 4]],
     ['viewtype==RECEIVEDORDERS', [1, 2, 4]],
+    ['viewtype==RECEIVEDORDERS,ordercategoryfilter==2|4,', [2, 4]],
   ])('answers the history for %s by order category', async (filters, categories) => {
     const answer = (await get(`api/v2/shop/Order/?Filters=${filters}`)).json();
     expect(answer.result.data.map((o: { orderCategoryId: number }) => o.orderCategoryId)).toEqual(

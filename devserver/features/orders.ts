@@ -4,14 +4,13 @@ import {
   CATALOG_ITEMS,
   DEFAULT_ORDER_SETTINGS,
   ORDER_HISTORY,
-  ORDER_REPORTS,
   ORDER_SETTINGS_BY_SUB,
   PENDING_ITEMS,
-  type ViewType,
 } from '../data/orders';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Handler, Route } from '../types';
 import { signedInAccount } from './identity';
+import { historyAnswer, reportsAnswer } from './orderHistory';
 
 // Order settings, the order history by view, the order reports and the sales catalog (items, filters,
 // the draft order, placed orders and pending back-order items), per signed-in account.
@@ -62,13 +61,12 @@ const settings: Signed = (_req, account) =>
     structuredClone(ORDER_SETTINGS_BY_SUB[account.userInfo.sub ?? ''] ?? DEFAULT_ORDER_SETTINGS),
   );
 
-const VIEWS = new Set<string>(['BUYER', 'SELLER', 'RECEIVEDORDERS']);
-
-const history: Signed = (req) => {
+// The buyer and seller views come from the account's own orders (orderHistory).
+const history: Signed = (req, account) => {
   const terms = filterTerms(req);
   const view = terms.get('viewtype')?.[0]?.toUpperCase() ?? '';
-  if (!VIEWS.has(view)) return refusal('', { title: 'Choose a view type' });
-  let list = ORDER_HISTORY[view as ViewType];
+  if (view !== 'RECEIVEDORDERS') return historyAnswer(req, account);
+  let list = ORDER_HISTORY.RECEIVEDORDERS;
   const categories = terms.get('ordercategoryfilter');
   if (categories) list = list.filter((o) => categories.includes(String(o.orderCategoryId)));
   const statuses = terms.get('orderstatusfilter');
@@ -76,10 +74,7 @@ const history: Signed = (req) => {
   return okData(structuredClone(list));
 };
 
-const reports: Signed = (req) =>
-  filterTerms(req).has('viewtype')
-    ? okData(structuredClone(ORDER_REPORTS))
-    : refusal('Open the reports from a history list.');
+const reports: Signed = (req) => reportsAnswer(req);
 
 const draftOf = (account: SampleAccount) => {
   let draft = drafts.get(account.phoneNumber);

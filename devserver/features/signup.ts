@@ -150,7 +150,7 @@ function nearMarkets(req: DevRequest): DevResponse {
 }
 
 // The code SMS: the phone draws the code and asks the server to send it. Nothing is echoed back.
-function sendCodeSms(req: DevRequest): DevResponse {
+export function sendCodeSms(req: DevRequest): DevResponse {
   const { Code, Mobile, Message } = (req.body ?? {}) as Record<string, unknown>;
   if (typeof Code !== 'number' || !Number.isInteger(Code) || Code < 1000 || Code > 9999) {
     return refusal('The verification code is not valid.', { title: 'Invalid code' });

@@ -1,15 +1,8 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { resetRootTo, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
+import { Suspense, useEffect, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { resetRootTo, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { useFinishOnce } from '@/app/navigation/useFinishOnce';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import ApplicationHeader from '@/components/ApplicationHeader';
@@ -21,22 +14,16 @@ import { mediumDateTime } from './dates';
 
 const ANIMATION = require('../../src/assets/animations/success.json');
 const BOX = { width: 200, height: 200 };
+const toHome = () => resetRootTo(RouteKey.MAIN_TABS);
 
 // The receipt of a placed order. Every way back, the phone's back key and the browser's included,
 // opens a fresh home: the confirmation below would place the same order again.
 export default function BundleSuccess() {
   const t = useTexts();
-  const navigation = useAppNavigation();
   const { successObj } = useRouteParams<'BUNDLE_SUCCESS'>();
   const { width } = useWindowDimensions();
   const [slide] = useState(() => new Animated.Value(width));
-  const gone = useRef(false);
-
-  const shopMore = useCallback(() => {
-    if (gone.current) return;
-    gone.current = true;
-    resetRootTo(RouteKey.MAIN_TABS);
-  }, []);
+  const shopMore = useFinishOnce(toHome);
 
   useEffect(() => {
     const run = Animated.timing(slide, {
@@ -48,26 +35,6 @@ export default function BundleSuccess() {
     run.start();
     return () => run.stop();
   }, [slide]);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      shopMore();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [shopMore]);
-
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (gone.current) return;
-        const { type } = event.data.action;
-        if (type !== 'GO_BACK' && type !== 'POP') return;
-        event.preventDefault();
-        shopMore();
-      }),
-    [navigation, shopMore],
-  );
 
   return (
     <View testID="BundleSuccess" style={styles.screen}>

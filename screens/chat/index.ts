@@ -4,5 +4,6 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 export const chatScreens = {
   ChatHome: lazyScreen(() => import('./ChatHome')),
   ChatRoom: lazyScreen(() => import('./ChatRoom')),
+  CreateChatHome: lazyScreen(() => import('./CreateChatHome')),
   SidemenuChat: lazyScreen(() => import('./SidemenuChat')),
 };

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { resetRootTo, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
+import { resetRootTo, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { useFinishOnce } from '@/app/navigation/useFinishOnce';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import AmountOrValueBox from '@/components/AmountOrValueBox';
@@ -36,15 +37,11 @@ const selectReceipt = (state: RootState): PointsReceiptEntry[] => {
 export default function SuccessSendPoints() {
   const t = useTexts();
   const dispatch = useDispatch();
-  const navigation = useAppNavigation();
   const { pointSent } = useRouteParams<typeof RouteKey.SUCCESS_SEND_POINTS>();
   const receipt = useSelector(selectReceipt);
-  const gone = useRef(false);
   const sent = amountText(pointSent);
 
-  const goToHome = useCallback(() => {
-    if (gone.current) return;
-    gone.current = true;
+  const finish = useCallback(() => {
     dispatch(clearPointsFlow({}));
     dispatch(getPointsWalletRequest({}));
     dispatch(topBuyingSourcesRequest({ filters: TOP_FOUR }));
@@ -53,26 +50,8 @@ export default function SuccessSendPoints() {
     resetRootTo(RouteKey.MAIN_TABS);
   }, [dispatch]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goToHome();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goToHome]);
-
-  // The browser's back (and any other pop) goes home in place of leaving.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (gone.current) return;
-        const { type } = event.data.action;
-        if (type !== 'GO_BACK' && type !== 'POP') return;
-        event.preventDefault();
-        goToHome();
-      }),
-    [navigation, goToHome],
-  );
+  // Every way off it (the phone's back and the browser's too) goes home, once.
+  const goToHome = useFinishOnce(finish);
 
   return (
     <View testID="SuccessSendPoints" style={styles.screen}>

@@ -66,6 +66,8 @@ export const buyerSeller = defineSlice({
       request: of<HistoryListPayload>(),
       stored: of<HistoryRecord[] | null>(),
       worker: {
+        // Another view or filter asked while an answer is on its way: the newer question wins.
+        kind: 'latest',
         endpoint: GET_BUYER_AND_SELLER_HISTORY_LIST_URL,
         suffix: (payload) => filterSuffix(payload?.filters ?? ''),
         stores: (envelope: Envelope) => presentList<HistoryRecord>(envelope),

@@ -2,7 +2,7 @@ import { userLoginSuccess } from '@/app/actions';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { fakeSharedHttp, MAIN } from '@/test/http';
 import { buildStore } from '@/test/store';
-import { until } from '@/test/wait';
+import { drained, until } from '@/test/wait';
 import { userSlices } from '@/state/user';
 import {
   getBuyingSourceRequest,
@@ -195,14 +195,33 @@ describe('history, order settings and order report requests', () => {
     expect(s.state().reporting).toMatchObject({ orderReportListError: false, errorMessage: '' });
   });
 
-  it.each(NAMES)('%s drops a second request while the first is in flight', async (name) => {
+  it('the history serves the newer question: the answer of an earlier one is never stored', async () => {
     const s = await setup();
-    const held = deferred<FakeReply>();
-    s.http.on('GET', FAMILIES[name].url, () => held.promise);
-    s.dispatch(FAMILIES[name].request());
-    s.dispatch(FAMILIES[name].request());
-    held.resolve(ok({ data: [{ orderNo: 1 }] }));
-    await until(() => field(s, name, 'loading') === false);
-    expect(s.http.sent('GET', FAMILIES[name].url)).toHaveLength(1);
+    const older = deferred<FakeReply>();
+    const sellerView = 'viewtype==SELLER,datefilter==2025-05-01|2025-05-31,';
+    const seller = `${MAIN}api/v2/shop/Order/?Filters=${sellerView}`;
+    s.http.on('GET', HISTORY, () => older.promise);
+    s.http.on('GET', seller, ok({ data: [{ orderNo: 2 }] }));
+    s.dispatch(getHistoryListRequest({ filters: FILTERS }));
+    s.dispatch(getHistoryListRequest({ filters: sellerView }));
+    await until(() => field(s, 'history', 'loading') === false);
+    older.resolve(ok({ data: [{ orderNo: 1 }] }));
+    await drained();
+    expect(field(s, 'history', 'data')).toEqual([{ orderNo: 2 }]);
+    expect(s.http.sent('GET', seller)).toHaveLength(1);
   });
+
+  it.each(['settings', 'reports'] as Name[])(
+    '%s drops a second request while the first is in flight',
+    async (name) => {
+      const s = await setup();
+      const held = deferred<FakeReply>();
+      s.http.on('GET', FAMILIES[name].url, () => held.promise);
+      s.dispatch(FAMILIES[name].request());
+      s.dispatch(FAMILIES[name].request());
+      held.resolve(ok({ data: [{ orderNo: 1 }] }));
+      await until(() => field(s, name, 'loading') === false);
+      expect(s.http.sent('GET', FAMILIES[name].url)).toHaveLength(1);
+    },
+  );
 });

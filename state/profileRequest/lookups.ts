@@ -67,7 +67,7 @@ export function lookupFamily<
   error: E,
   endpoint: EndpointRecord,
   suffix: (payload: LookupRecord | undefined) => string,
-  texts: { refusal: readonly TextField[]; rejection: readonly TextField[] },
+  texts: LookupTexts,
 ) {
   return family({
     types,
@@ -85,6 +85,64 @@ export function lookupFamily<
       rejection: texts.rejection,
     },
   });
+}
+
+export type LookupTexts = { refusal: readonly TextField[]; rejection: readonly TextField[] };
+export type LocationLevel = 'region' | 'city' | 'area' | 'market';
+
+// The four cascading location lookups of a slice, each level filtered by the one above.
+export function locationFamilies<
+  const R extends string,
+  const C extends string,
+  const A extends string,
+  const M extends string,
+>(
+  types: {
+    region: RequestTypes<R>;
+    city: RequestTypes<C>;
+    area: RequestTypes<A>;
+    market: RequestTypes<M>;
+  },
+  texts: (level: LocationLevel) => LookupTexts,
+) {
+  return [
+    lookupFamily(
+      types.region,
+      ['getRegionListRequest', 'getRegionListRequestSuccess', 'getRegionListRequestFailure'],
+      'regionList',
+      'regionListError',
+      LOCATION_ENDPOINTS.region,
+      () => PAGE_ALL,
+      texts('region'),
+    ),
+    lookupFamily(
+      types.city,
+      ['getCityRequest', 'getCityRequestSuccess', 'getCityRequestFailure'],
+      'cityList',
+      'cityListError',
+      LOCATION_ENDPOINTS.city,
+      (region) => pagedFilter('regionID', region?.id),
+      texts('city'),
+    ),
+    lookupFamily(
+      types.area,
+      ['getAreaRequest', 'getAreaRequestSuccess', 'getAreaRequestFailure'],
+      'areaList',
+      'areaListError',
+      LOCATION_ENDPOINTS.area,
+      (city) => pagedFilter('cityID', city?.id),
+      texts('area'),
+    ),
+    lookupFamily(
+      types.market,
+      ['getMarketRequest', 'getMarketRequestSuccess', 'getMarketRequestFailure'],
+      'marketList',
+      'marketListError',
+      LOCATION_ENDPOINTS.market,
+      (area) => pagedFilter('areaID', area?.id),
+      texts('market'),
+    ),
+  ] as const;
 }
 
 // What a lookup's phases do beyond the kit: the message emptied, the list emptied on failure. `on` is

@@ -30,7 +30,7 @@ import {
 } from '@/app/api';
 import { defineSlice, family, of, plain } from '@/app/store/family';
 import {
-  LOCATION_ENDPOINTS,
+  locationFamilies,
   lookupCases,
   lookupFamily,
   PAGE_ALL,
@@ -89,41 +89,9 @@ export const CREATE_FAILED = "Can't create profile request. Try again later";
 export const profileRequest = defineSlice({
   key: 'profileRequest',
   families: [
-    lookupFamily(
-      GET_REGION,
-      ['getRegionListRequest', 'getRegionListRequestSuccess', 'getRegionListRequestFailure'],
-      'regionList',
-      'regionListError',
-      LOCATION_ENDPOINTS.region,
-      () => PAGE_ALL,
-      MESSAGE,
-    ),
-    lookupFamily(
-      GET_CITY,
-      ['getCityRequest', 'getCityRequestSuccess', 'getCityRequestFailure'],
-      'cityList',
-      'cityListError',
-      LOCATION_ENDPOINTS.city,
-      (region) => pagedFilter('regionID', region?.id),
-      MESSAGE,
-    ),
-    lookupFamily(
-      GET_AREA,
-      ['getAreaRequest', 'getAreaRequestSuccess', 'getAreaRequestFailure'],
-      'areaList',
-      'areaListError',
-      LOCATION_ENDPOINTS.area,
-      (city) => pagedFilter('cityID', city?.id),
-      MESSAGE_THEN_TITLE,
-    ),
-    lookupFamily(
-      GET_MARKET,
-      ['getMarketRequest', 'getMarketRequestSuccess', 'getMarketRequestFailure'],
-      'marketList',
-      'marketListError',
-      LOCATION_ENDPOINTS.market,
-      (area) => pagedFilter('areaID', area?.id),
-      MESSAGE,
+    ...locationFamilies(
+      { region: GET_REGION, city: GET_CITY, area: GET_AREA, market: GET_MARKET },
+      (level) => (level === 'area' ? MESSAGE_THEN_TITLE : MESSAGE),
     ),
     lookupFamily(
       GET_CATEGORY_PROFILE,

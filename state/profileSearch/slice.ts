@@ -28,10 +28,8 @@ import {
 import { defineSlice, family, of, plain } from '@/app/store/family';
 import { isRecord } from '@/app/util/guards';
 import {
-  LOCATION_ENDPOINTS,
+  locationFamilies,
   lookupCases,
-  lookupFamily,
-  PAGE_ALL,
   pagedFilter,
   type LookupRecord,
 } from '@/state/profileRequest/lookups';
@@ -92,41 +90,14 @@ const CHOSEN = [
 export const profileSearch = defineSlice({
   key: 'profileSearch',
   families: [
-    lookupFamily(
-      GET_REGION_FOR_SEARCH_PROFILE,
-      ['getRegionListRequest', 'getRegionListRequestSuccess', 'getRegionListRequestFailure'],
-      'regionList',
-      'regionListError',
-      LOCATION_ENDPOINTS.region,
-      () => PAGE_ALL,
-      LOOKUP_TEXTS,
-    ),
-    lookupFamily(
-      GET_CITY_FOR_SEARCH_PROFILE,
-      ['getCityRequest', 'getCityRequestSuccess', 'getCityRequestFailure'],
-      'cityList',
-      'cityListError',
-      LOCATION_ENDPOINTS.city,
-      (region) => pagedFilter('regionID', region?.id),
-      LOOKUP_TEXTS,
-    ),
-    lookupFamily(
-      GET_AREA_FOR_SEARCH_PROFILE,
-      ['getAreaRequest', 'getAreaRequestSuccess', 'getAreaRequestFailure'],
-      'areaList',
-      'areaListError',
-      LOCATION_ENDPOINTS.area,
-      (city) => pagedFilter('cityID', city?.id),
-      LOOKUP_TEXTS,
-    ),
-    lookupFamily(
-      GET_MARKET_FOR_SEARCH_PROFILE,
-      ['getMarketRequest', 'getMarketRequestSuccess', 'getMarketRequestFailure'],
-      'marketList',
-      'marketListError',
-      LOCATION_ENDPOINTS.market,
-      (area) => pagedFilter('areaID', area?.id),
-      LOOKUP_TEXTS,
+    ...locationFamilies(
+      {
+        region: GET_REGION_FOR_SEARCH_PROFILE,
+        city: GET_CITY_FOR_SEARCH_PROFILE,
+        area: GET_AREA_FOR_SEARCH_PROFILE,
+        market: GET_MARKET_FOR_SEARCH_PROFILE,
+      },
+      () => LOOKUP_TEXTS,
     ),
     family({
       types: SEARCH_PROFILE_BY_FILTER,

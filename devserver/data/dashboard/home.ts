@@ -12,6 +12,7 @@ export interface SampleWallet {
 export const WALLETS_BY_SUB: Record<string, SampleWallet> = {
   '1000000000000001': { cashWallet: 125750, pointsWallet: 3200 },
   '1000000000000002': { cashWallet: 8450.5, pointsWallet: 640 },
+  '1000000000000015': { cashWallet: 15000, pointsWallet: 0 },
 };
 
 export const WALLETS_BY_ROLE: Record<Role, SampleWallet> = {
@@ -38,6 +39,18 @@ export const SLIDERS: Record<Role, { imageURL: string; redirectURL: string }[]> 
       imageURL: '{main}images/sliders/slide-2.svg',
       redirectURL: 'app://open?routeKey=FREE_GIFTS',
     },
+    {
+      imageURL: '{main}images/sliders/slide-order.svg',
+      redirectURL: 'app://open?routeKey=NEW_ORDER_HOME',
+    },
+    {
+      imageURL: '{main}images/sliders/slide-history.svg',
+      redirectURL: 'app://open?routeKey=ORDER_HISTORY_HOME',
+    },
+    {
+      imageURL: '{main}images/sliders/slide-3.svg',
+      redirectURL: 'app://open?routeKey=SUPPORT_CHAT',
+    },
   ],
   mechanic: [
     {
@@ -49,6 +62,10 @@ export const SLIDERS: Record<Role, { imageURL: string; redirectURL: string }[]> 
       imageURL: '{main}images/sliders/slide-2.svg',
       redirectURL: 'app://open?routeKey=PRODUCT_SCANNER',
     },
+    {
+      imageURL: '{main}images/sliders/slide-1.svg',
+      redirectURL: 'app://open?routeKey=SUPPORT_CHAT',
+    },
   ],
 };
 
@@ -57,6 +74,8 @@ export const SLIDE_COLOURS: Record<string, [string, string, string]> = {
   'slide-1': ['#FF7700', '#FFF3DE', 'Cash Wallet'],
   'slide-2': ['#0088FF', '#E5F1FF', 'Zorva One'],
   'slide-3': ['#34C759', '#EFFFF3', 'Scan and Win'],
+  'slide-order': ['#7E1A00', '#FFECDC', 'New Order'],
+  'slide-history': ['#09611F', '#AEFFC6', 'Order History'],
   'walkthrough-1': ['#3F3D56', '#FFFFFF', 'Welcome'],
   'walkthrough-2': ['#FF3B30', '#FFFFFF', 'Your wallet'],
   scheme: ['#B8860B', '#FFF8DC', 'Gold Scheme'],

@@ -4,10 +4,10 @@ import { LottieView } from '@/components/NoRecordFound/player';
 
 const ANIMATION = require('../../../src/assets/animations/success.json');
 
-// The looping success picture: 200 high, the screen's width, fitted inside.
-export default function SuccessAnimation() {
+// The looping success picture: 200 high unless told, the screen's width, fitted inside.
+export default function SuccessAnimation({ height = 200 }: { height?: number }) {
   const { width } = useWindowDimensions();
-  const box = { width, height: 200 };
+  const box = { width, height };
   return (
     <Suspense fallback={<View style={box} />}>
       <LottieView

@@ -13,8 +13,14 @@ import type { FilterParty } from '@/state/savedFilters';
 import { useTexts } from '@/texts';
 import type { FilterKind } from '../kinds';
 
+// What the search reads and asks of a filter kind.
+export type SearchKind = Pick<
+  FilterKind,
+  'searchData' | 'searchFailed' | 'message' | 'clear' | 'askCustomers'
+>;
+
 export interface CustomerSearchProps {
-  kind: FilterKind;
+  kind: SearchKind;
   testID: string;
   // The expression asked when the screen opens, and for a typed text.
   opening: string;

@@ -1,0 +1,245 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import type { RootState } from '@/app/store/types';
+import { Colors } from '@/app/theme/colors';
+import { dayHeader, addDashInPhoneNumber } from '@/app/util/format';
+import { asText } from '@/app/util/text';
+import { AppSectionList, useRowPress } from '@/components/AppList';
+import ApplicationHeader from '@/components/ApplicationHeader';
+import BottomPrintButton from '@/components/BottomPrintButton';
+import DateSeparatorWithBadge from '@/components/DateSeparatorWithBadge';
+import FailureDialog from '@/components/FailureDialog';
+import NoRecordFound from '@/components/NoRecordFound';
+import OrderStatusRow from '@/components/OrderStatusRow';
+import { SearchBarWithFilter } from '@/components/SearchBar';
+import {
+  buyerSeller,
+  clearErrors,
+  getHistoryListRequest,
+  type HistoryRecord,
+} from '@/state/buyerSeller';
+import {
+  savedFilters,
+  saveBuyerHistoryFilters,
+  saveSellerHistoryFilters,
+  type FilterHandOver,
+  type SavedHistoryFilter,
+} from '@/state/savedFilters';
+import { useTexts, type TextKey } from '@/texts';
+import {
+  daySections,
+  orderTarget,
+  orderTime,
+  savedQuery,
+  searchedSections,
+  showsDelivery,
+  showsLinked,
+  type DaySection,
+  type HistoryView,
+  type OrderTap,
+} from '../rows';
+
+export interface HistoryTwin {
+  view: HistoryView;
+  testID: string;
+  title: TextKey;
+  saved: (state: RootState) => SavedHistoryFilter;
+  save: (record: SavedHistoryFilter) => UnknownAction;
+  // The prefix of a report's file name.
+  fileName: string;
+}
+
+export const BUYER_HISTORY: HistoryTwin = {
+  view: 'BUYER',
+  testID: 'BuyerHistoryHome',
+  title: 'BUYER_HISTORY',
+  saved: savedFilters.select.buyerHistoryFilters,
+  save: saveBuyerHistoryFilters,
+  fileName: 'BUYER_ORDERS_',
+};
+
+export const SELLER_HISTORY: HistoryTwin = {
+  view: 'SELLER',
+  testID: 'SellerHistoryHome',
+  title: 'SELLER_HISTORY',
+  saved: savedFilters.select.sellerHistoryFilters,
+  save: saveSellerHistoryFilters,
+  fileName: 'SELLER_ORDERS_',
+};
+
+const s = buyerSeller.select;
+
+interface Shown {
+  dataFromProps: HistoryRecord[] | null;
+  dataList: DaySection[] | null;
+  isDataReceived: boolean;
+}
+
+const NOTHING: Shown = { dataFromProps: null, dataList: null, isDataReceived: false };
+
+// The orders of one side by day: quick search by shop, the filter, the reports, each order's screens.
+export default function HistoryScreen({ twin }: { twin: HistoryTwin }) {
+  const t = useTexts();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useAppNavigation();
+  const loading = useSelector(s.historyListLoading);
+  const failed = useSelector(s.historyListError);
+  const message = useSelector(s.errorMessage);
+  const [shown, setShown] = useState<Shown>(NOTHING);
+
+  const saved = useCallback(() => twin.saved(store.getState()), [store, twin]);
+
+  useEffect(() => {
+    // The first list the slice holds after a request went out is this screen's, once.
+    const take = () => {
+      const list = s.historyListData(store.getState());
+      if (!list) return;
+      setShown((now) =>
+        now.isDataReceived
+          ? now
+          : { dataFromProps: list, dataList: daySections(list), isDataReceived: true },
+      );
+    };
+    const unsubscribe = store.subscribe(take);
+    dispatch(getHistoryListRequest({ filters: savedQuery(saved(), twin.view) }));
+    return unsubscribe;
+  }, [dispatch, saved, store, twin]);
+
+  const searchFilterChange = (text: string) =>
+    setShown((now) => ({ ...now, dataList: searchedSections(now.dataFromProps, text) }));
+
+  // The request empties the slice's list, then the screen: a list left in the slice (another
+  // screen's answer) is never taken for this filter.
+  const applyFilters = ({ forSave, searchFilter }: FilterHandOver<SavedHistoryFilter>) => {
+    dispatch(twin.save(forSave));
+    dispatch(getHistoryListRequest({ filters: searchFilter }));
+    setShown(NOTHING);
+  };
+
+  const goToFilters = () =>
+    openRoute(navigation, RouteKey.BUYER_SELLER_FILTER_HOME, {
+      viewType: twin.view,
+      applyEvent: applyFilters,
+      savedFilters: saved(),
+    });
+
+  // The reports follow the saved record: an applied amount or party is not part of it.
+  const extractPDF = () =>
+    openRoute(navigation, RouteKey.ORDER_REPORTING_HOME, {
+      filters: savedQuery(saved(), twin.view),
+      fileName: twin.fileName,
+    });
+
+  const open = useRowPress((tap: OrderTap, order: HistoryRecord) => {
+    const target = orderTarget(twin.view, tap, order);
+    if (target) openRoute(navigation, target.route, { orderId: target.orderId });
+  });
+  const renderItem = useCallback(
+    ({ item }: { item: HistoryRecord }) => <OrderItem order={item} open={open} />,
+    [open],
+  );
+
+  const sections = shown.dataList ?? [];
+  return (
+    <View testID={twin.testID} style={styles.screen}>
+      <ApplicationHeader title={t(twin.title)} isBack backEvent={() => navigation.goBack()} />
+      <View style={styles.search}>
+        <SearchBarWithFilter
+          title={t('QUICK_PROFILE_SEARCH')}
+          changeTextEvent={searchFilterChange}
+          disableSearch={!shown.dataFromProps}
+          filterOpenEvent={goToFilters}
+          showButton
+        />
+      </View>
+      {loading ? (
+        <ActivityIndicator testID={`${twin.testID}.loading`} color={Colors.GRAY_100} />
+      ) : null}
+      {sections.length === 0 && !loading ? <NoRecordFound /> : null}
+      {sections.length > 0 ? (
+        <AppSectionList
+          testID={`${twin.testID}.list`}
+          sections={sections}
+          stickySectionHeadersEnabled
+          keyExtractor={orderKey}
+          contentContainerStyle={styles.listEnd}
+          renderSectionHeader={renderDay}
+          renderItem={renderItem}
+        />
+      ) : null}
+      {sections.length > 0 ? (
+        <View style={styles.print}>
+          <BottomPrintButton
+            title={t('PRINT')}
+            icon={<MaterialIcons name="file-upload" size={20} color="white" />}
+            clickEvent={extractPDF}
+            bgColor={Colors.SINTU_THEME_COLOR}
+            textColor="white"
+          />
+        </View>
+      ) : null}
+      <FailureDialog
+        testID={`${twin.testID}.failure`}
+        shown={failed}
+        message={message}
+        clear={clearErrors}
+      />
+    </View>
+  );
+}
+
+const orderKey = (order: HistoryRecord, index: number) =>
+  `${index}-${asText(order.orderCategoryId)}-${asText(order.orderNo)}`;
+
+const renderDay = ({ section }: { section: DaySection }) => (
+  <DateSeparatorWithBadge
+    date={dayHeader(section.title)}
+    isCount
+    count={section.data.length}
+    countBg="black"
+    countColor="white"
+  />
+);
+
+const OrderItem = memo(function OrderItem({
+  order,
+  open,
+}: {
+  order: HistoryRecord;
+  open: (tap: OrderTap, order: HistoryRecord) => void;
+}) {
+  const press = useCallback(() => open('row', order), [open, order]);
+  const delivery = useCallback(() => open('delivery', order), [open, order]);
+  const linked = useCallback(() => open('linked', order), [open, order]);
+  const status = typeof order.status === 'number' ? order.status : Number(asText(order.status));
+  return (
+    <OrderStatusRow
+      shopName={asText(order.profileShopName)}
+      mobileNo={addDashInPhoneNumber(asText(order.profileMobile))}
+      city={asText(order.profileCityName)}
+      orderType={asText(order.orderCategory)}
+      orderNo={asText(order.orderCode)}
+      time={orderTime(order.orderDate)}
+      status={Number.isNaN(status) ? undefined : status}
+      statusText={asText(order.statusText)}
+      isDelivery={showsDelivery(order)}
+      deliveryEvent={delivery}
+      isActtachemnt={showsLinked(order)}
+      attachEvent={linked}
+      clickEvent={press}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
+  search: { paddingVertical: 8 },
+  listEnd: { paddingBottom: 80 },
+  print: { position: 'absolute', right: 16, bottom: 20 },
+});

@@ -1,0 +1,5 @@
+import CodeEntry from './components/CodeEntry';
+
+export default function DividadePasscodeOTP() {
+  return <CodeEntry kind="appPasscode" testID="DividadePasscodeOTP" />;
+}

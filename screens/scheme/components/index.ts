@@ -1,0 +1,8 @@
+export {
+  DisplaySchemeCard,
+  ItemCard,
+  ItemSummaryCard,
+  NewSchemeCard,
+  SchemeCardNew,
+} from './SchemeCards';
+export * from './pieces';

@@ -1,0 +1,5 @@
+import { chatSupport } from './slice';
+
+export * from './slice';
+export type * from './types';
+export const chatSupportSlices = [chatSupport.entry];

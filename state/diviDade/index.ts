@@ -1,0 +1,5 @@
+import { diviDade } from './slice';
+
+export * from './slice';
+export type * from './types';
+export const diviDadeSlices = [diviDade.entry];

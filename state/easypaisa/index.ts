@@ -1,0 +1,5 @@
+import { easypaisa } from './slice';
+
+export * from './slice';
+export type * from './types';
+export const easypaisaSlices = [easypaisa.entry];

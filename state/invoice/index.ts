@@ -1,0 +1,5 @@
+import { invoice } from './slice';
+
+export * from './slice';
+export type * from './types';
+export const invoiceSlices = [invoice.entry];

@@ -1,0 +1,6 @@
+import { order } from './slice';
+
+export * from './slice';
+export type * from './types';
+
+export const orderSlices = [order.entry];

@@ -1,0 +1,5 @@
+import { schemeBuyer } from './slice';
+
+export * from './slice';
+export type * from './types';
+export const schemeBuyerSlices = [schemeBuyer.entry];
