@@ -208,7 +208,7 @@ export default function SpinAndWinHome() {
               </Text>
             </View>
           ) : null}
-          {celebrating ? <Celebration /> : null}
+          {celebrating ? <Celebration placement="over" /> : null}
           {transactionCode ? (
             <View style={styles.spin}>
               <CustomButton

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { Util, type PositionResult } from '@/app/Util';
 import { cashWalletCheck } from '@/state/dashboard';
 import {
@@ -34,6 +35,8 @@ const NO_POSITION: PositionResult = {
   message: 'Allow Location from your phone settings',
 };
 
+// Waits inside act, so what the screen draws meanwhile is settled.
+const settle = (done: () => boolean) => act(() => until(done));
 const sound = () => ({ prepare: jest.fn(), play: jest.fn(), stop: jest.fn() });
 const body = (request: { data?: unknown }) => JSON.parse(request.data as string);
 
@@ -106,7 +109,7 @@ describe('the scheme wheels', () => {
     pass(TURN_MS - 100);
     expect(read).not.toHaveBeenCalled();
     pass(200);
-    await until(() => http.sent('POST', WHEEL).length === 1);
+    await settle(() => http.sent('POST', WHEEL).length === 1);
     expect(wheel.sounds.spinner.stop).toHaveBeenCalled();
     expect(body(http.sent('POST', WHEEL)[0])).toEqual({
       token: 'TX-9',
@@ -117,11 +120,11 @@ describe('the scheme wheels', () => {
     expect(await screen.findByTestId('Wheel.success.message')).toHaveTextContent('Won');
     expect(screen.getByTestId('Celebration')).toBeTruthy();
     expect(wheel.sounds.coins.play).toHaveBeenCalledTimes(1);
-    await until(() => http.sent('GET', SCANS).length === 1);
-    await until(() => !inaam.select.dailyInaamListLoading(t.store.getState()));
+    await settle(() => http.sent('GET', SCANS).length === 1);
+    await settle(() => !inaam.select.dailyInaamListLoading(t.store.getState()));
     fireEvent.press(screen.getByTestId('Wheel.success.success'));
     expect(leave).toHaveBeenCalledTimes(1);
-    await until(() => http.sent('GET', SCANS).length === 2);
+    await settle(() => http.sent('GET', SCANS).length === 2);
     expect(http.sent('POST', WHEEL)).toHaveLength(1);
   });
 
@@ -146,7 +149,7 @@ describe('the scheme wheels', () => {
     expect(screen.getByTestId('Wheel.position.message')).toHaveTextContent(NO_POSITION.message);
     expect(http.sent('POST', WHEEL)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('Wheel.position.success'));
-    await until(() => http.sent('POST', WHEEL).length === 1);
+    await settle(() => http.sent('POST', WHEEL).length === 1);
     expect(read).toHaveBeenCalledTimes(2);
     expect(body(http.sent('POST', WHEEL)[0]).token).toBe('TX-9');
     expect(wheel.sounds.spinner.play).toHaveBeenCalledTimes(1);
@@ -175,9 +178,12 @@ describe('the scheme wheels', () => {
     expect(http.sent('POST', WHEEL)).toHaveLength(0);
   });
 
-  it('shows no answer left in the slice by an earlier opening', async () => {
+  it('shows no answer left in the slice by an earlier opening, not even while its own claim is on its way', async () => {
     jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
-    const { t } = await signedInStore({ role: 'mechanic' });
+    const { http, t } = await signedInStore({ role: 'mechanic' });
+    const held = deferred<FakeReply>();
+    http.on('POST', WHEEL, () => held.promise);
+    http.on('GET', SCANS, ok({ data: [] }));
     t.store.dispatch(claimDailySchemeSpinnerSuccess({ message: 'Earlier', transactionCode: 'W0' }));
     renderWithProviders(<SchemeWheel kind={kind()} result={GIFT} leave={jest.fn()} />, {
       store: t,
@@ -186,6 +192,12 @@ describe('the scheme wheels', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('Wheel.wheel')).toBeTruthy();
     expect(screen.queryByTestId('Wheel.success')).toBeNull();
+    pass(TURN_MS + 50);
+    await settle(() => http.sent('POST', WHEEL).length === 1);
+    expect(screen.getByTestId('Wheel.claiming')).toBeTruthy();
+    expect(screen.queryByTestId('Wheel.success')).toBeNull();
+    await act(async () => held.resolve(ok({ message: 'Won now', transactionCode: 'W2' })));
+    expect(await screen.findByTestId('Wheel.success.message')).toHaveTextContent('Won now');
   });
 
   it('opened without a claim, it shows its back control only and sends nothing', async () => {
@@ -234,25 +246,25 @@ describe('SpinAndWinHome', () => {
       `${text('AVAILABLE_SPIN')} 2/5`,
     );
     fireEvent.press(screen.getByTestId('SpinAndWinHome.spin'));
-    await until(() => http.sent('GET', SPIN).length === 1);
-    await until(() => screen.queryByTestId('SpinAndWinHome.spin') === null);
+    await settle(() => http.sent('GET', SPIN).length === 1);
+    await settle(() => screen.queryByTestId('SpinAndWinHome.spin') === null);
     // The wheel has started turning.
-    await until(() => frames.size > 0);
+    await settle(() => frames.size > 0);
     pass(5_900);
     expect(http.sent('POST', SPINNER)).toHaveLength(0);
     pass(200);
-    await until(() => http.sent('POST', SPINNER).length === 1);
+    await settle(() => http.sent('POST', SPINNER).length === 1);
     expect(body(http.sent('POST', SPINNER)[0])).toEqual({
       lat: 1,
       lng: 2,
       accuracy: 3,
       token: 'T1',
     });
-    await until(() => http.sent('GET', SPINNER).length === 2);
+    await settle(() => http.sent('GET', SPINNER).length === 2);
     fireEvent.press(await screen.findByTestId('SpinAndWinHome.claim'));
     expect(screen.queryByTestId('Celebration')).toBeNull();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    await until(() => http.sent('GET', WALLET).length === 1);
+    await settle(() => http.sent('GET', WALLET).length === 1);
     expect(http.sent('GET', SPIN)).toHaveLength(1);
   });
 
@@ -262,7 +274,7 @@ describe('SpinAndWinHome', () => {
     http.on('GET', SPIN, ok({ winAmount: 3, token: 'T3' }));
     http.on('POST', SPINNER, ok({ transactionCode: 'C3' }));
     fireEvent.press(await screen.findByTestId('SpinAndWinHome.spin'));
-    await until(() => http.sent('POST', SPINNER).length === 1);
+    await settle(() => http.sent('POST', SPINNER).length === 1);
     expect(body(http.sent('POST', SPINNER)[0]).token).toBe('T3');
     expect(await screen.findByTestId('Celebration')).toBeTruthy();
   });
@@ -290,16 +302,16 @@ describe('SpinAndWinHome', () => {
     http.on('GET', SPIN, ok({ winAmount: 50, token: 'T5' }));
     http.on('POST', SPINNER, ok({ transactionCode: 'C5' }));
     fireEvent.press(await screen.findByTestId('SpinAndWinHome.spin'));
-    await until(() => http.sent('GET', SPIN).length === 1);
-    await until(() => screen.queryByTestId('SpinAndWinHome.spin') === null);
+    await settle(() => http.sent('GET', SPIN).length === 1);
+    await settle(() => screen.queryByTestId('SpinAndWinHome.spin') === null);
     // The wheel has started turning.
-    await until(() => frames.size > 0);
+    await settle(() => frames.size > 0);
     pass(6_100);
     expect(await screen.findByTestId('SpinAndWinHome.position.heading')).toHaveTextContent('Sorry');
     expect(http.sent('POST', SPINNER)).toHaveLength(0);
     expect(screen.queryByTestId('SpinAndWinHome.spin')).toBeNull();
     fireEvent.press(screen.getByTestId('SpinAndWinHome.position.success'));
-    await until(() => http.sent('POST', SPINNER).length === 1);
+    await settle(() => http.sent('POST', SPINNER).length === 1);
     expect(read).toHaveBeenCalledTimes(2);
     expect(body(http.sent('POST', SPINNER)[0]).token).toBe('T5');
     expect(http.sent('GET', SPIN)).toHaveLength(1);

@@ -4,12 +4,17 @@ import { LottieView } from '@/components/NoRecordFound/player';
 
 const ANIMATION = require('../../../src/assets/animations/celebration.json');
 
-// Confetti over the top of the screen, looping; it takes no taps.
-export default function Celebration() {
+// Confetti across the screen, looping, laid over the top of the body or drawn below the wheel; it
+// takes no taps.
+export default function Celebration({ placement }: { placement: 'over' | 'below' }) {
   const { width } = useWindowDimensions();
   const box = { width, height: 300 };
   return (
-    <View testID="Celebration" pointerEvents="none" style={[styles.over, box]}>
+    <View
+      testID="Celebration"
+      pointerEvents="none"
+      style={placement === 'over' ? [styles.over, box] : box}
+    >
       <Suspense fallback={null}>
         <LottieView
           source={ANIMATION}

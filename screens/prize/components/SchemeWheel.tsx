@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { Sound } from '@/app/platform/sound';
 import { vibrateOnce } from '@/app/platform/vibration';
@@ -64,9 +64,11 @@ export default function SchemeWheel({ kind, result, leave }: SchemeWheelProps) {
   const submit = useGuardedSubmit({ position: true, sending: kind.sending, check: kind.check });
   const [wheel] = useState(() => schemeWheel(result?.transactionAmount));
   const [celebrating, setCelebrating] = useState(false);
-  // What the slice holds counts only once this opening has claimed (a screen left by the browser's
-  // Back leaves its answer behind).
-  const [claimSent, setClaimSent] = useState(false);
+  // The answer the slice held when this opening sent its claim (undefined: nothing sent yet). A
+  // screen left by the browser's Back leaves its answer behind, and the slice keeps it while the
+  // next claim is on its way: only an answer other than that one is this claim's.
+  const [before, setBefore] = useState<ClaimAnswer | null | undefined>(undefined);
+  const store = useStore<RootState>();
   const mounted = useRef(true);
   const token = typeof result?.transactionCode === 'string' ? result.transactionCode : undefined;
   const { spinner, coins } = kind.sounds;
@@ -98,7 +100,7 @@ export default function SchemeWheel({ kind, result, leave }: SchemeWheelProps) {
   // The position is read again on each try; the turn is never repeated.
   const claim = () => {
     void submit.submit((fix) => {
-      setClaimSent(true);
+      setBefore(kind.answer(store.getState()));
       return kind.claim({ token, ...stamp(fix) }, claimed);
     });
   };
@@ -128,6 +130,9 @@ export default function SchemeWheel({ kind, result, leave }: SchemeWheelProps) {
     leave();
   };
 
+  const sent = before !== undefined;
+  const answered = sent && answer !== null && answer !== before;
+
   return (
     <View testID={kind.testID} style={styles.screen}>
       <ApplicationHeader isBack title={t('SPIN_AND_WIN')} backEvent={back} />
@@ -135,11 +140,11 @@ export default function SchemeWheel({ kind, result, leave }: SchemeWheelProps) {
         <ScrollView contentContainerStyle={styles.body}>
           <Image source={BANNER} style={styles.banner} resizeMode="cover" />
           <PrizeWheel testID={`${kind.testID}.wheel`} wheel={wheel} run={TURN} onEnd={turned} />
-          {celebrating ? <Celebration /> : null}
+          {celebrating ? <Celebration placement="below" /> : null}
           {sending ? <ActivityIndicator testID={`${kind.testID}.claiming`} /> : null}
         </ScrollView>
       ) : null}
-      {claimSent && answer ? (
+      {answered && answer ? (
         <DialogMessage
           testID={`${kind.testID}.success`}
           isSuccess
@@ -151,7 +156,7 @@ export default function SchemeWheel({ kind, result, leave }: SchemeWheelProps) {
       ) : null}
       <FailureDialog
         testID={`${kind.testID}.failure`}
-        shown={claimSent && failed && !sending}
+        shown={sent && failed && !sending && answer === before}
         message={errorMessage}
         onClose={failureClosed}
       />
