@@ -63,6 +63,26 @@ export function devClient(base: () => string) {
     return tokens.json().access_token;
   }
 
+  /** Signs in a sample user who is sent an SMS code, with that code, and returns the access token. */
+  async function codeTokenFor(phone: string, code: string): Promise<string> {
+    const login = await call('POST', '/identity/api/mobile/login', {
+      headers: FORM,
+      body: form({ PhoneNumber: phone, AppHash: 'h', DeviceId: 'd', NotificationId: 'n' }),
+    });
+    const tokens = await call('POST', '/identity/connect/token', {
+      headers: FORM,
+      body: form({
+        client_id: SAMPLE_CLIENT.id,
+        client_secret: SAMPLE_CLIENT.secret,
+        grant_type: 'phone_number',
+        phone_number: phone,
+        protect_token: login.json().protect_token,
+        verification_token: code,
+      }),
+    });
+    return tokens.json().access_token;
+  }
+
   /** A call on the main API ("/main/" + path) with the bearer token, JSON body when given. */
   function api(method: string, path: string, token: string, body?: unknown) {
     return call(method, `/main/${path}`, {
@@ -74,5 +94,5 @@ export function devClient(base: () => string) {
     });
   }
 
-  return { call, tokenFor, api };
+  return { call, tokenFor, codeTokenFor, api };
 }

@@ -18,8 +18,9 @@ describe('spin and win devserver', () => {
   afterAll(() => dev.close());
   beforeEach(() => spinner.reset?.());
 
-  const as = async (phone: string) => {
-    const token = await devClient(() => dev.url).tokenFor(phone);
+  const as = async (phone: string, code?: string) => {
+    const client = devClient(() => dev.url);
+    const token = await (code ? client.codeTokenFor(phone, code) : client.tokenFor(phone));
     const headers = { Authorization: `Bearer ${token}` };
     return {
       get: (path: string) => http.get(`${dev.url}/main/${path}`, { headers }).then((r) => r.data),
@@ -55,6 +56,17 @@ describe('spin and win devserver', () => {
     expect(status).toMatchObject({ allowSpin: false, activeInaamSpinAndWin: 0 });
     expect(status.message).toMatch(/no spins/);
     expect((await retailer.get(`${STATUS}/spin`)).isError).toBe(true);
+  });
+
+  it('tells a mechanic who has used every spin so', async () => {
+    const mechanic = await as('03031234567', '654321');
+    expect((await mechanic.get(STATUS)).result).toMatchObject({
+      allowSpin: false,
+      totalSpinAvailed: 3,
+      totalSpinAvailable: 3,
+      activeInaamSpinAndWin: 0,
+    });
+    expect((await mechanic.get(`${STATUS}/spin`)).isError).toBe(true);
   });
 
   it('refuses an unknown token', async () => {

@@ -1,6 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
-import { NO_SPINS_MESSAGE, SPIN_AMOUNTS, SPIN_COUNTS, SPINS } from '../data/dashboard/home';
+import {
+  NO_SPINS_MESSAGE,
+  SPIN_AMOUNTS,
+  SPIN_COUNTS,
+  SPINS,
+  SPINS_BY_PHONE,
+} from '../data/dashboard/home';
 import type { Role } from '../data/dashboard/rights';
 import type { SampleAccount } from '../data/identity';
 import { okResult, refusal } from '../envelope';
@@ -29,7 +35,7 @@ function roleOf(account: SampleAccount): Role {
 }
 
 function spinsOf(account: SampleAccount) {
-  const { granted, used } = SPINS[roleOf(account)];
+  const { granted, used } = SPINS_BY_PHONE[account.phoneNumber] ?? SPINS[roleOf(account)];
   const availed = Math.min(granted, used + (claimed.get(account.phoneNumber) ?? 0));
   return { granted, availed, left: granted - availed };
 }

@@ -92,6 +92,10 @@ export const SPINS: Record<Role, { granted: number; used: number }> = {
   retailer: { granted: 0, used: 0 },
   mechanic: { granted: 5, used: 2 },
 };
+// A mechanic who has used every spin he was granted.
+export const SPINS_BY_PHONE: Record<string, { granted: number; used: number }> = {
+  '03031234567': { granted: 3, used: 3 },
+};
 export const SPIN_AMOUNTS = [0, 50, 100, 500];
 export const NO_SPINS_MESSAGE = 'You have no spins right now. Scan more products to earn spins.';
 
