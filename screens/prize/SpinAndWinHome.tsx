@@ -77,6 +77,9 @@ export default function SpinAndWinHome() {
     check,
   });
   const [asked, setAsked] = useState(false);
+  // The spin's failure counts once this opening has asked for a spin (an earlier opening left by the
+  // browser's Back may leave its failure behind in the dashboard slice).
+  const [spinAsked, setSpinAsked] = useState(false);
   const [hideButton, setHideButton] = useState(false);
   const [wheel, setWheel] = useState<Wheel>(RESTING_SPIN_WHEEL);
   const [run, setRun] = useState<WheelRun | null>(null);
@@ -129,6 +132,7 @@ export default function SpinAndWinHome() {
   const spin = () => {
     if (spinning.current) return;
     spinning.current = true;
+    setSpinAsked(true);
     dispatch(
       getSpinnerHashCodeRequest({}, (record) => {
         spinning.current = false;
@@ -235,7 +239,7 @@ export default function SpinAndWinHome() {
       />
       <FailureDialog
         testID="SpinAndWinHome.spinFailure"
-        shown={spinError && !spinLoading}
+        shown={spinAsked && spinError && !spinLoading}
         message={dashboardMessage}
         onClose={spinFailed}
       />

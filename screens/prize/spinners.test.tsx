@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { Util, type PositionResult } from '@/app/Util';
-import { cashWalletCheck } from '@/state/dashboard';
+import { cashWalletCheck, getSpinnerHashCodeFailure } from '@/state/dashboard';
 import {
   claimDailySchemeSpinnerRequest,
   claimDailySchemeSpinnerSuccess,
@@ -279,8 +279,11 @@ describe('SpinAndWinHome', () => {
     expect(await screen.findByTestId('Celebration')).toBeTruthy();
   });
 
-  it('a failed spin says "Sorry" and gives the button back after Close', async () => {
-    const { http } = await open();
+  it('a failed spin says "Sorry" and gives the button back after Close; a failure left by an earlier opening shows nothing', async () => {
+    const { http, t } = await open();
+    t.store.dispatch(getSpinnerHashCodeFailure({ error: 'Earlier failure' }));
+    expect(await screen.findByTestId('SpinAndWinHome.spin')).toBeTruthy();
+    expect(screen.queryByTestId('SpinAndWinHome.spinFailure')).toBeNull();
     http.on('GET', SPIN, refused('Spins are closed'));
     fireEvent.press(await screen.findByTestId('SpinAndWinHome.spin'));
     expect(await screen.findByTestId('SpinAndWinHome.spinFailure.heading')).toHaveTextContent(
