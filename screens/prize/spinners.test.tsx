@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, Vibration } from 'react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { Util, type PositionResult } from '@/app/Util';
 import { cashWalletCheck, getSpinnerHashCodeFailure } from '@/state/dashboard';
@@ -126,6 +127,16 @@ describe('the scheme wheels', () => {
     expect(leave).toHaveBeenCalledTimes(1);
     await settle(() => http.sent('GET', SCANS).length === 2);
     expect(http.sent('POST', WHEEL)).toHaveLength(1);
+  });
+
+  it('a won prize vibrates once on Android', async () => {
+    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+    await open(GIFT);
+    pass(TURN_MS + 50);
+    await screen.findByTestId('Celebration');
+    expect(vibrate).toHaveBeenCalledTimes(1);
   });
 
   it('an answer without a transaction code shows Success without the celebration or a reload', async () => {
@@ -281,7 +292,9 @@ describe('SpinAndWinHome', () => {
 
   it('a failed spin says "Sorry" and gives the button back after Close; a failure left by an earlier opening shows nothing', async () => {
     const { http, t } = await open();
-    t.store.dispatch(getSpinnerHashCodeFailure({ error: 'Earlier failure' }));
+    act(() => {
+      t.store.dispatch(getSpinnerHashCodeFailure({ error: 'Earlier failure' }));
+    });
     expect(await screen.findByTestId('SpinAndWinHome.spin')).toBeTruthy();
     expect(screen.queryByTestId('SpinAndWinHome.spinFailure')).toBeNull();
     http.on('GET', SPIN, refused('Spins are closed'));
