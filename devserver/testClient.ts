@@ -44,12 +44,16 @@ export function devClient(base: () => string) {
     });
   }
 
-  /** Signs a sample user in by phone number and returns the access token. */
-  async function tokenFor(phone: string): Promise<string> {
+  /**
+   * Signs a sample user in by phone number and returns the access token; a user who is sent an SMS
+   * code signs in with that `code`.
+   */
+  async function tokenFor(phone: string, code?: string): Promise<string> {
     const first = await call('POST', '/identity/api/mobile/login', {
       headers: FORM,
       body: form({ PhoneNumber: phone, AppHash: 'h', DeviceId: 'd', NotificationId: 'n' }),
     });
+    const answer = first.json();
     const tokens = await call('POST', '/identity/connect/token', {
       headers: FORM,
       body: form({
@@ -57,27 +61,9 @@ export function devClient(base: () => string) {
         client_secret: SAMPLE_CLIENT.secret,
         grant_type: 'phone_number',
         phone_number: phone,
-        verification_token: first.json().verification_token,
-      }),
-    });
-    return tokens.json().access_token;
-  }
-
-  /** Signs in a sample user who is sent an SMS code, with that code, and returns the access token. */
-  async function codeTokenFor(phone: string, code: string): Promise<string> {
-    const login = await call('POST', '/identity/api/mobile/login', {
-      headers: FORM,
-      body: form({ PhoneNumber: phone, AppHash: 'h', DeviceId: 'd', NotificationId: 'n' }),
-    });
-    const tokens = await call('POST', '/identity/connect/token', {
-      headers: FORM,
-      body: form({
-        client_id: SAMPLE_CLIENT.id,
-        client_secret: SAMPLE_CLIENT.secret,
-        grant_type: 'phone_number',
-        phone_number: phone,
-        protect_token: login.json().protect_token,
-        verification_token: code,
+        ...(code === undefined
+          ? { verification_token: answer.verification_token }
+          : { protect_token: answer.protect_token, verification_token: code }),
       }),
     });
     return tokens.json().access_token;
@@ -94,5 +80,5 @@ export function devClient(base: () => string) {
     });
   }
 
-  return { call, tokenFor, codeTokenFor, api };
+  return { call, tokenFor, api };
 }

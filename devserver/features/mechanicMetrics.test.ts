@@ -3,7 +3,7 @@ import { startDevServer, type RunningDevServer } from '../server';
 import { devClient } from '../testClient';
 
 let dev: RunningDevServer;
-const { call, tokenFor, codeTokenFor, api } = devClient(() => dev.url);
+const { call, tokenFor, api } = devClient(() => dev.url);
 
 const BILAL = '03011234567';
 // Khan Motor Works signs in with the code of his SMS.
@@ -18,7 +18,7 @@ beforeAll(async () => {
   dev = await startDevServer({ port: 0, log: false });
   tokens = {
     [BILAL]: await tokenFor(BILAL),
-    [KHAN]: await codeTokenFor(KHAN, '654321'),
+    [KHAN]: await tokenFor(KHAN, '654321'),
     [RETAILER]: await tokenFor(RETAILER),
   };
 });

@@ -19,8 +19,7 @@ describe('spin and win devserver', () => {
   beforeEach(() => spinner.reset?.());
 
   const as = async (phone: string, code?: string) => {
-    const client = devClient(() => dev.url);
-    const token = await (code ? client.codeTokenFor(phone, code) : client.tokenFor(phone));
+    const token = await devClient(() => dev.url).tokenFor(phone, code);
     const headers = { Authorization: `Bearer ${token}` };
     return {
       get: (path: string) => http.get(`${dev.url}/main/${path}`, { headers }).then((r) => r.data),
