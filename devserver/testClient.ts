@@ -44,12 +44,16 @@ export function devClient(base: () => string) {
     });
   }
 
-  /** Signs a sample user in by phone number and returns the access token. */
-  async function tokenFor(phone: string): Promise<string> {
+  /**
+   * Signs a sample user in by phone number and returns the access token; a user who is sent an SMS
+   * code signs in with that `code`.
+   */
+  async function tokenFor(phone: string, code?: string): Promise<string> {
     const first = await call('POST', '/identity/api/mobile/login', {
       headers: FORM,
       body: form({ PhoneNumber: phone, AppHash: 'h', DeviceId: 'd', NotificationId: 'n' }),
     });
+    const answer = first.json();
     const tokens = await call('POST', '/identity/connect/token', {
       headers: FORM,
       body: form({
@@ -57,7 +61,9 @@ export function devClient(base: () => string) {
         client_secret: SAMPLE_CLIENT.secret,
         grant_type: 'phone_number',
         phone_number: phone,
-        verification_token: first.json().verification_token,
+        ...(code === undefined
+          ? { verification_token: answer.verification_token }
+          : { protect_token: answer.protect_token, verification_token: code }),
       }),
     });
     return tokens.json().access_token;

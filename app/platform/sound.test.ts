@@ -26,6 +26,19 @@ describe('loadSound', () => {
     expect(createPlayer.mock.results[0].value.play).toHaveBeenCalledTimes(1);
   });
 
+  it('stops a playing sound and winds it back; stopping one never played does nothing', () => {
+    const idle = loadSound(10);
+    expect(() => idle.stop()).not.toThrow();
+    expect(createPlayer).not.toHaveBeenCalled();
+    const sound = loadSound(11);
+    sound.play();
+    const player = createPlayer.mock.results[0].value;
+    player.seekTo = jest.fn();
+    sound.stop();
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    expect(player.seekTo).toHaveBeenCalledWith(0);
+  });
+
   it('skips a sound whose player cannot be made', () => {
     createPlayer.mockImplementationOnce(() => {
       throw new Error('no audio');

@@ -4,6 +4,8 @@ export interface Sound {
   // Makes the player (the browser fetches the file then); a screen calls it when it first draws.
   prepare(): void;
   play(): void;
+  // Stops it and winds it back to the start.
+  stop(): void;
 }
 
 let modeSet = false;
@@ -35,6 +37,15 @@ export function loadSound(source: number): Sound {
       try {
         Promise.resolve(player.seekTo?.(0)).catch(() => undefined);
         player.play();
+      } catch {
+        // Skipped.
+      }
+    },
+    stop() {
+      if (!player) return;
+      try {
+        player.pause();
+        Promise.resolve(player.seekTo?.(0)).catch(() => undefined);
       } catch {
         // Skipped.
       }

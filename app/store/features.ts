@@ -35,6 +35,7 @@ import { rewardsSlices } from '@/state/rewards';
 import { savedFiltersSlices } from '@/state/savedFilters';
 import { userSlices } from '@/state/user';
 import { inaamSlices } from '@/state/inaam';
+import { spinnerSlices } from '@/state/spinner';
 import { invoiceSlices } from '@/state/invoice';
 import { oneSpaceSlices } from '@/state/oneSpace';
 import { orderSlices } from '@/state/order';
@@ -67,6 +68,7 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...reportingSlices,
   ...brandSlices,
   ...inaamSlices,
+  ...spinnerSlices,
   ...pointSystemSlices,
   ...pointRewardsSlices,
   ...rewardsSlices,

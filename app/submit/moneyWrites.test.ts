@@ -3,7 +3,10 @@ import type { FakeReply } from '@/app/api/fakeHttp.fixture';
 import {
   ADD_NEW_DIVI_DADE_URL,
   ACTION_ON_ORDER_OFFER_VIEW_URL,
+  APPLY_SPINNER_STATUS_URL,
   CLAIM_DAILY_INAAM_SCHEMES_URL,
+  CLAIM_DAILY_SCHEME_SPINNER_URL,
+  CLAIM_ITEM_SCHEME_SPINNER_URL,
   CLEAR_BACK_ORDER_ITEM_URL,
   CLEAR_PENDING_ORDER_URL,
   CLAIM_INAAM_ITEM_SCHEME_URL,
@@ -34,7 +37,12 @@ import { submitPickupRequest } from '@/state/claim';
 import { submitCashRequestActionRequest } from '@/state/cashRequest';
 import { dashboard, getRetailerWalletRequest } from '@/state/dashboard';
 import { addNewDiviDadeRequest, submitDividadeApprovalRequest } from '@/state/diviDade';
-import { claimDailyInaamRequest, claimInaamItemSchemeRequest } from '@/state/inaam';
+import {
+  claimDailyInaamRequest,
+  claimDailySchemeSpinnerRequest,
+  claimInaamItemSchemeRequest,
+  claimItemSchemeSpinnerRequest,
+} from '@/state/inaam';
 import {
   actionOrderOfferRequest,
   clearBackOrderItemRequest,
@@ -46,6 +54,7 @@ import { sendUserPointsRequest } from '@/state/pointSystem';
 import { reatailerSubmitCashRequest, runs } from '@/state/runs';
 import { claimWarrantyRequest } from '@/state/warranty';
 import { createNewSchemeOrderRequest } from '@/state/schemeBuyer';
+import { applySpinnerStatusRequest } from '@/state/spinner';
 import { envelope, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { until } from '@/test/wait';
@@ -117,6 +126,27 @@ const MONEY: [string, EndpointRecord, () => UnknownAction, keyof RootState & str
     () => claimInaamItemSchemeRequest(claim, nothing),
     'inaam',
     { loading: 'claimInaamItemLoading', error: 'claimInaamItemError' },
+  ],
+  [
+    "the daily prize wheel's claim",
+    CLAIM_DAILY_SCHEME_SPINNER_URL,
+    () => claimDailySchemeSpinnerRequest({ token: 'TX', ...AT }, nothing),
+    'inaam',
+    { loading: 'submitDailySchemeSpinnerLoading', error: 'submitDailySchemeSpinnerError' },
+  ],
+  [
+    "the item prize wheel's claim",
+    CLAIM_ITEM_SCHEME_SPINNER_URL,
+    () => claimItemSchemeSpinnerRequest({ token: 'TX', ...AT }, nothing),
+    'inaam',
+    { loading: 'submitItemSchemeSpinnerLoading', error: 'submitItemSchemeSpinnerError' },
+  ],
+  [
+    "spin and win's claim",
+    APPLY_SPINNER_STATUS_URL,
+    () => applySpinnerStatusRequest({ token: 'T1', ...AT }, nothing),
+    'spinner',
+    { loading: 'applySpinnerStatusLoading', error: 'applySpinnerStatusError' },
   ],
   [
     'a bundle order',

@@ -161,9 +161,25 @@ export function dailySchemes() {
           isWinClaimed: false,
           inaamType: 'gift',
         },
+        {
+          id: 213,
+          schemeId: 21,
+          image: '',
+          title: 'Lucky Wheel',
+          targetValue: 3000,
+          inaam: 'Lucky Wheel',
+          isLive: true,
+          targetAchieved: true,
+          isWinThis: false,
+          isWinClaimed: false,
+          inaamType: 'gift',
+        },
       ],
     },
     // A second scheme, which the app ignores.
     { contenturlScheme: '', contenturlPrize: '', days: [], prizes: [] },
   ];
 }
+
+// What the wheel of a claimed gift tier comes to rest on, in PKR (500 for any other).
+export const WHEEL_AMOUNTS: Record<number, number> = { 112: 2500, 213: 1000 };

@@ -1,12 +1,8 @@
 /// <reference types="node" />
-import { randomBytes } from 'node:crypto';
-
 import {
   DYNAMIC_CARDS,
   SLIDE_COLOURS,
   SLIDERS,
-  SPIN_AMOUNTS,
-  SPIN_COUNTS,
   TICKER,
   WALKTHROUGH,
   WALLETS_BY_ROLE,
@@ -21,9 +17,9 @@ import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Handler, Route } from '../types';
 import { signedInAccount } from './identity';
 
-// The home dashboard's main-API requests: rights, wallets, sliders, prize counts, walkthrough, ticker,
+// The home dashboard's main-API requests: rights, wallets, sliders, walkthrough, ticker,
 // dynamic cards and the counts the home screen asks for after the wallet (the order settings are in
-// orders.ts). Answers follow the signed-in account (the bearer token) and its role.
+// orders.ts; the prize counts and spins in spinner.ts). Answers follow the signed-in account (the bearer token) and its role.
 
 // Accounts that finished the walkthrough since the last reset.
 let walkthroughDone = new Set<string>();
@@ -85,16 +81,6 @@ const wallet = (account: SampleAccount, role: Role) =>
   });
 
 const sliders: Signed = (req, _account, role) => okData(role ? addresses(SLIDERS[role], req) : []);
-
-const spinCount: Signed = (_req, _account, role) =>
-  okResult(role ? SPIN_COUNTS[role] : SPIN_COUNTS.retailer);
-
-const spinHash = forRole('mechanic', () =>
-  okResult({
-    winAmount: SPIN_AMOUNTS[randomBytes(1)[0] % SPIN_AMOUNTS.length],
-    token: randomBytes(16).toString('hex'),
-  }),
-);
 
 // The accounts with the walkthrough right get the pop-up that opens the scheme menu (the scheme
 // buyer) or the receiver picker.
@@ -178,8 +164,6 @@ export const dashboard: Feature = {
       signedIn(forRole('mechanic', (_r, a) => wallet(a, 'mechanic'))),
     ),
     main('GET', 'api/v1/Sliders', signedIn(sliders)),
-    main('GET', 'api/v2/vavavoviz/Spinner', signedIn(spinCount)),
-    main('GET', 'api/v2/vavavoviz/Spinner/spin', signedIn(spinHash)),
     main('GET', 'api/v3/Walkthrough', signedIn(walkthrough)),
     main('POST', 'api/v3/Walkthrough', signedIn(finishWalkthrough)),
     main(

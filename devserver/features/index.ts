@@ -37,6 +37,7 @@ import { scheme } from './scheme';
 import { schemeSeller } from './schemeSeller';
 import { signup } from './signup';
 import { space } from './space';
+import { spinner } from './spinner';
 import { team } from './team';
 import { tiles } from './tiles';
 import { waiting } from './waiting';
@@ -64,6 +65,7 @@ export const features: Feature[] = [
   tiles,
   branding,
   prize,
+  spinner,
   points,
   pointRewards,
   contacts,

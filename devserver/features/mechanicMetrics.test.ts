@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { SAMPLE_CLIENT } from '../data/identity';
 import { startDevServer, type RunningDevServer } from '../server';
-import { devClient, form, FORM } from '../testClient';
+import { devClient } from '../testClient';
 
 let dev: RunningDevServer;
 const { call, tokenFor, api } = devClient(() => dev.url);
 
 const BILAL = '03011234567';
+// Khan Motor Works signs in with the code of his SMS.
 const KHAN = '03031234567';
 const RETAILER = '03001234567';
 const SUMMARY = 'api/v3/Matrics/mechanic/qr/summary';
@@ -14,32 +14,11 @@ const ITEMS = 'api/v1/vavavoviz/Mechanic/qr-scan-items';
 const detail = (range: string) => `${SUMMARY}/detail/?Filters=datefilter==${range},`;
 let tokens: Record<string, string>;
 
-// Khan Motor Works signs in with the code of his SMS.
-async function codeToken(phone: string, code: string) {
-  const login = await call('POST', '/identity/api/mobile/login', {
-    headers: FORM,
-    body: form({ PhoneNumber: phone, AppHash: 'h', DeviceId: 'd', NotificationId: 'n' }),
-  });
-  const fields = {
-    client_id: SAMPLE_CLIENT.id,
-    client_secret: SAMPLE_CLIENT.secret,
-    grant_type: 'phone_number',
-    phone_number: phone,
-    protect_token: login.json().protect_token,
-    verification_token: code,
-  };
-  const answer = await call('POST', '/identity/connect/token', {
-    headers: FORM,
-    body: form(fields),
-  });
-  return answer.json().access_token as string;
-}
-
 beforeAll(async () => {
   dev = await startDevServer({ port: 0, log: false });
   tokens = {
     [BILAL]: await tokenFor(BILAL),
-    [KHAN]: await codeToken(KHAN, '654321'),
+    [KHAN]: await tokenFor(KHAN, '654321'),
     [RETAILER]: await tokenFor(RETAILER),
   };
 });

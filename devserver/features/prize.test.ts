@@ -61,6 +61,36 @@ describe('prize devserver', () => {
     expect(answer.result.transactionCode).toMatch(/^TX-/);
   });
 
+  it.each([
+    ['item', 'api/v3/Diverezave/scheme/items', 112, 11, 2500],
+    ['daily', 'api/v3/Diverezave/scheme/scans', 213, 21, 1000],
+  ])(
+    'claims a %s gift on its wheel once, with its transaction code',
+    async (_n, path, id, schemeId, amount) => {
+      const gift = (await claim(path, id, schemeId)).result;
+      expect(gift.transactionAmount).toBe(amount);
+      const spin = (body: unknown) => post(`${path}/spin`, body).then((r) => r.data);
+      const wheel = { token: gift.transactionCode, lat: 31.5, lng: 74.3, accuracy: 12 };
+      expect((await spin({ ...wheel, lat: '0' })).isError).toBe(true);
+      const won = await spin(wheel);
+      expect(won).toMatchObject({ isError: false, result: { transactionAmount: amount } });
+      expect(won.result.transactionCode).toMatch(/^WH-/);
+      expect(won.result.message).toContain(`Rs. ${amount}`);
+      expect((await spin(wheel)).isError).toBe(true);
+    },
+  );
+
+  it('refuses a wheel claim with the code of the other scheme', async () => {
+    const gift = (await claim('api/v3/Diverezave/scheme/items', 112, 11)).result;
+    const answer = await post('api/v3/Diverezave/scheme/scans/spin', {
+      token: gift.transactionCode,
+      lat: 1,
+      lng: 2,
+      accuracy: 3,
+    });
+    expect(answer.data.isError).toBe(true);
+  });
+
   it('refuses a tier of another scheme', async () => {
     expect((await claim('api/v3/Diverezave/scheme/items', 111, 12)).isError).toBe(true);
   });

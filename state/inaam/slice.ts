@@ -123,7 +123,7 @@ export const inaam = defineSlice({
       stored: of<ClaimAnswer>(),
       callback,
       onRequest: { keepsData: true },
-      worker: { endpoint: CLAIM_ITEM_SCHEME_SPINNER_URL, data: sent, after: 'stored' },
+      worker: { endpoint: CLAIM_ITEM_SCHEME_SPINNER_URL, data: sent, after: 'stored', money: true },
     }),
     family({
       types: CLAIM_DAILY_SCHEME_SPINNER,
@@ -141,7 +141,12 @@ export const inaam = defineSlice({
       stored: of<ClaimAnswer>(),
       callback,
       onRequest: { keepsData: true },
-      worker: { endpoint: CLAIM_DAILY_SCHEME_SPINNER_URL, data: sent, after: 'stored' },
+      worker: {
+        endpoint: CLAIM_DAILY_SCHEME_SPINNER_URL,
+        data: sent,
+        after: 'stored',
+        money: true,
+      },
     }),
   ],
   fields: { errorMessage: null as string | null },

@@ -83,12 +83,21 @@ export const SLIDE_COLOURS: Record<string, [string, string, string]> = {
 };
 
 export const SPIN_COUNTS: Record<Role, Record<string, number>> = {
-  retailer: { activeInaamDailyScan: 0, activeInaamItemScheme: 0, activeInaamSpinAndWin: 0 },
-  mechanic: { activeInaamDailyScan: 2, activeInaamItemScheme: 1, activeInaamSpinAndWin: 3 },
+  retailer: { activeInaamDailyScan: 0, activeInaamItemScheme: 0 },
+  mechanic: { activeInaamDailyScan: 2, activeInaamItemScheme: 1 },
 };
 
-// What a spin can win, in PKR.
+// Spin and win: the spins granted and used at the start, and what a spin can win, in PKR.
+export const SPINS: Record<Role, { granted: number; used: number }> = {
+  retailer: { granted: 0, used: 0 },
+  mechanic: { granted: 5, used: 2 },
+};
+// A mechanic who has used every spin he was granted.
+export const SPINS_BY_PHONE: Record<string, { granted: number; used: number }> = {
+  '03031234567': { granted: 3, used: 3 },
+};
 export const SPIN_AMOUNTS = [0, 50, 100, 500];
+export const NO_SPINS_MESSAGE = 'You have no spins right now. Scan more products to earn spins.';
 
 export const TICKER = {
   id: 1,
