@@ -19,6 +19,8 @@ import { pointsFilterScreens } from '@/screens/pointsFilter';
 import { pointsScreens } from '@/screens/points';
 import { productScanScreens } from '@/screens/productScan';
 import { schemeScreens } from '@/screens/scheme';
+import { schemeHomeScreens } from '@/screens/schemeHome';
+import { webPagesScreens } from '@/screens/webPages';
 import { profileScreens } from '@/screens/profile';
 import { profileAlertsScreens } from '@/screens/profileAlerts';
 import { signinScreens } from '@/screens/signin';
@@ -63,6 +65,8 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...bundleScreens,
   ...diviDadeScreens,
   ...schemeScreens,
+  ...schemeHomeScreens,
+  ...webPagesScreens,
   ...openOrderScreens,
   ...buyerSellerHistoryScreens,
   ...buyerSellerFilterScreens,

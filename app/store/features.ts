@@ -42,6 +42,7 @@ import { productScanSlices } from '@/state/productScan';
 import { runsSlices } from '@/state/runs';
 import { cashSlices } from '@/state/cash';
 import { searchSendSlices } from '@/state/searchSend';
+import { schemeSlices } from '@/state/scheme';
 import { schemeBuyerSlices } from '@/state/schemeBuyer';
 import type { SliceEntry } from './manifest';
 
@@ -88,6 +89,7 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...materialSlices,
   ...bundleSlices,
   ...diviDadeSlices,
+  ...schemeSlices,
   ...schemeBuyerSlices,
   ...orderSlices,
   ...invoiceSlices,

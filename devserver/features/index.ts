@@ -19,6 +19,7 @@ import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
 import { mechanicMetrics } from './mechanicMetrics';
 import { mechanicScan } from './mechanicScan';
+import { monthlyScheme } from './monthlyScheme';
 import { openOrder } from './openOrder';
 import { orderHistory } from './orderHistory';
 import { newChat } from './newChat';
@@ -80,6 +81,7 @@ export const features: Feature[] = [
   cpPrice,
   diviDade,
   scheme,
+  monthlyScheme,
   openOrder,
   invoices,
   newChat,
