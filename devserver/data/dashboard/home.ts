@@ -52,6 +52,10 @@ export const SLIDERS: Record<Role, { imageURL: string; redirectURL: string }[]> 
       imageURL: '{main}images/sliders/slide-3.svg',
       redirectURL: 'app://open?routeKey=SUPPORT_CHAT',
     },
+    {
+      imageURL: '{main}images/sliders/scheme.svg',
+      redirectURL: 'app://open?routeKey=SCHEME_NAVIGATOR',
+    },
   ],
   mechanic: [
     {
@@ -66,6 +70,10 @@ export const SLIDERS: Record<Role, { imageURL: string; redirectURL: string }[]> 
     {
       imageURL: '{main}images/sliders/slide-1.svg',
       redirectURL: 'app://open?routeKey=SUPPORT_CHAT',
+    },
+    {
+      imageURL: '{main}images/sliders/slide-2.svg',
+      redirectURL: 'app://open?routeKey=WEB_POINTS_PAGE',
     },
   ],
 };
