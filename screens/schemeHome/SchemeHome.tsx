@@ -88,7 +88,6 @@ export default function SchemeHome() {
     dispatch(getSchemeDataRequest({}));
   }, [dispatch]);
 
-
   const choose = (prize: SchemePrize) =>
     void submit.submit((fix) =>
       updatePrizeRequest(

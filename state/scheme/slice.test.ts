@@ -18,19 +18,30 @@ describe('the scheme data', () => {
     ['a refusal with its message', refused('Closed', 'Scheme'), 'Closed'],
     ['a refusal without a message', refused('', 'Scheme'), 'Scheme'],
     // A rejection's title comes before its message.
-    ['a rejection', { status: 400, body: { title: 'Bad scheme', message: 'detail' } }, 'Bad scheme'],
-  ] as const)('%s fails with its text and keeps the earlier record', async (_case, answer, text) => {
-    const { http, state, dispatch } = await setup();
-    http.on('GET', SCHEME, ok(DATA), answer);
-    dispatch(sc.getSchemeDataRequest({}));
-    await until(() => state().schemeData !== null && !state().schemeDataLoading);
-    expect(http.sent('GET', SCHEME)[0].data).toBeUndefined();
-    dispatch(sc.getSchemeDataRequest({}));
-    // The earlier figures stay drawn while new ones come.
-    expect(state()).toMatchObject({ schemeDataLoading: true, schemeData: DATA });
-    await until(() => state().schemeDataError);
-    expect(state()).toMatchObject({ errorMessage: text, schemeData: DATA, schemeDataLoading: false });
-  });
+    [
+      'a rejection',
+      { status: 400, body: { title: 'Bad scheme', message: 'detail' } },
+      'Bad scheme',
+    ],
+  ] as const)(
+    '%s fails with its text and keeps the earlier record',
+    async (_case, answer, text) => {
+      const { http, state, dispatch } = await setup();
+      http.on('GET', SCHEME, ok(DATA), answer);
+      dispatch(sc.getSchemeDataRequest({}));
+      await until(() => state().schemeData !== null && !state().schemeDataLoading);
+      expect(http.sent('GET', SCHEME)[0].data).toBeUndefined();
+      dispatch(sc.getSchemeDataRequest({}));
+      // The earlier figures stay drawn while new ones come.
+      expect(state()).toMatchObject({ schemeDataLoading: true, schemeData: DATA });
+      await until(() => state().schemeDataError);
+      expect(state()).toMatchObject({
+        errorMessage: text,
+        schemeData: DATA,
+        schemeDataLoading: false,
+      });
+    },
+  );
 });
 
 describe('the prize choice', () => {
