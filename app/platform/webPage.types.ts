@@ -14,6 +14,9 @@ export interface PageValues {
 export interface WebPageHandle {
   // One step back in the page's own history.
   goBack(): void;
+  // Where the page's own history lives in the window's (a browser), takes the page back to its first
+  // page before the screen leaves.
+  rewind?(): Promise<void>;
 }
 
 // A web page inside the app. The values reach the page only while it is loaded from one of `origins`,

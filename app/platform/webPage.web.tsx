@@ -57,6 +57,23 @@ export default function WebPageView({
         postToAllowed(frame.current, latest.current.origins, { type: BACK_MESSAGE });
         latest.current.onCanGoBack(depth.current > 0);
       },
+      // The frame's pages are entries of the window's history: going back over them leaves the
+      // window's latest entry the app's own again.
+      rewind() {
+        const steps = depth.current;
+        if (steps === 0) return Promise.resolve();
+        depth.current = 0;
+        return new Promise<void>((resolve) => {
+          const done = () => {
+            clearTimeout(timer);
+            frame.current?.removeEventListener('load', done);
+            resolve();
+          };
+          const timer = setTimeout(done, 1000);
+          frame.current?.addEventListener('load', done);
+          window.history.go(-steps);
+        });
+      },
     }),
     [],
   );

@@ -73,6 +73,16 @@ test('a dynamic card opens the maker page with a fresh session; the page steers 
   await page.getByTestId('DynamicWebPage.header.back').click();
   await screen.waitFor({ state: 'detached' });
   await landOnHome(page);
+  assert.match(page.url(), /\/home$/);
+
+  // A page that has moved on, without a message: back leaves, and the address is home's again.
+  await page.getByTestId('Home.card.0.group.0.action.0').click();
+  await frame.getByRole('link', { name: 'More about Schemes' }).click();
+  await frame.getByRole('heading', { name: 'Schemes: more' }).waitFor({ timeout: 20_000 });
+  await page.getByTestId('DynamicWebPage.header.back').click();
+  await screen.waitFor({ state: 'detached' });
+  await landOnHome(page);
+  assert.match(page.url(), /\/home$/);
 
   // A page that is not the maker's opens at once without a session and is not heard.
   const tokensNow = (await requestsTo(TOKEN)).length;

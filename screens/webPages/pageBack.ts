@@ -32,6 +32,7 @@ export function usePageBack(afterTrue?: () => void) {
   // When the current view was made: each fresh view's values carry its own time.
   const [freshAt, setFreshAt] = useState(() => Date.now());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const released = useRef(false);
   const latestAfterTrue = useRef(afterTrue);
   useEffect(() => {
     latestAfterTrue.current = afterTrue;
@@ -44,6 +45,14 @@ export function usePageBack(afterTrue?: () => void) {
         if (type !== 'GO_BACK' && type !== 'POP') return;
         const step = backStep(message.current, canGoBack.current);
         if (step === 'close') {
+          // A page that has moved on is first taken back to where it began: in a browser its pages
+          // are entries of the window's history, which would otherwise take the app's step back.
+          if (canGoBack.current && !released.current && view.current?.rewind) {
+            event.preventDefault();
+            released.current = true;
+            void view.current.rewind().then(() => navigation.goBack());
+            return;
+          }
           if (message.current === 'true') latestAfterTrue.current?.();
           return;
         }
