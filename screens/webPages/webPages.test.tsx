@@ -5,12 +5,14 @@ import { Text } from 'react-native';
 import { apiClient } from '@/app/api';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { Util, type PositionResult } from '@/app/Util';
+import { selectDefaultLanguage } from '@/state/language';
 import { signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { drained, until } from '@/test/wait';
 import { setUpTexts } from '@/texts';
 import DynamicWebPage from './DynamicWebPage';
+import PointsWebPage from './PointsWebPage';
 import SchemeWebPage from './SchemeWebPage';
 
 // The phone's web view, as a view that records its drawings and steps back on request.
@@ -54,7 +56,10 @@ afterEach(() => {
   mockMounts.mockClear();
 });
 
-async function open(route: 'DYNAMIC_WEB_PAGE' | 'SHCEME_WEB_PAGE', params: object) {
+async function open(
+  route: 'DYNAMIC_WEB_PAGE' | 'SHCEME_WEB_PAGE' | 'WEB_POINTS_PAGE',
+  params?: object,
+) {
   const { http, t } = await signedInStore();
   setUpTexts('en');
   const nav = navigationRef as NavigationContainerRefWithCurrent<ParamListBase>;
@@ -63,6 +68,7 @@ async function open(route: 'DYNAMIC_WEB_PAGE' | 'SHCEME_WEB_PAGE', params: objec
       <Stack.Screen name="MAIN_TABS" component={Home} />
       <Stack.Screen name="DYNAMIC_WEB_PAGE" component={DynamicWebPage} />
       <Stack.Screen name="SHCEME_WEB_PAGE" component={SchemeWebPage} />
+      <Stack.Screen name="WEB_POINTS_PAGE" component={PointsWebPage} />
     </Stack.Navigator>,
     { store: t, navigationRef: nav },
   );
@@ -233,5 +239,19 @@ describe('SchemeWebPage', () => {
     await back('SchemeWebPage');
     const second = key(page('SchemeWebPage').props.injectedJavaScriptBeforeContentLoaded);
     expect(Number(second)).toBeGreaterThan(Number(first));
+  });
+});
+
+describe('PointsWebPage', () => {
+  it('opened by a link without a position, hands the page the token and empty position texts', async () => {
+    const { t } = await open('WEB_POINTS_PAGE');
+    const language = selectDefaultLanguage(t.store.getState());
+    const view = page('PointsWebPage');
+    expect(view.props.source).toEqual({ uri: 'http://127.0.0.1:4010/web/points' });
+    const script = view.props.injectedJavaScriptBeforeContentLoaded;
+    expect(script).toContain('window.accessToken = "acc";');
+    expect(script).toContain(`window.selectedLanguage = "${language}";`);
+    expect(script).toContain('window.latitude = "";');
+    expect(screen.getByTestId('PointsWebPage.header.title').props.children).toBe('Points');
   });
 });
