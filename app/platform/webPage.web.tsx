@@ -63,6 +63,7 @@ export default function WebPageView({
         const steps = depth.current;
         if (steps === 0) return Promise.resolve();
         depth.current = 0;
+        steppingBack.current = true;
         return new Promise<void>((resolve) => {
           const done = () => {
             clearTimeout(timer);

@@ -1,8 +1,10 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 
-// The maker's web pages, by component name.
+const pages = () => import('./pages');
+
+// The maker's web pages, by component name; one chunk holds all three.
 export const webPagesScreens = {
-  SchemeWebPage: lazyScreen(() => import('./SchemeWebPage')),
-  PointsWebPage: lazyScreen(() => import('./PointsWebPage')),
-  DynamicWebPage: lazyScreen(() => import('./DynamicWebPage')),
+  SchemeWebPage: lazyScreen<object>(() => pages().then((m) => ({ default: m.SchemeWebPage }))),
+  PointsWebPage: lazyScreen<object>(() => pages().then((m) => ({ default: m.PointsWebPage }))),
+  DynamicWebPage: lazyScreen<object>(() => pages().then((m) => ({ default: m.DynamicWebPage }))),
 };
