@@ -22,6 +22,8 @@ import { pointsScreens } from '@/screens/points';
 import { productScanScreens } from '@/screens/productScan';
 import { schemeScreens } from '@/screens/scheme';
 import { schemeSellerScreens } from '@/screens/schemeSeller';
+import { schemeHomeScreens } from '@/screens/schemeHome';
+import { webPagesScreens } from '@/screens/webPages';
 import { profileScreens } from '@/screens/profile';
 import { profileAlertsScreens } from '@/screens/profileAlerts';
 import { signinScreens } from '@/screens/signin';
@@ -70,6 +72,8 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...diviDadeScreens,
   ...schemeScreens,
   ...schemeSellerScreens,
+  ...schemeHomeScreens,
+  ...webPagesScreens,
   ...openOrderScreens,
   ...buyerSellerHistoryScreens,
   ...buyerSellerFilterScreens,

@@ -44,6 +44,7 @@ import { productScanSlices } from '@/state/productScan';
 import { runsSlices } from '@/state/runs';
 import { cashSlices } from '@/state/cash';
 import { searchSendSlices } from '@/state/searchSend';
+import { schemeSlices } from '@/state/scheme';
 import { schemeBuyerSlices } from '@/state/schemeBuyer';
 import { schemeSellerSlices } from '@/state/schemeSeller';
 import type { SliceEntry } from './manifest';
@@ -93,6 +94,7 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...materialSlices,
   ...bundleSlices,
   ...diviDadeSlices,
+  ...schemeSlices,
   ...schemeBuyerSlices,
   ...schemeSellerSlices,
   ...orderSlices,

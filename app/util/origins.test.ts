@@ -1,4 +1,4 @@
-import { isMakerAddress, makerOrigins, webOrigin } from './origins';
+import { isMakerAddress, makerOrigins, sessionOrigins, webOrigin } from './origins';
 
 describe('isMakerAddress with the build addresses', () => {
   it.each([
@@ -62,5 +62,20 @@ describe('webOrigin', () => {
     ['https://', null],
   ])('%s → %p', (url, origin) => {
     expect(webOrigin(url)).toBe(origin);
+  });
+});
+
+describe('sessionOrigins', () => {
+  const addresses = ['https://scheme.zorva.example/app', 'http://points.zorva.example/', ''];
+
+  it('takes only https origins outside development', () => {
+    expect([...sessionOrigins(addresses, false)]).toEqual(['https://scheme.zorva.example']);
+  });
+
+  it('takes the http ones too in development', () => {
+    expect([...sessionOrigins(addresses, true)]).toEqual([
+      'https://scheme.zorva.example',
+      'http://points.zorva.example',
+    ]);
   });
 });

@@ -1,4 +1,10 @@
-import { BASE_URL, WEB_POINTS_URL, WEB_SCHEME_URL, ZORVA_PORTAL } from '@/app/config';
+import {
+  BASE_URL,
+  IS_DEBUG_VERSION,
+  WEB_POINTS_URL,
+  WEB_SCHEME_URL,
+  ZORVA_PORTAL,
+} from '@/app/config';
 
 // The origin (scheme, host and port) of a web address, or null for anything that is not one.
 export function webOrigin(url: unknown): string | null {
@@ -36,3 +42,19 @@ export function isMakerAddress(
 }
 
 export { originsOf as makerOrigins };
+
+// The origins a web page must be loaded from to receive the user's session and to be heard: the maker's,
+// and outside development only those served over https.
+export function sessionOrigins(
+  addresses: readonly string[],
+  development: boolean,
+): ReadonlySet<string> {
+  const origins = originsOf(addresses);
+  if (development) return origins;
+  return new Set([...origins].filter((origin) => origin.startsWith('https://')));
+}
+
+export const SESSION_ORIGINS = sessionOrigins(
+  [WEB_SCHEME_URL, WEB_POINTS_URL, ZORVA_PORTAL, BASE_URL],
+  IS_DEBUG_VERSION,
+);

@@ -53,12 +53,17 @@ const forRole =
       ? handler(req, account)
       : refusal('This request is not available for your profile.');
 
-// Fills in "{main}" and "{origin}" with the address the request came to.
+// Fills in "{main}", "{origin}" and "{elsewhere}" with the address the request came to.
 export function addresses<T>(value: T, req: DevRequest): T {
-  const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+  const host = req.headers.host ?? '127.0.0.1';
+  const origin = `http://${host}`;
+  const [name, port] = host.split(/:(?=\d+$)/);
+  const other = name === 'localhost' ? '127.0.0.1' : 'localhost';
+  const elsewhere = `http://${other}${port ? `:${port}` : ''}`;
   const text = JSON.stringify(value)
     .replaceAll('{main}', `${origin}/main/`)
-    .replaceAll('{origin}', origin);
+    .replaceAll('{origin}', origin)
+    .replaceAll('{elsewhere}', elsewhere);
   return JSON.parse(text) as T;
 }
 

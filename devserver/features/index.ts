@@ -20,6 +20,7 @@ import { ledgers } from './ledgers';
 import { mainApiTable } from './mainApiTable';
 import { mechanicMetrics } from './mechanicMetrics';
 import { mechanicScan } from './mechanicScan';
+import { monthlyScheme } from './monthlyScheme';
 import { openOrder } from './openOrder';
 import { orderHistory } from './orderHistory';
 import { newChat } from './newChat';
@@ -88,6 +89,7 @@ export const features: Feature[] = [
   diviDade,
   scheme,
   schemeSeller,
+  monthlyScheme,
   openOrder,
   invoices,
   newChat,

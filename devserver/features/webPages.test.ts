@@ -52,6 +52,18 @@ describe('sample web pages', () => {
     expect(res.text).not.toContain('secret-token');
   });
 
+  it('shows what it received, posts its three messages and links to a page below', async () => {
+    const { text } = await get('/web/points');
+    for (const name of ['accessToken', 'storeKey', 'selectedLanguage', 'latitude']) {
+      expect(text).toContain(`id="value-${name}"`);
+    }
+    for (const message of ['true', 'false', 'reset']) {
+      expect(text).toContain(`data-message="${message}"`);
+    }
+    expect(text).toContain('href="/web/points/more"');
+    expect((await get('/web/points/more')).text).not.toContain('id="next"');
+  });
+
   it.each([['/web/'], ['/web/unknown'], ['/web/constructor'], ['/web/scheme/a/b']])(
     '%s is not a page',
     async (path) => {

@@ -72,11 +72,15 @@ test('rewards: targets, registration, policy download and one reward claim', asy
   await shows(page, 'PointsRewards', 'Gold');
   assert.equal(await count('GET api/v3/Points/schemetargets'), 1);
 
-  // Without the scheme page, "Register" reads the position, renews the tokens and is ready again.
+  // "Register" reads the position, renews the tokens and opens the scheme page; back returns here.
   const renewals = async () => (await requests('/identity/connect/token')).length;
   const before = await renewals();
   await page.getByTestId('RegisterSchemeCard.register').click();
   await waitFor(async () => (await renewals()) > before, 'the token renewal');
+  await page.getByTestId('SchemeWebPage').waitFor({ state: 'visible', timeout: 20_000 });
+  const schemePage = page.frameLocator('[data-testid="SchemeWebPage.page"] iframe');
+  await schemePage.getByRole('heading', { name: 'Schemes', exact: true }).waitFor();
+  await page.getByTestId('SchemeWebPage.header.back').click();
   await page.getByTestId('RegisterSchemeCard.register').waitFor({ state: 'visible' });
   await page.getByTestId('PointsRewards').waitFor({ state: 'visible' });
 

@@ -1,7 +1,8 @@
 import type { Role } from './rights';
 
-// Sample data of the home dashboard. In addresses, "{main}" stands for the main API's base and "{origin}"
-// for the devserver's own origin; the feature module fills them in from the address the request came to.
+// Sample data of the home dashboard. In addresses, "{main}" stands for the main API's base, "{origin}"
+// for the devserver's own origin and "{elsewhere}" for the devserver under another host name (a site
+// that is not the maker's); the feature module fills them in from the address the request came to.
 
 export interface SampleWallet {
   cashWallet: number;
@@ -51,6 +52,10 @@ export const SLIDERS: Record<Role, { imageURL: string; redirectURL: string }[]> 
       imageURL: '{main}images/sliders/slide-3.svg',
       redirectURL: 'app://open?routeKey=SUPPORT_CHAT',
     },
+    {
+      imageURL: '{main}images/sliders/scheme.svg',
+      redirectURL: 'app://open?routeKey=SCHEME_NAVIGATOR',
+    },
   ],
   mechanic: [
     {
@@ -65,6 +70,10 @@ export const SLIDERS: Record<Role, { imageURL: string; redirectURL: string }[]> 
     {
       imageURL: '{main}images/sliders/slide-1.svg',
       redirectURL: 'app://open?routeKey=SUPPORT_CHAT',
+    },
+    {
+      imageURL: '{main}images/sliders/slide-2.svg',
+      redirectURL: 'app://open?routeKey=WEB_POINTS_PAGE',
     },
   ],
 };
@@ -146,7 +155,13 @@ export const WALKTHROUGH = {
 
 type Language = 'en' | 'urdu' | 'purdu';
 
-const card = (title: string, groupTitle: string, description: string, actionTitle: string) => ({
+const card = (
+  title: string,
+  groupTitle: string,
+  description: string,
+  actionTitle: string,
+  partnerTitle: string,
+) => ({
   title,
   fontColor: '#404043',
   fontSize: 20,
@@ -171,13 +186,45 @@ const card = (title: string, groupTitle: string, description: string, actionTitl
           actionURL: '{origin}/web/scheme',
           actionTokenPass: true,
         },
+        {
+          title: partnerTitle,
+          icon: '{main}images/sliders/slide-3.svg',
+          colorBackground: '#F9F9F9',
+          colorBorder: '#E5E5E5',
+          colorText: '#404043',
+          badgeCount: 0,
+          badgeColorBackground: 'red',
+          badgeColorText: 'white',
+          actionTitle: partnerTitle,
+          // Not one of the maker's addresses: it opens without the session.
+          actionURL: '{elsewhere}/web/portal',
+          actionTokenPass: true,
+        },
       ],
     },
   ],
 });
 
 export const DYNAMIC_CARDS: Record<Language, ReturnType<typeof card>[]> = {
-  en: [card('Schemes', 'This month', 'Schemes open for your shop', 'Scheme Details')],
-  urdu: [card('Schemes', 'Is mahine', 'Aap ki dukaan ke liye schemes', 'Scheme ki tafseel')],
-  purdu: [card('اسکیمیں', 'اس مہینے', 'آپ کی دکان کے لیے اسکیمیں', 'اسکیم کی تفصیل')],
+  en: [
+    card('Schemes', 'This month', 'Schemes open for your shop', 'Scheme Details', 'Partner Offers'),
+  ],
+  urdu: [
+    card(
+      'Schemes',
+      'Is mahine',
+      'Aap ki dukaan ke liye schemes',
+      'Scheme ki tafseel',
+      'Partner offers',
+    ),
+  ],
+  purdu: [
+    card(
+      'اسکیمیں',
+      'اس مہینے',
+      'آپ کی دکان کے لیے اسکیمیں',
+      'اسکیم کی تفصیل',
+      'شراکت دار کی پیشکشیں',
+    ),
+  ],
 };
