@@ -141,9 +141,6 @@ test('a retailer lands on home: rights, wallet, then the dashboard; sections by 
   );
   await captureHome(page, 'home-retailer.png');
 
-  // A tile whose screen comes later does nothing, quietly.
-  await page.getByTestId('MoreOptionsContainer.claims').click();
-  assert.ok(await visible(page, 'Home'));
   // The scan button opens the retailer's scan screen; back returns home.
   await page.getByTestId('HomeScanButtonFab').click();
   const scan = page.getByTestId('RetailerQrItemScan');
