@@ -100,6 +100,7 @@ export const catalog = defineSlice({
       callback: { field: 'callBack', type: of<ValueCallback<SubmitEnvelope>>() },
       worker: {
         endpoint: SUBMIT_SALE_CATALOG_ORDER_URL,
+        money: true,
         data: body,
         rejection: TITLE_FIRST,
         after: 'envelope',
