@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { deferred } from '@/app/api/fakeHttp.fixture';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { Util, type PositionResult } from '@/app/Util';
-import { catalogSlices } from '@/state/catalog';
+import { catalog, catalogSlices } from '@/state/catalog';
 import { languageSlices } from '@/state/language';
 import { userSlices } from '@/state/user';
 import { list, ok, signedInStore, USERS } from '@/test/factories';
@@ -99,7 +99,7 @@ describe('ConfirmProduct', () => {
 
     fireEvent.press(screen.getByTestId('NewProductSuccess.home'));
     await act(() => until(() => routes()?.join() === 'MAIN_TABS'));
-    expect(t.store.getState().catalog.confirmItemsListData).toBeNull();
+    expect(catalog.select.confirmItemsListData(t.store.getState())).toBeNull();
   });
 
   it('a failed position read shows "Caution" and sends nothing', async () => {

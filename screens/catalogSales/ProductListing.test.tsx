@@ -8,7 +8,7 @@ import {
   buyerSellerSlices,
   getCountForBundleSchemeReceivedOrderSuccess,
 } from '@/state/buyerSeller';
-import { catalogSlices } from '@/state/catalog';
+import { catalog, catalogSlices } from '@/state/catalog';
 import { languageSlices } from '@/state/language';
 import { userSlices } from '@/state/user';
 import { list, ok, signedInStore } from '@/test/factories';
@@ -128,7 +128,7 @@ describe('the leave guard', () => {
     expect(routes()).toEqual(['MAIN_TABS', 'PRODUCT_LISTING']);
 
     fireEvent.press(within(sorry).getByText('Close'));
-    await act(() => until(() => t.store.getState().catalog.saveDraftOrderError === false));
+    await act(() => until(() => catalog.select.saveDraftOrderError(t.store.getState()) === false));
     expect(screen.getByTestId('ProductWarings.cancel')).toBeTruthy();
     expect(screen.getByTestId('ProductWarings.save')).toBeTruthy();
     expect(saves()).toHaveLength(1);
