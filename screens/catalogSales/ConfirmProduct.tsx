@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { goBackOnce, pushRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import { stamp, useGuardedSubmit, type WalletCheck } from '@/app/submit/useGuardedSubmit';
+import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import { AppFlatList, useRowPress } from '@/components/AppList';
@@ -24,25 +24,9 @@ import {
 } from '@/state/catalog';
 import { user } from '@/state/user';
 import { useTexts } from '@/texts';
-import { DRAFT_ORDER_FILTER } from './chooser';
-import { amountText, netAmount, orderPayload } from './confirm';
+import { amountText, DRAFT, DRAFT_CHECK, netAmount, orderPayload, UNKNOWN_TEXTS } from './confirm';
 
 const s = catalog.select;
-const DRAFT = { filters: DRAFT_ORDER_FILTER };
-
-// An order sent without an answer back may have been placed: the draft is asked again, and shows it.
-const DRAFT_CHECK: WalletCheck = {
-  ask: () => [getConfirmItemsRequest(DRAFT)],
-  asking: s.confirmItemsListLoading,
-  failed: s.confirmItemsListError,
-};
-
-const UNKNOWN_TEXTS = {
-  notice:
-    'No answer came back: the order may have been placed. Check your buyer history before you order again.',
-  checking: 'Checking your draft order…',
-};
-
 const itemKey = (item: CatalogItem) => asText(item.sapCode);
 
 // The draft order under its net invoice amount: take items out, or place the order against the

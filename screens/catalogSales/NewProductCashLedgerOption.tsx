@@ -14,7 +14,7 @@ import SubmitDialogs from '@/components/SubmitDialogs';
 import { catalog, clearErrors, newCatalogOrderRequest } from '@/state/catalog';
 import { user } from '@/state/user';
 import { useTexts } from '@/texts';
-import { orderPayload } from './confirm';
+import { DRAFT_CHECK, orderPayload, UNKNOWN_TEXTS } from './confirm';
 
 const s = catalog.select;
 
@@ -69,7 +69,11 @@ export default function NewProductCashLedgerOption() {
   const [ledgerSelected, setLedgerSelected] = useState(false);
   const [paymentMethod, setPaymentMethod] = useState('');
   const [showError, setShowError] = useState(false);
-  const submit = useGuardedSubmit({ position: true, sending: s.submitNewOrderLoading });
+  const submit = useGuardedSubmit({
+    position: true,
+    sending: s.submitNewOrderLoading,
+    check: DRAFT_CHECK,
+  });
   const lines = Array.isArray(detail)
     ? detail.map((item) => ({ sapCode: item.sapCode, qty: item.total_qty }))
     : null;
@@ -130,7 +134,11 @@ export default function NewProductCashLedgerOption() {
           />
         </View>
       ) : null}
-      <SubmitDialogs testID="NewProductCashLedgerOption" submit={submit} />
+      <SubmitDialogs
+        testID="NewProductCashLedgerOption"
+        submit={submit}
+        unknownTexts={UNKNOWN_TEXTS}
+      />
       <FailureDialog
         testID="NewProductCashLedgerOption.failure"
         shown={orderFailed}

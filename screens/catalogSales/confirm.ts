@@ -1,5 +1,27 @@
+import type { WalletCheck } from '@/app/submit/useGuardedSubmit';
 import { thousandSeprator } from '@/app/util/format';
-import type { CatalogItem, NewOrderPayload } from '@/state/catalog';
+import {
+  catalog,
+  getConfirmItemsRequest,
+  type CatalogItem,
+  type NewOrderPayload,
+} from '@/state/catalog';
+import { DRAFT_ORDER_FILTER } from './chooser';
+
+export const DRAFT = { filters: DRAFT_ORDER_FILTER };
+
+// An order sent without an answer back may have been placed: the draft is asked again, and shows it.
+export const DRAFT_CHECK: WalletCheck = {
+  ask: () => [getConfirmItemsRequest(DRAFT)],
+  asking: catalog.select.confirmItemsListLoading,
+  failed: catalog.select.confirmItemsListError,
+};
+
+export const UNKNOWN_TEXTS = {
+  notice:
+    'No answer came back: the order may have been placed. Check your buyer history before you order again.',
+  checking: 'Checking your draft order…',
+};
 
 const figure = (value: unknown): number => {
   const n = typeof value === 'number' ? value : Number(value);

@@ -212,7 +212,10 @@ describe('catalog requests', () => {
     ['a rejection without title: its message', { status: 422, body: { message: 'M' } }, 'M'],
     ['no network', 'network', 'Please connect to the working Internet'],
   ])('fails on %s', async (_case, reply, text) => {
-    for (const name of ['items', 'submit', 'pending'] as Name[]) {
+    // An order sent without an answer back is an unknown outcome, not a failure (moneyWrites.test).
+    const names: Name[] =
+      reply === 'network' ? ['items', 'pending'] : ['items', 'submit', 'pending'];
+    for (const name of names) {
       const s = await setup();
       const callBack = jest.fn();
       s.http.on(FAMILIES[name].method, FAMILIES[name].url, reply);
