@@ -75,7 +75,8 @@ async function open(save: FakeReply = ok({ items: 2 })) {
     if (!card) throw new Error(`no card ${name}`);
     fireEvent.changeText(within(card).getByTestId('ProductItemCard.qty'), text);
   };
-  return { http, t, nav, routes, saves, typeInto };
+  const asks = () => http.sent('GET', ITEMS).length;
+  return { http, t, nav, routes, saves, typeInto, asks };
 }
 
 beforeEach(() => setUpTexts('en'));
@@ -137,5 +138,40 @@ describe('the leave guard', () => {
     fireEvent.press(screen.getByTestId('ProductWarings.cancel'));
     await act(() => until(() => routes()?.join() === 'MAIN_TABS'));
     expect(saves()).toHaveLength(1);
+  });
+});
+
+describe('the step after a draft save, by who asked for it', () => {
+  const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+  it.each<[string, string[], string[], boolean]>([
+    ['"Save Order"', ['ProductListing.save'], ['MAIN_TABS', 'PRODUCT_LISTING'], true],
+    [
+      '"Proceed"',
+      ['ProductListing.proceed'],
+      ['MAIN_TABS', 'PRODUCT_LISTING', 'CONFIRM_PRODUCT'],
+      true,
+    ],
+    [
+      'the warning of the back arrow',
+      ['ApplicationHeader.back', 'ProductWarings.save'],
+      ['MAIN_TABS'],
+      false,
+    ],
+    [
+      'the warning of the filter link',
+      ['ProductListing.filterLink', 'ProductWarings.save'],
+      ['MAIN_TABS', 'PRODUCT_LISTING'],
+      true,
+    ],
+  ])('%s', async (_name, taps, stack, reloads) => {
+    const { routes, saves, typeInto, asks } = await open();
+    typeInto('Brake Pad Front', '22');
+    expect(screen.getByTestId('ProductListing.save')).toBeTruthy();
+    for (const id of taps) await act(async () => press(id));
+    await act(() => until(() => saves().length === 1 && routes()?.join() === stack.join()));
+    if (reloads) await act(() => until(() => asks() === 2));
+    expect(screen.queryByTestId('ProductWarings')).toBeNull();
+    expect(screen.queryByTestId('ProductFilterModel')).toBeNull();
+    expect(screen.queryByTestId('ProductListing.save')).toBeNull();
   });
 });

@@ -1,13 +1,5 @@
 import type { CatalogItem } from '@/state/catalog';
-import {
-  AFTER_SAVE,
-  afterSave,
-  draftEntries,
-  isChanged,
-  searchResult,
-  withQuantity,
-  type ListingItem,
-} from './listing';
+import { draftEntries, isChanged, searchResult, withQuantity, type ListingItem } from './listing';
 
 const item = (sapCode: string, more: Partial<ListingItem> = {}): ListingItem => ({
   sapCode,
@@ -76,17 +68,5 @@ describe('the search', () => {
   ])('%j shows %j', (text, shown) => {
     const found = searchResult(copy, text);
     expect(Array.isArray(found) ? found.map((i) => i.sapCode) : found).toEqual(shown);
-  });
-});
-
-describe('the step after a draft save', () => {
-  it.each([
-    ['saveCallback', { reset: true, openConfirm: false, goBack: false }],
-    ['saveAndProceedCallback', { reset: false, openConfirm: true, goBack: false }],
-    ['saveAndBackCallback', { reset: true, openConfirm: false, goBack: true }],
-    ['saveAndOpenFilter', { reset: true, openConfirm: false, goBack: false }],
-  ] as const)('%s', (who, step) => {
-    expect(AFTER_SAVE[who]).toEqual(step);
-    expect(afterSave(who)).toEqual(step);
   });
 });
