@@ -45,12 +45,15 @@ const Stack = createNativeStackNavigator();
 const Tabs = () => <Text testID="tabs">tabs</Text>;
 const Confirm = () => <Text testID="confirm">confirm</Text>;
 
-async function open(save: FakeReply = ok({ items: 2 })) {
+async function open(
+  save: FakeReply = ok({ items: 2 }),
+  settings: Record<string, unknown> | null = { allowProcessCatalogOrder: true },
+) {
   const { http, t } = await signedInStore({
     slices: [...userSlices, ...languageSlices, ...buyerSellerSlices, ...catalogSlices],
   });
   setUpTexts('en');
-  t.store.dispatch(getCountForBundleSchemeReceivedOrderSuccess({ allowProcessCatalogOrder: true }));
+  if (settings) t.store.dispatch(getCountForBundleSchemeReceivedOrderSuccess(settings));
   http.on('GET', ITEMS, list([BRAKE, BULB]));
   http.on('POST', CACHE, save);
   const nav = navigationRef as NavigationContainerRefWithCurrent<ParamListBase>;
@@ -173,5 +176,24 @@ describe('the step after a draft save, by who asked for it', () => {
     expect(screen.queryByTestId('ProductWarings')).toBeNull();
     expect(screen.queryByTestId('ProductFilterModel')).toBeNull();
     expect(screen.queryByTestId('ProductListing.save')).toBeNull();
+  });
+});
+
+describe('ordering open or not', () => {
+  it.each<[string, Record<string, unknown> | null, boolean, string | null]>([
+    ['open', { allowProcessCatalogOrder: true }, true, null],
+    [
+      'closed until a date',
+      { allowProcessCatalogOrder: false, dateProcessCatalogOrder: '2031-03-01T09:00:00' },
+      false,
+      'Starting on Mar 1, 2031 9:00 AM',
+    ],
+    ['closed without a date', { allowProcessCatalogOrder: false }, false, null],
+    ['no settings', null, false, null],
+  ])('%s', async (_name, settings, proceed, startingOn) => {
+    await open(ok({ items: 1 }), settings);
+    expect(screen.queryByTestId('ProductListing.proceed') !== null).toBe(proceed);
+    const starting = screen.queryByTestId('ProductListing.startingOn');
+    expect(starting ? starting.props.accessibilityLabel : null).toBe(startingOn);
   });
 });
