@@ -497,7 +497,7 @@ export const en = {
   NOT_SCAN: 'Not Scanned',
   SCAN_SCHEME_DAILY: 'Scan Rozana Scheme',
   SAVE_ORDER: 'Save Order',
-  LOAD_YOUR_ORDER: 'Load Your Order',
+  LOAD_YOUR_ORDER: 'Load your Order',
   EXISTING_QTY: 'Existing Qty',
   NEW_QTY: 'New Qty',
   YOU_ARE_ABOUT_TO_CHANGE:

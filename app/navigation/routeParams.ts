@@ -21,6 +21,7 @@ import type {
 import type { SchemeTarget } from '@/state/pointRewards';
 import type { InvoiceId } from '@/state/invoice/types';
 import type { WarrantyRecord } from '@/state/warranty/types';
+import type { FilterGroup, SubmitEnvelope } from '@/state/catalog/types';
 import type { AgentRecord } from '@/state/agent';
 import type { ComplaintPart } from '@/state/complaint/types';
 import type { BrandingDataToSend, BrandingEstimation } from '@/state/brand/types';
@@ -190,6 +191,10 @@ interface PassedParams {
   [RouteKey.RETAILER_RECEVIED_ORDER_DETAIL]: ReceivedOpened;
   [RouteKey.RECEIVE_BUNDLE_SUCCESS]: { selectedUser: BundleParty; orderCode: string };
   [RouteKey.COMPANY_INVOICE_DEATIL]: { invoiceId: InvoiceId };
+  [RouteKey.PRODUCT_LISTING]: { apiFilters: string; showFilters: FilterGroup[] };
+  [RouteKey.NEW_PRODUCT_SUCCESS]: SubmitEnvelope;
+  [RouteKey.NEW_PRODUCT_CASH_OR_LEDGER_OPTIONS]:
+    { detail?: { sapCode: string; total_qty: number | string }[]; totalCost?: number } | undefined;
   [RouteKey.PORTAL_PASS_SUCCESS]: { envelope: Envelope };
   [RouteKey.SUCCESS_DIVIDADE_PASSCODE]: { envelope: Envelope };
   [RouteKey.BRANDING_STATUS_DETAIL]: { brandId: number | string };

@@ -34,6 +34,7 @@ import { buyerSellerFilterScreens } from '@/screens/buyerSellerFilter';
 import { receivedOrderScreens } from '@/screens/receivedOrders';
 import { reportingScreens } from '@/screens/reporting';
 import { catalogOrdersScreens } from '@/screens/catalogOrders';
+import { catalogSalesScreens } from '@/screens/catalogSales';
 import { signupScreens } from '@/screens/signup';
 import { supportChatScreens } from '@/screens/supportChat';
 import { waitingScreens } from '@/screens/waiting';
@@ -79,6 +80,7 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...buyerSellerFilterScreens,
   ...reportingScreens,
   ...catalogOrdersScreens,
+  ...catalogSalesScreens,
   ...receivedOrderScreens,
   ...invoiceScreens,
   ...brandingScreens,

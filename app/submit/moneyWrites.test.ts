@@ -25,6 +25,7 @@ import {
   SUBMIT_NEW_CASH_REQUEST_ACTION_URL,
   SUBMIT_NEW_ORDER_URL,
   SUBMIT_PICKUP_URL,
+  SUBMIT_SALE_CATALOG_ORDER_URL,
 } from '@/app/api/endpoints';
 import type { EndpointRecord } from '@/app/api/types';
 import { ERROR_NETWORK_NOT_AVAILABLE } from '@/app/api/errors';
@@ -32,7 +33,7 @@ import type { RootState } from '@/app/store/types';
 import { sendBrandingDataRequest } from '@/state/brand';
 import { submitBundleReceiveOrderRequest, submitBundleSchemeRequest } from '@/state/bundle';
 import { mechanicSubmitCashRequest } from '@/state/cash';
-import { clearPendingOrderRequest } from '@/state/catalog';
+import { clearPendingOrderRequest, newCatalogOrderRequest } from '@/state/catalog';
 import { submitPickupRequest } from '@/state/claim';
 import { submitCashRequestActionRequest } from '@/state/cashRequest';
 import { dashboard, getRetailerWalletRequest } from '@/state/dashboard';
@@ -230,6 +231,23 @@ const MONEY: [string, EndpointRecord, () => UnknownAction, keyof RootState & str
       ),
     'catalog',
     { loading: 'clearPendingOrderLoading', error: 'clearPendingOrderError' },
+  ],
+  [
+    'a catalog order against the ledger',
+    SUBMIT_SALE_CATALOG_ORDER_URL,
+    () =>
+      newCatalogOrderRequest(
+        {
+          toProfileCode: 'P',
+          remarks: '',
+          itemDetails: [{ sapCode: 'S1', orderSetQty: 2 }],
+          payMethod: 'ledger',
+          ...AT,
+        },
+        nothing,
+      ),
+    'catalog',
+    { loading: 'submitNewOrderLoading', error: 'submitNewOrderError' },
   ],
   [
     'an invoice confirmed',

@@ -19,6 +19,7 @@ import ClaimPointReward from '@/screens/points/ClaimPointReward';
 import LoginScreen from '@/screens/signin/LoginScreen';
 import SignupBuyingSource from '@/screens/signup/SignupBuyingSource';
 import ConfirmOrder from '@/screens/openOrder/ConfirmOrder';
+import ConfirmProduct from '@/screens/catalogSales/ConfirmProduct';
 import ConfirmClaimProcess from '@/screens/warranty/ConfirmClaimProcess';
 import NewSchemeConfirm from '@/screens/scheme/NewSchemeConfirm';
 import { getRetailerWalletSuccess } from '@/state/dashboard';
@@ -300,6 +301,21 @@ const SITES: Site[] = [
       draw(s, <ApprovalPasscode />, 'APPROVAL_PASSCODE', { detail: { id: 301, amount: 2000 } });
       fireEvent.changeText(screen.getByTestId('ApprovalPasscode.input'), '1234');
       return { press: tap('ApprovalPasscode.confirm'), sent: writes(s) };
+    },
+  },
+  {
+    name: 'the catalog order',
+    caution: 'ConfirmProduct',
+    open: async (s) => {
+      s.http.on(
+        'GET',
+        `${MAIN}api/v3/shop/CatalogOrder/items/neworder/?Filters=showdraftorder==show`,
+        list([{ sapCode: 'SP-1', name: 'Brake Pad', qty: 3, totalfoc: 0, cpPrice: 10 }]),
+      );
+      s.http.on('POST', `${MAIN}api/v1/shop/CatalogOrder/buyerorder`, never);
+      draw(s, <ConfirmProduct />, 'CONFIRM_PRODUCT');
+      await screen.findByTestId('SummaryProductItem');
+      return { press: tap('ConfirmProduct.proceed'), sent: writes(s) };
     },
   },
   {

@@ -223,18 +223,18 @@ export function FilterExtraction(record: OrderFilterRecord): string {
   );
 }
 
-export async function extractDynamicFilters(
-  groups: readonly FilterGroup[],
-): Promise<{ apiFilters: string; showFilters: FilterGroup[] }> {
+export async function extractDynamicFilters<G extends FilterGroup>(
+  groups: readonly G[],
+): Promise<{ apiFilters: string; showFilters: G[] }> {
   let apiFilters = '';
-  const showFilters: FilterGroup[] = [];
+  const showFilters: G[] = [];
   for (const group of groups ?? []) {
     const selected = (group.values ?? []).filter((v) => v.isSelected === true);
     const keys = selected.map((v) => v.key);
     if (keys.length > 0 && keys[0] !== undefined && keys[0] !== null) {
       apiFilters += filterTerm(group.filterName, keys);
     }
-    if (selected.length > 0) showFilters.push({ ...group, values: selected });
+    if (selected.length > 0) showFilters.push({ ...group, values: selected } as G);
   }
   return { apiFilters, showFilters };
 }

@@ -148,7 +148,8 @@ export interface SampleCatalogItem {
   cpQtyFOC: number;
   cpQtyCTN: number;
   qtyBackorder: number;
-  category: string;
+  // The item's value in each filter group ("g1" its part group, "g2" its model).
+  groups: Record<string, string>;
 }
 
 export const CATALOG_ITEMS: SampleCatalogItem[] = [
@@ -158,12 +159,12 @@ export const CATALOG_ITEMS: SampleCatalogItem[] = [
     model: 'CD70',
     code: 'BP100',
     natureId: 3,
-    cpPrice: 850,
+    cpPrice: 150,
     cpQty: 10,
     cpQtyFOC: 1,
     cpQtyCTN: 20,
     qtyBackorder: 0,
-    category: 'brakes',
+    groups: { g1: '10', g2: '3' },
   },
   {
     sapCode: 'SP-1002',
@@ -176,7 +177,7 @@ export const CATALOG_ITEMS: SampleCatalogItem[] = [
     cpQtyFOC: 0,
     cpQtyCTN: 10,
     qtyBackorder: 4,
-    category: 'engine',
+    groups: { g1: '12', g2: '4' },
   },
   {
     sapCode: 'SP-1003',
@@ -189,9 +190,25 @@ export const CATALOG_ITEMS: SampleCatalogItem[] = [
     cpQtyFOC: 2,
     cpQtyCTN: 48,
     qtyBackorder: 0,
-    category: 'engine',
+    groups: { g1: '12', g2: '3' },
+  },
+  {
+    sapCode: 'SP-1004',
+    name: 'Headlight Bulb',
+    model: 'CG125',
+    code: 'HB400',
+    natureId: 4,
+    cpPrice: 240.5,
+    cpQty: 0,
+    cpQtyFOC: 0,
+    cpQtyCTN: 50,
+    qtyBackorder: 0,
+    groups: { g1: '11', g2: '4' },
   },
 ];
+
+// Every retailer's draft order starts with these quantities (an item no filter of the sample road loads).
+export const STARTING_DRAFT: Record<string, number> = { 'SP-1004': 5 };
 
 export const CATALOG_FILTERS = [
   {
@@ -202,13 +219,24 @@ export const CATALOG_FILTERS = [
     values: [{ key: 'all', value: 'All items', description: '', isSelected: false }],
   },
   {
-    filterName: 'categoryfilter',
-    displayText: 'Category',
-    description: 'Part groups',
+    filterName: 'g1',
+    displayText: 'Part Group',
+    description: 'Choose one or more',
     isSelected: false,
     values: [
-      { key: 'brakes', value: 'Brakes', description: '', isSelected: false },
-      { key: 'engine', value: 'Engine', description: '', isSelected: false },
+      { key: '10', value: 'Brakes', description: 'Pads and shoes', isSelected: false },
+      { key: '11', value: 'Electrical', description: '', isSelected: false },
+      { key: '12', value: 'Engine', description: '', isSelected: false },
+    ],
+  },
+  {
+    filterName: 'g2',
+    displayText: 'Model',
+    description: '',
+    isSelected: false,
+    values: [
+      { key: '3', value: 'CD70', description: '', isSelected: false },
+      { key: '4', value: 'CG125', description: '', isSelected: false },
     ],
   },
 ];

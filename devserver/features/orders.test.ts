@@ -62,6 +62,7 @@ describe('order requests on the devserver', () => {
     await send('POST', cache, RETAILER, { items: [{ sapCode: 'SP-1002', qty: 0 }] });
     expect((await get(draft)).json().result.data).toEqual([
       expect.objectContaining({ sapCode: 'SP-1001', qty: 5 }),
+      expect.objectContaining({ sapCode: 'SP-1004', qty: 5, totalfoc: 0 }),
     ]);
     expect((await get(draft, MECHANIC)).json().result.data).toEqual([]);
 
@@ -77,6 +78,34 @@ describe('order requests on the devserver', () => {
     expect(detail.result.itemDetails).toEqual([
       expect.objectContaining({ sapCode: 'SP-1001', orderSetQty: 5 }),
     ]);
+  });
+
+  it.each([
+    ['g1==10|12,g2==3,', ['SP-1001', 'SP-1003']],
+    ['allfilter==all,', ['SP-1001', 'SP-1002', 'SP-1003', 'SP-1004']],
+    ['', ['SP-1001', 'SP-1002', 'SP-1003', 'SP-1004']],
+    ['g1==11,', ['SP-1004']],
+  ])('answers the catalog items of %j', async (filters, codes) => {
+    const items = (await get(`api/v3/shop/CatalogOrder/items/neworder/?Filters=${filters}`)).json()
+      .result.data as { sapCode: string }[];
+    expect(items.map((i) => i.sapCode)).toEqual(codes);
+  });
+
+  it("gives a draft item the free units of its quantity, and takes the listing's typed text", async () => {
+    const cache = 'api/v3/shop/CatalogOrder/items/cache';
+    await send('POST', cache, RETAILER, {
+      items: [
+        { sapCode: 'SP-1001', qty: '22' },
+        { sapCode: 'SP-1001', qty: '22' },
+      ],
+    });
+    const draft = 'api/v3/shop/CatalogOrder/items/neworder/?Filters=showdraftorder==show';
+    expect((await get(draft)).json().result.data[0]).toMatchObject({
+      sapCode: 'SP-1001',
+      qty: 22,
+      qtyOrg: 22,
+      totalfoc: 2,
+    });
   });
 
   it('lists pending items by name, clears one order line, revises an item within what is pending', async () => {

@@ -8,9 +8,10 @@ import {
   ORDER_HISTORY,
   ORDER_SETTINGS_BY_SUB,
   PENDING_ITEMS,
+  STARTING_DRAFT,
   type SamplePendingLine,
 } from '../data/orders';
-import { ledgerDay } from '../world';
+import { ledgerDay, roleOf } from '../world';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Handler, Route } from '../types';
 import { signedInAccount } from './identity';
@@ -83,30 +84,40 @@ const history: Signed = (req, account) => {
 
 const reports: Signed = (req) => reportsAnswer(req);
 
+// A retailer's draft starts with the sample quantities; a mechanic's is empty.
 const draftOf = (account: SampleAccount) => {
   let draft = drafts.get(account.phoneNumber);
-  if (!draft) drafts.set(account.phoneNumber, (draft = new Map()));
+  if (!draft) {
+    draft = new Map(roleOf(account) === 'retailer' ? Object.entries(STARTING_DRAFT) : []);
+    drafts.set(account.phoneNumber, draft);
+  }
   return draft;
 };
 
+// The free units of a quantity: `cpQtyFOC` in every full set of `cpQty` + `cpQtyFOC`.
+const focOf = (qty: number, cpQty: number, cpQtyFOC: number) =>
+  cpQtyFOC > 0 ? Math.floor(qty / (cpQty + cpQtyFOC)) * cpQtyFOC : 0;
+
 function itemsWith(draft: Map<string, number>) {
-  return CATALOG_ITEMS.map(({ category: _category, ...item }) => {
+  return CATALOG_ITEMS.map(({ groups: _groups, ...item }) => {
     const qty = draft.get(item.sapCode) ?? 0;
-    return { ...item, qty, qtyOrg: qty, totalfoc: 0 };
+    return { ...item, qty, qtyOrg: qty, totalfoc: focOf(qty, item.cpQty, item.cpQtyFOC) };
   });
 }
 
+// The items of a filter expression: "allfilter" or no term gives every item; otherwise an item
+// matches every group's term with one of its values.
 const catalogItems: Signed = (req, account) => {
   const terms = filterTerms(req);
   const draft = draftOf(account);
   if (terms.get('showdraftorder')?.[0] === 'show') {
     return okData(itemsWith(draft).filter((item) => item.qty > 0));
   }
-  const categories = terms.get('categoryfilter');
+  terms.delete('allfilter');
   const keep = new Set(
-    CATALOG_ITEMS.filter((i) => !categories || categories.includes(i.category)).map(
-      (i) => i.sapCode,
-    ),
+    CATALOG_ITEMS.filter((i) =>
+      [...terms].every(([group, keys]) => keys.includes(i.groups[group] ?? '')),
+    ).map((i) => i.sapCode),
   );
   return okData(itemsWith(draft).filter((item) => keep.has(item.sapCode)));
 };
@@ -165,7 +176,7 @@ const catalogOrder: Signed = (req, account) => {
   );
   if (found) {
     const itemDetails = found.itemDetails.map((line) => ({
-      ...CATALOG_ITEMS.find((i) => i.sapCode === line.sapCode),
+      ...itemsWith(new Map()).find((i) => i.sapCode === line.sapCode),
       ...line,
       orderQty: line.orderSetQty,
       orderQtyDelivered: 0,

@@ -84,6 +84,8 @@ export const catalog = defineSlice({
       stored: of<CatalogItem[] | null>(),
       callback: { field: 'callBack', type: of<ValueCallback<CatalogItem[] | null>>() },
       worker: {
+        // A new filter applied while the last list is on its way: the newest filter is the one served.
+        kind: 'latest',
         endpoint: GET_SALE_CATALOG_ITEM_LIST_URL,
         suffix: filters,
         stores: list<CatalogItem>(),
@@ -100,6 +102,7 @@ export const catalog = defineSlice({
       callback: { field: 'callBack', type: of<ValueCallback<SubmitEnvelope>>() },
       worker: {
         endpoint: SUBMIT_SALE_CATALOG_ORDER_URL,
+        money: true,
         data: body,
         rejection: TITLE_FIRST,
         after: 'envelope',

@@ -9,9 +9,10 @@ export interface OrderDetailPayload {
   orderId: string | number;
 }
 
+// `qty` goes as the listing holds it: the typed text of an edited item, the value received otherwise.
 export interface DraftEntry {
   sapCode: string;
-  qty: number;
+  qty: number | string;
 }
 
 export interface DraftPayload {

@@ -3,7 +3,7 @@ import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import type { AppAction } from '@/app/store/types';
 import { fakeSharedHttp, MAIN } from '@/test/http';
 import { buildStore } from '@/test/store';
-import { until } from '@/test/wait';
+import { settledAndDrained, until } from '@/test/wait';
 import { userSlices } from '@/state/user';
 import {
   catalogBuyerHistoryDetailRequest,
@@ -212,7 +212,10 @@ describe('catalog requests', () => {
     ['a rejection without title: its message', { status: 422, body: { message: 'M' } }, 'M'],
     ['no network', 'network', 'Please connect to the working Internet'],
   ])('fails on %s', async (_case, reply, text) => {
-    for (const name of ['items', 'submit', 'pending'] as Name[]) {
+    // An order sent without an answer back is an unknown outcome, not a failure (moneyWrites.test).
+    const names: Name[] =
+      reply === 'network' ? ['items', 'pending'] : ['items', 'submit', 'pending'];
+    for (const name of names) {
       const s = await setup();
       const callBack = jest.fn();
       s.http.on(FAMILIES[name].method, FAMILIES[name].url, reply);
@@ -331,6 +334,23 @@ describe('catalog requests', () => {
     expect(s.http.sent('POST', CACHE)).toHaveLength(1);
     expect(JSON.parse(String(s.http.sent('POST', CACHE)[0].data)).items[0].sapCode).toBe('SP-1');
     expect(second).not.toHaveBeenCalled();
+  });
+
+  it('serves the newest filter of the item list: the answer to an older one is never stored', async () => {
+    const s = await setup();
+    const older = deferred<FakeReply>();
+    const OTHER = `${MAIN}api/v3/shop/CatalogOrder/items/neworder/?Filters=g1==10,`;
+    s.http.on('GET', ITEMS, () => older.promise);
+    s.http.on('GET', OTHER, ok({ data: [{ name: 'new' }] }));
+    const first = jest.fn();
+    const second = jest.fn();
+    s.dispatch({ ...FAMILIES.items.request(), callBack: first });
+    s.dispatch(getCatalogItemsListRequest({ filters: 'g1==10,' }, second));
+    await until(() => second.mock.calls.length === 1);
+    older.resolve(ok({ data: [{ name: 'old' }] }));
+    await settledAndDrained([older.promise]);
+    expect(first).not.toHaveBeenCalled();
+    expect(s.state().catlogItemsData).toEqual([{ name: 'new' }]);
   });
 });
 
