@@ -108,7 +108,7 @@ export const PICKUP_FILTERS = [
     description: 'Kind of part',
     isSelected: false,
     values: [
-      { key: 'A', value: 'Filters', description: 'Oil and air', isSelected: false },
+      { key: 'A', value: 'Filter Parts', description: 'Oil and air', isSelected: false },
       { key: 'B', value: 'Brakes', description: 'Pads and shoes', isSelected: false },
       { key: 'C', value: 'Engine', description: 'Fuel and clutch', isSelected: false },
     ],
