@@ -194,11 +194,24 @@ test('new pickup: the confirmation shows the draft while the list behind it stil
   await page.getByTestId('PickupItemFilter.loadDraft').click();
   await page.getByText('Fuel Filter').waitFor({ state: 'visible', timeout: 20_000 });
   await typeInto(itemField(page, 0), '4');
+  // The chips with a change: the warning first, its Cancel opens the filter sheet.
+  await page.getByTestId('PickupItemsList.chips').click();
+  await page.getByTestId('UnsavedWarning').getByText('Cancel', { exact: true }).click();
+  const sheet = page.getByTestId('PickupFilterModal');
+  await sheet.getByText('Product Group').waitFor({ state: 'visible', timeout: 20_000 });
+  await sheet.getByText('Close', { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
   await page.getByTestId('PickupItemsList').getByText('Save', { exact: true }).click();
   await waitForRequestsTo(CACHE, 1);
   await page.getByTestId('PickupItemsList.save').waitFor({ state: 'detached', timeout: 20_000 });
+  // A change left by the warning's Cancel is not saved.
+  await typeInto(itemField(page, 1), '9');
   await page.getByTestId('PickupItemsList').getByTestId('ApplicationHeader.back').click();
+  await page.getByTestId('UnsavedWarning').getByText('Cancel', { exact: true }).click();
   await page.getByTestId('PickupHome').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('PickupItemsList').waitFor({ state: 'detached', timeout: 20_000 });
+  await settled(page);
+  assert.equal((await requestsTo(CACHE)).length, 1);
 
   // The reload after Proceed answers late, and with another list.
   const slowReload = () =>
