@@ -11,7 +11,7 @@ import { callRequest } from './callRequest';
 import { ApiClient } from './client';
 import { filterSuffix } from './encoding';
 import {
-  PICKUP_ITEMS_LIST_URL,
+  GET_REWARDS_LIST_URL,
   GENERATE_OTP,
   GET_RETAILER_WALLET_URL,
   IDENTITY_USER_INFO,
@@ -171,10 +171,10 @@ describe('API client against the devserver', () => {
 
   it('turns the 404 of a route no feature serves into the general failure', async () => {
     await expect(
-      callRequest(PICKUP_ITEMS_LIST_URL, {}, filterSuffix('status==1,'), {}, client, MAIN),
+      callRequest(GET_REWARDS_LIST_URL, {}, filterSuffix('status==1,'), {}, client, MAIN),
     ).rejects.toBe(ERROR_SOMETHING_WENT_WRONG);
-    const [sent] = await received('/main/api/v3/Claim/pickup/items/neworder');
-    expect(sent.url).toBe('/main/api/v3/Claim/pickup/items/neworder/?Filters=status==1,');
+    const [sent] = await received('/main/api/v1/Rewards');
+    expect(sent.url).toBe('/main/api/v1/Rewards/?Filters=status==1,');
   });
 
   it('renews an expired session at the identity server and repeats the request', async () => {

@@ -24,6 +24,12 @@ import type { WarrantyRecord } from '@/state/warranty/types';
 import type { FilterGroup, SubmitEnvelope } from '@/state/catalog/types';
 import type { AgentRecord } from '@/state/agent';
 import type { ComplaintPart } from '@/state/complaint/types';
+import type {
+  ItemFilterGroup,
+  PickupItem,
+  PickupParty,
+  SubmitPickupAnswer,
+} from '@/state/claim/types';
 import type { BrandingDataToSend, BrandingEstimation } from '@/state/brand/types';
 import type { AmendmentGroup } from '@/state/cpPrice/types';
 import type { PlacedSchemeOrder, SchemeBuyingSource, SchemeItem } from '@/state/schemeBuyer/types';
@@ -73,6 +79,18 @@ interface PassedParams {
   [RouteKey.SUCCESS_SEND_POINTS]: { pointSent: number };
   [RouteKey.CLAIM_DETAIL]: { claimId: string };
   [RouteKey.PICKUP_DETAIL]: { pickupId: string };
+  [RouteKey.PICKUP_ITEMS_LIST]: { apiFilters: string; showFilters: ItemFilterGroup[] };
+  [RouteKey.NEW_PICKUP]:
+    { isEditMode?: boolean; selectedBuyingSource?: PickupParty; qtyItems?: number } | undefined;
+  [RouteKey.CONFIRM_PICKUP]: { selectedUser: PickupParty; cartonQty: number };
+  [RouteKey.PICKUP_SUCCESS]: {
+    detail: SubmitPickupAnswer | null;
+    itemList: PickupItem[];
+    selectedUser: PickupParty;
+    totalCarton: number;
+    totalQty: number;
+    totalItems: number;
+  };
   [RouteKey.CLAIM_POINT_REWARDS]: { detail: SchemeTarget; filters?: unknown };
   [RouteKey.CONTACT_LIST]: { getContactBack?: boolean } | undefined;
   [RouteKey.NEW_PROFILE_ALERT_LIST]: { count?: number | string; title?: string } | undefined;

@@ -22,3 +22,5 @@ export const shortTime = (value: unknown) => english(value, 'LT');
 export const weekdayDate = (value: unknown) => english(value, 'dddd, DD-MMMM-YYYY');
 // "January 5, 2024"
 export const longDate = (value: unknown) => english(value, 'LL');
+// "January 5, 2024 8:30 PM"
+export const longDateTime = (value: unknown) => english(value, 'LLL');

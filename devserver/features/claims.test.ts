@@ -63,4 +63,64 @@ describe('claims and pickups on the devserver', () => {
     expect(await get('api/v3/Claim/pickup')).toMatchObject({ isError: true, result: null });
     expect(await get('api/v3/Claim/9')).toMatchObject({ isError: true });
   });
+
+  describe('the pickup being prepared', () => {
+    const codes = (answer: { result: { data: { sapCode: string; qty: number }[] } }) =>
+      answer.result.data.map((i) => `${i.sapCode}:${i.qty}`);
+    const post = async (path: string, body: unknown) =>
+      (await api('POST', path, token, body)).json();
+
+    it('lists items by filter and the draft, which a save changes and the submission empties', async () => {
+      const filters = (await get('api/v3/Claim/pickup/items/filters')).result.data;
+      expect(filters.map((g: { filterName: string }) => g.filterName)).toEqual([
+        'allfilter',
+        'g1',
+        'g2',
+      ]);
+      const items = 'api/v3/Claim/pickup/items/neworder/?Filters=';
+      expect(codes(await get(`${items}g1==A|B,g2==X,`))).toEqual(['S1:0', 'S2:2', 'S3:3']);
+      expect(codes(await get(`${items}allfilter==all,`))).toHaveLength(6);
+      expect(codes(await get(`${items}showdraftorder==show`))).toEqual(['S2:2', 'S3:3', 'S5:1.5']);
+
+      const cache = 'api/v3/Claim/pickup/items/cache';
+      expect(await post(cache, { items: [{ sapCode: 'S2', qty: '-1' }] })).toMatchObject({
+        isError: true,
+      });
+      expect(await post(cache, { items: [{ sapCode: 'S2', qty: 'x' }] })).toMatchObject({
+        isError: true,
+      });
+      await post(cache, {
+        items: [
+          { sapCode: 'S2', qty: '0' },
+          { sapCode: 'S4', qty: '1.5' },
+        ],
+      });
+      expect(codes(await get(`${items}showdraftorder==show`))).toEqual([
+        'S3:3',
+        'S4:1.5',
+        'S5:1.5',
+      ]);
+
+      const source = (await get('api/v3/Claim/pickup/buyingsource/?Filters=mobileno==03005550301'))
+        .result.data;
+      expect(source).toEqual([expect.objectContaining({ profileCode: '2000000000000011' })]);
+      expect(
+        (await get('api/v3/Claim/pickup/buyingsource/?Filters=mobileno==03009999999')).result.data,
+      ).toEqual([]);
+
+      const pickup = { qtyItems: 2, bsProfilecode: '2000000000000011', lat: 1, lng: 2 };
+      expect(await post('api/v3/Claim/pickup', { ...pickup, itemDetails: [] })).toMatchObject({
+        isError: true,
+      });
+      const sent = await post('api/v3/Claim/pickup', {
+        ...pickup,
+        itemDetails: [{ sapCode: 'S3', qty: 3 }],
+      });
+      expect(sent).toMatchObject({
+        isError: false,
+        result: { code: expect.stringMatching(/^CR-/) },
+      });
+      expect(codes(await get(`${items}showdraftorder==show`))).toEqual([]);
+    });
+  });
 });

@@ -1,18 +1,114 @@
 import type { SampleAccount } from '../data/identity';
-import { CLAIMS, PICKUPS, SCAN_ANSWER } from '../data/claims';
+import {
+  CLAIMS,
+  PICKUP_DRAFT,
+  PICKUP_FILTERS,
+  PICKUP_ITEMS,
+  PICKUP_SOURCES,
+  PICKUPS,
+  SCAN_ANSWER,
+} from '../data/claims';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
 import { rightsOf } from './dashboard';
 import { filterTerm } from './filterExpression';
+import { filterTerms } from './orders';
 import { signedIn } from './identity';
 
 // Claims and pickups: only for an account with the "claim" right.
-const withClaims = (handler: (req: DevRequest) => DevResponse) =>
+const withClaims = (handler: (req: DevRequest, account: SampleAccount) => DevResponse) =>
   signedIn((req, account: SampleAccount) =>
     rightsOf(account).some((r) => r.key === 'claim')
-      ? handler(req)
+      ? handler(req, account)
       : refusal('This request is not available for your profile.'),
   );
+
+// Per account (phone number): the pickup draft's quantities by item.
+let drafts = new Map<string, Map<string, number>>();
+let nextClaimRequest = 501;
+
+const draftOf = (account: SampleAccount) => {
+  let draft = drafts.get(account.phoneNumber);
+  if (!draft) drafts.set(account.phoneNumber, (draft = new Map(Object.entries(PICKUP_DRAFT))));
+  return draft;
+};
+
+const itemWith = (draft: Map<string, number>) => (item: (typeof PICKUP_ITEMS)[number]) => {
+  const qty = draft.get(item.sapCode) ?? 0;
+  return {
+    sapCode: item.sapCode,
+    code: item.code,
+    name: item.name,
+    model: item.model,
+    qty,
+    qtyOrg: qty,
+  };
+};
+
+// The items of a filter expression: the draft's for "showdraftorder==show", every item for
+// "allfilter", else those whose keys are among each term's alternatives.
+function pickupItems(req: DevRequest, account: SampleAccount): DevResponse {
+  const terms = filterTerms(req);
+  const draft = draftOf(account);
+  if (terms.get('showdraftorder')?.[0] === 'show') {
+    return okData(PICKUP_ITEMS.filter((i) => (draft.get(i.sapCode) ?? 0) > 0).map(itemWith(draft)));
+  }
+  const found = PICKUP_ITEMS.filter((item) =>
+    [...terms].every(
+      ([name, keys]) =>
+        name === 'allfilter' || keys.includes(String((item as Record<string, unknown>)[name])),
+    ),
+  );
+  return okData(found.map(itemWith(draft)));
+}
+
+// A quantity the draft can hold: a number of at least 0 (an empty text is 0); null for anything else.
+function draftQty(qty: unknown): number | null {
+  if (typeof qty !== 'number' && typeof qty !== 'string') return null;
+  const n = Number(qty);
+  return Number.isFinite(n) && n >= 0 ? n : null;
+}
+
+function saveDraft(req: DevRequest, account: SampleAccount): DevResponse {
+  const items = (req.body as { items?: unknown } | undefined)?.items;
+  if (!Array.isArray(items)) return refusal('', { title: 'No items given', status: 400 });
+  const entries = items as { sapCode?: unknown; qty?: unknown }[];
+  for (const entry of entries) {
+    const sapCode = String(entry?.sapCode ?? '');
+    if (!PICKUP_ITEMS.some((i) => i.sapCode === sapCode) || draftQty(entry?.qty) === null) {
+      return refusal(`Item ${sapCode} cannot take the quantity ${String(entry?.qty)}.`);
+    }
+  }
+  const draft = draftOf(account);
+  for (const entry of entries) {
+    const qty = draftQty(entry.qty) ?? 0;
+    if (qty === 0) draft.delete(String(entry.sapCode));
+    else draft.set(String(entry.sapCode), qty);
+  }
+  return okResult({ items: draft.size });
+}
+
+function buyingSources(req: DevRequest): DevResponse {
+  const number = filterTerm(req, 'mobileno') ?? '';
+  return okData(PICKUP_SOURCES.filter((p) => p.mobileNo === number).map((p) => ({ ...p })));
+}
+
+function submitPickup(req: DevRequest, account: SampleAccount): DevResponse {
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  const cartons = body.qtyItems;
+  if (typeof cartons !== 'number' || !Number.isInteger(cartons) || cartons < 1 || cartons > 100) {
+    return refusal('Give the number of cartons or sacks.');
+  }
+  if (!PICKUP_SOURCES.some((p) => p.profileCode === body.bsProfilecode)) {
+    return refusal('Choose your buying source.');
+  }
+  if (!Array.isArray(body.itemDetails) || body.itemDetails.length === 0) {
+    return refusal('Your pickup holds no item.');
+  }
+  drafts.set(account.phoneNumber, new Map());
+  const id = nextClaimRequest++;
+  return okResult({ id, code: `CR-${id}` }, 'Your pickup has been requested.');
+}
 
 type SampleClaim = (typeof CLAIMS)[number];
 const claimDetail = (c: SampleClaim) => {
@@ -63,6 +159,36 @@ export const claimsFeature: Feature = {
     {
       server: 'main',
       method: 'GET',
+      path: 'api/v3/Claim/pickup/items/filters',
+      handler: withClaims(() => okData(structuredClone(PICKUP_FILTERS))),
+    },
+    {
+      server: 'main',
+      method: 'GET',
+      path: 'api/v3/Claim/pickup/items/neworder',
+      handler: withClaims(pickupItems),
+    },
+    {
+      server: 'main',
+      method: 'POST',
+      path: 'api/v3/Claim/pickup/items/cache',
+      handler: withClaims(saveDraft),
+    },
+    {
+      server: 'main',
+      method: 'GET',
+      path: 'api/v3/Claim/pickup/buyingsource',
+      handler: withClaims(buyingSources),
+    },
+    {
+      server: 'main',
+      method: 'POST',
+      path: 'api/v3/Claim/pickup',
+      handler: withClaims(submitPickup),
+    },
+    {
+      server: 'main',
+      method: 'GET',
       path: 'api/v3/Claim/pickup',
       handler: withClaims(() => okData(PICKUPS.map(pickupSummary))),
     },
@@ -71,4 +197,8 @@ export const claimsFeature: Feature = {
     { server: 'main', method: 'GET', path: 'api/v3/Claim/:id', handler: withClaims(claim) },
     { server: 'main', method: 'POST', path: 'api/v1/Claim/qr-scan', handler: withClaims(scan) },
   ],
+  reset() {
+    drafts = new Map();
+    nextClaimRequest = 501;
+  },
 };

@@ -9,4 +9,9 @@ export const claimScreens = {
   ClaimList: lazyScreen(() => import('./ClaimList')),
   ClaimDetail: lazyScreen(() => import('./ClaimDetail')),
   PickupDetail: lazyScreen(() => import('./PickupDetail')),
+  PickupItemFilter: lazyScreen(() => import('./PickupItemFilter')),
+  PickupItemsList: lazyScreen(() => import('./PickupItemsList')),
+  NewPickup: lazyScreen(() => import('./NewPickup')),
+  ConfirmPickup: lazyScreen(() => import('./ConfirmPickup')),
+  PickupSuccess: lazyScreen(() => import('./PickupSuccess')),
 };

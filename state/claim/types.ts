@@ -103,11 +103,14 @@ export interface PickupItem {
 export interface ItemFilterValue {
   key?: Field;
   value?: Field;
+  description?: Field;
   isSelected?: boolean;
 }
 
 export interface ItemFilterGroup {
   filterName?: Field;
+  displayText?: Field;
+  description?: Field;
   isSelected?: boolean;
   values?: ItemFilterValue[];
 }

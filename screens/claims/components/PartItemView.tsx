@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import ImageViewer from '@/components/ImageViewer';
+import { decimalText } from '../pickupRules';
 import { productImage } from './ClaimCards';
 
 const TYPED_LIMIT = 4;
@@ -39,9 +40,11 @@ export default function PartItemView({
 }: PartItemViewProps) {
   const [text, setText] = useState(() => startText(value));
   const [viewing, setViewing] = useState(false);
+  // Only what the decimal keypad allows (digits and one point); a browser has no such keypad.
   const change = (typed: string) => {
-    setText(typed);
-    changeEvent?.(typed);
+    const kept = decimalText(typed);
+    setText(kept);
+    changeEvent?.(kept);
   };
   return (
     <View testID={testID} style={styles.row}>
