@@ -9,7 +9,7 @@ import {
   type SampleAccount,
 } from '../data/identity';
 import { sendSms } from '../sms';
-import type { DevRequest, DevResponse, Feature } from '../types';
+import type { DevRequest, DevResponse, Feature, Route } from '../types';
 import { registrationOf } from './signup';
 
 // The identity server: phone login, the token endpoint (phone-number and refresh grants) and user info.
@@ -154,6 +154,13 @@ export const signedIn =
     const account = signedInAccount(req);
     return account ? handler(req, account) : UNAUTHORIZED;
   };
+
+// A route of the main server that answers signed-in accounts only.
+export const signedInRoute = (
+  method: Route['method'],
+  path: string,
+  handler: (req: DevRequest, account: SampleAccount) => DevResponse,
+): Route => ({ server: 'main', method, path, handler: signedIn(handler) });
 
 function userInfo(req: DevRequest): DevResponse {
   const account = signedInAccount(req);

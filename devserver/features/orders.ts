@@ -13,8 +13,8 @@ import {
 } from '../data/orders';
 import { ledgerDay, roleOf } from '../world';
 import { okData, okResult, refusal } from '../envelope';
-import type { DevRequest, DevResponse, Feature, Handler, Route } from '../types';
-import { signedInAccount } from './identity';
+import type { DevRequest, DevResponse, Feature } from '../types';
+import { signedInRoute } from './identity';
 import { historyAnswer, reportsAnswer } from './orderHistory';
 import { samplePdf } from './reports';
 import { undecided } from './receivedOrders';
@@ -36,20 +36,7 @@ let placed = new Map<string, Placed[]>();
 let pendingLeft = new Map<string, Map<string, SamplePendingLine[]>>();
 let nextOrderNo = 8001;
 
-const unauthorized: DevResponse = {
-  status: 401,
-  headers: { 'WWW-Authenticate': 'Bearer error="invalid_token"' },
-  body: '',
-};
-
 type Signed = (req: DevRequest, account: SampleAccount) => DevResponse;
-
-const signedIn =
-  (handler: Signed): Handler =>
-  (req) => {
-    const account = signedInAccount(req);
-    return account ? handler(req, account) : unauthorized;
-  };
 
 // The terms of a "Filters" expression: name==value, ending with ","; alternatives joined by "|".
 export function filterTerms(req: DevRequest): Map<string, string[]> {
@@ -278,12 +265,7 @@ const pendingExport: Signed = (_req, account) => {
   };
 };
 
-const main = (method: Route['method'], path: string, handler: Signed): Route => ({
-  server: 'main',
-  method,
-  path,
-  handler: signedIn(handler),
-});
+const main = signedInRoute;
 
 export const orders: Feature = {
   name: 'orders',

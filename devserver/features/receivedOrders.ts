@@ -2,10 +2,10 @@ import { BUNDLES, DEFAULT_SOURCES } from '../data/bundles';
 import type { SampleAccount } from '../data/identity';
 import { RECEIVED_BUNDLES, type SampleReceivedBundle } from '../data/receivedOrders';
 import { okData, okResult, refusal } from '../envelope';
-import type { DevRequest, DevResponse, Feature, Route } from '../types';
+import type { DevRequest, DevResponse, Feature } from '../types';
 import { addCash } from '../world';
 import { dealOf } from './deals';
-import { signedIn } from './identity';
+import { signedInRoute } from './identity';
 
 // The bundle orders customers placed with the seller ("selleroffer"): the list, one order with the
 // seller's figures, and the decision. An accepted order is forwarded to one of the seller's own
@@ -14,12 +14,7 @@ import { signedIn } from './identity';
 
 type Signed = (req: DevRequest, account: SampleAccount) => DevResponse;
 
-const main = (method: Route['method'], path: string, handler: Signed): Route => ({
-  server: 'main',
-  method,
-  path,
-  handler: signedIn(handler),
-});
+const main = signedInRoute;
 
 let decided = new Set<number>();
 let nextForwardNo = 1;

@@ -7,28 +7,15 @@ import {
   summaryOf,
 } from '../data/scheme';
 import { okData, okResult, refusal } from '../envelope';
-import type { DevRequest, DevResponse, Feature, Handler, Route } from '../types';
+import type { DevRequest, DevResponse, Feature } from '../types';
 import { addCash, cashOf, localTime } from '../world';
-import { signedInAccount } from './identity';
+import { signedInRoute } from './identity';
 import { filterTerms } from './orders';
 
 // The buyer's scheme orders: the buying sources and scheme items of a new order, placing it (paid from
 // the cash wallet) and the detail of a placed order.
 
-const unauthorized: DevResponse = {
-  status: 401,
-  headers: { 'WWW-Authenticate': 'Bearer error="invalid_token"' },
-  body: '',
-};
-
 type Signed = (req: DevRequest, account: SampleAccount) => DevResponse;
-
-const signedIn =
-  (handler: Signed): Handler =>
-  (req) => {
-    const account = signedInAccount(req);
-    return account ? handler(req, account) : unauthorized;
-  };
 
 type Detail = (typeof SCHEME_ORDER_DETAILS)[string];
 
@@ -123,12 +110,7 @@ const orderDetail: Signed = (req, account) => {
   return found ? okResult(structuredClone(found)) : refusal('', { title: 'Order not found' });
 };
 
-const main = (method: Route['method'], path: string, handler: Signed): Route => ({
-  server: 'main',
-  method,
-  path,
-  handler: signedIn(handler),
-});
+const main = signedInRoute;
 
 export const scheme: Feature = {
   name: 'scheme',
