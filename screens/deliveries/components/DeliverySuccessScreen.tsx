@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { goBackOnce, openOrReturn, useAppNavigation } from '@/app/navigation/navigate';
@@ -21,6 +21,8 @@ export default function DeliverySuccessScreen({ twin }: { twin: DeliveryTwin }) 
   const config = DELIVERY_TWINS[twin];
   const testID = config.success;
   const orderCode = useSelector(config.submitted);
+  // The phone's time when the screen is drawn.
+  const [now] = useState(() => mediumDateTime(Date.now()));
 
   useEffect(() => {
     const goHome = () => {
@@ -44,7 +46,7 @@ export default function DeliverySuccessScreen({ twin }: { twin: DeliveryTwin }) 
         <SuccessBox
           testID={`${testID}.time`}
           title={t('TIME_STAMP')}
-          value={mediumDateTime(Date.now())}
+          value={now}
         />
       </ScrollView>
       <SlidingFoot>
