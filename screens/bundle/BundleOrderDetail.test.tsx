@@ -132,7 +132,7 @@ describe('bundle order history details', () => {
     await act(async () =>
       fireEvent.press(screen.getByTestId('BundleHistoryDetail.order.attachment')),
     );
-    expect(nav.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual([
       'MAIN_TABS',
       'BUNDLE_SELLER_HISTORY_DETAIL',
     ]);
@@ -179,7 +179,7 @@ describe('bundle order history details', () => {
     await act(async () =>
       fireEvent.press(screen.getByTestId('BundleSellerHistoryDetail.failure.close')),
     );
-    expect(t.store.getState().bundle.bundleSellerHistoryDetailError).toBe(false);
+    expect(t.store.getState().bundle?.bundleSellerHistoryDetailError).toBe(false);
     expect(screen.getByText('No record found')).toBeTruthy();
   });
 

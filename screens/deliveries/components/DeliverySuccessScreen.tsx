@@ -43,11 +43,7 @@ export default function DeliverySuccessScreen({ twin }: { twin: DeliveryTwin }) 
           title={t('ORDER_CODE')}
           value={asText(orderCode)}
         />
-        <SuccessBox
-          testID={`${testID}.time`}
-          title={t('TIME_STAMP')}
-          value={now}
-        />
+        <SuccessBox testID={`${testID}.time`} title={t('TIME_STAMP')} value={now} />
       </ScrollView>
       <SlidingFoot>
         <BottomFullButton
