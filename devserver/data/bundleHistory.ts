@@ -2,6 +2,7 @@
 // sources, `fromOrderNo` the customer's order it forwarded) and as seller (its customers' orders,
 // `toOrderNo` the order it forwarded one into), and the deliveries recorded for them.
 
+import { summary } from './receivedOrders';
 import type { SampleDelivery } from './schemeSeller';
 
 export interface SampleBundleOrder {
@@ -50,28 +51,7 @@ const buyerFigures = (amountNet: number, amountFoc: number) => ({
   bundlesDiscountPercent: 15,
 });
 
-const sellerFigures = (fromAmountNet: number, toAmountNet: number, profitPercent: number) => ({
-  profitAmount: Math.round((fromAmountNet - toAmountNet) * 10) / 10,
-  profitPercent,
-  toAmountNet,
-  fromAmountNet,
-  toDiscountAmount: 2500,
-  toDiscountPercent: 12.5,
-  fromDiscountAmount: 1000,
-  fromDiscountPercent: 5,
-  toDiscountExclusiveAmount: 500,
-  toDiscountExclusivePercent: 2.5,
-  fromDiscountExclusiveAmount: 0,
-  fromDiscountExclusivePercent: 0,
-  toBundlesDiscountAmount: 3000,
-  toBundlesDiscountPercent: 15,
-  fromBundlesDiscountAmount: 3000,
-  fromBundlesDiscountPercent: 15,
-  toDiscountAllAmount: 6000,
-  toDiscountAllPercent: 30,
-  fromDiscountAllAmount: 4000,
-  fromDiscountAllPercent: 20,
-});
+const sellerFigures = summary;
 
 const ZORVA = {
   shopName: 'Zorva Distributors',

@@ -1,4 +1,3 @@
-import { BUNDLES } from '../data/bundles';
 import {
   BUNDLE_DELIVERIES,
   BUYER_BUNDLE_ORDERS,
@@ -9,7 +8,7 @@ import type { SampleAccount } from '../data/identity';
 import type { SampleDelivery } from '../data/schemeSeller';
 import { okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Route } from '../types';
-import { dealOf } from './deals';
+import { orderedDeal } from './deals';
 import { deliveryOf, formOrderId } from './deliveryForm';
 import { signedIn } from './identity';
 
@@ -26,11 +25,6 @@ const main = (method: Route['method'], path: string, handler: Signed): Route => 
 });
 
 let delivered = new Map<string, SampleDelivery>();
-
-function orderedDeal(bundleId: number, orderQty: number) {
-  const deal = BUNDLES.find((b) => b.bundleId === bundleId);
-  return deal ? { ...dealOf(deal), orderQty } : { bundleId, orderQty };
-}
 
 function detailOf(order: SampleBundleOrder, side: 'to' | 'from') {
   const done = delivered.has(String(order.orderNo));
