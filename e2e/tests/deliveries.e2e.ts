@@ -79,6 +79,16 @@ test('deliveries: a bundle order delivered from its detail, a scheme delivery re
   await detail.getByText('Order Profit Summary', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('BundleDeliverForm').count(), 0);
 
+  // The paper clip opens the order it was forwarded into; that one's clip comes back to this detail.
+  await page.getByTestId('BundleSellerHistoryDetail.order.attachment').click();
+  await waitForRequestsTo(`${BUNDLE}/buyerorder/9110`, 1);
+  const buyer = page.getByTestId('BundleHistoryDetail');
+  await buyer.getByText('Your Buying Source', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByTestId('BundleHistoryDetail.order.attachment').click();
+  await buyer.waitFor({ state: 'detached' });
+  await detail.getByText('Order Profit Summary', { exact: true }).waitFor();
+  assert.equal((await requests(`${BUNDLE}/sellerorder/872`)).length, 1);
+
   // Back to the seller history: the delivered scheme order 501's truck.
   await detail.getByTestId('ApplicationHeader.back').click();
   await rows.filter({ hasText: 'ORD-501' }).getByTestId('OrderStatusRow.delivery').click();
