@@ -1,6 +1,7 @@
 import {
   backToTab,
   goBackOnce,
+  openOrReturn,
   openRoute,
   pushRoute,
   pushRouteOnce,
@@ -139,5 +140,39 @@ describe('routeNamed', () => {
     ['toString', null],
   ])('%j names %j', (name, route) => {
     expect(routeNamed(name)).toBe(route);
+  });
+});
+
+describe('openOrReturn', () => {
+  it('asks the stack to go back to a screen of the route, registered routes only', () => {
+    const navigation = nestedScreen({ own: ['BUNDLE_SELLER_HISTORY_DETAIL'] });
+    expect(openOrReturn(navigation, RouteKey.BUNDLE_SELLER_HISTORY_DETAIL, { orderId: 57 })).toBe(
+      true,
+    );
+    expect(openOrReturn(navigation, RouteKey.SEND_CASH)).toBe(false);
+    expect(navigation.dispatch.mock.calls.map(([action]) => action)).toEqual([
+      {
+        type: 'NAVIGATE',
+        payload: { name: 'BUNDLE_SELLER_HISTORY_DETAIL', params: { orderId: 57 }, pop: true },
+      },
+    ]);
+  });
+});
+
+describe('the stack router with openOrReturn', () => {
+  it('goes back to the open screen of a route instead of stacking a second one', () => {
+    const { StackRouter, CommonActions: Actions } = jest.requireActual('@react-navigation/routers');
+    const router = StackRouter({});
+    const names = ['SELLER', 'BUYER', 'OTHER'];
+    const options = { routeNames: names, routeParamList: {}, routeGetIdList: {} };
+    let state = router.getInitialState(options);
+    const act = (action: object) => {
+      state = router.getStateForAction(state, action, options) ?? state;
+    };
+    act(Actions.navigate({ name: 'BUYER', params: { orderId: 58 } }));
+    act(Actions.navigate({ name: 'SELLER', params: { orderId: 57 }, pop: true }));
+    expect(state.routes.map((r: { name: string; params?: object }) => [r.name, r.params])).toEqual([
+      ['SELLER', { orderId: 57 }],
+    ]);
   });
 });

@@ -96,6 +96,20 @@ export function openRoute<R extends RouteName>(
   return true;
 }
 
+type Returning = Pick<NavigationLike, 'dispatch' | 'getState' | 'getParent'>;
+
+// Goes back to the screen of `name` already on the stack (closing the screens above it and handing it
+// the parameters), else opens `name` on top; only registered routes.
+export function openOrReturn<R extends RouteName>(
+  navigation: Returning,
+  name: R,
+  ...[params]: ParamsArg<R>
+): boolean {
+  if (!isRouteRegistered(navigation, name)) return false;
+  navigation.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  return true;
+}
+
 // Kit pieces that take a navigator get one that opens only registered routes.
 export function guardedNavigator(navigation: Navigating): RouteOpener {
   return {

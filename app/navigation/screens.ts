@@ -9,6 +9,7 @@ import { claimScreens } from '@/screens/claims';
 import { complaintScreens } from '@/screens/complaints';
 import { easypaisaScreens } from '@/screens/easypaisa';
 import { cpPriceScreens } from '@/screens/cpPrice';
+import { deliveriesScreens } from '@/screens/deliveries';
 import { freeGiftsScreens } from '@/screens/freeGifts';
 import { diviDadeScreens } from '@/screens/diviDade';
 import { homeScreens } from '@/screens/home';
@@ -75,6 +76,7 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...schemeSellerScreens,
   ...schemeHomeScreens,
   ...webPagesScreens,
+  ...deliveriesScreens,
   ...openOrderScreens,
   ...buyerSellerHistoryScreens,
   ...buyerSellerFilterScreens,

@@ -1,20 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import MonthDays, { monthOf, sameMonth, turnMonth } from '@/components/MonthDays';
 import { useTexts } from '@/texts';
-import { dayOf, monthWeeks, sameDay, tapDay, type Range } from './days';
+import { dayOf, sameDay, tapDay, type Range } from './days';
 
 export type CalendarViewProps = {
   visibile: boolean;
   doneEvent?: (first: Date, last: Date) => void;
   closeEvent?: () => void;
 };
-
-const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
-const TODAY_BG = '#f2e6ff';
-const CHOSEN_BG = '#62d0bc';
 
 /*
  * A range calendar in a bottom sheet: months one after another, weeks from Monday, no day after today.
@@ -24,17 +20,7 @@ export default function CalendarView({ visibile, doneEvent, closeEvent }: Calend
   const t = useTexts();
   const today = dayOf(new Date());
   const [range, setRange] = useState<Range>({ first: null, last: null });
-  const [month, setMonth] = useState(() => ({
-    year: today.getFullYear(),
-    month: today.getMonth(),
-  }));
-  const shown = new Date(month.year, month.month, 1);
-  const atToday = month.year === today.getFullYear() && month.month === today.getMonth();
-  const turn = (by: number) =>
-    setMonth(({ year, month: m }) => {
-      const next = new Date(year, m + by, 1);
-      return { year: next.getFullYear(), month: next.getMonth() };
-    });
+  const [month, setMonth] = useState(() => monthOf(today));
 
   const inRange = (day: Date) =>
     sameDay(range.first, day) ||
@@ -43,89 +29,27 @@ export default function CalendarView({ visibile, doneEvent, closeEvent }: Calend
 
   return (
     <Modal transparent animationType="fade" visible={visibile} onRequestClose={closeEvent}>
-      <View testID="CalendarView" style={styles.dim}>
-        <View style={styles.sheet}>
-          <Pressable
-            testID="CalendarView.close"
-            accessibilityRole="button"
-            onPress={() => closeEvent?.()}
-            style={styles.close}
-          >
-            <MaterialIcons name="close" size={16} color="white" />
-            <Text style={styles.closeText}>{t('CLOSE')}</Text>
-          </Pressable>
-          <View style={styles.monthRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Previous month"
-              onPress={() => turn(-1)}
-              style={styles.arrow}
-            >
-              <MaterialIcons name="chevron-left" size={26} color={Colors.GRAY_100} />
-            </Pressable>
-            <Text testID="CalendarView.month" style={styles.monthTitle}>
-              {dayjs(shown).format('MMMM YYYY')}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Next month"
-              accessibilityState={{ disabled: atToday }}
-              disabled={atToday}
-              onPress={() => turn(1)}
-              style={[styles.arrow, atToday && styles.hidden]}
-            >
-              <MaterialIcons name="chevron-right" size={26} color={Colors.GRAY_100} />
-            </Pressable>
-          </View>
-          <View style={styles.week}>
-            {WEEKDAYS.map((name) => (
-              <Text key={name} style={[styles.cell, styles.weekday]}>
-                {name}
-              </Text>
-            ))}
-          </View>
-          {monthWeeks(month.year, month.month).map((week, w) => (
-            <View key={w} style={styles.week}>
-              {week.map((day, d) => {
-                if (!day) return <View key={d} style={styles.cell} />;
-                const future = day > today;
-                const chosen = inRange(day);
-                return (
-                  <Pressable
-                    key={d}
-                    testID={`CalendarView.day.${dayjs(day).format('YYYY-MM-DD')}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={dayjs(day).format('D MMMM YYYY')}
-                    accessibilityState={{ disabled: future, selected: chosen }}
-                    aria-disabled={future}
-                    aria-selected={chosen}
-                    disabled={future}
-                    onPress={() => setRange((now) => tapDay(now, day))}
-                    style={[
-                      styles.cell,
-                      styles.day,
-                      sameDay(today, day) && { backgroundColor: TODAY_BG },
-                      chosen && { backgroundColor: CHOSEN_BG },
-                    ]}
-                  >
-                    <Text
-                      style={[styles.dayText, future && styles.future, chosen && styles.chosenText]}
-                    >
-                      {day.getDate()}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          ))}
+      <View testID="CalendarView" style={sheetStyles.dim}>
+        <View style={sheetStyles.sheet}>
+          <CloseChip testID="CalendarView.close" onPress={() => closeEvent?.()} />
+          <MonthDays
+            testID="CalendarView"
+            month={month}
+            onTurn={(by) => setMonth((now) => turnMonth(now, by))}
+            canGoOn={!sameMonth(month, monthOf(today))}
+            today={today}
+            isDisabled={(day) => day > today}
+            isChosen={inRange}
+            onPick={(day) => setRange((now) => tapDay(now, day))}
+          />
           {range.first && range.last ? (
             <Pressable
               testID="CalendarView.done"
               accessibilityRole="button"
               onPress={() => range.first && range.last && doneEvent?.(range.first, range.last)}
-              style={styles.done}
+              style={sheetStyles.done}
             >
-              <Text style={styles.doneText}>{t('DONE')}</Text>
+              <Text style={sheetStyles.doneText}>{t('DONE')}</Text>
             </Pressable>
           ) : null}
         </View>
@@ -134,7 +58,23 @@ export default function CalendarView({ visibile, doneEvent, closeEvent }: Calend
   );
 }
 
-const styles = StyleSheet.create({
+// The calendar sheets' close chip: a cross and "Close".
+export function CloseChip({ testID, onPress }: { testID: string; onPress: () => void }) {
+  const t = useTexts();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={sheetStyles.close}
+    >
+      <MaterialIcons name="close" size={16} color="white" />
+      <Text style={sheetStyles.closeText}>{t('CLOSE')}</Text>
+    </Pressable>
+  );
+}
+
+export const sheetStyles = StyleSheet.create({
   dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: {
     backgroundColor: 'white',
@@ -153,22 +93,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   closeText: { color: 'white', fontWeight: 'bold', marginLeft: 4 },
-  monthRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: 10,
-  },
-  arrow: { padding: 4 },
-  hidden: { opacity: 0 },
-  monthTitle: { fontWeight: 'bold', fontSize: 16, color: Colors.GRAY_100 },
-  week: { flexDirection: 'row' },
-  cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  weekday: { textAlign: 'center', textAlignVertical: 'center', color: Colors.GRAY_7, fontSize: 12 },
-  day: { borderRadius: 20 },
-  dayText: { fontSize: 15, color: Colors.GRAY_100 },
-  future: { color: Colors.GRAY_5 },
-  chosenText: { color: 'white', fontWeight: 'bold' },
   done: {
     marginTop: 12,
     backgroundColor: Colors.SINTU_THEME_COLOR,

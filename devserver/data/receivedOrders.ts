@@ -14,7 +14,8 @@ export interface SampleReceivedBundle {
   bundles: { bundleId: number; orderQty: number }[];
 }
 
-const summary = (
+// The seller's figures of an order: its profit beside its own and the customer's amounts.
+export const summary = (
   fromAmountNet: number,
   toAmountNet: number,
   profitPercent: number,

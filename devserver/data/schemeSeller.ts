@@ -117,6 +117,9 @@ export const SELLER_SCHEME_ORDERS: Record<string, SampleSellerScheme> = {
   '9208': answered(9208, 3, 'delivered', NOOR, 0, profit(52000, 48880, 6), [
     { sapCode: 'ZV-OF-2001', orderSetQty: 40 },
   ]),
+  '501': answered(501, 3, 'delivered', KHAN, 0, profit(14500, 13630, 6), [
+    { sapCode: 'ZV-SP-1001', orderSetQty: 10 },
+  ]),
   '57': answered(57, 1, 'approved', KHAN, 7110, profit(26500, 24910, 3.5), [
     { sapCode: 'ZV-BP-3001', orderSetQty: 12 },
   ]),
@@ -139,6 +142,14 @@ export interface SampleDelivery {
 
 // The deliveries of the delivered orders, by order number.
 export const SCHEME_DELIVERIES: Record<string, SampleDelivery> = {
+  '501': {
+    orderId: 501,
+    reference: 'DC-501',
+    logisticName: 'TCS',
+    remarks: '',
+    date: '2024-03-07',
+    actionTime: '2024-03-07T15:05:00',
+  },
   '9202': {
     orderId: 9202,
     reference: 'DC-4471',

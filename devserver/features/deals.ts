@@ -1,4 +1,4 @@
-import type { SampleBundle } from '../data/bundles';
+import { BUNDLES, type SampleBundle } from '../data/bundles';
 import { localTime } from '../world';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -12,4 +12,10 @@ export function dealOf(bundle: SampleBundle, now = new Date()) {
     dateEnd: localTime(new Date(now.getTime() + endsIn * DAY_MS)),
     itemsCount: bundle.itemDetails.length,
   };
+}
+
+// A deal as it was ordered.
+export function orderedDeal(bundleId: number, orderQty: number) {
+  const deal = BUNDLES.find((b) => b.bundleId === bundleId);
+  return deal ? { ...dealOf(deal), orderQty } : { bundleId, orderQty };
 }

@@ -3,6 +3,7 @@ import { accountSettings } from './accountSettings';
 import { application } from './application';
 import { branding } from './branding';
 import { bundleOrders } from './bundles';
+import { bundleHistory } from './bundleHistory';
 import { cashRequests } from './cashRequests';
 import { cash } from './cash';
 import { chatHub } from './chatHub';
@@ -58,6 +59,7 @@ export const features: Feature[] = [
   orderHistory,
   orders,
   bundleOrders,
+  bundleHistory,
   receivedOrders,
   waiting,
   accountSettings,

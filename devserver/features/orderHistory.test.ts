@@ -108,7 +108,7 @@ describe('the order history on the devserver', () => {
       expect.objectContaining({ profileCode: 'P-3004', shopName: 'Usman Bike Care' }),
     ]);
     // A buyer's party is nobody the seller view offers.
-    expect((await search('viewtype==SELLER,searchkeyword==madina')).filtered).toEqual([]);
+    expect((await search('viewtype==SELLER,searchkeyword==sadiq')).filtered).toEqual([]);
     expect((await search('viewtype==BUYER,searchkeyword==', OTHER_RETAILER)).filtered).toEqual([]);
   });
 

@@ -1,10 +1,10 @@
-import { BUNDLES, DEFAULT_SOURCES } from '../data/bundles';
+import { DEFAULT_SOURCES } from '../data/bundles';
 import type { SampleAccount } from '../data/identity';
 import { RECEIVED_BUNDLES, type SampleReceivedBundle } from '../data/receivedOrders';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
 import { addCash } from '../world';
-import { dealOf } from './deals';
+import { orderedDeal } from './deals';
 import { signedInRoute } from './identity';
 
 // The bundle orders customers placed with the seller ("selleroffer"): the list, one order with the
@@ -26,12 +26,6 @@ export function undecided<T extends { orderNo?: unknown }>(orders: T[]): T[] {
 
 const waiting = (orderNo: unknown) =>
   undecided(RECEIVED_BUNDLES).find((o) => o.orderNo === Number(orderNo));
-
-// A deal as it was ordered.
-function orderedDeal(bundleId: number, orderQty: number) {
-  const deal = BUNDLES.find((b) => b.bundleId === bundleId);
-  return deal ? { ...dealOf(deal), orderQty } : { bundleId, orderQty };
-}
 
 function detailOf(order: SampleReceivedBundle) {
   const { bundles, fromProfileCity: _city, ...rest } = order;

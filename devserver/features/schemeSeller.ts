@@ -8,7 +8,8 @@ import {
 } from '../data/schemeSeller';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Route } from '../types';
-import { addCash, localDay, localTime } from '../world';
+import { addCash } from '../world';
+import { deliveryOf, formOrderId } from './deliveryForm';
 import { signedInAccount } from './identity';
 
 // The seller's scheme orders: the received ones with its profit and its decision (an accept forwards
@@ -93,7 +94,7 @@ const history: Signed = (req) => {
   return order ? okResult(structuredClone(order)) : refusal('', { title: 'Order not found' });
 };
 
-const deliveryOf: Signed = (req) => {
+const deliveryRecord: Signed = (req) => {
   const id = req.params.id ?? '';
   const record = delivered.get(id) ?? SCHEME_DELIVERIES[id];
   return record
@@ -101,51 +102,15 @@ const deliveryOf: Signed = (req) => {
     : refusal('', { title: 'No delivery recorded' });
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
-
-// "2024-3-5" (no leading zeros needed) as "2024-03-05", or null; never a day after today.
-function deliveryDay(value: string | undefined): string | null {
-  const match = DATE.exec(value ?? '');
-  if (!match) return null;
-  const [, y, m, d] = match.map(Number);
-  const day = new Date(y, m - 1, d);
-  if (day.getFullYear() !== y || day.getMonth() !== m - 1 || day.getDate() !== d) return null;
-  const iso = `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
-  return iso > localDay() ? null : iso;
-}
-
 const deliver: Signed = (req) => {
-  if (!req.headers['content-type']?.startsWith('multipart/form-data')) {
-    return refusal('The delivery must be sent as a multipart form.', { status: 400 });
-  }
-  if (req.bodyError) return refusal(req.bodyError, { status: 400 });
-  const form = (req.body ?? {}) as Record<string, unknown>;
-  const id = text(form.OrderId) ?? '';
+  const id = formOrderId(req);
+  if (typeof id !== 'string') return id;
   const order = sellerOrder(id);
   if (!order) return refusal('', { title: 'Order not found' });
   if (order.status !== 1) return refusal('Only an approved order can be delivered.');
-  const reference = text(form.Reference)?.trim() ?? '';
-  if (!reference) return refusal('Provide DC Number');
-  const date = deliveryDay(text(form.Date));
-  if (!date) return refusal('Give a delivery date that is not after today.');
-  // No picture is sent: the field is absent or the text "null".
-  const image = form.Image;
-  const picture = (req.parts ?? []).some((p) => p.name === 'Image' && p.filename !== null);
-  if (picture || (image !== undefined && image !== 'null' && image !== '')) {
-    return refusal('A scheme delivery carries no picture.');
-  }
-  if (![form.Lat, form.Lng, form.Accuracy].every((v) => text(v) && Number.isFinite(Number(v)))) {
-    return refusal('Your location is needed to record a delivery.');
-  }
-  delivered.set(id, {
-    orderId: order.orderNo,
-    reference,
-    logisticName: text(form.LogisticName) ?? '',
-    remarks: text(form.Remarks) ?? '',
-    date,
-    actionTime: localTime(),
-  });
+  const read = deliveryOf(req, order.orderNo, 'scheme');
+  if ('refused' in read) return read.refused;
+  delivered.set(id, read.delivery);
   return okResult(order.orderCode, 'Delivery has been recorded');
 };
 
@@ -156,7 +121,7 @@ export const schemeSeller: Feature = {
     main('GET', 'api/v1/shop/SchemeOrder/selleroffer/:id', detail),
     main('POST', 'api/v1/shop/SchemeOrder/selleroffer', decide),
     main('GET', 'api/v1/shop/SchemeOrder/sellerorder/:id', history),
-    main('GET', 'api/v1/shop/SchemeOrder/delivered/:id', deliveryOf),
+    main('GET', 'api/v1/shop/SchemeOrder/delivered/:id', deliveryRecord),
     main('POST', 'api/v1/shop/SchemeOrder/delivered', deliver),
   ],
   reset() {

@@ -10,4 +10,6 @@ export const bundleScreens = {
   ReceiveBundleDetail: lazyScreen(() => import('./ReceiveBundleDetail')),
   ReceiveBundleConfirm: lazyScreen(() => import('./ReceiveBundleConfirm')),
   ReceiveBundleSuccess: lazyScreen(() => import('./ReceiveBundleSuccess')),
+  BundleHistoryDetail: lazyScreen(() => import('./BundleHistoryDetail')),
+  BundleSellerHistoryDetail: lazyScreen(() => import('./BundleSellerHistoryDetail')),
 };

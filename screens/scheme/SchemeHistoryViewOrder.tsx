@@ -1,7 +1,13 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { goBackOnce, openRoute, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
+import {
+  goBackOnce,
+  openOrReturn,
+  openRoute,
+  useAppNavigation,
+  useRouteParams,
+} from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
@@ -92,7 +98,7 @@ export default function SchemeHistoryViewOrder() {
               })
             }
             attachEvent={() =>
-              openRoute(navigation, RouteKey.SCHEME_APPROVAL_HISTORY_DETAIL, {
+              openOrReturn(navigation, RouteKey.SCHEME_APPROVAL_HISTORY_DETAIL, {
                 orderId: fromOrderNo,
               })
             }

@@ -546,11 +546,17 @@ describe('SchemeHistoryViewOrder', () => {
     expect(screen.queryByTestId('SchemeHistoryViewOrder.order.deliver')).toBeNull();
     for (const icon of icons)
       fireEvent.press(screen.getByTestId(`SchemeHistoryViewOrder.order.${icon}`));
-    expect(navigation.navigate.mock.calls).toEqual(
+    // The linked order goes back to its detail when one is open.
+    const returns = navigation.dispatch.mock.calls.map(([action]) => [
+      action.payload.name,
+      action.payload.params,
+      action.payload.pop,
+    ]);
+    expect([...navigation.navigate.mock.calls, ...returns]).toEqual(
       icons.map((icon) =>
         icon === 'delivery'
           ? ['VIEW_DELIVERY_DETAIL', { orderId: 77 }]
-          : ['SCHEME_APPROVAL_HISTORY_DETAIL', { orderId: 57 }],
+          : ['SCHEME_APPROVAL_HISTORY_DETAIL', { orderId: 57 }, true],
       ),
     );
   });

@@ -1,7 +1,13 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { goBackOnce, openRoute, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
+import {
+  goBackOnce,
+  openOrReturn,
+  openRoute,
+  useAppNavigation,
+  useRouteParams,
+} from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
@@ -98,7 +104,7 @@ export default function ApprovalHistoryDetail() {
               openRoute(navigation, RouteKey.VIEW_DELIVERY_DETAIL, { orderId: thisOrder })
             }
             attachEvent={() =>
-              openRoute(navigation, RouteKey.SCHEME_HISTORY_VIEW_ORDER, { orderId: ownOrder })
+              openOrReturn(navigation, RouteKey.SCHEME_HISTORY_VIEW_ORDER, { orderId: ownOrder })
             }
           />
         </View>

@@ -46,10 +46,12 @@ import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
 import { MALFORMED, listOf, presentList } from '@/app/store/requestWorker';
 import type {
   BundleListPayload,
+  BundleOrderDetail,
   BundleOrderBody,
   BundleParty,
   BundleRecord,
   BuyingSourcePayload,
+  DeliveryRecord,
   FiltersPayload,
   OrderIdPayload,
   OrderNoPayload,
@@ -75,6 +77,11 @@ const filtered = (payload: FiltersPayload) => filterSuffix(payload?.filters ?? '
 const idSuffix = (id: unknown) => encodePathValue(typeof id === 'number' ? id : String(id ?? ''));
 const asList = <T>(envelope: Envelope) => presentList<T>(envelope);
 const asSent = <T>(envelope: Envelope) => listOf<T>(envelope.result);
+// A record answer; anything else (a text, a list) stores as none.
+const recordOf = <T>(envelope: Envelope): T | null => {
+  const { result } = envelope;
+  return result && typeof result === 'object' && !Array.isArray(result) ? (result as T) : null;
+};
 
 // The deals with no quantity chosen yet, each a record of its own.
 export function withNoQuantity(envelope: Envelope): BundleRecord[] | null | typeof MALFORMED {
@@ -176,13 +183,13 @@ export const bundle = defineSlice({
       ],
       fields: prefixed('bundleHistoryDetail'),
       request: of<OrderIdPayload>(),
-      stored: of<ServerRecord | null>(),
+      stored: of<BundleOrderDetail | null>(),
       onRequest: CLEARS,
       worker: {
         endpoint: BUNDLE_BUYER_HISTORY_DETAIL_URL,
         data: () => ({}),
         suffix: (p) => idSuffix(p?.orderId),
-        stores: (envelope) => (envelope.result ?? null) as ServerRecord | null,
+        stores: (envelope) => recordOf<BundleOrderDetail>(envelope),
         rejection: TITLE_FIRST,
       },
     }),
@@ -273,13 +280,13 @@ export const bundle = defineSlice({
       ],
       fields: prefixed('bundleSellerHistoryDetail'),
       request: of<OrderIdPayload>(),
-      stored: of<ServerRecord | null>(),
+      stored: of<BundleOrderDetail | null>(),
       onRequest: CLEARS,
       worker: {
         endpoint: BUNDLE_SELLER_HISTORY_DEATIL_URL,
         data: () => ({}),
         suffix: (p) => idSuffix(p?.orderId),
-        stores: (envelope) => (envelope.result ?? null) as ServerRecord | null,
+        stores: (envelope) => recordOf<BundleOrderDetail>(envelope),
         rejection: TITLE_FIRST,
       },
     }),
@@ -330,13 +337,13 @@ export const bundle = defineSlice({
       ],
       fields: prefixed('bundleDeliveryDetail'),
       request: of<OrderIdPayload>(),
-      stored: of<ServerRecord | null>(),
+      stored: of<DeliveryRecord | null>(),
       onRequest: CLEARS,
       worker: {
         endpoint: GET_BUNDLE_DELIVERY_DETAIL_URL,
         data: () => ({}),
         suffix: (p) => idSuffix(p?.orderId),
-        stores: (envelope) => (envelope.result ?? null) as ServerRecord | null,
+        stores: (envelope) => recordOf<DeliveryRecord>(envelope),
         rejection: TITLE_FIRST,
       },
     }),
@@ -349,13 +356,14 @@ export const bundle = defineSlice({
       ],
       fields: prefixed('submitBundleDelivery'),
       request: of<FormData>(),
-      stored: of<ServerRecord | null>(),
+      stored: of<unknown>(),
       callback: { field: 'callBack', type: of<() => void>() },
       onRequest: CLEARS,
       worker: {
         endpoint: SUBMIT_SUBMIT_DELIVERY_URL,
         data: (form) => form,
-        stores: (envelope) => (envelope.result ?? null) as ServerRecord | null,
+        // The order code, as text.
+        stores: (envelope) => envelope.result ?? null,
         rejection: TITLE_FIRST,
         after: 'nothing',
       },

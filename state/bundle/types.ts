@@ -147,3 +147,51 @@ export interface OrderIdPayload {
 export interface OrderNoPayload {
   orderNo: number | string;
 }
+
+// A bundle order of the history: the buyer's view (its source in the `to` fields, the customer's
+// order it was forwarded from in `fromOrderNo`) or the seller's (its customer in the `from` fields,
+// the order it forwarded this one into in `toOrderNo`).
+export interface BundleOrderDetail {
+  orderNo?: number | string;
+  orderCode?: string;
+  status?: number;
+  statusText?: string;
+  toProfileShopName?: string;
+  toProfileName?: string;
+  toProfileMobile?: string;
+  toProfileCityName?: string;
+  fromProfileShopName?: string;
+  fromProfileName?: string;
+  fromProfileMobile?: string;
+  fromProfileCityName?: string;
+  fromOrderNo?: number;
+  toOrderNo?: number;
+  orderSummary?: BundleOrderFigures | null;
+  bundleDetails?: SentBundle[] | null;
+  [field: string]: unknown;
+}
+
+// The order's figures: the buyer's free-of-charge and net amounts and discounts, or the seller's
+// profit beside its own and the customer's figures.
+export interface BundleOrderFigures extends ReceivedOrderSummary {
+  amountFoc?: number;
+  amountNet?: number;
+  discountAmount?: number;
+  discountPercent?: number;
+  discountExclusiveAmount?: number;
+  discountExclusivePercent?: number;
+  discountAllAmount?: number;
+  discountAllPercent?: number;
+  bundlesDiscountAmount?: number;
+  bundlesDiscountPercent?: number;
+}
+
+// The recorded delivery of an order.
+export interface DeliveryRecord {
+  orderId?: number | string;
+  reference?: string;
+  logisticName?: string;
+  remarks?: string;
+  date?: string;
+  actionTime?: string;
+}

@@ -1,0 +1,6 @@
+import DeliveryFormScreen from './components/DeliveryFormScreen';
+
+// The delivery of a bundle order.
+export default function BundleDeliverForm() {
+  return <DeliveryFormScreen twin="bundle" />;
+}

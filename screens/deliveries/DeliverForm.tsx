@@ -1,0 +1,6 @@
+import DeliveryFormScreen from './components/DeliveryFormScreen';
+
+// The delivery of a scheme order.
+export default function DeliverForm() {
+  return <DeliveryFormScreen twin="scheme" />;
+}

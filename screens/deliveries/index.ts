@@ -1,0 +1,11 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+// The delivery forms, records and success screens of scheme and bundle orders, by component name.
+export const deliveriesScreens = {
+  DeliverForm: lazyScreen(() => import('./DeliverForm')),
+  DeliverySuccess: lazyScreen(() => import('./DeliverySuccess')),
+  ViewDeliveryDetial: lazyScreen(() => import('./ViewDeliveryDetial')),
+  BundleDeliverForm: lazyScreen(() => import('./BundleDeliverForm')),
+  BundleDeliverySuccess: lazyScreen(() => import('./BundleDeliverySuccess')),
+  BundleViewDeliveryDetail: lazyScreen(() => import('./BundleViewDeliveryDetail')),
+};
