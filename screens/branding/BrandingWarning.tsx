@@ -13,6 +13,7 @@ import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import BottomButton from '@/components/BottomButton';
+import BottomFullButton from '@/components/BottomFullButton';
 import FailureDialog from '@/components/FailureDialog';
 import NoRecordFound from '@/components/NoRecordFound';
 import SubmitDialogs from '@/components/SubmitDialogs';
@@ -25,7 +26,10 @@ import {
   getBrandPoliciesRequest,
   sendBrandingDataRequest,
   type BrandingCostingRequest,
+  type BrandingDataToSend,
+  type BrandingEstimation,
   type BrandPolicy,
+  type OlderBrandingForm,
 } from '@/state/brand';
 import { buildBrandingForm } from '@/state/brand/brandingForm';
 import { cashWalletCheck, selectWalletData } from '@/state/dashboard';
@@ -54,13 +58,53 @@ function policyText(policy: BrandPolicy | null | undefined, language: string): s
 
 const keyOf = (body: BrandingCostingRequest) => JSON.stringify(body);
 
-// The job types of the boards, the cost share against the cash wallet, and the request itself.
+// The confirmation step takes the shop board hand-off; the shutter and counter forms hand on a
+// request it cannot send yet, and it says so and sends nothing.
 export default function BrandingWarning() {
+  const { dataToSend, estimationData } = useRouteParams<typeof RouteKey.BRANDING_WARNING>();
+  if (dataToSend && !isBoardHandOff(dataToSend)) return <NotSendable />;
+  return <BoardWarning dataToSend={dataToSend} estimationData={estimationData} />;
+}
+
+const isBoardHandOff = (data: BrandingDataToSend | OlderBrandingForm): data is BrandingDataToSend =>
+  Array.isArray((data as Partial<BrandingDataToSend>).detail);
+
+const NOT_SENDABLE =
+  'This branding request cannot be sent from the app yet. Nothing has been sent.';
+
+function NotSendable() {
+  const t = useTexts();
+  const navigation = useAppNavigation();
+  return (
+    <View testID="BrandingWarning" style={styles.page}>
+      <ApplicationHeader
+        isBack
+        title={t('BRANDING_REQUEST')}
+        backEvent={() => goBackOnce(navigation)}
+      />
+      <View testID="BrandingWarning.notSendable" style={styles.content}>
+        <Text style={styles.notice}>{NOT_SENDABLE}</Text>
+        <BottomFullButton
+          testID="BrandingWarning.back"
+          buttonText={t('BACK')}
+          buttonEvent={() => goBackOnce(navigation)}
+        />
+      </View>
+    </View>
+  );
+}
+
+type BoardParams = {
+  dataToSend?: BrandingDataToSend;
+  estimationData?: BrandingEstimation;
+};
+
+// The job types of the boards, the cost share against the cash wallet, and the request itself.
+function BoardWarning({ dataToSend, estimationData }: BoardParams) {
   const t = useTexts();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
-  const { dataToSend, estimationData } = useRouteParams<typeof RouteKey.BRANDING_WARNING>();
   const [boards, setBoards] = useState<ChosenBoard[]>(() =>
     (Array.isArray(estimationData?.details) ? estimationData.details : []).map((board) => ({
       height: board.height,
@@ -291,6 +335,7 @@ const styles = StyleSheet.create({
   content: { padding: 14, paddingBottom: 100 },
   wallet: { paddingHorizontal: 14, paddingTop: 8 },
   chips: { flexDirection: 'row', justifyContent: 'space-between' },
+  notice: { fontSize: 16, color: 'black', textAlign: 'center', marginVertical: 20 },
   heading: { fontSize: 16, fontWeight: 'bold', color: 'black', marginVertical: 8 },
   policy: { backgroundColor: Colors.LEMON_BG_COLOR, borderRadius: 12, padding: 12 },
   policyText: { color: Colors.DARK_LEMON_TEXT_COLOR },
