@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { goBackOnce, pushRoute, useAppNavigation } from '@/app/navigation/navigate';
@@ -66,7 +66,16 @@ export default function BrandingRequestForm() {
   const t = useTexts();
   const navigation = useAppNavigation();
   const store = useStore<RootState>();
-  const [values, setValues] = useState<RequestFormValues>(EMPTY);
+  // The user's own values, copied once when the form opens.
+  const [values, setValues] = useState<RequestFormValues>(() => {
+    const record = user.select.userData(store.getState());
+    return {
+      ...EMPTY,
+      shopName: text(record?.ShopName),
+      phoneNumber: text(record?.phone_number),
+      ownerName: text(record?.ContactName),
+    };
+  });
   const [showWarningModel, setShowWarningModel] = useState(false);
   const [localMessage, setLocalMessage] = useState<string | null>(null);
   const sending = useSelector(brand.select.brandRequestLoading);
@@ -82,17 +91,6 @@ export default function BrandingRequestForm() {
     sending: brand.select.brandRequestLoading,
     check,
   });
-
-  // The user's own values, copied once when the form opens.
-  useEffect(() => {
-    const record = user.select.userData(store.getState());
-    setValues((now) => ({
-      ...now,
-      shopName: text(record?.ShopName),
-      phoneNumber: text(record?.phone_number),
-      ownerName: text(record?.ContactName),
-    }));
-  }, [store]);
 
   const set = (field: TextField) => (typed: string) =>
     setValues((now) => ({ ...now, [field]: typed }));
