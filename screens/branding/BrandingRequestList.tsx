@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
-import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   goBackOnce,
@@ -14,10 +14,11 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber } from '@/app/util/format';
 import { asText } from '@/app/util/text';
+import { AppFlatList, useRowPress } from '@/components/AppList';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import FailureDialog from '@/components/FailureDialog';
 import NoRecordFound from '@/components/NoRecordFound';
-import { brand, clearErrors, getBrandingListRequest } from '@/state/brand';
+import { brand, clearErrors, getBrandingListRequest, type BrandingSummary } from '@/state/brand';
 import { selectRole } from '@/state/home/selectors';
 import { useTexts } from '@/texts';
 
@@ -31,6 +32,38 @@ export function mediumDate(time: unknown): string {
 // The pending-approval list the button names is a route that nothing registers: a tap opens it
 // only once it exists.
 const PENDING_APPROVAL = 'BRANDING_ALERT_LIST';
+
+const Row = memo(function Row({
+  item,
+  index,
+  onOpen,
+}: {
+  item: BrandingSummary;
+  index: number;
+  onOpen: (item: BrandingSummary) => void;
+}) {
+  const mobile = asText(item.prProfilemobile);
+  return (
+    <Pressable
+      testID={`BrandingRequestList.row.${index}`}
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => onOpen(item)}
+    >
+      <Text style={styles.name}>{asText(item.prProfilename)}</Text>
+      <Text testID={`BrandingRequestList.row.${index}.line`} style={styles.line}>
+        {`${mobile ? addDashInPhoneNumber(mobile) : ''} - ${asText(item.prProfileshopname)}`}
+      </Text>
+      <View style={styles.datePill}>
+        <Text testID={`BrandingRequestList.row.${index}.date`} style={styles.dateText}>
+          {mediumDate(item.creationTime)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const keyOf = (item: BrandingSummary, index: number) => `${asText(item.id)}-${index}`;
 
 // The older list of the user's branding requests, and the way into the one-page form.
 export default function BrandingRequestList() {
@@ -52,6 +85,16 @@ export default function BrandingRequestList() {
     if (route) openRoute(navigation, route);
   };
 
+  const onOpen = useRowPress((item: BrandingSummary) =>
+    pushRouteOnce(navigation, RouteKey.BRANDING_REQUEST_DETAIL, { brandId: item.id }),
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: BrandingSummary; index: number }) => (
+      <Row item={item} index={index} onOpen={onOpen} />
+    ),
+    [onOpen],
+  );
+
   const rows = Array.isArray(list) ? list : [];
   return (
     <View testID="BrandingRequestList" style={styles.page}>
@@ -70,48 +113,32 @@ export default function BrandingRequestList() {
           <Text style={styles.pendingText}>Go to Pending Approval list</Text>
         </Pressable>
       ) : null}
-      <ScrollView contentContainerStyle={styles.content}>
-        {loading ? (
-          <ActivityIndicator
-            testID="BrandingRequestList.loading"
-            color={Colors.BRAND_NOTIFICATION}
-          />
-        ) : null}
-        {!loading && rows.length === 0 ? <NoRecordFound /> : null}
-        {rows.map((row, index) => {
-          const mobile = asText(row.prProfilemobile);
-          return (
-            <Pressable
-              key={`${asText(row.id)}.${index}`}
-              testID={`BrandingRequestList.row.${index}`}
-              accessibilityRole="button"
-              style={styles.card}
-              onPress={() =>
-                pushRouteOnce(navigation, RouteKey.BRANDING_REQUEST_DETAIL, { brandId: row.id })
-              }
-            >
-              <Text style={styles.name}>{asText(row.prProfilename)}</Text>
-              <Text testID={`BrandingRequestList.row.${index}.line`} style={styles.line}>
-                {`${mobile ? addDashInPhoneNumber(mobile) : ''} - ${asText(row.prProfileshopname)}`}
-              </Text>
-              <View style={styles.datePill}>
-                <Text testID={`BrandingRequestList.row.${index}.date`} style={styles.dateText}>
-                  {mediumDate(row.creationTime)}
-                </Text>
-              </View>
-            </Pressable>
-          );
-        })}
-        <Pressable
-          testID="BrandingRequestList.new"
-          accessibilityRole="button"
-          style={styles.newRequest}
-          onPress={() => pushRouteOnce(navigation, RouteKey.BRANDING_REQUEST_FORM)}
-        >
-          <MaterialIcons name="add" size={20} color={Colors.DARK_SKY_GREEN_THEME} />
-          <Text style={styles.newText}>{t('NEW_REQUEST')}</Text>
-        </Pressable>
-      </ScrollView>
+      <AppFlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          loading ? (
+            <ActivityIndicator
+              testID="BrandingRequestList.loading"
+              color={Colors.BRAND_NOTIFICATION}
+            />
+          ) : null
+        }
+        ListEmptyComponent={loading ? null : <NoRecordFound />}
+        ListFooterComponent={
+          <Pressable
+            testID="BrandingRequestList.new"
+            accessibilityRole="button"
+            style={styles.newRequest}
+            onPress={() => pushRouteOnce(navigation, RouteKey.BRANDING_REQUEST_FORM)}
+          >
+            <MaterialIcons name="add" size={20} color={Colors.DARK_SKY_GREEN_THEME} />
+            <Text style={styles.newText}>{t('NEW_REQUEST')}</Text>
+          </Pressable>
+        }
+      />
       <FailureDialog
         testID="BrandingRequestList.failure"
         shown={failed}
