@@ -204,6 +204,26 @@ export const SUBMISSION_TEXT_PARTS = [
   'Accuracy',
 ] as const;
 
+// A new request, pending, at the head of the list.
+function addRequest(brandingType: string, boards: SampleBoard[], older?: OlderFields) {
+  const request: SampleBrandingRequest = {
+    id: nextId,
+    code: `BR-0${nextId}`,
+    statusId: 0,
+    statusText: 'pending approval',
+    brandingType,
+    creationTime: new Date().toISOString().slice(0, 19),
+    yourSharingPercent: SHOP_SHARE_PERCENT,
+    companySharingPercent: 100 - SHOP_SHARE_PERCENT,
+    sharingAdditionalAmount: 0,
+    boards,
+    older,
+  };
+  nextId += 1;
+  created = [request, ...created];
+  return request;
+}
+
 // The parts of the older one-page request, in the order the server reads them.
 export const OLDER_PARTS = [
   'PurchaseFromMobile',
@@ -268,31 +288,17 @@ function submitOlder(parts: MultipartPart[], account: SampleAccount): DevRespons
     return refusal('The buying source number is not valid.', { title: 'Invalid form' });
   }
   submissions.push({ parts, fields });
-  const request: SampleBrandingRequest = {
-    id: nextId,
-    code: `BR-0${nextId}`,
-    statusId: 0,
-    statusText: 'pending approval',
-    brandingType: 'branding request',
-    creationTime: new Date().toISOString().slice(0, 19),
-    yourSharingPercent: SHOP_SHARE_PERCENT,
-    companySharingPercent: 100 - SHOP_SHARE_PERCENT,
-    sharingAdditionalAmount: 0,
-    boards: [],
-    older: {
-      boardSize: sizePair(fields.BoardSizeHeight, fields.BoardSizeWidth),
-      shutterSize: sizePair(fields.ShutterSizeHeight, fields.ShutterSizeWidth),
-      counterSize: sizePair(fields.CounterSizeHeight, fields.CounterSizeWidth),
-      photos: {
-        shopImage: photos.ShopImage ? 'shop' : undefined,
-        boardImage: photos.BoardImage ? 'board' : undefined,
-        shopFront: photos.ShopFront ? 'front' : undefined,
-      },
-      buyingSource: { name: '', mobile: fields.PurchaseFromMobile },
+  const request = addRequest('branding request', [], {
+    boardSize: sizePair(fields.BoardSizeHeight, fields.BoardSizeWidth),
+    shutterSize: sizePair(fields.ShutterSizeHeight, fields.ShutterSizeWidth),
+    counterSize: sizePair(fields.CounterSizeHeight, fields.CounterSizeWidth),
+    photos: {
+      shopImage: photos.ShopImage ? 'shop' : undefined,
+      boardImage: photos.BoardImage ? 'board' : undefined,
+      shopFront: photos.ShopFront ? 'front' : undefined,
     },
-  };
-  nextId += 1;
-  created = [request, ...created];
+    buyingSource: { name: '', mobile: fields.PurchaseFromMobile },
+  });
   const current =
     BRANDING_TARGET.current + created.filter((r) => r.boards.length === 0).length * 100;
   return okResult(
@@ -345,20 +351,7 @@ const submit: Signed = (req, account) => {
     return refusal('Every board needs its photo, size and job type.', { title: 'Invalid form' });
   }
   submissions.push({ parts, fields });
-  const request: SampleBrandingRequest = {
-    id: nextId,
-    code: `BR-0${nextId}`,
-    statusId: 0,
-    statusText: 'pending approval',
-    brandingType: fields.BrandingType,
-    creationTime: new Date().toISOString().slice(0, 19),
-    yourSharingPercent: SHOP_SHARE_PERCENT,
-    companySharingPercent: 100 - SHOP_SHARE_PERCENT,
-    sharingAdditionalAmount: 0,
-    boards,
-  };
-  nextId += 1;
-  created = [request, ...created];
+  const request = addRequest(fields.BrandingType, boards);
   return okResult(addresses(detail(request, account), req), 'Your branding request has been sent.');
 };
 

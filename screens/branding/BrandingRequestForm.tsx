@@ -1,10 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { goBackOnce, pushRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
-import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
@@ -12,12 +11,11 @@ import FailureDialog from '@/components/FailureDialog';
 import HalfUnderline from '@/components/HalfUnderline';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
 import SubmitDialogs from '@/components/SubmitDialogs';
-import { brand, clearErrors, getBrandingListRequest, sendBrandingDataRequest } from '@/state/brand';
+import { brand, clearErrors, sendBrandingDataRequest } from '@/state/brand';
 import { buildOrderedForm } from '@/state/brand/brandingForm';
-import { cashWalletCheck } from '@/state/dashboard';
-import { selectRole } from '@/state/home/selectors';
 import { user } from '@/state/user';
 import { useTexts } from '@/texts';
+import { useBrandingSubmit } from './useBrandingSubmit';
 import {
   BrandDisclaimerCard,
   PhotoSlotRow,
@@ -81,16 +79,7 @@ export default function BrandingRequestForm() {
   const sending = useSelector(brand.select.brandRequestLoading);
   const sendFailed = useSelector(brand.select.brandRequestError);
   const errorMessage = useSelector(brand.select.errorMessage);
-  const mechanic = useSelector(selectRole) === 'mechanic';
-  const check = useMemo(
-    () => cashWalletCheck(mechanic, () => [getBrandingListRequest({})]),
-    [mechanic],
-  );
-  const guarded = useGuardedSubmit({
-    position: true,
-    sending: brand.select.brandRequestLoading,
-    check,
-  });
+  const { guarded } = useBrandingSubmit();
 
   const set = (field: TextField) => (typed: string) =>
     setValues((now) => ({ ...now, [field]: typed }));

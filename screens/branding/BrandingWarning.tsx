@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
@@ -8,7 +8,6 @@ import {
   useRouteParams,
 } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
 import ApplicationHeader from '@/components/ApplicationHeader';
@@ -22,7 +21,6 @@ import {
   clearErrors,
   getBoardEstimationRequest,
   getBrandingCostingRequest,
-  getBrandingListRequest,
   getBrandPoliciesRequest,
   sendBrandingDataRequest,
   type BrandingCostingRequest,
@@ -32,11 +30,11 @@ import {
   type OlderBrandingForm,
 } from '@/state/brand';
 import { buildBrandingForm } from '@/state/brand/brandingForm';
-import { cashWalletCheck, selectWalletData } from '@/state/dashboard';
-import { selectRole } from '@/state/home/selectors';
+import { selectWalletData } from '@/state/dashboard';
 import { selectDefaultLanguage } from '@/state/language';
 import type { RootState } from '@/app/store/types';
 import { useTexts } from '@/texts';
+import { useBrandingSubmit } from './useBrandingSubmit';
 import { costingBody, newWallet, type ChosenBoard } from './boardRules';
 import { BrandSizeConfirmCard, WalletChipBox } from './components';
 import CostShare from './CostShare';
@@ -123,18 +121,8 @@ function BoardWarning({ dataToSend, estimationData }: BoardParams) {
   const errorMessage = useSelector(brand.select.errorMessage);
   const sending = useSelector(brand.select.brandRequestLoading);
   const wallet = useSelector(selectWalletData);
-  const mechanic = useSelector(selectRole) === 'mechanic';
+  const { guarded, mechanic } = useBrandingSubmit();
   const language = useSelector(selectDefaultLanguage);
-  // A lost answer may have booked the request: the wallet and the request list are asked again.
-  const check = useMemo(
-    () => cashWalletCheck(mechanic, () => [getBrandingListRequest({})]),
-    [mechanic],
-  );
-  const guarded = useGuardedSubmit({
-    position: true,
-    sending: brand.select.brandRequestLoading,
-    check,
-  });
 
   // The costing is asked one at a time: the choices last sent, and those whose answer has arrived.
   const body = costingBody(boards);
