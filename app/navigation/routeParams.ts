@@ -30,7 +30,11 @@ import type {
   PickupParty,
   SubmitPickupAnswer,
 } from '@/state/claim/types';
-import type { BrandingDataToSend, BrandingEstimation } from '@/state/brand/types';
+import type {
+  BrandingDataToSend,
+  BrandingEstimation,
+  OlderBrandingForm,
+} from '@/state/brand/types';
 import type { AmendmentGroup } from '@/state/cpPrice/types';
 import type { PlacedSchemeOrder, SchemeBuyingSource, SchemeItem } from '@/state/schemeBuyer/types';
 import type {
@@ -216,8 +220,10 @@ interface PassedParams {
   [RouteKey.PORTAL_PASS_SUCCESS]: { envelope: Envelope };
   [RouteKey.SUCCESS_DIVIDADE_PASSCODE]: { envelope: Envelope };
   [RouteKey.BRANDING_STATUS_DETAIL]: { brandId: number | string };
+  [RouteKey.BRANDING_REQUEST_DETAIL]: { brandId: number | string };
+  [RouteKey.BRAND_REQUEST_SUCCESS]: { shopName: string; purchaseFrom: string };
   [RouteKey.BRANDING_WARNING]: {
-    dataToSend: BrandingDataToSend;
+    dataToSend: BrandingDataToSend | OlderBrandingForm;
     estimationData?: BrandingEstimation;
   };
   [RouteKey.SCHEME_PENDING_ORDER_SUCCESS]: { selectedUser: SchemeBuyingSource; orderCode: string };

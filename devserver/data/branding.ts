@@ -20,7 +20,29 @@ export interface SampleBrandingRequest {
   companySharingPercent: number;
   sharingAdditionalAmount: number;
   boards: SampleBoard[];
+  // The fields of the older one-page request; a request without them answers with them missing.
+  older?: OlderFields;
 }
+
+// Sizes height first, as [height, width]; photos by their picture name.
+export interface OlderFields {
+  boardSize?: [number, number];
+  counterSize?: [number, number];
+  shutterSize?: [number, number];
+  photos: { shopImage?: string; boardImage?: string; shopFront?: string };
+  buyingSource?: { name: string; mobile: string };
+}
+
+// Where the signed-in shop stands, as the older detail shows it.
+export const OLDER_PROFILE = {
+  prProfilecity: 'Lahore',
+  prProfilearea: 'Badami Bagh',
+  prProfilemarket: 'Auto Market',
+  prProfiletype: 'Retailer',
+};
+
+// The shop's target of older branding requests and what it has reached.
+export const BRANDING_TARGET = { target: 1200, current: 300 };
 
 export const JOB_TYPES = [
   { jobTypeId: 1, jobTypeText: 'Panaflex' },
@@ -49,6 +71,13 @@ export const BRANDING_REQUESTS: SampleBrandingRequest[] = [
       { width: 10, height: 4, jobTypeId: 1, remarks: 'Front of the shop' },
       { width: 6, height: 3, jobTypeId: 3 },
     ],
+    older: {
+      boardSize: [4, 10],
+      counterSize: [3, 6],
+      shutterSize: [8, 10],
+      photos: { shopImage: 'shop', boardImage: 'board', shopFront: 'front' },
+      buyingSource: { name: 'Hamza Traders', mobile: '03214567890' },
+    },
   },
   {
     id: 58,
@@ -62,6 +91,8 @@ export const BRANDING_REQUESTS: SampleBrandingRequest[] = [
     companySharingPercent: 70,
     sharingAdditionalAmount: 500,
     boards: [{ width: 12, height: 5, jobTypeId: 2 }],
+    // Only a board photo and no sizes: the older detail shows one picture and bare "X"s.
+    older: { photos: { boardImage: 'board' } },
   },
   {
     id: 59,

@@ -3,7 +3,10 @@ import {
   ACTION_CENTER,
   BRAND_POLICY,
   BRANDING_REQUESTS,
+  BRANDING_TARGET,
   JOB_TYPES,
+  OLDER_PROFILE,
+  type OlderFields,
   RATE_PER_SQUARE_FOOT,
   SHOP_SHARE_PERCENT,
   type SampleBoard,
@@ -11,6 +14,7 @@ import {
 } from '../data/branding';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, MultipartPart, Route } from '../types';
+import { addresses } from './dashboard';
 import { signedInAccount } from './identity';
 
 // Branding requests under "api/v3/Branding" (list, detail, job types, costing, policy, submission) and
@@ -88,9 +92,36 @@ function summary(request: SampleBrandingRequest, account: SampleAccount) {
   };
 }
 
+const picture = (name: string | undefined) =>
+  name === undefined ? undefined : `{main}images/branding/${name}.svg`;
+
+// The fields the older detail reads; those a request lacks stay out of the record.
+function olderFields(request: SampleBrandingRequest, account: SampleAccount) {
+  const older: OlderFields | undefined = request.older;
+  return {
+    shopName: account.userInfo.ShopName ?? '',
+    prProfilemobile: account.phoneNumber,
+    ...OLDER_PROFILE,
+    creationtime: createdAt(request),
+    boardSizeHeight: older?.boardSize?.[0],
+    boardSizeWidth: older?.boardSize?.[1],
+    counterSizeHeight: older?.counterSize?.[0],
+    counterSizeWidth: older?.counterSize?.[1],
+    shutterSizeHeight: older?.shutterSize?.[0],
+    shutterSizeWidth: older?.shutterSize?.[1],
+    pfProfilename: older?.buyingSource?.name,
+    pfProfilemobile: older?.buyingSource?.mobile,
+    statustext: request.statusText,
+    shopImage: picture(older?.photos.shopImage),
+    boardImage: picture(older?.photos.boardImage),
+    shopFront: picture(older?.photos.shopFront),
+  };
+}
+
 function detail(request: SampleBrandingRequest, account: SampleAccount) {
   const share = requestSharing(request);
   return {
+    ...olderFields(request, account),
     id: request.id,
     code: request.code,
     statusId: request.statusId,
@@ -128,7 +159,7 @@ const list: Signed = (_req, account) => okData(allRequests().map((r) => summary(
 const one: Signed = (req, account) => {
   const found = allRequests().find((r) => String(r.id) === req.params.id);
   if (!found) return refusal('This branding request was not found.', { title: 'Not found' });
-  return okResult(detail(found, account));
+  return okResult(addresses(detail(found, account), req));
 };
 
 const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
@@ -173,6 +204,125 @@ export const SUBMISSION_TEXT_PARTS = [
   'Accuracy',
 ] as const;
 
+// A new request, pending, at the head of the list.
+function addRequest(brandingType: string, boards: SampleBoard[], older?: OlderFields) {
+  const request: SampleBrandingRequest = {
+    id: nextId,
+    code: `BR-0${nextId}`,
+    statusId: 0,
+    statusText: 'pending approval',
+    brandingType,
+    creationTime: new Date().toISOString().slice(0, 19),
+    yourSharingPercent: SHOP_SHARE_PERCENT,
+    companySharingPercent: 100 - SHOP_SHARE_PERCENT,
+    sharingAdditionalAmount: 0,
+    boards,
+    older,
+  };
+  nextId += 1;
+  created = [request, ...created];
+  return request;
+}
+
+// The parts of the older one-page request, in the order the server reads them.
+export const OLDER_PARTS = [
+  'PurchaseFromMobile',
+  'ShopName',
+  'PhoneNumber',
+  'IsPhoneNumber',
+  'OwnerName',
+  'IsOwnerName',
+  'Address',
+  'IsAddress',
+  'IsBoardSize',
+  'BoardSizeWidth',
+  'BoardSizeHeight',
+  'IsShutterSize',
+  'ShutterSizeWidth',
+  'ShutterSizeHeight',
+  'IsCounterSize',
+  'CounterSizeWidth',
+  'CounterSizeHeight',
+  'Remarks',
+  'ShopImage',
+  'BoardImage',
+  'ShopFront',
+  'Lat',
+  'Lng',
+  'Accuracy',
+] as const;
+
+const PHOTO_PARTS = new Set(['ShopImage', 'BoardImage', 'ShopFront']);
+const sizeOf = (text: string | undefined) => {
+  const value = Number(text);
+  return text === undefined || text === '' || Number.isNaN(value) || value === 0
+    ? undefined
+    : value;
+};
+const sizePair = (height: string | undefined, width: string | undefined) => {
+  const h = sizeOf(height);
+  const w = sizeOf(width);
+  return h === undefined && w === undefined ? undefined : ([h ?? 0, w ?? 0] as [number, number]);
+};
+
+// The older one-page request: every part in its place, at least one photo, an 11-character buying
+// source; the answer carries the shop's target and where it stands.
+function submitOlder(parts: MultipartPart[], account: SampleAccount): DevResponse {
+  const inOrder = parts.map((part) => part.name).join(',') === OLDER_PARTS.join(',');
+  if (!inOrder)
+    return refusal('The branding request form is incomplete.', { title: 'Invalid form' });
+  const fields: Record<string, string> = {};
+  const photos: Record<string, boolean> = {};
+  for (const part of parts) {
+    if (PHOTO_PARTS.has(part.name)) photos[part.name] = part.filename !== null;
+    else fields[part.name] = part.text ?? '';
+  }
+  const photoNames = parts.filter((p) => PHOTO_PARTS.has(p.name) && p.filename === null);
+  if (photoNames.some((p) => p.text !== 'null')) {
+    return refusal('A photo must be sent as a file.', { title: 'Invalid form' });
+  }
+  if (!Object.values(photos).some(Boolean)) {
+    return refusal('Add at least one shop image.', { title: 'Invalid form' });
+  }
+  if (fields.PurchaseFromMobile.trim().length !== 11) {
+    return refusal('The buying source number is not valid.', { title: 'Invalid form' });
+  }
+  submissions.push({ parts, fields });
+  const request = addRequest('branding request', [], {
+    boardSize: sizePair(fields.BoardSizeHeight, fields.BoardSizeWidth),
+    shutterSize: sizePair(fields.ShutterSizeHeight, fields.ShutterSizeWidth),
+    counterSize: sizePair(fields.CounterSizeHeight, fields.CounterSizeWidth),
+    photos: {
+      shopImage: photos.ShopImage ? 'shop' : undefined,
+      boardImage: photos.BoardImage ? 'board' : undefined,
+      shopFront: photos.ShopFront ? 'front' : undefined,
+    },
+    buyingSource: { name: '', mobile: fields.PurchaseFromMobile },
+  });
+  const current =
+    BRANDING_TARGET.current + created.filter((r) => r.boards.length === 0).length * 100;
+  return okResult(
+    {
+      ...summary(request, account),
+      target: BRANDING_TARGET.target,
+      current,
+      remaining: BRANDING_TARGET.target - current,
+    },
+    'Your branding request has been sent.',
+  );
+}
+
+// A plain picture of a branding photo.
+function brandingPicture(req: DevRequest): DevResponse {
+  const name = (req.params.name ?? '').replace(/\.svg$/, '').replace(/[^A-Za-z0-9-]/g, '');
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="220" height="140" viewBox="0 0 220 140">' +
+    '<rect width="220" height="140" rx="12" fill="#c8edde"/>' +
+    `<text x="110" y="76" text-anchor="middle" font-family="sans-serif" font-size="20" ` +
+    `font-weight="bold" fill="#065b34">${name}</text></svg>`;
+  return { status: 200, headers: { 'Content-Type': 'image/svg+xml' }, body: svg };
+}
+
 // Submissions received since the last reset, oldest first.
 export const submissions: { parts: MultipartPart[]; fields: Record<string, string> }[] = [];
 
@@ -181,6 +331,7 @@ const submit: Signed = (req, account) => {
   if (!parts || req.bodyError) {
     return refusal('The request must be sent as a multipart form.', { status: 400 });
   }
+  if (parts[0]?.name === OLDER_PARTS[0]) return submitOlder(parts, account);
   const photos = parts.filter((part) => /^image\d+$/.test(part.name));
   const texts = parts.slice(photos.length);
   const inOrder =
@@ -200,21 +351,8 @@ const submit: Signed = (req, account) => {
     return refusal('Every board needs its photo, size and job type.', { title: 'Invalid form' });
   }
   submissions.push({ parts, fields });
-  const request: SampleBrandingRequest = {
-    id: nextId,
-    code: `BR-0${nextId}`,
-    statusId: 0,
-    statusText: 'pending approval',
-    brandingType: fields.BrandingType,
-    creationTime: new Date().toISOString().slice(0, 19),
-    yourSharingPercent: SHOP_SHARE_PERCENT,
-    companySharingPercent: 100 - SHOP_SHARE_PERCENT,
-    sharingAdditionalAmount: 0,
-    boards,
-  };
-  nextId += 1;
-  created = [request, ...created];
-  return okResult(detail(request, account), 'Your branding request has been sent.');
+  const request = addRequest(fields.BrandingType, boards);
+  return okResult(addresses(detail(request, account), req), 'Your branding request has been sent.');
 };
 
 const actionList: Signed = () => okData(ACTION_CENTER.map((item) => ({ ...item })));
@@ -244,6 +382,7 @@ export const branding: Feature = {
     route('GET', 'api/v3/Branding/:id', one),
     route('GET', 'api/v1/Branding/actioncenter', actionList),
     route('GET', 'api/v1/Branding/actioncenter/:id', actionOne),
+    { server: 'main', method: 'GET', path: 'images/branding/:name', handler: brandingPicture },
   ],
   reset: () => {
     created = [];

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
@@ -8,11 +8,11 @@ import {
   useRouteParams,
 } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import BottomButton from '@/components/BottomButton';
+import BottomFullButton from '@/components/BottomFullButton';
 import FailureDialog from '@/components/FailureDialog';
 import NoRecordFound from '@/components/NoRecordFound';
 import SubmitDialogs from '@/components/SubmitDialogs';
@@ -21,18 +21,20 @@ import {
   clearErrors,
   getBoardEstimationRequest,
   getBrandingCostingRequest,
-  getBrandingListRequest,
   getBrandPoliciesRequest,
   sendBrandingDataRequest,
   type BrandingCostingRequest,
+  type BrandingDataToSend,
+  type BrandingEstimation,
   type BrandPolicy,
+  type OlderBrandingForm,
 } from '@/state/brand';
 import { buildBrandingForm } from '@/state/brand/brandingForm';
-import { cashWalletCheck, selectWalletData } from '@/state/dashboard';
-import { selectRole } from '@/state/home/selectors';
+import { selectWalletData } from '@/state/dashboard';
 import { selectDefaultLanguage } from '@/state/language';
 import type { RootState } from '@/app/store/types';
 import { useTexts } from '@/texts';
+import { useBrandingSubmit } from './useBrandingSubmit';
 import { costingBody, newWallet, type ChosenBoard } from './boardRules';
 import { BrandSizeConfirmCard, WalletChipBox } from './components';
 import CostShare from './CostShare';
@@ -54,13 +56,53 @@ function policyText(policy: BrandPolicy | null | undefined, language: string): s
 
 const keyOf = (body: BrandingCostingRequest) => JSON.stringify(body);
 
-// The job types of the boards, the cost share against the cash wallet, and the request itself.
+// The confirmation step takes the shop board hand-off; the shutter and counter forms hand on a
+// request it cannot send yet, and it says so and sends nothing.
 export default function BrandingWarning() {
+  const { dataToSend, estimationData } = useRouteParams<typeof RouteKey.BRANDING_WARNING>();
+  if (dataToSend && !isBoardHandOff(dataToSend)) return <NotSendable />;
+  return <BoardWarning dataToSend={dataToSend} estimationData={estimationData} />;
+}
+
+const isBoardHandOff = (data: BrandingDataToSend | OlderBrandingForm): data is BrandingDataToSend =>
+  Array.isArray((data as Partial<BrandingDataToSend>).detail);
+
+const NOT_SENDABLE =
+  'This branding request cannot be sent from the app yet. Nothing has been sent.';
+
+function NotSendable() {
+  const t = useTexts();
+  const navigation = useAppNavigation();
+  return (
+    <View testID="BrandingWarning" style={styles.page}>
+      <ApplicationHeader
+        isBack
+        title={t('BRANDING_REQUEST')}
+        backEvent={() => goBackOnce(navigation)}
+      />
+      <View testID="BrandingWarning.notSendable" style={styles.content}>
+        <Text style={styles.notice}>{NOT_SENDABLE}</Text>
+        <BottomFullButton
+          testID="BrandingWarning.back"
+          buttonText={t('BACK')}
+          buttonEvent={() => goBackOnce(navigation)}
+        />
+      </View>
+    </View>
+  );
+}
+
+type BoardParams = {
+  dataToSend?: BrandingDataToSend;
+  estimationData?: BrandingEstimation;
+};
+
+// The job types of the boards, the cost share against the cash wallet, and the request itself.
+function BoardWarning({ dataToSend, estimationData }: BoardParams) {
   const t = useTexts();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
-  const { dataToSend, estimationData } = useRouteParams<typeof RouteKey.BRANDING_WARNING>();
   const [boards, setBoards] = useState<ChosenBoard[]>(() =>
     (Array.isArray(estimationData?.details) ? estimationData.details : []).map((board) => ({
       height: board.height,
@@ -79,18 +121,8 @@ export default function BrandingWarning() {
   const errorMessage = useSelector(brand.select.errorMessage);
   const sending = useSelector(brand.select.brandRequestLoading);
   const wallet = useSelector(selectWalletData);
-  const mechanic = useSelector(selectRole) === 'mechanic';
+  const { guarded, mechanic } = useBrandingSubmit();
   const language = useSelector(selectDefaultLanguage);
-  // A lost answer may have booked the request: the wallet and the request list are asked again.
-  const check = useMemo(
-    () => cashWalletCheck(mechanic, () => [getBrandingListRequest({})]),
-    [mechanic],
-  );
-  const guarded = useGuardedSubmit({
-    position: true,
-    sending: brand.select.brandRequestLoading,
-    check,
-  });
 
   // The costing is asked one at a time: the choices last sent, and those whose answer has arrived.
   const body = costingBody(boards);
@@ -291,6 +323,7 @@ const styles = StyleSheet.create({
   content: { padding: 14, paddingBottom: 100 },
   wallet: { paddingHorizontal: 14, paddingTop: 8 },
   chips: { flexDirection: 'row', justifyContent: 'space-between' },
+  notice: { fontSize: 16, color: 'black', textAlign: 'center', marginVertical: 20 },
   heading: { fontSize: 16, fontWeight: 'bold', color: 'black', marginVertical: 8 },
   policy: { backgroundColor: Colors.LEMON_BG_COLOR, borderRadius: 12, padding: 12 },
   policyText: { color: Colors.DARK_LEMON_TEXT_COLOR },

@@ -7,4 +7,10 @@ export const brandingScreens = {
   BoardShopRequest: lazyScreen(() => import('./BoardShopRequest')),
   BrandingWarning: lazyScreen(() => import('./BrandingWarning')),
   BrandingSuccess: lazyScreen(() => import('./BrandingSuccess')),
+  BrandingRequestList: lazyScreen(() => import('./BrandingRequestList')),
+  BrandingRequestDetail: lazyScreen(() => import('./BrandingRequestDetail')),
+  BrandingRequestForm: lazyScreen(() => import('./BrandingRequestForm')),
+  brandRequestSuccess: lazyScreen(() => import('./SuccessBrandRequest')),
+  ShutterPaintRequest: lazyScreen(() => import('./ShutterPaintRequest')),
+  CounterPastingRequest: lazyScreen(() => import('./CounterPastingRequest')),
 };

@@ -32,7 +32,7 @@ export interface BrandingFormInput {
 const sizeNumber = (value: number | string) => (typeof value === 'number' ? value : Number(value));
 
 // A file part: in a browser the file itself, else a Blob read from its address; on a phone the address.
-async function photoPart(photo: BrandingPhoto): Promise<Blob> {
+export async function photoPart(photo: BrandingPhoto): Promise<Blob> {
   if (Platform.OS === 'web') {
     return photo.file ?? (await (await fetch(photo.uri)).blob());
   }
@@ -73,5 +73,29 @@ export async function buildBrandingForm(input: BrandingFormInput): Promise<FormD
   text('Lat', input.position.latitude);
   text('Lng', input.position.longitude);
   text('Accuracy', input.position.accuracy);
+  return form;
+}
+
+// One part of a form sent in the order given: a photo as a file part, anything else as text (null as
+// the word null, truth values as "true" and "false", numbers in plain decimal form).
+export type FormPart = [string, BrandingPhoto | string | number | boolean | null];
+
+const isPhoto = (value: FormPart[1]): value is BrandingPhoto =>
+  typeof value === 'object' && value !== null;
+
+export async function buildOrderedForm(parts: readonly FormPart[]): Promise<FormData> {
+  const files = await Promise.all(
+    parts.map(([, value]) => (isPhoto(value) ? photoPart(value) : null)),
+  );
+  const form = new FormData();
+  parts.forEach(([part, value], i) => {
+    const file = files[i];
+    if (isPhoto(value) && file) {
+      if (Platform.OS === 'web') form.append(part, file, value.name);
+      else form.append(part, file);
+    } else if (value === null) form.append(part, 'null');
+    else if (typeof value === 'boolean') form.append(part, String(value));
+    else if (!isPhoto(value)) form.append(part, plainNumber(value));
+  });
   return form;
 }

@@ -11,7 +11,8 @@ import {
   LOGIN_INENTITY_CONFIG,
 } from '@/app/api/forms';
 import { startDevServer, type RunningDevServer } from '@/devserver/server';
-import { buildBrandingForm, type BrandingFormInput } from './brandingForm';
+import { requestFormParts, type RequestFormValues } from '@/screens/branding/olderRules';
+import { buildBrandingForm, buildOrderedForm, type BrandingFormInput } from './brandingForm';
 
 jest.mock('@/app/config', () => ({
   BASE_URL: 'http://127.0.0.1:9/unused/',
@@ -156,5 +157,121 @@ describe('shop board submission through the API client', () => {
       headers: { Authorization: `Bearer ${token}` },
     });
     expect(list.data.result.data[0]).toMatchObject({ code: 'BR-0100', statusId: 0 });
+  });
+});
+
+const values: RequestFormValues = {
+  photos: [
+    null,
+    null,
+    {
+      uri: 'blob:front',
+      name: 'front.jpg',
+      type: 'image/jpeg',
+      file: new Blob(['JPG1'], { type: 'image/jpeg' }),
+    },
+  ],
+  purchaseFrom: '03214567890',
+  shopName: 'Ali Traders',
+  phoneNumber: '0300123456',
+  isPhoneNumberCheck: false,
+  ownerName: '',
+  isOwnerNameCheck: false,
+  address: '',
+  isAddressCheck: false,
+  boardSizeWidth: '10',
+  boardSizeHeight: '4',
+  shutterSizeWidth: '',
+  shutterSizeHeight: '',
+  counterSizeWidth: '',
+  counterSizeHeight: '2.5',
+  moreDetail: '',
+};
+const HERE = {
+  isError: false as const,
+  latitude: 31.5,
+  longitude: 74.3,
+  accuracy: 12,
+  message: '',
+};
+
+describe('the older one-page request through the API client', () => {
+  it('reaches the server with its 24 parts, answers the target, and its detail has the older fields', async () => {
+    const token = await signIn('03001234567');
+    const headers = { 'Content-Type': 'multipart/form-data', Authorization: `Bearer ${token}` };
+    const answer = await callRequest<{ isError: boolean; result: Record<string, unknown> }>(
+      SEND_BRAND_REQUEST_URL,
+      await buildOrderedForm(requestFormParts(values, HERE)),
+      null,
+      headers,
+      client,
+      `${dev.url}/main/`,
+    );
+    expect(answer).toMatchObject({
+      isError: false,
+      result: { target: 1200, current: 400, remaining: 800 },
+    });
+
+    const [sent] = (
+      await plain.get(`${dev.url}/__control/requests`, {
+        params: { path: '/main/api/v3/Branding' },
+      })
+    ).data as { parts: ReceivedPart[] }[];
+    expect(sent.parts.map((p) => [p.name, p.filename ?? p.text])).toEqual([
+      ['PurchaseFromMobile', '03214567890'],
+      ['ShopName', 'Ali Traders'],
+      ['PhoneNumber', '0300123456'],
+      ['IsPhoneNumber', 'false'],
+      ['OwnerName', ''],
+      ['IsOwnerName', 'false'],
+      ['Address', ''],
+      ['IsAddress', 'false'],
+      ['IsBoardSize', 'true'],
+      ['BoardSizeWidth', '10'],
+      ['BoardSizeHeight', '4'],
+      ['IsShutterSize', 'true'],
+      ['ShutterSizeWidth', '0'],
+      ['ShutterSizeHeight', '0'],
+      ['IsCounterSize', 'true'],
+      ['CounterSizeWidth', '0'],
+      ['CounterSizeHeight', '2.5'],
+      ['Remarks', ''],
+      ['ShopImage', 'null'],
+      ['BoardImage', 'null'],
+      ['ShopFront', 'front.jpg'],
+      ['Lat', '31.5'],
+      ['Lng', '74.3'],
+      ['Accuracy', '12'],
+    ]);
+
+    const id = answer.result.id;
+    const detail = await plain.get(`${dev.url}/main/api/v3/Branding/${String(id)}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(detail.data.result).toMatchObject({
+      boardSizeHeight: 4,
+      boardSizeWidth: 10,
+      counterSizeHeight: 2.5,
+      counterSizeWidth: 0,
+      pfProfilemobile: '03214567890',
+      statustext: 'pending approval',
+      shopFront: expect.stringMatching(
+        /^http:\/\/127\.0\.0\.1:\d+\/main\/images\/branding\/front\.svg$/,
+      ),
+    });
+    expect(detail.data.result).not.toHaveProperty('shopImage');
+  });
+
+  it('refuses a form without any photo', async () => {
+    const token = await signIn('03001234567');
+    const answer = await callRequest<{ isError: boolean }>(
+      SEND_BRAND_REQUEST_URL,
+      await buildOrderedForm(requestFormParts({ ...values, photos: [null, null, null] }, HERE)),
+      null,
+      { 'Content-Type': 'multipart/form-data', Authorization: `Bearer ${token}` },
+      client,
+      `${dev.url}/main/`,
+    ).catch((error: unknown) => error);
+    expect(answer).toMatchObject({ isError: true });
   });
 });

@@ -117,3 +117,26 @@ export interface BrandingEstimation {
   brandingType: string;
   details: { height: number; width: number; remarks: string }[];
 }
+
+// A photo as the older forms hold it.
+export interface OlderPhoto {
+  uri: string;
+  name: string;
+  filename?: string;
+  type?: string | null;
+  file?: Blob;
+}
+
+// What the shutter paint and counter pasting forms hand on, field by field in the order of their form.
+export interface OlderBrandingForm {
+  ShopImage: OlderPhoto | null;
+  BoardImage: OlderPhoto | null;
+  ShopFront: OlderPhoto | null;
+  PurchaseFromMobile: string;
+  Remarks: string;
+  Details: string;
+  Lat: number;
+  Lng: number;
+  Accuracy: number;
+  BrandingType: 'SHUTTER PAINT' | 'COUNTER PASTING';
+}

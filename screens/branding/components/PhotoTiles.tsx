@@ -49,9 +49,48 @@ export function ImageViewer({
 }
 
 const styles = StyleSheet.create({
+  slots: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
   tile: { width: '30%', height: 120, borderRadius: 20, backgroundColor: GROUND },
   empty: { alignItems: 'center', justifyContent: 'center', padding: 6 },
   text: { fontSize: 11, fontWeight: 'bold', textAlign: 'center', marginTop: 4, color: 'black' },
   photo: { width: '100%', height: '100%', borderRadius: 20 },
   cross: { position: 'absolute', top: -8, right: -8, backgroundColor: 'white', borderRadius: 13 },
 });
+
+// Three photo tiles side by side: an empty one asks for a photo, a filled one offers only its cross.
+export function PhotoSlotRow({
+  photos,
+  captions,
+  pickEvent,
+  removeEvent,
+  testID,
+}: {
+  photos: readonly ({ uri: string } | null)[];
+  captions: readonly string[];
+  pickEvent: (slot: number) => void;
+  removeEvent: (slot: number) => void;
+  testID: string;
+}) {
+  return (
+    <View testID={testID} style={styles.slots}>
+      {captions.map((caption, slot) => {
+        const photo = photos[slot];
+        return photo ? (
+          <ImageViewer
+            key={slot}
+            testID={`${testID}.${slot}.photo`}
+            source={{ uri: photo.uri }}
+            removeEvent={() => removeEvent(slot)}
+          />
+        ) : (
+          <ImageContainer
+            key={slot}
+            testID={`${testID}.${slot}`}
+            text={caption}
+            event={() => pickEvent(slot)}
+          />
+        );
+      })}
+    </View>
+  );
+}

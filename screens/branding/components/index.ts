@@ -21,7 +21,8 @@ export {
   TextFieldWithCheckBox,
   TextFieldWithSmallInput,
 } from './OlderFormFields';
-export { ImageContainer, ImageViewer } from './PhotoTiles';
+export { ImageContainer, ImageViewer, PhotoSlotRow } from './PhotoTiles';
+export { default as SectionHeading } from './SectionHeading';
 export { default as ShowInputView } from './ShowInputView';
 export { default as StatusCard } from './StatusCard';
 export { BoxInputField, InputField, SmallBoxInputField } from './TextBoxes';
