@@ -31,6 +31,7 @@ import { profileUpdationSlices } from '@/state/profileUpdation';
 import { qrScanSlices } from '@/state/qrScan';
 import { registerSlices } from '@/state/register';
 import { reportingSlices } from '@/state/reporting';
+import { retailerCatalogSlices } from '@/state/retailerCatalog';
 import { rewardsSlices } from '@/state/rewards';
 import { savedFiltersSlices } from '@/state/savedFilters';
 import { userSlices } from '@/state/user';
@@ -67,6 +68,7 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...catalogSlices,
   ...buyerSellerSlices,
   ...reportingSlices,
+  ...retailerCatalogSlices,
   ...brandSlices,
   ...inaamSlices,
   ...spinnerSlices,
