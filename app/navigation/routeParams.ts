@@ -229,6 +229,7 @@ interface PassedParams {
   [RouteKey.SCHEME_PENDING_ORDER_SUCCESS]: { selectedUser: SchemeBuyingSource; orderCode: string };
   [RouteKey.DELIVERY_FORM]: OrderOpened;
   [RouteKey.BUNDLE_DELIVERY_FORM]: OrderOpened;
+  [RouteKey.RETAILER_DELIVER_FORM]: OrderOpened;
 }
 
 // Every route of the app with its parameters. A route that nobody passes anything to (the nested

@@ -10,6 +10,7 @@ import { complaintScreens } from '@/screens/complaints';
 import { easypaisaScreens } from '@/screens/easypaisa';
 import { cpPriceScreens } from '@/screens/cpPrice';
 import { deliveriesScreens } from '@/screens/deliveries';
+import { retailerCatalogScreens } from '@/screens/retailerCatalog';
 import { freeGiftsScreens } from '@/screens/freeGifts';
 import { diviDadeScreens } from '@/screens/diviDade';
 import { homeScreens } from '@/screens/home';
@@ -77,6 +78,7 @@ export const FEATURE_SCREENS: ScreenMap = {
   ...schemeHomeScreens,
   ...webPagesScreens,
   ...deliveriesScreens,
+  ...retailerCatalogScreens,
   ...openOrderScreens,
   ...buyerSellerHistoryScreens,
   ...buyerSellerFilterScreens,

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 dayjs.extend(localizedFormat);
+dayjs.extend(advancedFormat);
 
 // A server date in one of the formatter's English forms, whatever the app's language; a text that is
 // no date shows nothing.
@@ -24,3 +26,5 @@ export const weekdayDate = (value: unknown) => english(value, 'dddd, DD-MMMM-YYY
 export const longDate = (value: unknown) => english(value, 'LL');
 // "January 5, 2024 8:30 PM"
 export const longDateTime = (value: unknown) => english(value, 'LLL');
+// "March 7th 2024, 4:05 pm"
+export const ordinalDateTime = (value: unknown) => english(value, 'MMMM Do YYYY, h:mm a');

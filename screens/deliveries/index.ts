@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 
-// The delivery forms, records and success screens of scheme and bundle orders, by component name.
+// The delivery forms, records and success screens of scheme, bundle and retailer catalog orders, by component name.
 export const deliveriesScreens = {
   DeliverForm: lazyScreen(() => import('./DeliverForm')),
   DeliverySuccess: lazyScreen(() => import('./DeliverySuccess')),
@@ -8,4 +8,7 @@ export const deliveriesScreens = {
   BundleDeliverForm: lazyScreen(() => import('./BundleDeliverForm')),
   BundleDeliverySuccess: lazyScreen(() => import('./BundleDeliverySuccess')),
   BundleViewDeliveryDetail: lazyScreen(() => import('./BundleViewDeliveryDetail')),
+  RetailerDeliverForm: lazyScreen(() => import('./RetailerDeliverForm')),
+  RetailerDeliverySuccess: lazyScreen(() => import('./RetailerDeliverySuccess')),
+  RetailerViewDeliveryDetial: lazyScreen(() => import('./RetailerViewDeliveryDetial')),
 };

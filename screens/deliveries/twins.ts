@@ -11,9 +11,25 @@ import {
   schemeSeller,
   submitDeliveryFormRequest,
 } from '@/state/schemeSeller';
+import {
+  clearErrors as clearRetailerErrors,
+  retailerCatalog,
+  submitDeliveryFormRequest as submitRetailerDeliveryRequest,
+  viewDeliveryDetailsRequest,
+} from '@/state/retailerCatalog';
+import { asText } from '@/app/util/text';
 
-// The delivery screens of scheme orders (the scheme-seller slice) and of bundle orders (the bundle
-// slice) differ only in these.
+// The receipt's order code: the answer itself when it is a text or a number, else its `orderCode`.
+export function receiptCode(answer: unknown): string {
+  if (typeof answer === 'string' || typeof answer === 'number') return String(answer);
+  if (answer && typeof answer === 'object' && !Array.isArray(answer)) {
+    return asText((answer as { orderCode?: unknown }).orderCode);
+  }
+  return '';
+}
+
+// The delivery screens of scheme orders (the scheme-seller slice), of bundle orders (the bundle
+// slice) and of retailer catalog orders (the retailer catalog slice) differ only in these.
 export const DELIVERY_TWINS = {
   scheme: {
     form: 'DeliverForm',
@@ -31,6 +47,7 @@ export const DELIVERY_TWINS = {
     errorMessage: schemeSeller.select.errorMessage,
     clear: clearSchemeSellerErrors,
     dimsDate: false,
+    code: asText,
   },
   bundle: {
     form: 'BundleDeliverForm',
@@ -48,6 +65,25 @@ export const DELIVERY_TWINS = {
     errorMessage: bundle.select.errorMessage,
     clear: clearBundleErrors,
     dimsDate: true,
+    code: asText,
+  },
+  retailer: {
+    form: 'RetailerDeliverForm',
+    detail: 'RetailerViewDeliveryDetial',
+    success: 'RetailerDeliverySuccess',
+    successRoute: RouteKey.RETAILER_DELIVERY_SUCCESS,
+    submit: (form: FormData, done: () => void) => submitRetailerDeliveryRequest(form, done),
+    submitting: retailerCatalog.select.submitDeliveryLoading,
+    submitFailed: retailerCatalog.select.submitDeliveryError,
+    submitted: retailerCatalog.select.submitDeliveryData,
+    askDetail: viewDeliveryDetailsRequest,
+    detailLoading: retailerCatalog.select.viewDeliveryLoading,
+    detailFailed: retailerCatalog.select.viewDeliveryError,
+    record: retailerCatalog.select.viewDeliveryData,
+    errorMessage: retailerCatalog.select.errorMessage,
+    clear: clearRetailerErrors,
+    dimsDate: false,
+    code: receiptCode,
   },
 } as const;
 

@@ -58,13 +58,12 @@ export interface RetailerCatalogOrder {
 
 // A recorded delivery.
 export interface RetailerDeliveryRecord {
-  orderId?: number | string | null;
-  reference?: string | null;
-  logisticName?: string | null;
-  remarks?: string | null;
-  date?: string | null;
-  actionTime?: string | null;
-  [field: string]: unknown;
+  orderId?: number | string;
+  reference?: string;
+  logisticName?: string;
+  remarks?: string;
+  date?: string;
+  actionTime?: string;
 }
 
 export interface FiltersPayload {

@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import { goBackOnce, openOrReturn, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { mediumDateTime } from '@/app/util/dates';
-import { asText } from '@/app/util/text';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import BottomFullButton from '@/components/BottomFullButton';
 import SuccessBox from '@/components/SuccessBox';
@@ -41,7 +40,7 @@ export default function DeliverySuccessScreen({ twin }: { twin: DeliveryTwin }) 
         <SuccessBox
           testID={`${testID}.orderCode`}
           title={t('ORDER_CODE')}
-          value={asText(orderCode)}
+          value={config.code(orderCode)}
         />
         <SuccessBox testID={`${testID}.time`} title={t('TIME_STAMP')} value={now} />
       </ScrollView>
