@@ -86,6 +86,8 @@ const ALI: Record<HistoryView, Seed[]> = {
     [9109, scheme, 22, '10:05:00', 3, 'P-2001', 37500],
   ],
   SELLER: [
+    [77, retailerCatalog, 0, '12:30:00', 1, 'P-3002', 15400],
+    [20, retailerCatalog, 0, '09:05:00', 1, 'P-3003', 9800, 10],
     [9201, retailerCatalog, 0, '11:40:00', 0, 'P-3001', 6200],
     [9202, scheme, 0, '14:55:00', 3, 'P-3002', 18000],
     [9203, retailerCatalog, 1, '08:30:00', 1, 'P-3003', 8750, 9103],

@@ -4,6 +4,7 @@ import { application } from './application';
 import { branding } from './branding';
 import { bundleOrders } from './bundles';
 import { bundleHistory } from './bundleHistory';
+import { retailerCatalog } from './retailerCatalog';
 import { cashRequests } from './cashRequests';
 import { cash } from './cash';
 import { chatHub } from './chatHub';
@@ -60,6 +61,7 @@ export const features: Feature[] = [
   orders,
   bundleOrders,
   bundleHistory,
+  retailerCatalog,
   receivedOrders,
   waiting,
   accountSettings,
