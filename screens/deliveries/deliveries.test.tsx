@@ -7,6 +7,7 @@ import { navigationRef } from '@/app/navigation/navigationService';
 import { Util, type PositionResult } from '@/app/Util';
 import { bundleSlices } from '@/state/bundle';
 import { languageSlices } from '@/state/language';
+import { retailerCatalogSlices } from '@/state/retailerCatalog';
 import { schemeSellerSlices } from '@/state/schemeSeller';
 import { userSlices } from '@/state/user';
 import { ok, refused, signedInStore } from '@/test/factories';
@@ -18,6 +19,9 @@ import BundleDeliverySuccess from './BundleDeliverySuccess';
 import BundleViewDeliveryDetail from './BundleViewDeliveryDetail';
 import DeliverForm from './DeliverForm';
 import DeliverySuccess from './DeliverySuccess';
+import RetailerDeliverForm from './RetailerDeliverForm';
+import RetailerDeliverySuccess from './RetailerDeliverySuccess';
+import RetailerViewDeliveryDetial from './RetailerViewDeliveryDetial';
 import ViewDeliveryDetial from './ViewDeliveryDetial';
 import { deliveryParts } from './form';
 
@@ -45,6 +49,14 @@ const TWINS = {
     detailRoute: 'VIEW_DELIVERY_DETAIL',
     url: `${MAIN}api/v1/shop/SchemeOrder/delivered`,
   },
+  retailer: {
+    form: 'RetailerDeliverForm',
+    formRoute: 'RETAILER_DELIVER_FORM',
+    success: 'RetailerDeliverySuccess',
+    detail: 'RetailerViewDeliveryDetial',
+    detailRoute: 'RETAILER_VIEW_DEILVERY_DETAIL',
+    url: `${MAIN}api/v1/shop/RetailerCatalogOrder/delivered`,
+  },
 } as const;
 type Twin = keyof typeof TWINS;
 
@@ -61,7 +73,13 @@ function partsOf(data: unknown): [string, string | undefined][] {
 
 async function open() {
   const { http, t } = await signedInStore({
-    slices: [...userSlices, ...languageSlices, ...bundleSlices, ...schemeSellerSlices],
+    slices: [
+      ...userSlices,
+      ...languageSlices,
+      ...bundleSlices,
+      ...schemeSellerSlices,
+      ...retailerCatalogSlices,
+    ],
   });
   setUpTexts('en');
   const nav = navigationRef as NavigationContainerRefWithCurrent<ParamListBase>;
@@ -75,6 +93,9 @@ async function open() {
       <Stack.Screen name="BUNDLE_DELIVERY_FORM" component={BundleDeliverForm} />
       <Stack.Screen name="BUNDLE_DELIVERY_SUCCESS" component={BundleDeliverySuccess} />
       <Stack.Screen name="BUNDLE_DELIVERY_DETAIL" component={BundleViewDeliveryDetail} />
+      <Stack.Screen name="RETAILER_DELIVER_FORM" component={RetailerDeliverForm} />
+      <Stack.Screen name="RETAILER_DELIVERY_SUCCESS" component={RetailerDeliverySuccess} />
+      <Stack.Screen name="RETAILER_VIEW_DEILVERY_DETAIL" component={RetailerViewDeliveryDetial} />
     </Stack.Navigator>,
     { store: t, navigationRef: nav },
   );
@@ -221,8 +242,39 @@ describe('the delivery forms', () => {
   });
 });
 
+describe('the retailer receipt', () => {
+  it.each([
+    ['a text', 'ORD-77', 'ORD-77'],
+    ['a number', 77, '77'],
+    ['a record', { orderCode: 'ORD-77', orderNo: 77 }, 'ORD-77'],
+  ])(
+    'shows the order code the answer gives as %s, and its arrow returns to the order',
+    async (_n, answer, code) => {
+      jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+      const s = await open();
+      s.http.on('POST', TWINS.retailer.url, ok(answer));
+      await s.go('ORDER_DETAIL');
+      await s.go('RETAILER_DELIVER_FORM', { orderId: 77 });
+      type('RetailerDeliverForm.dcNumber', ' DC-9 ');
+      await press('RetailerDeliverForm.confirm');
+      expect(await screen.findByTestId('RetailerDeliverySuccess.orderCode')).toHaveTextContent(
+        `Order Code${code}`,
+      );
+      const [sent] = s.http.sent('POST', TWINS.retailer.url);
+      expect(partsOf(sent.data).slice(0, 3)).toEqual([
+        ['OrderId', '77'],
+        ['Reference', ' DC-9 '],
+        ['Date', '2024-3-7'],
+      ]);
+      expect(s.routes()).toEqual(['MAIN_TABS', 'ORDER_DETAIL', 'RETAILER_DELIVERY_SUCCESS']);
+      await press('ApplicationHeader.back');
+      expect(s.routes()).toEqual(['MAIN_TABS', 'ORDER_DETAIL']);
+    },
+  );
+});
+
 describe('the delivery records', () => {
-  it.each<[Twin]>([['scheme'], ['bundle']])(
+  it.each<[Twin]>([['scheme'], ['bundle'], ['retailer']])(
     '%s: six fields, English dates, the hint for an empty field',
     async (twin) => {
       const s = await open();
