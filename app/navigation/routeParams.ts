@@ -21,6 +21,7 @@ import type {
 import type { SchemeTarget } from '@/state/pointRewards';
 import type { InvoiceId } from '@/state/invoice/types';
 import type { WarrantyRecord } from '@/state/warranty/types';
+import type { RetailerParty } from '@/state/retailerCatalog/types';
 import type { FilterGroup, SubmitEnvelope } from '@/state/catalog/types';
 import type { AgentRecord } from '@/state/agent';
 import type { ComplaintPart } from '@/state/complaint/types';
@@ -212,6 +213,7 @@ interface PassedParams {
   [RouteKey.RECEIVE_BUNDLE_DETAIL]: ReceivedOpened;
   [RouteKey.RETAILER_RECEVIED_ORDER_DETAIL]: ReceivedOpened;
   [RouteKey.RECEIVE_BUNDLE_SUCCESS]: { selectedUser: BundleParty; orderCode: string };
+  [RouteKey.RETAILER_RECEVIED_ORDER_SUCCESS]: { selectedUser: RetailerParty; orderCode: string };
   [RouteKey.COMPANY_INVOICE_DEATIL]: { invoiceId: InvoiceId };
   [RouteKey.PRODUCT_LISTING]: { apiFilters: string; showFilters: FilterGroup[] };
   [RouteKey.NEW_PRODUCT_SUCCESS]: SubmitEnvelope;

@@ -16,6 +16,7 @@ import {
   GET_RETAILER_WALLET_URL,
   MECHANIC_SUBMIT_CASH_URL,
   POINT_CLAIM_REWARDS_URL,
+  REATIELR_CATALOG_RECEIVED_ORDER_SUBMIT_URL,
   RETAILER_SUBMIT_CASH_URL,
   SEND_BRAND_REQUEST_URL,
   SEND_POINTS_USERS_URL,
@@ -52,6 +53,7 @@ import {
 import { submitInvoiceRequest } from '@/state/invoice';
 import { claimPointRewardRequest } from '@/state/pointRewards';
 import { sendUserPointsRequest } from '@/state/pointSystem';
+import { submitReceivedOrderCatalogRequest } from '@/state/retailerCatalog';
 import { reatailerSubmitCashRequest, runs } from '@/state/runs';
 import { claimWarrantyRequest } from '@/state/warranty';
 import { createNewSchemeOrderRequest } from '@/state/schemeBuyer';
@@ -170,6 +172,17 @@ const MONEY: [string, EndpointRecord, () => UnknownAction, keyof RootState & str
       ),
     'bundle',
     { loading: 'submitBundleReceiveOrderLoading', error: 'submitBundleReceiveOrderError' },
+  ],
+  [
+    'a received retailer catalog order forwarded',
+    REATIELR_CATALOG_RECEIVED_ORDER_SUBMIT_URL,
+    () =>
+      submitReceivedOrderCatalogRequest(
+        { orderId: 501, buyingSourceCode: 'S', accepted: true, ...AT },
+        nothing,
+      ),
+    'retailerCatalog',
+    { loading: 'submitReceivedOrderLoading', error: 'submitReceivedOrderError' },
   ],
   [
     'a DiviDade request',

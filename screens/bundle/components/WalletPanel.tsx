@@ -9,19 +9,24 @@ export type WalletPanelProps = {
   orderTotal: number;
   newWallet: number;
   testID: string;
+  // The heading and the middle box's caption, where a screen names others.
+  heading?: string;
+  totalTitle?: string;
 };
 
-// The cash wallet before the order, the order's total (highlighted) and the wallet after it.
+// The cash wallet before the order, the order's total or profit (highlighted) and the wallet after it.
 export default function WalletPanel({
   oldWallet,
   orderTotal,
   newWallet,
   testID,
+  heading,
+  totalTitle,
 }: WalletPanelProps) {
   const t = useTexts();
   return (
     <View testID={`${testID}.wallet`} style={styles.panel}>
-      <Text style={styles.heading}>{t('WALLET_BALANCE')}</Text>
+      <Text style={styles.heading}>{heading ?? t('WALLET_BALANCE')}</Text>
       <View style={styles.row}>
         <OrderWalletBox
           testID={`${testID}.oldWallet`}
@@ -31,7 +36,7 @@ export default function WalletPanel({
         />
         <OrderWalletBox
           testID={`${testID}.orderTotal`}
-          title={t('ORDER_TOTAL')}
+          title={totalTitle ?? t('ORDER_TOTAL')}
           value={thousandSeprator(orderTotal)}
           color1={Colors.BACKGROUND_BLUE_GRADIENT_1}
           color2={Colors.BACKGROUND_BLUE_GRADIENT_2}

@@ -21,6 +21,12 @@ import {
   type RetailerCatalogOrder as Order,
 } from '@/state/retailerCatalog';
 import { useTexts } from '@/texts';
+import SellerSummaries, {
+  HEADLINE,
+  percent,
+  PLAIN,
+  styles as summaryStyles,
+} from './SellerSummaries';
 import SummaryBoxView from './SummaryBoxView';
 
 export type OrderSide = 'buyer' | 'seller';
@@ -61,14 +67,6 @@ export function orderActions(side: OrderSide, detail: Order) {
     deliver: side === 'seller' && status === 1,
   };
 }
-
-const percent = (value: unknown) => `${asText(value)}%`;
-const PLAIN = { bgColor: Colors.LEMON_BG_COLOR, textColor: Colors.DARK_LEMON_TEXT_COLOR } as const;
-const HEADLINE = {
-  bgColor: Colors.GREEN_6,
-  textColor: Colors.GRAY_100,
-  ispercentage: true,
-} as const;
 
 // One retailer catalog order as its buyer or its seller reads it.
 export default function RetailerOrderDetail({
@@ -125,7 +123,6 @@ export default function RetailerOrderDetail({
   const actions = orderActions(side, d);
   const orderNo = d.orderNo ?? orderId ?? '';
   const items = Array.isArray(d.itemDetails) ? d.itemDetails : [];
-  const profit = d.orderProfit ?? {};
   const party =
     side === 'buyer'
       ? { shop: d.toProfileShopName, mobile: d.toProfileMobile, city: d.toProfileCityName }
@@ -164,95 +161,37 @@ export default function RetailerOrderDetail({
             {when}
           </Text>
         ) : null}
-        <View style={styles.box}>
-          <Text style={styles.heading}>{t('PROFIT_SUMMARY')}</Text>
-          {side === 'buyer' ? (
-            <>
-              <View style={styles.row}>
-                <SummaryBoxView
-                  testID={`${testID}.headline`}
-                  {...HEADLINE}
-                  title={t('YOUR_TOTAL_DISCOUNT_AND_PERCENTAGE')}
-                  value={amountText(d.orderDiscountAmount)}
-                  percentage={percent(d.orderDiscountPercent)}
-                />
-              </View>
-              <View style={styles.row}>
-                <SummaryBoxView
-                  testID={`${testID}.amount`}
-                  {...PLAIN}
-                  title={t('ORDER_AMOUNT')}
-                  value={amountText(d.orderNetAmount)}
-                />
-                <View style={styles.gap} />
-                <SummaryBoxView
-                  testID={`${testID}.items`}
-                  {...PLAIN}
-                  title={t('TOTAL_ITEMS')}
-                  value={amountText(d.orderItems)}
-                />
-              </View>
-            </>
-          ) : (
-            <>
-              <View style={styles.row}>
-                <SummaryBoxView
-                  testID={`${testID}.headline`}
-                  {...HEADLINE}
-                  title={t('YOUR_NET_PROFIT_AND_PERCENTAGE')}
-                  value={amountText(profit.order_New_ProfitAmount)}
-                  percentage={percent(profit.order_New_ProfitPercentage)}
-                />
-              </View>
-              <View style={styles.row}>
-                <SummaryBoxView
-                  testID={`${testID}.ownAmount`}
-                  {...PLAIN}
-                  title={t('YOUR_ORDER_AMOUNT')}
-                  value={amountText(profit.order_To_NetAmount)}
-                />
-                <View style={styles.gap} />
-                <SummaryBoxView
-                  testID={`${testID}.customerAmount`}
-                  {...PLAIN}
-                  title={t('CUSTOMER_ORDER_AMOUNT')}
-                  value={amountText(profit.order_From_NetAmount)}
-                />
-              </View>
-            </>
-          )}
-        </View>
-        {side === 'seller' ? (
+        {side === 'buyer' ? (
           <View style={styles.box}>
-            <Text style={styles.heading}>{t('ITEMS_SUMMARY')}</Text>
+            <Text style={styles.heading}>{t('PROFIT_SUMMARY')}</Text>
             <View style={styles.row}>
+              <SummaryBoxView
+                testID={`${testID}.headline`}
+                {...HEADLINE}
+                title={t('YOUR_TOTAL_DISCOUNT_AND_PERCENTAGE')}
+                value={amountText(d.orderDiscountAmount)}
+                percentage={percent(d.orderDiscountPercent)}
+              />
+            </View>
+            <View style={styles.row}>
+              <SummaryBoxView
+                testID={`${testID}.amount`}
+                {...PLAIN}
+                title={t('ORDER_AMOUNT')}
+                value={amountText(d.orderNetAmount)}
+              />
+              <View style={styles.gap} />
               <SummaryBoxView
                 testID={`${testID}.items`}
                 {...PLAIN}
                 title={t('TOTAL_ITEMS')}
                 value={amountText(d.orderItems)}
               />
-              <View style={styles.gap} />
-              <SummaryBoxView
-                testID={`${testID}.qty`}
-                {...PLAIN}
-                title={t('ITEMS_QTY')}
-                value={amountText(d.orderItemsQty)}
-              />
-              {num(d.orderItemsQtyFoc) > 0 ? (
-                <>
-                  <View style={styles.gap} />
-                  <SummaryBoxView
-                    testID={`${testID}.foc`}
-                    {...PLAIN}
-                    title={t('FOC_QTY')}
-                    value={amountText(d.orderItemsQtyFoc)}
-                  />
-                </>
-              ) : null}
             </View>
           </View>
-        ) : null}
+        ) : (
+          <SellerSummaries testID={testID} order={d} />
+        )}
         {items.map((item, index) => (
           <RetailerCatalogHistoryCard
             key={`${asText(item?.sapCode)}-${index}`}
@@ -288,15 +227,6 @@ const styles = StyleSheet.create({
     color: Colors.GRAY_100,
     marginVertical: 8,
   },
-  box: {
-    backgroundColor: 'white',
-    borderRadius: 14,
-    marginHorizontal: 10,
-    marginBottom: 8,
-    padding: 10,
-  },
-  heading: { fontSize: 15, fontWeight: 'bold', color: Colors.GRAY_100 },
-  row: { flexDirection: 'row' },
-  gap: { width: 8 },
+  ...summaryStyles,
   floating: { position: 'absolute', right: 15, bottom: 20 },
 });

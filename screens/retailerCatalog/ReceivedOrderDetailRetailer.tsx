@@ -1,0 +1,182 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  goBackOnce,
+  pushRouteOnce,
+  useAppNavigation,
+  useRouteParams,
+} from '@/app/navigation/navigate';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
+import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
+import ApplicationHeader from '@/components/ApplicationHeader';
+import FailureDialog from '@/components/FailureDialog';
+import NoRecordFound from '@/components/NoRecordFound';
+import OrderUserInfoCard from '@/components/OrderUserInfoCard';
+import RetailerCatalogHistoryCard from '@/components/RetailerCatalogHistoryCard';
+import SubmitDialogs from '@/components/SubmitDialogs';
+import DecisionButtons from '@/screens/bundle/components/DecisionButtons';
+import { DECISION_CHECK } from '@/screens/bundle/receiveCheck';
+import { RECEIVED_ORDERS_FILTER } from '@/screens/receivedOrders/routing';
+import { getHistoryListRequest } from '@/state/buyerSeller';
+import {
+  clearErrors,
+  getRetailerReceivedOrderDetailRequest,
+  retailerCatalog,
+  submitReceivedOrderCatalogRequest,
+  type RetailerCatalogOrder,
+} from '@/state/retailerCatalog';
+import { useTexts } from '@/texts';
+import ReceivedWallet from './components/ReceivedWallet';
+import SellerSummaries from './components/SellerSummaries';
+
+const s = retailerCatalog.select;
+const ID = 'ReceivedOrderDetailRetailer';
+
+// True when the held order is the one the route names.
+export function isRouteOrder(
+  held: RetailerCatalogOrder | null | undefined,
+  orderNo: number | string | undefined,
+): held is RetailerCatalogOrder {
+  if (!held || orderNo === undefined || held.orderNo === undefined || held.orderNo === null) {
+    return false;
+  }
+  return String(held.orderNo) === String(orderNo);
+}
+
+// An order a customer placed with the retailer: the wallet with its profit, the customer, the
+// summaries and the items; "Reject" refuses it at once, "Proceed" goes on to forward it.
+export default function ReceivedOrderDetailRetailer() {
+  const t = useTexts();
+  const dispatch = useDispatch();
+  const navigation = useAppNavigation();
+  const { orderNo } = useRouteParams<'RETAILER_RECEVIED_ORDER_DETAIL'>();
+  const held = useSelector(s.retailerCatalogReceivedOrderData);
+  const loading = useSelector(s.retailerCatalogReceivedOrderLoading);
+  const loadFailed = useSelector(s.retailerCatalogReceivedOrderError);
+  const decisionFailed = useSelector(s.submitReceivedOrderError);
+  const errorMessage = useSelector(s.errorMessage);
+  const [isReject, setIsReject] = useState(false);
+  // An answer to another order's request (one still on its way when this one was asked) is asked
+  // over once; this screen never draws it.
+  const askedOver = useRef(false);
+  const sawLoading = useRef(false);
+  const submit = useGuardedSubmit({
+    position: true,
+    sending: s.submitReceivedOrderLoading,
+    check: DECISION_CHECK,
+  });
+  const detail = isRouteOrder(held, orderNo) ? held : null;
+
+  useEffect(() => {
+    if (orderNo !== undefined) dispatch(getRetailerReceivedOrderDetailRequest({ orderNo }));
+  }, [dispatch, orderNo]);
+
+  useEffect(() => {
+    if (loading) {
+      sawLoading.current = true;
+      return;
+    }
+    if (!sawLoading.current || askedOver.current || orderNo === undefined) return;
+    if (held && !isRouteOrder(held, orderNo)) {
+      askedOver.current = true;
+      dispatch(getRetailerReceivedOrderDetailRequest({ orderNo }));
+    }
+  }, [dispatch, held, loading, orderNo]);
+
+  const rejectOrder = () => {
+    const orderId = detail?.orderNo;
+    if (orderId === undefined || orderId === null) return;
+    setIsReject(true);
+    void submit.submit((fix) =>
+      submitReceivedOrderCatalogRequest(
+        { orderId, buyingSourceCode: '', accepted: false, ...stamp(fix) },
+        () => {
+          goBackOnce(navigation);
+          dispatch(getHistoryListRequest({ filters: RECEIVED_ORDERS_FILTER }));
+        },
+      ),
+    );
+  };
+
+  const body = () => {
+    if (loading) {
+      return (
+        <ActivityIndicator
+          testID={`${ID}.loading`}
+          color={Colors.DIVIDADE_GREEN_COLOR}
+          style={styles.spinner}
+        />
+      );
+    }
+    if (!detail) return <NoRecordFound />;
+    const items = Array.isArray(detail.itemDetails) ? detail.itemDetails : [];
+    return (
+      <>
+        <ReceivedWallet
+          testID={ID}
+          profitAmount={detail.orderProfit?.order_New_ProfitAmount}
+          totalTitle={t('YOUR_NET_PROFIT')}
+        />
+        <ScrollView contentContainerStyle={styles.list}>
+          <View style={styles.card}>
+            <OrderUserInfoCard
+              testID={`${ID}.order`}
+              shopName={asText(detail.fromProfileShopName)}
+              contactNo={asText(detail.fromProfileMobile)}
+              city={asText(detail.fromProfileCityName)}
+              orderNo={asText(detail.orderCode)}
+              statusId={detail.status ?? undefined}
+              statusText={asText(detail.statusText)}
+            />
+          </View>
+          <SellerSummaries testID={ID} order={detail} />
+          {items.map((item, index) => (
+            <RetailerCatalogHistoryCard
+              key={`${asText(item?.sapCode)}-${index}`}
+              testID={`${ID}.item.${index}`}
+              itemDetail={item}
+            />
+          ))}
+        </ScrollView>
+        <DecisionButtons
+          testID={ID}
+          busy={submit.busy}
+          onProceed={() => {
+            setIsReject(false);
+            pushRouteOnce(navigation, RouteKey.RETAILER_RECEVIED_ORDER_CONFIRM);
+          }}
+          onReject={rejectOrder}
+        />
+      </>
+    );
+  };
+
+  return (
+    <View testID={ID} style={styles.screen}>
+      <ApplicationHeader
+        isBack
+        title={t('RECEIVED_ORDER')}
+        backEvent={() => goBackOnce(navigation)}
+      />
+      {body()}
+      <SubmitDialogs testID={ID} submit={submit} />
+      {/* A refused forward is the forward screen's to show. */}
+      <FailureDialog
+        testID={`${ID}.failure`}
+        shown={loadFailed || (decisionFailed && isReject)}
+        message={errorMessage}
+        clear={clearErrors}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
+  spinner: { marginTop: 40 },
+  list: { paddingTop: 4, paddingBottom: 100 },
+  card: { marginHorizontal: 10, marginBottom: 8 },
+});

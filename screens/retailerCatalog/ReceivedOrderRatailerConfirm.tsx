@@ -1,0 +1,159 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { goBackOnce, replaceRoute, useAppNavigation } from '@/app/navigation/navigate';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
+import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
+import ApplicationHeader from '@/components/ApplicationHeader';
+import BottomButton from '@/components/BottomButton';
+import FailureDialog from '@/components/FailureDialog';
+import SubmitDialogs from '@/components/SubmitDialogs';
+import UserSelectionCard from '@/components/UserSelectionCard';
+import { DECISION_CHECK } from '@/screens/bundle/receiveCheck';
+import { getRetailerWalletRequest } from '@/state/dashboard';
+import {
+  clearErrors,
+  getBuyingSourceRequest,
+  retailerCatalog,
+  submitReceivedOrderCatalogRequest,
+  type RetailerParty,
+} from '@/state/retailerCatalog';
+import { useTexts } from '@/texts';
+import ReceivedWallet from './components/ReceivedWallet';
+import { styles as boxes } from './components/SellerSummaries';
+
+const s = retailerCatalog.select;
+const ID = 'ReceivedOrderRatailerConfirm';
+// The retailer's own buying sources, as a received order is forwarded to them.
+export const OWN_SOURCES_FILTER = 'mobileno==popup,actiontype==receivedorder';
+export const NO_SOURCE = 'Kindly select your buying source';
+const nothing = () => undefined;
+
+const sameSource = (a: RetailerParty | null, b: RetailerParty) =>
+  a !== null && asText(a.profileCode) === asText(b.profileCode);
+
+// The retailer forwards the received order to one of its own buying sources.
+export default function ReceivedOrderRatailerConfirm() {
+  const t = useTexts();
+  const dispatch = useDispatch();
+  const navigation = useAppNavigation();
+  const detail = useSelector(s.retailerCatalogReceivedOrderData);
+  const sources = useSelector(s.buyingSourcesData);
+  const sourcesLoading = useSelector(s.buyingSourceLoading);
+  const sourcesFailed = useSelector(s.buyingSourcesError);
+  const decisionFailed = useSelector(s.submitReceivedOrderError);
+  const errorMessage = useSelector(s.errorMessage);
+  const [asked, setAsked] = useState(false);
+  const [selectedUser, setSelectedUser] = useState<RetailerParty | null>(null);
+  // The choice as it stands when the position has been read.
+  const chosen = useRef<RetailerParty | null>(null);
+  const submit = useGuardedSubmit({
+    position: true,
+    sending: s.submitReceivedOrderLoading,
+    check: DECISION_CHECK,
+  });
+
+  useEffect(() => {
+    dispatch(getBuyingSourceRequest({ filters: OWN_SOURCES_FILTER }));
+    setAsked(true);
+  }, [dispatch]);
+
+  const choose = (source: RetailerParty) => {
+    const next = sameSource(chosen.current, source) ? null : source;
+    chosen.current = next;
+    setSelectedUser(next);
+  };
+
+  const confirmOrder = () => {
+    void submit.submit((fix) => {
+      const source = chosen.current;
+      if (!source) {
+        submit.warn(NO_SOURCE);
+        return undefined;
+      }
+      const orderId = detail?.orderNo;
+      if (orderId === undefined || orderId === null) return undefined;
+      const orderCode = asText(detail?.orderCode);
+      return submitReceivedOrderCatalogRequest(
+        {
+          orderId,
+          buyingSourceCode: asText(source.profileCode),
+          accepted: true,
+          ...stamp(fix),
+        },
+        () => {
+          replaceRoute(navigation, RouteKey.RETAILER_RECEVIED_ORDER_SUCCESS, {
+            selectedUser: source,
+            orderCode,
+          });
+          dispatch(getRetailerWalletRequest({}, nothing));
+        },
+      );
+    });
+  };
+
+  const loaded = asked && !sourcesLoading;
+  const list = Array.isArray(sources) ? sources : [];
+
+  return (
+    <View testID={ID} style={styles.screen}>
+      <ApplicationHeader
+        isBack
+        title={t('RECEIVED_ORDER')}
+        backEvent={() => goBackOnce(navigation)}
+      />
+      <ReceivedWallet
+        testID={ID}
+        profitAmount={detail?.orderProfit?.order_New_ProfitAmount}
+        totalTitle={t('PROFIT_AMOUNT')}
+      />
+      <ScrollView contentContainerStyle={styles.list}>
+        {loaded ? (
+          <View testID={`${ID}.sources`} style={boxes.box}>
+            <Text style={[boxes.heading, styles.heading]}>{t('CHOOSE_YOUR_BUYING_SOURCE')}</Text>
+            {list.map((source, index) => (
+              <UserSelectionCard
+                key={`${asText(source?.profileCode)}-${index}`}
+                testID={`${ID}.source.${index}`}
+                shopName={asText(source?.shopName)}
+                name={asText(source?.name)}
+                isSelected={sameSource(selectedUser, source)}
+                clickEvent={() => choose(source)}
+              />
+            ))}
+          </View>
+        ) : (
+          <ActivityIndicator testID={`${ID}.loading`} color={Colors.GRAY_100} />
+        )}
+      </ScrollView>
+      {loaded ? (
+        <View style={styles.right}>
+          <BottomButton
+            testID={`${ID}.confirm`}
+            buttonText={t('CONFIRM_ORDER')}
+            bgColor={Colors.DIVIDADE_GREEN_COLOR}
+            isLoading={submit.busy}
+            loadingColor={Colors.DIVIDADE_GREEN_COLOR}
+            buttonEvent={confirmOrder}
+          />
+        </View>
+      ) : null}
+      <SubmitDialogs testID={ID} submit={submit} />
+      <FailureDialog
+        testID={`${ID}.failure`}
+        shown={sourcesFailed || decisionFailed}
+        message={errorMessage}
+        clear={clearErrors}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
+  list: { paddingTop: 4, paddingBottom: 100 },
+  heading: { marginBottom: 6 },
+  right: { position: 'absolute', right: 15, bottom: 20 },
+});
