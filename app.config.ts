@@ -22,6 +22,7 @@ const SAMPLE_ACCOUNTS = [
   { title: 'Zorva One user', phoneNumber: '03071234567' },
   { title: 'Retailer (tour)', phoneNumber: '03081234567' },
   { title: 'Retailer (schemes)', phoneNumber: '03151234567' },
+  { title: 'Retailer (received)', phoneNumber: '03161234567' },
 ];
 
 const config: ExpoConfig = {

@@ -94,6 +94,20 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
     },
   },
   {
+    // The seller of a received catalog order: 10,000 in cash.
+    phoneNumber: '03161234567',
+    userInfo: {
+      sub: '1000000000000016',
+      Allow_ZorvaOneApp: 'true',
+      ZuruVudareve: 'Retailer',
+      phone_number: '03161234567',
+      ShopName: 'Zubair Autos',
+      ContactName: 'Zubair Ahmed',
+      DisplayCategory: 'Silver Retailer',
+      Category: 'Retailer',
+    },
+  },
+  {
     // Known to the identity server but not let into this app.
     phoneNumber: '03041234567',
     userInfo: {

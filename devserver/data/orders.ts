@@ -3,6 +3,7 @@
 
 import { WALKTHROUGH_ID } from './dashboard/home';
 import { RECEIVED_BUNDLES } from './receivedOrders';
+import { RECEIVED_RETAILER_ORDER as RETAILER_ORDER } from './retailerCatalog';
 
 export const ORDER_TYPE = { scheme: 1, bundle: 2, catalog: 3, retailerCatalog: 4 } as const;
 
@@ -112,7 +113,11 @@ export const ORDER_HISTORY: Record<'RECEIVEDORDERS', Record<string, unknown>[]> 
       }),
       orderCode: b.orderCode,
     })),
-    order(7303, ORDER_TYPE.retailerCatalog, '2025-05-12T17:25:00', 0, 'new', KHAN),
+    order(RETAILER_ORDER.orderNo, ORDER_TYPE.retailerCatalog, RETAILER_ORDER.orderDate, 0, 'new', {
+      profileShopName: RETAILER_ORDER.fromProfileShopName,
+      profileMobile: RETAILER_ORDER.fromProfileMobile,
+      profileCityName: RETAILER_ORDER.fromProfileCityName,
+    }),
   ],
 };
 

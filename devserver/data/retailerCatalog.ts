@@ -190,3 +190,29 @@ export const RETAILER_DELIVERIES: Record<
     time: '11:05:00',
   },
 };
+
+const PLUGS = item('ZS-4402', 'Spark Plug', 'CG-125', 143.8, 20, 0);
+
+// The catalog order a customer placed with the retailer, waiting for the retailer's decision: every
+// retailer's own sample, in its received orders until it forwards or rejects it.
+export const RECEIVED_RETAILER_ORDER = {
+  orderNo: 501,
+  orderCode: 'ORD-501',
+  orderDate: '2025-05-12T17:25:00',
+  status: 0,
+  statusText: 'pending',
+  fromProfileName: 'Imran Khan',
+  fromProfileShopName: KHAN.shopName,
+  fromProfileMobile: KHAN.mobile,
+  fromProfileCityName: KHAN.city,
+  orderProfit: {
+    order_New_ProfitAmount: 1234.5,
+    order_New_ProfitPercentage: 12.5,
+    order_To_NetAmount: 8641.5,
+    order_From_NetAmount: 9876,
+  },
+  orderItems: 2,
+  orderItemsQty: 40,
+  orderItemsQtyFoc: 2,
+  itemDetails: [PADS, PLUGS],
+};

@@ -18,6 +18,7 @@ import { signedInRoute } from './identity';
 import { historyAnswer, reportsAnswer } from './orderHistory';
 import { samplePdf } from './reports';
 import { undecided } from './receivedOrders';
+import { undecidedRetailerOrders } from './retailerCatalog';
 import { undecidedSchemes } from './schemeSeller';
 
 // Order settings, the order history by view, the order reports and the sales catalog (items, filters,
@@ -61,7 +62,10 @@ const history: Signed = (req, account) => {
   const terms = filterTerms(req);
   const view = terms.get('viewtype')?.[0]?.toUpperCase() ?? '';
   if (view !== 'RECEIVEDORDERS') return historyAnswer(req, account);
-  let list = undecidedSchemes(undecided(ORDER_HISTORY.RECEIVEDORDERS));
+  let list = undecidedRetailerOrders(
+    undecidedSchemes(undecided(ORDER_HISTORY.RECEIVEDORDERS)),
+    account,
+  );
   const categories = terms.get('ordercategoryfilter');
   if (categories) list = list.filter((o) => categories.includes(String(o.orderCategoryId)));
   const statuses = terms.get('orderstatusfilter');

@@ -78,3 +78,94 @@ describe('retailer catalog orders on the devserver', () => {
     expect((await sendForm(form)).json()).toMatchObject({ isError: true });
   });
 });
+
+describe('a received retailer catalog order on the devserver', () => {
+  const HERE = { lat: 31.5, lng: 74.3, accuracy: 10 };
+  const WAREHOUSE = 'api/v3/Inventory/sale/orders/new/warehouse/';
+  let zubair: string;
+  let mechanic: string;
+
+  beforeAll(async () => {
+    zubair = await tokenFor('03161234567');
+    mechanic = await tokenFor('03011234567');
+  });
+
+  const as = (bearer: string, method: string, path: string, body?: unknown) =>
+    call(method, `/main/${path}`, {
+      headers: {
+        Authorization: `Bearer ${bearer}`,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const decide = (bearer: string, body: Record<string, unknown>) =>
+    as(bearer, 'POST', `${BASE}/selleroffer`, { orderId: 501, ...HERE, ...body });
+  const receivedRows = async (bearer: string) =>
+    (await as(bearer, 'GET', 'api/v2/shop/Order/?Filters=viewtype==RECEIVEDORDERS'))
+      .json()
+      .result.data.filter((o: { orderCategoryId: number }) => o.orderCategoryId === 4)
+      .map((o: { orderNo: number }) => o.orderNo);
+  const wallet = async (bearer: string) =>
+    (await as(bearer, 'GET', 'api/v1/vavavoviz/Retailer')).json().result.cashWallet;
+
+  it('answers the pending order to a retailer and nothing to a mechanic', async () => {
+    expect((await as(zubair, 'GET', `${BASE}/selleroffer/501`)).json().result).toMatchObject({
+      orderNo: 501,
+      orderCode: 'ORD-501',
+      status: 0,
+      orderProfit: { order_New_ProfitAmount: 1234.5, order_New_ProfitPercentage: 12.5 },
+      orderItemsQtyFoc: 2,
+    });
+    expect((await as(zubair, 'GET', `${BASE}/selleroffer/502`)).json().isError).toBe(true);
+    expect((await as(mechanic, 'GET', `${BASE}/selleroffer/501`)).json().isError).toBe(true);
+  });
+
+  it('lists the own buying sources for the forward filter only', async () => {
+    const own = (
+      await as(zubair, 'GET', `${WAREHOUSE}?Filters=mobileno==popup,actiontype==receivedorder`)
+    ).json();
+    expect(own.result.data.map((s: { profileCode: string }) => s.profileCode)).toEqual([
+      'DST-1001',
+      'DST-1002',
+    ]);
+    const other = (await as(zubair, 'GET', `${WAREHOUSE}?Filters=mobileno==03211234567`)).json();
+    expect(other.result.data).toEqual([]);
+  });
+
+  it('forwards the order once to an own source: a new code, the profit paid, off the list', async () => {
+    const before = await wallet(zubair);
+    expect(await receivedRows(zubair)).toEqual([501]);
+    expect(
+      (await decide(zubair, { buyingSourceCode: 'DST-9', accepted: true })).json(),
+    ).toMatchObject({ isError: true });
+    const { lat: _lat, ...noLat } = HERE;
+    expect(
+      (
+        await as(zubair, 'POST', `${BASE}/selleroffer`, {
+          orderId: 501,
+          buyingSourceCode: 'DST-1001',
+          accepted: true,
+          ...noLat,
+        })
+      ).json().isError,
+    ).toBe(true);
+    const sent = (await decide(zubair, { buyingSourceCode: 'DST-1002', accepted: true })).json();
+    expect(sent).toMatchObject({ isError: false, result: { orderCode: 'RC-F-1' } });
+    expect(await wallet(zubair)).toBe(before + 1234.5);
+    expect(await receivedRows(zubair)).toEqual([]);
+    expect((await as(zubair, 'GET', `${BASE}/selleroffer/501`)).json().isError).toBe(true);
+    expect((await decide(zubair, { buyingSourceCode: '', accepted: false })).json().isError).toBe(
+      true,
+    );
+    // Another retailer's own order waits still.
+    expect(await receivedRows(token)).toEqual([501]);
+  });
+
+  it('rejects the order without a source, paying nothing', async () => {
+    const before = await wallet(zubair);
+    const sent = (await decide(zubair, { buyingSourceCode: '', accepted: false })).json();
+    expect(sent).toMatchObject({ isError: false, message: 'Order ORD-501 has been rejected.' });
+    expect(await wallet(zubair)).toBe(before);
+    expect(await receivedRows(zubair)).toEqual([]);
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { goBackOnce, replaceRoute, useAppNavigation } from '@/app/navigation/navigate';
@@ -45,7 +45,6 @@ export default function ReceivedOrderRatailerConfirm() {
   const sourcesFailed = useSelector(s.buyingSourcesError);
   const decisionFailed = useSelector(s.submitReceivedOrderError);
   const errorMessage = useSelector(s.errorMessage);
-  const [asked, setAsked] = useState(false);
   const [selectedUser, setSelectedUser] = useState<RetailerParty | null>(null);
   // The choice as it stands when the position has been read.
   const chosen = useRef<RetailerParty | null>(null);
@@ -55,9 +54,9 @@ export default function ReceivedOrderRatailerConfirm() {
     check: DECISION_CHECK,
   });
 
-  useEffect(() => {
+  // Before the first paint, so a list left from an earlier visit never shows.
+  useLayoutEffect(() => {
     dispatch(getBuyingSourceRequest({ filters: OWN_SOURCES_FILTER }));
-    setAsked(true);
   }, [dispatch]);
 
   const choose = (source: RetailerParty) => {
@@ -94,7 +93,7 @@ export default function ReceivedOrderRatailerConfirm() {
     });
   };
 
-  const loaded = asked && !sourcesLoading;
+  const loaded = !sourcesLoading;
   const list = Array.isArray(sources) ? sources : [];
 
   return (

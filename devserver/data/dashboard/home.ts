@@ -14,6 +14,7 @@ export const WALLETS_BY_SUB: Record<string, SampleWallet> = {
   '1000000000000001': { cashWallet: 125750, pointsWallet: 3200 },
   '1000000000000002': { cashWallet: 8450.5, pointsWallet: 640 },
   '1000000000000015': { cashWallet: 15000, pointsWallet: 0 },
+  '1000000000000016': { cashWallet: 10000, pointsWallet: 0 },
 };
 
 export const WALLETS_BY_ROLE: Record<Role, SampleWallet> = {
