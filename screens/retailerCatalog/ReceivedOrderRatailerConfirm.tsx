@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { goBackOnce, replaceRoute, useAppNavigation } from '@/app/navigation/navigate';
@@ -46,8 +46,6 @@ export default function ReceivedOrderRatailerConfirm() {
   const decisionFailed = useSelector(s.submitReceivedOrderError);
   const errorMessage = useSelector(s.errorMessage);
   const [selectedUser, setSelectedUser] = useState<RetailerParty | null>(null);
-  // The choice as it stands when the position has been read.
-  const chosen = useRef<RetailerParty | null>(null);
   const submit = useGuardedSubmit({
     position: true,
     sending: s.submitReceivedOrderLoading,
@@ -59,15 +57,13 @@ export default function ReceivedOrderRatailerConfirm() {
     dispatch(getBuyingSourceRequest({ filters: OWN_SOURCES_FILTER }));
   }, [dispatch]);
 
-  const choose = (source: RetailerParty) => {
-    const next = sameSource(chosen.current, source) ? null : source;
-    chosen.current = next;
-    setSelectedUser(next);
-  };
+  const choose = (source: RetailerParty) =>
+    setSelectedUser((current) => (sameSource(current, source) ? null : source));
 
+  // The choice confirmed is the one on screen at the tap; it is checked once the position is read.
   const confirmOrder = () => {
+    const source = selectedUser;
     void submit.submit((fix) => {
-      const source = chosen.current;
       if (!source) {
         submit.warn(NO_SOURCE);
         return undefined;
