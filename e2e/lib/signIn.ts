@@ -14,6 +14,8 @@ export const ACCOUNTS = {
   mechanic: { phoneNumber: '03011234567' },
   retailerByCode: { phoneNumber: '03021234567', smsCode: '123456' },
   mechanicByCode: { phoneNumber: '03031234567', smsCode: '654321' },
+  // Zubair Autos: 10,000 in cash, the seller of the received catalog order 501.
+  receivedSeller: { phoneNumber: '03161234567' },
   // Refused at the first step: a profile waiting for approval, numbers of the other editions.
   newProfile: { phoneNumber: '03051234567' },
   zorvaTalvexUser: { phoneNumber: '03061234567' },
