@@ -8,7 +8,7 @@ import { ordinalDateTime } from '@/app/util/dates';
 import { asText } from '@/app/util/text';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import BottomButton from '@/components/BottomButton';
-import { amountText, num } from '@/components/cardKit/figures';
+import { num } from '@/components/cardKit/figures';
 import FailureDialog from '@/components/FailureDialog';
 import NoRecordFound from '@/components/NoRecordFound';
 import OrderUserInfoCard from '@/components/OrderUserInfoCard';
@@ -21,13 +21,7 @@ import {
   type RetailerCatalogOrder as Order,
 } from '@/state/retailerCatalog';
 import { useTexts } from '@/texts';
-import SellerSummaries, {
-  HEADLINE,
-  percent,
-  PLAIN,
-  styles as summaryStyles,
-} from './SellerSummaries';
-import SummaryBoxView from './SummaryBoxView';
+import SellerSummaries, { ProfitSummary } from './SellerSummaries';
 
 export type OrderSide = 'buyer' | 'seller';
 
@@ -162,33 +156,18 @@ export default function RetailerOrderDetail({
           </Text>
         ) : null}
         {side === 'buyer' ? (
-          <View style={styles.box}>
-            <Text style={styles.heading}>{t('PROFIT_SUMMARY')}</Text>
-            <View style={styles.row}>
-              <SummaryBoxView
-                testID={`${testID}.headline`}
-                {...HEADLINE}
-                title={t('YOUR_TOTAL_DISCOUNT_AND_PERCENTAGE')}
-                value={amountText(d.orderDiscountAmount)}
-                percentage={percent(d.orderDiscountPercent)}
-              />
-            </View>
-            <View style={styles.row}>
-              <SummaryBoxView
-                testID={`${testID}.amount`}
-                {...PLAIN}
-                title={t('ORDER_AMOUNT')}
-                value={amountText(d.orderNetAmount)}
-              />
-              <View style={styles.gap} />
-              <SummaryBoxView
-                testID={`${testID}.items`}
-                {...PLAIN}
-                title={t('TOTAL_ITEMS')}
-                value={amountText(d.orderItems)}
-              />
-            </View>
-          </View>
+          <ProfitSummary
+            testID={testID}
+            headline={{
+              title: t('YOUR_TOTAL_DISCOUNT_AND_PERCENTAGE'),
+              value: d.orderDiscountAmount,
+              percentage: d.orderDiscountPercent,
+            }}
+            boxes={[
+              ['amount', t('ORDER_AMOUNT'), d.orderNetAmount],
+              ['items', t('TOTAL_ITEMS'), d.orderItems],
+            ]}
+          />
         ) : (
           <SellerSummaries testID={testID} order={d} />
         )}
@@ -227,6 +206,5 @@ const styles = StyleSheet.create({
     color: Colors.GRAY_100,
     marginVertical: 8,
   },
-  ...summaryStyles,
   floating: { position: 'absolute', right: 15, bottom: 20 },
 });
