@@ -303,6 +303,22 @@ describe('a received retailer catalog order', () => {
     expect(routes()).toEqual(['MAIN_TABS', 'RECEIVED_ORDER_LIST']);
   });
 
+  it('a refused reject: "Sorry" over the order, which stays; no going back, no reload', async () => {
+    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    const { http, routes } = await open({ decision: [refused('Order already decided')] });
+    await openOrder(501);
+    const lists = http.sent('GET', RECEIVED).length;
+    await act(async () => tap(`${D}.reject`));
+    expect(await screen.findByTestId(`${D}.failure.message`)).toHaveTextContent(
+      'Order already decided',
+    );
+    expect(text(`${D}.item.0`)).toBeTruthy();
+    tap(`${D}.failure.close`);
+    expect(text(`${D}.reject`)).toBeTruthy();
+    expect(routes()?.at(-1)).toBe('RETAILER_RECEVIED_ORDER_DETAIL');
+    expect(http.sent('GET', RECEIVED)).toHaveLength(lists);
+  });
+
   it('a refused position on "Reject" shows "Caution" and sends nothing', async () => {
     const read = deferred<PositionResult>();
     jest.spyOn(Util, 'getCoordinates').mockReturnValue(read.promise);
