@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { EXPORT_POINTS_LEDGER_PDF } from '@/app/api';
 import { useAppNavigation } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
-import { Util } from '@/app/Util';
-import { exportAddress, pdfFileName, type LedgerBuild } from '@/app/util/filters';
+import { exportAddress, type LedgerBuild } from '@/app/util/filters';
+import { usePdfDownload } from '@/components/BottomPrintButton/usePdfDownload';
 import HeadingAndChips from '@/components/HeadingAndChips';
 import RangeSlider from '@/components/RangeSlider';
 import type { FilterHandOver, FilterParty } from '@/state/savedFilters';
@@ -53,16 +53,11 @@ export default function FilterHome({
   const lists = useSelector(kind.lists);
   const message = useSelector(kind.message);
   const [choice, setChoice] = useState<FilterChoice>(() => restoredChoice(restored()));
-  const [pdfLoading, setPdfLoading] = useState(false);
-  const mounted = useRef(true);
+  const { pdfLoading, download } = usePdfDownload();
   const change = (part: Partial<FilterChoice>) => setChoice((now) => ({ ...now, ...part }));
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(kind.askLists(viewType));
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch, kind, viewType]);
 
   const addCustomer = (party: FilterParty) =>
@@ -76,17 +71,11 @@ export default function FilterHome({
     navigation.goBack();
   };
 
-  const print = () => {
-    setPdfLoading(true);
-    void Util.downloadFile(
+  const print = () =>
+    download(
       exportAddress(EXPORT_POINTS_LEDGER_PDF, choiceExpression(choice, lists)),
-      Util.getCurrentUserAccessToken(),
-      pdfFileName('Points_Ledger_'),
-      () => {
-        if (mounted.current) setPdfLoading(false);
-      },
+      'Points_Ledger_',
     );
-  };
 
   return (
     <FilterScreen
