@@ -1,47 +1,15 @@
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
-import GradientBox from '@/components/GradientBox';
-import { asText } from '@/app/util/text';
+import { StyleSheet } from 'react-native';
+import GradientValueBox, { type GradientValueBoxProps } from '@/components/GradientValueBox';
 
-export type AmountOrValueBoxProps = {
-  amount?: string;
-  loader?: boolean;
-  title?: string;
-  colors?: readonly string[];
-  titleColor?: string;
-};
+export type AmountOrValueBoxProps = GradientValueBoxProps;
 
 // A wide value box on a gradient of the caller's colours.
-export default function AmountOrValueBox({
-  amount,
-  loader,
-  title,
-  colors,
-  titleColor,
-}: AmountOrValueBoxProps) {
-  const type = { color: titleColor };
-  return (
-    <GradientBox testID="AmountOrValueBox" colors={colors} style={styles.box}>
-      {loader ? (
-        <ActivityIndicator testID="AmountOrValueBox.loading" color={titleColor} />
-      ) : (
-        <Text testID="AmountOrValueBox.amount" style={[styles.amount, type]}>
-          {asText(amount)}
-        </Text>
-      )}
-      <Text style={[styles.title, type]}>{asText(title)}</Text>
-    </GradientBox>
-  );
+export default function AmountOrValueBox(props: AmountOrValueBoxProps) {
+  return <GradientValueBox {...props} testID="AmountOrValueBox" look={look} />;
 }
 
-const styles = StyleSheet.create({
-  box: {
-    width: '95%',
-    height: 120,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 16,
-  },
-  amount: { fontSize: 28, fontWeight: 'bold' },
-  title: { fontSize: 14, textAlign: 'center' },
+const look = StyleSheet.create({
+  box: { width: '95%', height: 120, alignSelf: 'center', borderRadius: 16 },
+  amount: { fontSize: 28 },
+  title: { fontSize: 14 },
 });

@@ -1,5 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 
@@ -41,7 +42,30 @@ export default function BottomPrintButton({
   );
 }
 
+// A list's print pill in the theme colour with the upload mark, floating at the bottom right.
+export function FloatingPrintButton({
+  title,
+  clickEvent,
+  isLoading,
+  testID,
+}: Pick<BottomPrintButtonProps, 'title' | 'clickEvent' | 'isLoading' | 'testID'>) {
+  return (
+    <View style={styles.float}>
+      <BottomPrintButton
+        testID={testID}
+        title={title}
+        icon={<MaterialIcons name="file-upload" size={20} color="white" />}
+        clickEvent={clickEvent}
+        bgColor={Colors.SINTU_THEME_COLOR}
+        textColor="white"
+        isLoading={isLoading}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  float: { position: 'absolute', right: 16, bottom: 20 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,60 +1,16 @@
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import CountBadge, { type BadgeCount } from '@/components/CountBadge';
-import { asText } from '@/app/util/text';
+import PictureOptionCard, { type PictureOptionCardProps } from '@/components/PictureOptionCard';
 
-export type OrderCardProps = {
-  image?: ImageSourcePropType;
-  title?: string;
-  clickEvent?: () => void;
-  isBadge?: boolean;
-  badgeCount?: BadgeCount;
-  badgeLoading?: boolean;
-  testID?: string;
-};
+export type OrderCardProps = PictureOptionCardProps;
 
 // A small order option: a picture over its title. Its badge shows any count, 0 included.
-export default function OrderCard({
-  image,
-  title,
-  clickEvent,
-  isBadge,
-  badgeCount,
-  badgeLoading,
-  testID = 'OrderCard',
-}: OrderCardProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => clickEvent?.()}
-      style={styles.card}
-    >
-      <Image source={image} style={styles.image} resizeMode="contain" />
-      <Text style={styles.title}>{asText(title)}</Text>
-      {isBadge ? (
-        <CountBadge
-          testID={`${testID}.badge`}
-          count={badgeCount}
-          loading={badgeLoading}
-          style={styles.badge}
-        />
-      ) : null}
-    </Pressable>
-  );
+export default function OrderCard({ testID = 'OrderCard', ...props }: OrderCardProps) {
+  return <PictureOptionCard {...props} testID={testID} look={look} />;
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    alignItems: 'center',
-    backgroundColor: Colors.GRAY_BACKGROUND,
-    borderRadius: 12,
-    padding: 10,
-    margin: 5,
-  },
+const look = StyleSheet.create({
+  card: { flex: 1 },
   image: { width: 35, height: 35, marginBottom: 6 },
   title: { fontSize: 11, fontWeight: 'bold', textAlign: 'center', color: Colors.GRAY_100 },
-  badge: { top: -5, right: -5 },
 });

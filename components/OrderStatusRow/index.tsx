@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { capitalizeWords, isPending, statusChipColours } from '@/components/cardKit/figures';
+import { capitalizeWords, statusChipColours } from '@/components/cardKit/figures';
+import OrderActionButtons from '@/components/cardKit/OrderActionButtons';
 import { asText } from '@/app/util/text';
 
 export type OrderStatusRowProps = {
@@ -40,7 +40,6 @@ export default function OrderStatusRow({
   testID = 'OrderStatusRow',
 }: OrderStatusRowProps) {
   const chip = statusChipColours(status, Colors.BLUE_6);
-  const withButtons = !isPending(status);
   return (
     <Pressable
       testID={testID}
@@ -61,28 +60,15 @@ export default function OrderStatusRow({
         </Text>
       </View>
       <View style={styles.right}>
-        {withButtons && isDelivery ? (
-          <Pressable
-            testID={`${testID}.delivery`}
-            accessibilityRole="button"
-            accessibilityLabel="Delivery"
-            onPress={() => deliveryEvent?.()}
-            style={styles.round}
-          >
-            <MaterialCommunityIcons name="truck-outline" size={16} color={Colors.GRAY_100} />
-          </Pressable>
-        ) : null}
-        {withButtons && isActtachemnt ? (
-          <Pressable
-            testID={`${testID}.attachment`}
-            accessibilityRole="button"
-            accessibilityLabel="Attachment"
-            onPress={() => attachEvent?.()}
-            style={styles.round}
-          >
-            <MaterialCommunityIcons name="paperclip" size={16} color={Colors.GRAY_100} />
-          </Pressable>
-        ) : null}
+        <OrderActionButtons
+          testID={testID}
+          status={status}
+          isDelivery={isDelivery}
+          isAttachment={isActtachemnt}
+          deliveryEvent={deliveryEvent}
+          attachEvent={attachEvent}
+          look="row"
+        />
         <View
           testID={`${testID}.status`}
           style={[styles.chip, { backgroundColor: chip.backgroundColor }]}
@@ -111,15 +97,6 @@ const styles = StyleSheet.create({
   order: { fontSize: 12, color: Colors.GRAY_100, marginTop: 2, flexWrap: 'wrap' },
   bold: { fontWeight: 'bold' },
   right: { flexDirection: 'row', alignItems: 'center' },
-  round: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: Colors.LIGHT_GRAY_BG_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 6,
-  },
   chip: { borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { fontSize: 12, fontWeight: 'bold' },
 });

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import BuyingSourceCard from '@/components/BuyingSourceCard';
-import { capitalizeWords, isPending, num, statusChipColours } from '@/components/cardKit/figures';
+import { capitalizeWords, num, statusChipColours } from '@/components/cardKit/figures';
+import OrderActionButtons from '@/components/cardKit/OrderActionButtons';
 import { useTexts } from '@/texts';
 import { asText } from '@/app/util/text';
 
@@ -48,7 +47,6 @@ export default function OrderUserInfoCard({
 }: OrderUserInfoCardProps) {
   const t = useTexts();
   const chip = statusChipColours(statusId, 'black');
-  const withButtons = !isPending(statusId);
   return (
     <View testID={testID} style={styles.card}>
       <BuyingSourceCard
@@ -89,28 +87,15 @@ export default function OrderUserInfoCard({
             <Text style={styles.deliverText}>{t('DELIVER_THIS_ORDER')}</Text>
           </Pressable>
         ) : null}
-        {withButtons && isDelivery ? (
-          <Pressable
-            testID={`${testID}.delivery`}
-            accessibilityRole="button"
-            accessibilityLabel="Delivery"
-            onPress={() => dcEvent?.()}
-            style={({ pressed }) => [styles.round, pressed && styles.pressed]}
-          >
-            <MaterialCommunityIcons name="truck-outline" size={16} color={Colors.GRAY_100} />
-          </Pressable>
-        ) : null}
-        {withButtons && isActtachemnt ? (
-          <Pressable
-            testID={`${testID}.attachment`}
-            accessibilityRole="button"
-            accessibilityLabel="Attachment"
-            onPress={() => attachEvent?.()}
-            style={({ pressed }) => [styles.round, pressed && styles.pressed]}
-          >
-            <MaterialIcons name="attach-file" size={16} color={Colors.GRAY_100} />
-          </Pressable>
-        ) : null}
+        <OrderActionButtons
+          testID={testID}
+          status={statusId}
+          isDelivery={isDelivery}
+          isAttachment={isActtachemnt}
+          deliveryEvent={dcEvent}
+          attachEvent={attachEvent}
+          look="detail"
+        />
       </View>
     </View>
   );
@@ -138,14 +123,5 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   deliverText: { color: 'black', fontSize: 13 },
-  round: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: Colors.LIGHT_GRAY_BG_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 6,
-  },
   pressed: { opacity: 0.5 },
 });

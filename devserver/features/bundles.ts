@@ -2,31 +2,15 @@ import type { SampleAccount } from '../data/identity';
 import { BUNDLES, DEFAULT_SOURCES, OTHER_SOURCES } from '../data/bundles';
 import { DEFAULT_ORDER_SETTINGS, ORDER_SETTINGS_BY_SUB } from '../data/orders';
 import { okData, okResult, refusal } from '../envelope';
-import type { DevRequest, DevResponse, Feature, Route } from '../types';
+import type { DevRequest, DevResponse, Feature } from '../types';
 import { dealOf } from './deals';
-import { signedInAccount } from './identity';
+import { signedInRoute } from './identity';
 import { filterTerms } from './orders';
 import { addCash, cashOf, localTime } from '../world';
 
 // The buying sources and the bundle deals of a new bundle order.
 
 type Signed = (req: DevRequest, account: SampleAccount) => DevResponse;
-
-const unauthorized: DevResponse = {
-  status: 401,
-  headers: { 'WWW-Authenticate': 'Bearer error="invalid_token"' },
-  body: '',
-};
-
-const main = (method: Route['method'], path: string, handler: Signed): Route => ({
-  server: 'main',
-  method,
-  path,
-  handler: (req) => {
-    const account = signedInAccount(req);
-    return account ? handler(req, account) : unauthorized;
-  },
-});
 
 // "popup": the default sources; a number: the source of that number, if any. The retailer's own
 // number finds nothing.
@@ -108,9 +92,9 @@ const placeOrder: Signed = (req, account) => {
 export const bundleOrders: Feature = {
   name: 'bundleOrders',
   routes: [
-    main('GET', 'api/v1/shop/BundleOrder/buyingsource/neworder', sources),
-    main('GET', 'api/v1/shop/BundleOrder/bundles/neworder', bundles),
-    main('POST', 'api/v1/shop/BundleOrder/buyerorder', placeOrder),
+    signedInRoute('GET', 'api/v1/shop/BundleOrder/buyingsource/neworder', sources),
+    signedInRoute('GET', 'api/v1/shop/BundleOrder/bundles/neworder', bundles),
+    signedInRoute('POST', 'api/v1/shop/BundleOrder/buyerorder', placeOrder),
   ],
   reset() {
     nextOrderNo = 1;

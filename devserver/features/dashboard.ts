@@ -14,8 +14,8 @@ import { PICKER_WALKTHROUGH } from '../data/receiverSearch';
 import { SCHEME_BUYER, SCHEME_POPUP } from '../data/scheme';
 import type { SampleAccount } from '../data/identity';
 import { okData, okResult, refusal } from '../envelope';
-import type { DevRequest, DevResponse, Feature, Handler, Route } from '../types';
-import { signedInAccount } from './identity';
+import type { DevRequest, DevResponse, Feature, Route } from '../types';
+import { signedInRoute } from './identity';
 
 // The home dashboard's main-API requests: rights, wallets, sliders, walkthrough, ticker,
 // dynamic cards and the counts the home screen asks for after the wallet (the order settings are in
@@ -24,12 +24,6 @@ import { signedInAccount } from './identity';
 // Accounts that finished the walkthrough since the last reset.
 let walkthroughDone = new Set<string>();
 
-const unauthorized: DevResponse = {
-  status: 401,
-  headers: { 'WWW-Authenticate': 'Bearer error="invalid_token"' },
-  body: '',
-};
-
 function roleOf(account: SampleAccount): Role | undefined {
   const role = (account.userInfo.ZuruVudareve ?? '').toLowerCase();
   return role === 'retailer' || role === 'mechanic' ? role : undefined;
@@ -37,14 +31,9 @@ function roleOf(account: SampleAccount): Role | undefined {
 
 type Signed = (req: DevRequest, account: SampleAccount, role: Role | undefined) => DevResponse;
 
-// Only for a valid bearer token; the API client renews the tokens on 401.
-const signedIn =
-  (handler: Signed): Handler =>
-  (req) => {
-    const account = signedInAccount(req);
-    if (!account) return unauthorized;
-    return handler(req, account, roleOf(account));
-  };
+// Only for a valid bearer token (the API client renews the tokens on 401), with the account's role.
+const roleRoute = (method: Route['method'], path: string, handler: Signed): Route =>
+  signedInRoute(method, path, (req, account) => handler(req, account, roleOf(account)));
 
 const forRole =
   (wanted: Role, handler: (req: DevRequest, account: SampleAccount) => DevResponse): Signed =>
@@ -147,40 +136,29 @@ function picture(req: DevRequest): DevResponse {
   return { status: 200, headers: { 'Content-Type': 'image/svg+xml' }, body: svg };
 }
 
-const main = (method: Route['method'], path: string, handler: Handler): Route => ({
-  server: 'main',
-  method,
-  path,
-  handler,
-});
-
 export const dashboard: Feature = {
   name: 'dashboard',
   routes: [
-    main('GET', 'api/v1/App/splash', signedIn(rights)),
-    main(
+    roleRoute('GET', 'api/v1/App/splash', rights),
+    roleRoute(
       'GET',
       'api/v1/vavavoviz/Retailer',
-      signedIn(forRole('retailer', (_r, a) => wallet(a, 'retailer'))),
+      forRole('retailer', (_r, a) => wallet(a, 'retailer')),
     ),
-    main(
+    roleRoute(
       'GET',
       'api/v1/vavavoviz/mechanic',
-      signedIn(forRole('mechanic', (_r, a) => wallet(a, 'mechanic'))),
+      forRole('mechanic', (_r, a) => wallet(a, 'mechanic')),
     ),
-    main('GET', 'api/v1/Sliders', signedIn(sliders)),
-    main('GET', 'api/v3/Walkthrough', signedIn(walkthrough)),
-    main('POST', 'api/v3/Walkthrough', signedIn(finishWalkthrough)),
-    main(
-      'GET',
-      'api/v3/Ticker',
-      signedIn(() => okResult(TICKER)),
-    ),
-    main('GET', 'api/v3/Setting/cards/:language', signedIn(cards)),
-    main('GET', 'api/v3/Wallet/cash/retailer/pending/count', signedIn(cashRequestCount)),
-    main('GET', 'images/sliders/:name', picture),
-    main('GET', 'images/walkthrough/:name', picture),
-    main('GET', 'images/schemes/:name', picture),
+    roleRoute('GET', 'api/v1/Sliders', sliders),
+    roleRoute('GET', 'api/v3/Walkthrough', walkthrough),
+    roleRoute('POST', 'api/v3/Walkthrough', finishWalkthrough),
+    roleRoute('GET', 'api/v3/Ticker', () => okResult(TICKER)),
+    roleRoute('GET', 'api/v3/Setting/cards/:language', cards),
+    roleRoute('GET', 'api/v3/Wallet/cash/retailer/pending/count', cashRequestCount),
+    { server: 'main', method: 'GET', path: 'images/sliders/:name', handler: picture },
+    { server: 'main', method: 'GET', path: 'images/walkthrough/:name', handler: picture },
+    { server: 'main', method: 'GET', path: 'images/schemes/:name', handler: picture },
   ],
   reset() {
     walkthroughDone = new Set();

@@ -14,7 +14,7 @@ import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
 import { accountBySub, addCash, cashOf, localTime } from '../world';
 import { filterTerm } from './filterExpression';
-import { signedInAccount } from './identity';
+import { signedInRoute } from './identity';
 
 // Zoze Zuro: a party asks another, found by its mobile number, or the head office, for cash-wallet
 // balance; the asked party approves with the requester's passcode (the amount moves from its cash
@@ -85,19 +85,7 @@ const selfOf = (account: SampleAccount): DiviDadeSide =>
     city: '',
   };
 
-const unauthorized: DevResponse = {
-  status: 401,
-  headers: { 'WWW-Authenticate': 'Bearer error="invalid_token"' },
-  body: '',
-};
-
 type Signed = (req: DevRequest, account: SampleAccount, sub: string) => DevResponse;
-const signed =
-  (handler: Signed) =>
-  (req: DevRequest): DevResponse => {
-    const account = signedInAccount(req);
-    return account ? handler(req, account, account.userInfo.sub ?? '') : unauthorized;
-  };
 
 const card = ({ profileCode, shopName, mobileNo, shopAddress }: DiviDadeSide) => ({
   profileCode,
@@ -232,12 +220,10 @@ const pending: Signed = (_req, _account, sub) =>
       .map((one) => row(one, one.from)),
   );
 
-const main = (method: 'GET' | 'POST', path: string, handler: Signed) => ({
-  server: 'main' as const,
-  method,
-  path: `api/v3/Dividade/${path}`,
-  handler: signed(handler),
-});
+const main = (method: 'GET' | 'POST', path: string, handler: Signed) =>
+  signedInRoute(method, `api/v3/Dividade/${path}`, (req, account) =>
+    handler(req, account, account.userInfo.sub ?? ''),
+  );
 
 export const diviDade: Feature = {
   name: 'diviDade',

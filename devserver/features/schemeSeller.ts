@@ -7,32 +7,16 @@ import {
   type SampleDelivery,
 } from '../data/schemeSeller';
 import { okData, okResult, refusal } from '../envelope';
-import type { DevRequest, DevResponse, Feature, Route } from '../types';
+import type { DevRequest, DevResponse, Feature } from '../types';
 import { addCash } from '../world';
 import { deliveryOf, formOrderId } from './deliveryForm';
-import { signedInAccount } from './identity';
+import { signedInRoute } from './identity';
 
 // The seller's scheme orders: the received ones with its profit and its decision (an accept forwards
 // the order to one of its own scheme buying sources and books the profit to its cash wallet), the
 // orders it answered, and their deliveries, recorded through a multipart form.
 
-const unauthorized: DevResponse = {
-  status: 401,
-  headers: { 'WWW-Authenticate': 'Bearer error="invalid_token"' },
-  body: '',
-};
-
 type Signed = (req: DevRequest, account: SampleAccount) => DevResponse;
-
-const main = (method: Route['method'], path: string, handler: Signed): Route => ({
-  server: 'main',
-  method,
-  path,
-  handler: (req) => {
-    const account = signedInAccount(req);
-    return account ? handler(req, account) : unauthorized;
-  },
-});
 
 const SCHEME_ORDER = 1;
 
@@ -117,12 +101,12 @@ const deliver: Signed = (req) => {
 export const schemeSeller: Feature = {
   name: 'schemeSeller',
   routes: [
-    main('GET', 'api/v1/shop/SchemeOrder/selleroffer', list),
-    main('GET', 'api/v1/shop/SchemeOrder/selleroffer/:id', detail),
-    main('POST', 'api/v1/shop/SchemeOrder/selleroffer', decide),
-    main('GET', 'api/v1/shop/SchemeOrder/sellerorder/:id', history),
-    main('GET', 'api/v1/shop/SchemeOrder/delivered/:id', deliveryRecord),
-    main('POST', 'api/v1/shop/SchemeOrder/delivered', deliver),
+    signedInRoute('GET', 'api/v1/shop/SchemeOrder/selleroffer', list),
+    signedInRoute('GET', 'api/v1/shop/SchemeOrder/selleroffer/:id', detail),
+    signedInRoute('POST', 'api/v1/shop/SchemeOrder/selleroffer', decide),
+    signedInRoute('GET', 'api/v1/shop/SchemeOrder/sellerorder/:id', history),
+    signedInRoute('GET', 'api/v1/shop/SchemeOrder/delivered/:id', deliveryRecord),
+    signedInRoute('POST', 'api/v1/shop/SchemeOrder/delivered', deliver),
   ],
   reset() {
     decided = new Set();

@@ -1,15 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { resetRootTo, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { useFinishOnce } from '@/app/navigation/useFinishOnce';
-import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomFullButton from '@/components/BottomFullButton';
-import SuccessBox from '@/components/SuccessBox';
 import { useTexts } from '@/texts';
-import { BundleSuccessAnimation, SlidingFoot } from './components/SuccessParts';
 import { mediumDateTime } from './dates';
+import OrderReceipt from './OrderReceipt';
 
 const toHome = () => resetRootTo(RouteKey.MAIN_TABS);
 
@@ -21,41 +16,17 @@ export default function BundleSuccess() {
   const shopMore = useFinishOnce(toHome);
 
   return (
-    <View testID="BundleSuccess" style={styles.screen}>
-      <ApplicationHeader isBack title={t('NEW_ORDER')} backEvent={shopMore} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <BundleSuccessAnimation testID="BundleSuccess.animation" />
-        <Text style={styles.heading}>{t('ORDER_HAS_BEEN_PLACED')}</Text>
-        <SuccessBox
-          testID="BundleSuccess.orderCode"
-          title={t('ORDER_CODE')}
-          value={asText(successObj?.orderCode)}
-        />
-        <SuccessBox
-          testID="BundleSuccess.orderDate"
-          title={t('TIME_STAMP')}
-          value={mediumDateTime(successObj?.orderDate)}
-        />
-      </ScrollView>
-      <SlidingFoot>
-        <BottomFullButton
-          testID="BundleSuccess.shopMore"
-          buttonText={t('SHOP_MORE')}
-          buttonEvent={shopMore}
-        />
-      </SlidingFoot>
-    </View>
+    <OrderReceipt
+      testID="BundleSuccess"
+      title={t('NEW_ORDER')}
+      backEvent={shopMore}
+      heading={t('ORDER_HAS_BEEN_PLACED')}
+      orderCode={asText(successObj?.orderCode)}
+      time={mediumDateTime(successObj?.orderDate)}
+      timeID="orderDate"
+      buttonID="shopMore"
+      buttonText={t('SHOP_MORE')}
+      buttonEvent={shopMore}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  body: { paddingBottom: 100 },
-  heading: {
-    fontSize: 24,
-    fontWeight: 'bold',
-    color: 'black',
-    textAlign: 'center',
-    marginBottom: 10,
-  },
-});

@@ -1,21 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { openRoute, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
-import { ExtactBuyerAndSeller, filterValue, quickDateExtract } from '@/app/util/filters';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import CalendarView from '@/components/CalendarView';
-import DatePickerBox from '@/components/DatePickerBox';
-import FailureDialog from '@/components/FailureDialog';
+import { ExtactBuyerAndSeller, filterValue } from '@/app/util/filters';
 import HeadingAndChips from '@/components/HeadingAndChips';
-import ProfileSearchButton from '@/components/ProfileSearchButton';
-import QuickDateChip from '@/components/QuickDateChip';
 import RangeSlider from '@/components/RangeSlider';
-import SelectedUserCard from '@/components/SelectedUserCard';
-import { DATE_CHOICES, shortDate, toggled, withCustomer } from '@/screens/ledgerFilter/choice';
+import { toggled, withCustomer } from '@/screens/ledgerFilter/choice';
+import FilterScreen from '@/screens/ledgerFilter/components/FilterScreen';
 import {
   clearErorr,
   getBuyerSellerFiltersLitsRequest,
@@ -58,26 +52,11 @@ export default function BuyerSellerFilterHome() {
         : s.buyerHistoryFilters(store.getState()));
     return restoredChoice(ExtactBuyerAndSeller(saved, viewType));
   });
-  const [isCalendarOpen, setCalendarOpen] = useState(false);
   const change = (part: Partial<HistoryChoice>) => setChoice((now) => ({ ...now, ...part }));
 
   useEffect(() => {
     dispatch(getBuyerSellerFiltersLitsRequest({ filters: `viewtype==${filterValue(viewType)}` }));
   }, [dispatch, viewType]);
-
-  const changeQuickDate = (title: string) => {
-    const quick = quickDateExtract(title);
-    if (!quick) {
-      setCalendarOpen(true);
-      return;
-    }
-    change({ ...quick, quickDateSelected: title, isQuickDateSelected: true });
-  };
-
-  const onSelectDates = (startDate: Date, endDate: Date) => {
-    change({ startDate, endDate, quickDateSelected: 'Date Range', isQuickDateSelected: false });
-    setCalendarOpen(false);
-  };
 
   // The search closes itself before it hands the party over.
   const updateUserList = (party: FilterParty) =>
@@ -102,130 +81,87 @@ export default function BuyerSellerFilterHome() {
   const cities = choiceTexts(lists?.city);
 
   return (
-    <View testID={TEST_ID} style={styles.screen}>
-      <ApplicationHeader
-        title={t('SEARCH_FILTER')}
-        isBack
-        backEvent={() => navigation.goBack()}
-        testID={`${TEST_ID}.header`}
-      />
-      {loading ? (
-        <ActivityIndicator
-          testID={`${TEST_ID}.loading`}
-          color={Colors.GRAY_100}
-          style={styles.spin}
+    <FilterScreen
+      testID={TEST_ID}
+      headerTestID={`${TEST_ID}.header`}
+      back={() => navigation.goBack()}
+      loading={loading}
+      failure={{ shown: failed, message, clear: clearErorr }}
+      dates={{
+        startDate: choice.startDate,
+        endDate: choice.endDate,
+        quick: choice.quickDateSelected,
+        choose: (range, quickDateSelected, isQuickDateSelected) =>
+          change({ ...range, quickDateSelected, isQuickDateSelected }),
+      }}
+      customers={{
+        list: choice.selectedUserList,
+        search: goToSearch,
+        remove: (party) =>
+          setChoice((now) => ({
+            ...now,
+            selectedUserList: now.selectedUserList.filter(
+              (p) => p.profileCode !== party.profileCode,
+            ),
+          })),
+      }}
+      footer={
+        <View style={styles.bottom}>
+          <Pressable accessibilityRole="button" onPress={applyFilter} style={styles.button}>
+            <Text style={styles.buttonText}>{t('APPLY_FILTER')}</Text>
+          </Pressable>
+        </View>
+      }
+    >
+      {lists && sliderShown(lists) ? (
+        <RangeSlider
+          title={t('AMOUNT_SELECTION')}
+          minValue={lists.amountStart}
+          maxValue={lists.amountEnd}
+          getValue={(minAmount, maxAmount) => change({ minAmount, maxAmount })}
         />
-      ) : (
-        <>
-          <ScrollView contentContainerStyle={styles.body}>
-            <ProfileSearchButton clickEvent={goToSearch} />
-            {choice.selectedUserList.length > 0 ? (
-              <ScrollView horizontal style={styles.users} showsHorizontalScrollIndicator={false}>
-                {choice.selectedUserList.map((party) => (
-                  <SelectedUserCard
-                    key={String(party.profileCode)}
-                    name={party.shopName}
-                    mobileNo={party.mobileNo}
-                    clearEvent={() =>
-                      setChoice((now) => ({
-                        ...now,
-                        selectedUserList: now.selectedUserList.filter(
-                          (p) => p.profileCode !== party.profileCode,
-                        ),
-                      }))
-                    }
-                  />
-                ))}
-              </ScrollView>
-            ) : null}
-            <DatePickerBox
-              clickEvent={() => setCalendarOpen(true)}
-              startDate={shortDate(choice.startDate)}
-              endDate={shortDate(choice.endDate)}
-            />
-            <View style={styles.chips}>
-              {DATE_CHOICES.map((title) => (
-                <QuickDateChip
-                  key={title}
-                  title={title}
-                  isSelected={choice.quickDateSelected === title}
-                  clickEvent={() => changeQuickDate(title)}
-                />
-              ))}
-            </View>
-            {lists && sliderShown(lists) ? (
-              <RangeSlider
-                title={t('AMOUNT_SELECTION')}
-                minValue={lists.amountStart}
-                maxValue={lists.amountEnd}
-                getValue={(minAmount, maxAmount) => change({ minAmount, maxAmount })}
-              />
-            ) : null}
-            {statuses ? (
-              <HeadingAndChips
-                title={t('ORDER_STATUS')}
-                list={statuses}
-                selectedList={choice.selectedOrderStatusList}
-                clickEvent={(value) =>
-                  setChoice((now) => ({
-                    ...now,
-                    selectedOrderStatusList: toggled(now.selectedOrderStatusList, value),
-                  }))
-                }
-              />
-            ) : null}
-            {types ? (
-              <HeadingAndChips
-                title={t('ORDER_TYPE')}
-                list={types}
-                selectedList={choice.selectedOrderTypes}
-                clickEvent={(value) =>
-                  setChoice((now) => ({
-                    ...now,
-                    selectedOrderTypes: toggled(now.selectedOrderTypes, value),
-                  }))
-                }
-              />
-            ) : null}
-            {cities ? (
-              <HeadingAndChips
-                title={t('CITY')}
-                list={cities}
-                selectedList={choice.cities}
-                clickEvent={(value) =>
-                  setChoice((now) => ({ ...now, cities: toggled(now.cities, value) }))
-                }
-              />
-            ) : null}
-          </ScrollView>
-          <View style={styles.bottom}>
-            <Pressable accessibilityRole="button" onPress={applyFilter} style={styles.button}>
-              <Text style={styles.buttonText}>{t('APPLY_FILTER')}</Text>
-            </Pressable>
-          </View>
-        </>
-      )}
-      <FailureDialog
-        testID={`${TEST_ID}.failure`}
-        shown={failed}
-        message={message}
-        clear={clearErorr}
-      />
-      <CalendarView
-        visibile={isCalendarOpen}
-        doneEvent={onSelectDates}
-        closeEvent={() => setCalendarOpen(false)}
-      />
-    </View>
+      ) : null}
+      {statuses ? (
+        <HeadingAndChips
+          title={t('ORDER_STATUS')}
+          list={statuses}
+          selectedList={choice.selectedOrderStatusList}
+          clickEvent={(value) =>
+            setChoice((now) => ({
+              ...now,
+              selectedOrderStatusList: toggled(now.selectedOrderStatusList, value),
+            }))
+          }
+        />
+      ) : null}
+      {types ? (
+        <HeadingAndChips
+          title={t('ORDER_TYPE')}
+          list={types}
+          selectedList={choice.selectedOrderTypes}
+          clickEvent={(value) =>
+            setChoice((now) => ({
+              ...now,
+              selectedOrderTypes: toggled(now.selectedOrderTypes, value),
+            }))
+          }
+        />
+      ) : null}
+      {cities ? (
+        <HeadingAndChips
+          title={t('CITY')}
+          list={cities}
+          selectedList={choice.cities}
+          clickEvent={(value) =>
+            setChoice((now) => ({ ...now, cities: toggled(now.cities, value) }))
+          }
+        />
+      ) : null}
+    </FilterScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  spin: { marginTop: 24 },
-  body: { paddingVertical: 8 },
-  users: { marginHorizontal: 12 },
-  chips: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16 },
   bottom: { flexDirection: 'row', padding: 12 },
   button: {
     flex: 1,

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,7 +12,7 @@ import { uniquePdfFileName } from '@/app/util/filters';
 import { isNumber } from '@/app/util/format';
 import { AppSectionList, useRowPress } from '@/components/AppList';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomPrintButton from '@/components/BottomPrintButton';
+import { FloatingPrintButton } from '@/components/BottomPrintButton';
 import CatalogItemWiseCard from '@/components/catalogKit/CatalogItemWiseCard';
 import { ProductCancelWarning, ProductChangePendingQty } from '@/components/catalogKit/dialogs';
 import { num } from '@/components/cardKit/figures';
@@ -195,17 +194,12 @@ export default function PendingProductList() {
         />
       ) : null}
       {sections ? (
-        <View style={styles.print}>
-          <BottomPrintButton
-            testID="PendingProductList.print"
-            title={t('PRINT_PDF')}
-            icon={<MaterialIcons name="file-upload" size={20} color="white" />}
-            clickEvent={exportPdfFromMain}
-            bgColor={Colors.SINTU_THEME_COLOR}
-            textColor="white"
-            isLoading={pdfLoading}
-          />
-        </View>
+        <FloatingPrintButton
+          testID="PendingProductList.print"
+          title={t('PRINT_PDF')}
+          clickEvent={exportPdfFromMain}
+          isLoading={pdfLoading}
+        />
       ) : null}
       <ProductCancelWarning
         visible={orderClearData !== null}
@@ -251,5 +245,4 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   listEnd: { paddingBottom: 90 },
-  print: { position: 'absolute', right: 16, bottom: 20 },
 });

@@ -6,13 +6,12 @@ import { EXPORT_CP_LIST_PDF } from '@/app/api/constants';
 import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import { Util } from '@/app/Util';
-import { pdfFileName } from '@/app/util/filters';
 import { dayHeader } from '@/app/util/format';
 import { asText } from '@/app/util/text';
 import { AppFlatList, AppSectionList, useRowPress } from '@/components/AppList';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import BottomButton from '@/components/BottomButton';
+import { usePdfDownload } from '@/components/BottomPrintButton/usePdfDownload';
 import FailureDialog from '@/components/FailureDialog';
 import NoRecordFound from '@/components/NoRecordFound';
 import OptionTabs from '@/components/OptionTabs';
@@ -56,7 +55,7 @@ export default function CpPriceList() {
   const [selectedView, setSelectedView] = useState<1 | 2>(1);
   const [selectedFilters, setSelectedFilters] = useState<string[]>([]);
   const [shown, setShown] = useState<CpShown>(NOTHING_SHOWN);
-  const [pdfLoading, setPdfLoading] = useState(false);
+  const { pdfLoading, download } = usePdfDownload();
   const mounted = useRef(true);
 
   const getOrignalData = useCallback((list: CPItem[] | undefined) => {
@@ -84,17 +83,7 @@ export default function CpPriceList() {
 
   const searchData = (text: string) => setShown((now) => searched(now, text));
 
-  const downloadPDF = () => {
-    setPdfLoading(true);
-    void Util.downloadFile(
-      encodeURI(EXPORT_CP_LIST_PDF),
-      Util.getCurrentUserAccessToken(),
-      pdfFileName('CP_List_'),
-      () => {
-        if (mounted.current) setPdfLoading(false);
-      },
-    );
-  };
+  const downloadPDF = () => download(encodeURI(EXPORT_CP_LIST_PDF), 'CP_List_');
 
   const goToChangedDetails = useRowPress((group: AmendmentGroup) =>
     openRoute(navigation, RouteKey.CP_AMENDMENTS_LIST, { data: group }),

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -7,11 +6,11 @@ import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
-import { Util } from '@/app/Util';
-import { exportAddress, ExtractPointsLedgerFilters, pdfFileName } from '@/app/util/filters';
+import { exportAddress, ExtractPointsLedgerFilters } from '@/app/util/filters';
 import { AppSectionList } from '@/components/AppList';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomPrintButton from '@/components/BottomPrintButton';
+import { FloatingPrintButton } from '@/components/BottomPrintButton';
+import { usePdfDownload } from '@/components/BottomPrintButton/usePdfDownload';
 import DateSap from '@/components/DateSap';
 import FailureDialog from '@/components/FailureDialog';
 import LedgerRow from '@/components/LedgerRow';
@@ -61,7 +60,7 @@ export default function PointsLedger() {
   const failed = useSelector(s.pointsLedgerError);
   const message = useSelector(s.errorMessage);
   const [shown, setShown] = useState<Shown>(NOTHING);
-  const [pdfLoading, setPdfLoading] = useState(false);
+  const { pdfLoading, download } = usePdfDownload();
   const mounted = useRef(true);
 
   // The screen's own copy of the answer.
@@ -99,18 +98,8 @@ export default function PointsLedger() {
   const goToFilters = () =>
     openRoute(navigation, RouteKey.POINT_LEDGER_FILTER_HOME, { applyEvent: applyFilters });
 
-  const exportPdfFromMain = () => {
-    const expression = savedExpression();
-    setPdfLoading(true);
-    void Util.downloadFile(
-      exportAddress(EXPORT_POINTS_LEDGER_PDF, expression),
-      Util.getCurrentUserAccessToken(),
-      pdfFileName('Points_Ledger_'),
-      () => {
-        if (mounted.current) setPdfLoading(false);
-      },
-    );
-  };
+  const exportPdfFromMain = () =>
+    download(exportAddress(EXPORT_POINTS_LEDGER_PDF, savedExpression()), 'Points_Ledger_');
 
   const sections = shown.dataList ?? [];
   return (
@@ -152,16 +141,11 @@ export default function PointsLedger() {
         />
       )}
       {sections.length > 0 ? (
-        <View style={styles.print}>
-          <BottomPrintButton
-            title={t('PRINT_PDF')}
-            icon={<MaterialIcons name="file-upload" size={20} color="white" />}
-            clickEvent={exportPdfFromMain}
-            bgColor={Colors.SINTU_THEME_COLOR}
-            textColor="white"
-            isLoading={pdfLoading}
-          />
-        </View>
+        <FloatingPrintButton
+          title={t('PRINT_PDF')}
+          clickEvent={exportPdfFromMain}
+          isLoading={pdfLoading}
+        />
       ) : null}
       <FailureDialog
         testID="PointsLedger.failure"
@@ -218,5 +202,4 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   listEnd: { paddingBottom: 80 },
-  print: { position: 'absolute', right: 16, bottom: 20 },
 });

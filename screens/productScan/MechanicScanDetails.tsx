@@ -1,18 +1,15 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import DialogMessage from '@/components/DialogMessage';
-import FailureDialog from '@/components/FailureDialog';
-import WarningModal from '@/components/WarningModal';
 import { getMechanicWalletRequest, getSpinCountRequest } from '@/state/dashboard';
 import { clearErrors, mechanicQr, mechanicQrScanRequest } from '@/state/mechanicQr';
 import { useTexts } from '@/texts';
-import { amountOf, bookedFeedback, useBookedFeedback } from './bookedFeedback';
+import { useBookedFeedback } from './bookedFeedback';
 import AuthInfoCard, { authInfoOf } from './components/AuthInfoCard';
 import AvailPointsCard from './components/AvailPointsCard';
+import { CashPointsDialogs, useCashPointsAvail } from './components/CashPointsAvail';
 import { stampFor } from './refreshDetails';
 
 const nothing = () => undefined;
@@ -27,23 +24,16 @@ export default function MechanicScanDetails() {
   const scanError = useSelector(mechanicQr.select.scanQrError);
   const errorMessage = useSelector(mechanicQr.select.errorMessage);
   const scanData = useSelector(mechanicQr.select.scanQrData);
-  const [warning, setWarning] = useState(false);
-  const [success, setSuccess] = useState(false);
+  const avail = useCashPointsAvail(
+    (onBooked) => mechanicQrScanRequest(stampFor(details, location), onBooked),
+    () => {
+      navigation.goBack();
+      dispatch(getMechanicWalletRequest({}, nothing));
+      dispatch(getSpinCountRequest({}));
+    },
+  );
 
   const points = details?.mechanic ?? null;
-
-  const confirm = () => {
-    setWarning(false);
-    dispatch(mechanicQrScanRequest(stampFor(details, location), () => setSuccess(true)));
-  };
-
-  const done = () => {
-    setSuccess(false);
-    bookedFeedback();
-    navigation.goBack();
-    dispatch(getMechanicWalletRequest({}, nothing));
-    dispatch(getSpinCountRequest({}));
-  };
 
   return (
     <View style={styles.screen} testID="MechanicScanDetails">
@@ -63,35 +53,16 @@ export default function MechanicScanDetails() {
               itmIsCashPointAllow={points.itmIsCashPointAllow}
               itmIsCashPointAvailed={points.itmIsCashPointAvailed}
               itmIsCashPointAvailedUsr={points.itmIsCashPointAvailedUsr}
-              avialEvent={() => setWarning(true)}
+              avialEvent={avail.ask}
             />
           </>
         ) : null}
       </ScrollView>
-      <WarningModal
-        visible={warning}
-        title={t('ARE_YOU_SURE_TO_PROCEED')}
-        note={t('YOU_ARE_ABOUT_TO_AVAIL_CASH_POINTS')}
-        acceptText={t('I_ACCEPT_TO_AVAIL_CASH_POINTS')}
-        closeEvent={() => setWarning(false)}
-        confirmEvent={confirm}
-        testID="MechanicScanDetails.warning"
-      />
-      {success ? (
-        <DialogMessage
-          isSuccess
-          messageHeading="Success"
-          message={`You have received ${amountOf(scanData?.mechanic?.trnAmount)} cash points`}
-          buttonText="Done"
-          close={done}
-          testID="MechanicScanDetails.success"
-        />
-      ) : null}
-      <FailureDialog
-        shown={scanError}
-        message={errorMessage}
-        clear={clearErrors}
-        testID="MechanicScanDetails.failure"
+      <CashPointsDialogs
+        testID="MechanicScanDetails"
+        flow={avail}
+        amount={scanData?.mechanic?.trnAmount}
+        failure={{ shown: scanError, message: errorMessage, clear: clearErrors }}
       />
     </View>
   );

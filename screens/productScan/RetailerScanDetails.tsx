@@ -1,18 +1,15 @@
-import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import DialogMessage from '@/components/DialogMessage';
-import FailureDialog from '@/components/FailureDialog';
-import WarningModal from '@/components/WarningModal';
 import { getRetailerWalletRequest } from '@/state/dashboard';
 import { clearErrors, retailerQr, retailerQrScanRequest } from '@/state/retailerQr';
 import { useTexts } from '@/texts';
-import { amountOf, bookedFeedback, useBookedFeedback } from './bookedFeedback';
+import { useBookedFeedback } from './bookedFeedback';
 import AuthInfoCard, { authInfoOf } from './components/AuthInfoCard';
 import AvailPointsCard from './components/AvailPointsCard';
+import { CashPointsDialogs, useCashPointsAvail } from './components/CashPointsAvail';
 import StartClaimWarrantyCard from './components/StartClaimWarrantyCard';
 import { stampFor, useRefreshDetails } from './refreshDetails';
 
@@ -32,8 +29,13 @@ export default function RetailerScanDetails() {
   const scanError = useSelector(retailerQr.select.scanQrError);
   const scanData = useSelector(retailerQr.select.scanQrData);
   const errorMessage = useSelector(retailerQr.select.errorMessage);
-  const [warning, setWarning] = useState(false);
-  const [success, setSuccess] = useState(false);
+  const flow = useCashPointsAvail(
+    (onBooked) => retailerQrScanRequest(stampFor(details, location), onBooked),
+    () => {
+      dispatch(getRetailerWalletRequest({}, nothing));
+      refresh(details, location);
+    },
+  );
 
   const header = (
     <ApplicationHeader isBack title={t('QR_CODE_DETAILS')} backEvent={() => navigation.goBack()} />
@@ -50,19 +52,7 @@ export default function RetailerScanDetails() {
   const mechanic = details?.mechanic ?? null;
   const retailer = details?.retailer ?? null;
   const block = details?.warranty ?? null;
-  const avail = () => setWarning(true);
-
-  const confirm = () => {
-    setWarning(false);
-    dispatch(retailerQrScanRequest(stampFor(details, location), () => setSuccess(true)));
-  };
-
-  const done = () => {
-    setSuccess(false);
-    dispatch(getRetailerWalletRequest({}, nothing));
-    bookedFeedback();
-    refresh(details, location);
-  };
+  const avail = flow.ask;
 
   return (
     <View style={styles.screen} testID="RetailerScanDetails">
@@ -117,31 +107,12 @@ export default function RetailerScanDetails() {
           </>
         ) : null}
       </ScrollView>
-      <WarningModal
-        visible={warning}
-        title={t('ARE_YOU_SURE_TO_PROCEED')}
-        acceptText={t('I_ACCEPT_TO_AVAIL_CASH_POINTS')}
-        note={t('YOU_ARE_ABOUT_TO_AVAIL_CASH_POINTS')}
-        closeEvent={() => setWarning(false)}
-        confirmEvent={confirm}
-        testID="RetailerScanDetails.warning"
+      <CashPointsDialogs
+        testID="RetailerScanDetails"
+        flow={flow}
+        amount={scanData?.retailer?.trnAmount}
+        failure={{ shown: scanError, message: errorMessage, clear: clearErrors }}
       />
-      <FailureDialog
-        shown={scanError}
-        message={errorMessage}
-        clear={clearErrors}
-        testID="RetailerScanDetails.failure"
-      />
-      {success ? (
-        <DialogMessage
-          isSuccess
-          messageHeading="Success"
-          message={`You have received ${amountOf(scanData?.retailer?.trnAmount)} cash points`}
-          buttonText="Done"
-          close={done}
-          testID="RetailerScanDetails.success"
-        />
-      ) : null}
     </View>
   );
 }

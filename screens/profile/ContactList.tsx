@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -16,22 +16,12 @@ import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import type { LetterGroup } from '@/app/util/grouping';
-import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import DialogMessage from '@/components/DialogMessage';
-import FailureDialog from '@/components/FailureDialog';
+import ContactSyncDialogs from '@/components/ContactSyncDialogs';
 import NamedAvatar from '@/components/NamedAvatar';
 import NoRecordFound from '@/components/NoRecordFound';
-import {
-  buildUploadBody,
-  clearContact,
-  clearErrors,
-  contact,
-  getUserContactsRequest,
-  selectContcat,
-  syncContactsRequest,
-  type SyncedContact,
-} from '@/state/contact';
+import { contact, selectContcat, type SyncedContact } from '@/state/contact';
+import { useContactSync } from '@/state/contact/useContactSync';
 import { useTexts } from '@/texts';
 import { contactGroups } from './contactGroups';
 import { asText } from '@/app/util/text';
@@ -57,21 +47,22 @@ export default function ContactList() {
   const { getContactBack } = useRouteParams<typeof RouteKey.CONTACT_LIST>();
   const data = useSelector(select.getContactsData);
   const listLoading = useSelector(select.getContactsLoading);
-  const failed = useSelector(select.getContactsError);
-  const syncFailed = useSelector(select.syncContactsError);
-  const errorMessage = useSelector(select.errorMessage);
   const [received, setReceived] = useState<SyncedContact[]>([]);
   const [groups, setGroups] = useState<LetterGroup<SyncedContact>[]>([]);
   const [search, setSearch] = useState('');
-  const [required, setRequired] = useState<string | null>(null);
   const [popover, setPopover] = useState<SyncedContact | null>(null);
   const [turn] = useState(() => new Animated.Value(0));
   const [seenData, setSeenData] = useState(data);
 
-  useEffect(() => {
-    dispatch(clearContact());
-    dispatch(getUserContactsRequest());
-  }, [dispatch]);
+  const { required, closeRequired, sync } = useContactSync(() => {
+    turn.setValue(0);
+    Animated.timing(turn, {
+      toValue: 1,
+      duration: 1000,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  });
 
   // A new answer shows whole, whatever the search holds; a change to null keeps the shown list.
   if (data !== seenData) {
@@ -85,22 +76,6 @@ export default function ContactList() {
   const onSearch = (text: string) => {
     setSearch(text);
     setGroups(contactGroups(received, text));
-  };
-
-  const sync = async () => {
-    const read = await Util.getUserContcats();
-    if (!read.success) {
-      setRequired(read.msg);
-      return;
-    }
-    turn.setValue(0);
-    Animated.timing(turn, {
-      toValue: 1,
-      duration: 1000,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-    dispatch(syncContactsRequest(buildUploadBody(read.data ?? [])));
   };
 
   const pick = (item: SyncedContact) => {
@@ -187,23 +162,7 @@ export default function ContactList() {
           </View>
         </Pressable>
       ) : null}
-      {required !== null ? (
-        <DialogMessage
-          markIcon
-          messageHeading="Required"
-          message={required}
-          buttonText="Close"
-          close={() => setRequired(null)}
-          testID="ContactList.required"
-        />
-      ) : null}
-      <FailureDialog
-        shown={failed || syncFailed}
-        heading="Caution"
-        message={errorMessage}
-        clear={clearErrors}
-        testID="ContactList.failure"
-      />
+      <ContactSyncDialogs testID="ContactList" required={required} closeRequired={closeRequired} />
     </View>
   );
 }

@@ -200,6 +200,31 @@ describe('profile update and complaint requests', () => {
   });
 });
 
+describe('a lookup asked again', () => {
+  const had = [{ id: 1 }];
+  it.each([
+    [
+      'a customer-profile lookup empties its list and lowers its flag',
+      () => request.profileRequest.reducer,
+      () => request.profileRequest.initialState,
+      () => request.getCityRequest({ id: 12 }),
+      ['cityList', 'cityListError'],
+      { cityList: null, cityListError: false },
+    ],
+    [
+      'an update lookup keeps both',
+      () => update.profileUpdation.reducer,
+      () => update.profileUpdation.initialState,
+      () => update.getProfileUpdateTypeRequest(),
+      ['updateRequestType', 'updateRequestTypeError'],
+      { updateRequestType: had, updateRequestTypeError: true },
+    ],
+  ] as const)('%s', (_case, reducer, initial, ask, [list, error], after) => {
+    const before = { ...initial(), [list]: had, [error]: true };
+    expect(reducer()(before as never, ask())).toMatchObject({ loading: true, ...after });
+  });
+});
+
 describe('new-profile alerts', () => {
   it('the count keeps its flags when the screens clear their errors', async () => {
     const { reducer, initialState } = alerts;

@@ -8,7 +8,7 @@ import {
 import { filterSuffix } from '@/app/api/encoding';
 import type { Envelope, TextField } from '@/app/api/envelope';
 import type { EndpointRecord } from '@/app/api/types';
-import { family, of } from '@/app/store/family';
+import { family, of, plain, type Plain } from '@/app/store/family';
 import { listOf, MALFORMED } from '@/app/store/requestWorker';
 import { filterValue } from '@/app/util/filters';
 import { isRecord } from '@/app/util/guards';
@@ -68,6 +68,8 @@ export function lookupFamily<
   endpoint: EndpointRecord,
   suffix: (payload: LookupRecord | undefined) => string,
   texts: LookupTexts,
+  // A new request empties the list and lowers the error flag, unless it keeps both.
+  onRequest: 'clears' | 'keeps' = 'clears',
 ) {
   return family({
     types,
@@ -75,7 +77,7 @@ export function lookupFamily<
     fields: { loading: 'loading', error, data: list },
     request: of<LookupRecord | undefined>(),
     stored: of<LookupRecord[] | null>(),
-    onRequest: { clearsError: true },
+    onRequest: onRequest === 'keeps' ? { keepsData: true } : { clearsError: true },
     cleared: 'error',
     worker: {
       endpoint,
@@ -89,6 +91,7 @@ export function lookupFamily<
 
 export type LookupTexts = { refusal: readonly TextField[]; rejection: readonly TextField[] };
 export type LocationLevel = 'region' | 'city' | 'area' | 'market';
+const LEVELS: readonly LocationLevel[] = ['region', 'city', 'area', 'market'];
 
 // The four cascading location lookups of a slice, each level filtered by the one above.
 export function locationFamilies<
@@ -158,4 +161,54 @@ export function lookupCases<C>(
     on(types.SUCCESS, () => ({ [error]: false, errorMessage: '' }) as never),
     on(types.FAILURE, () => ({ [list]: null }) as never),
   ];
+}
+
+// The location lookups' own cases, for the types given to `locationFamilies`.
+export function locationCases<C>(
+  on: (type: string, change: () => never) => C,
+  types: Record<LocationLevel, RequestTypes<string>>,
+): C[] {
+  return LEVELS.flatMap((level) =>
+    lookupCases(on, types[level], `${level}List`, `${level}ListError`),
+  );
+}
+
+// A chosen record of a slice: its field, the action that sets it (with the record) and the one that
+// empties it, each with its creator's name.
+export type ChoiceRow = readonly [
+  field: string,
+  select: string,
+  selectName: string,
+  remove: string,
+  removeName: string,
+];
+
+type ChoiceActions<R> = R extends readonly [
+  string,
+  infer S extends string,
+  infer SN extends string,
+  infer RM extends string,
+  infer RN extends string,
+]
+  ? Plain<S, SN, LookupRecord> | Plain<RM, RN, undefined>
+  : never;
+
+const chosen = of<LookupRecord>();
+
+// The select and remove actions of each row.
+export const choiceActions = <const Rows extends readonly ChoiceRow[]>(rows: Rows) =>
+  rows.flatMap(([, select, selectName, remove, removeName]) => [
+    plain(select, selectName, chosen),
+    plain(remove, removeName),
+  ]) as ChoiceActions<Rows[number]>[];
+
+// Each row's field set by its select action (null without a record) and emptied by its remove action.
+export function choiceCases<C>(
+  on: (type: string, change: (state: unknown, payload: unknown) => never) => C,
+  rows: readonly ChoiceRow[],
+): C[] {
+  return rows.flatMap(([field, select, , remove]) => [
+    on(select, (_s, payload) => ({ [field]: payload ?? null }) as never),
+    on(remove, () => ({ [field]: null }) as never),
+  ]);
 }

@@ -30,6 +30,9 @@ import {
 } from '@/app/api';
 import { defineSlice, family, of, plain } from '@/app/store/family';
 import {
+  choiceActions,
+  choiceCases,
+  locationCases,
   locationFamilies,
   lookupCases,
   lookupFamily,
@@ -44,43 +47,31 @@ const MESSAGE_THEN_TITLE = {
   rejection: ['message', 'title'],
 } as const;
 
-const record = of<LookupRecord>();
-const choices = [
-  plain(SELECT_REGION, 'selectRegion', record),
-  plain(REMOVE_REGION, 'removeRegion'),
-  plain(SELECT_CITY, 'selectCity', record),
-  plain(REMOVE_CITY, 'removeCity'),
-  plain(SELECT_AREA, 'selectArea', record),
-  plain(REMOVE_AREA, 'removeArea'),
-  plain(SELECT_MARKET, 'selectMarket', record),
-  plain(REMOVE_MARKET, 'removeMarket'),
-  plain(SELECT_CATEGORY_PROFILE, 'selectCategory', record),
-  plain(REMOVE_CATEGORY_PROFILE, 'removeCategory'),
-  plain(SELECT_SUB_CATEGORY_PROFILE, 'selectSubCategory', record),
-  plain(REMOVE_SUB_CATEGORY_PROFILE, 'removeSubCategory'),
+const LOCATION = { region: GET_REGION, city: GET_CITY, area: GET_AREA, market: GET_MARKET };
+
+const CHOICES = [
+  ['selectedRegion', SELECT_REGION, 'selectRegion', REMOVE_REGION, 'removeRegion'],
+  ['selectedCity', SELECT_CITY, 'selectCity', REMOVE_CITY, 'removeCity'],
+  ['selectedArea', SELECT_AREA, 'selectArea', REMOVE_AREA, 'removeArea'],
+  ['selectedMarket', SELECT_MARKET, 'selectMarket', REMOVE_MARKET, 'removeMarket'],
+  [
+    'selectedCategory',
+    SELECT_CATEGORY_PROFILE,
+    'selectCategory',
+    REMOVE_CATEGORY_PROFILE,
+    'removeCategory',
+  ],
+  [
+    'selectedSubCategory',
+    SELECT_SUB_CATEGORY_PROFILE,
+    'selectSubCategory',
+    REMOVE_SUB_CATEGORY_PROFILE,
+    'removeSubCategory',
+  ],
 ] as const;
 const changeTab = plain(CHANGE_TAB_PAGE, 'changePageTab', of<number>());
 const clear = plain(CLEAR_NEW_PROFILE_ERROR, 'clearErrors');
 const clearFlow = plain(CLEAR_NEW_PROFILE_FLOW, 'clearNewProfileFLow');
-
-const LOOKUPS = [
-  [GET_REGION, 'regionList', 'regionListError'],
-  [GET_CITY, 'cityList', 'cityListError'],
-  [GET_AREA, 'areaList', 'areaListError'],
-  [GET_MARKET, 'marketList', 'marketListError'],
-  [GET_CATEGORY_PROFILE, 'categoryList', 'categoryListError'],
-  [GET_SUB_CATEGORY_PROFILE, 'subCategoryList', 'subCategoryListError'],
-] as const;
-
-// The chosen record of each level, by its select and remove actions.
-const CHOSEN = [
-  ['selectedRegion', SELECT_REGION, REMOVE_REGION],
-  ['selectedCity', SELECT_CITY, REMOVE_CITY],
-  ['selectedArea', SELECT_AREA, REMOVE_AREA],
-  ['selectedMarket', SELECT_MARKET, REMOVE_MARKET],
-  ['selectedCategory', SELECT_CATEGORY_PROFILE, REMOVE_CATEGORY_PROFILE],
-  ['selectedSubCategory', SELECT_SUB_CATEGORY_PROFILE, REMOVE_SUB_CATEGORY_PROFILE],
-] as const;
 
 export const CREATE_FAILED = "Can't create profile request. Try again later";
 
@@ -89,10 +80,7 @@ export const CREATE_FAILED = "Can't create profile request. Try again later";
 export const profileRequest = defineSlice({
   key: 'profileRequest',
   families: [
-    ...locationFamilies(
-      { region: GET_REGION, city: GET_CITY, area: GET_AREA, market: GET_MARKET },
-      (level) => (level === 'area' ? MESSAGE_THEN_TITLE : MESSAGE),
-    ),
+    ...locationFamilies(LOCATION, (level) => (level === 'area' ? MESSAGE_THEN_TITLE : MESSAGE)),
     lookupFamily(
       GET_CATEGORY_PROFILE,
       ['getCategoryRequest', 'getCategoryRequestSuccess', 'getCategoryRequestFailure'],
@@ -143,15 +131,14 @@ export const profileRequest = defineSlice({
     selectedCategory: null as LookupRecord | null,
     selectedSubCategory: null as LookupRecord | null,
   },
-  plain: [...choices, changeTab, clear, clearFlow],
+  plain: [...choiceActions(CHOICES), changeTab, clear, clearFlow],
   clearErrors: clear,
   resets: [clearFlow],
   cases: (on) => [
-    ...LOOKUPS.flatMap(([types, list, error]) => lookupCases(on, types, list, error)),
-    ...CHOSEN.flatMap(([field, select, remove]) => [
-      on(select, (_s, payload) => ({ [field]: payload ?? null }) as never),
-      on(remove, () => ({ [field]: null }) as never),
-    ]),
+    ...locationCases(on, LOCATION),
+    ...lookupCases(on, GET_CATEGORY_PROFILE, 'categoryList', 'categoryListError'),
+    ...lookupCases(on, GET_SUB_CATEGORY_PROFILE, 'subCategoryList', 'subCategoryListError'),
+    ...choiceCases(on, CHOICES),
     on(changeTab, (_s, page) => ({ pageNo: page })),
   ],
   order: [

@@ -28,8 +28,10 @@ import {
 import { defineSlice, family, of, plain } from '@/app/store/family';
 import { isRecord } from '@/app/util/guards';
 import {
+  choiceActions,
+  choiceCases,
+  locationCases,
   locationFamilies,
-  lookupCases,
   pagedFilter,
   type LookupRecord,
 } from '@/state/profileRequest/lookups';
@@ -52,7 +54,6 @@ const searchWorker = {
   rejection: ['message', 'title'],
 } as const;
 
-const record = of<LookupRecord>();
 const clear = plain(CLEAR_SEARCH_PROFILE_ERROR, 'clearErrors');
 const clearFlow = plain(CLEAR_SEARCH_PROFILE_PROCESS, 'clearSearchProfileFLow');
 const panels = [
@@ -61,44 +62,50 @@ const panels = [
   plain(OPEN_NUMBER_SEARCH_MODAL, 'openNumberModal'),
   plain(CLOSE_NUMBER_SEARCH_MODAL, 'closeNumberModal'),
 ] as const;
-const choices = [
-  plain(SELECT_REGION_FOR_SEARCH_PROFILE, 'selectRegion', record),
-  plain(REMOVE_REGION_FOR_SEARCH_PROFILE, 'removeRegion'),
-  plain(SELECT_CITY_FOR_SEARCH_PROFILE, 'selectCity', record),
-  plain(REMOVE_CITY_FOR_SEARCH_PROFILE, 'removeCity'),
-  plain(SELECT_AREA_FOR_SEARCH_PROFILE, 'selectArea', record),
-  plain(REMOVE_AREA_FOR_SEARCH_PROFILE, 'removeArea'),
-  plain(SELECT_MARKET_FOR_SEARCH_PROFILE, 'selectMarket', record),
-  plain(REMOVE_MARKET_FOR_SEARCH_PROFILE, 'removeMarket'),
-] as const;
 
-const LOOKUPS = [
-  [GET_REGION_FOR_SEARCH_PROFILE, 'regionList', 'regionListError'],
-  [GET_CITY_FOR_SEARCH_PROFILE, 'cityList', 'cityListError'],
-  [GET_AREA_FOR_SEARCH_PROFILE, 'areaList', 'areaListError'],
-  [GET_MARKET_FOR_SEARCH_PROFILE, 'marketList', 'marketListError'],
-] as const;
+const LOCATION = {
+  region: GET_REGION_FOR_SEARCH_PROFILE,
+  city: GET_CITY_FOR_SEARCH_PROFILE,
+  area: GET_AREA_FOR_SEARCH_PROFILE,
+  market: GET_MARKET_FOR_SEARCH_PROFILE,
+};
 
-const CHOSEN = [
-  ['selectedRegion', SELECT_REGION_FOR_SEARCH_PROFILE, REMOVE_REGION_FOR_SEARCH_PROFILE],
-  ['selectedCity', SELECT_CITY_FOR_SEARCH_PROFILE, REMOVE_CITY_FOR_SEARCH_PROFILE],
-  ['selectedArea', SELECT_AREA_FOR_SEARCH_PROFILE, REMOVE_AREA_FOR_SEARCH_PROFILE],
-  ['selectedMarket', SELECT_MARKET_FOR_SEARCH_PROFILE, REMOVE_MARKET_FOR_SEARCH_PROFILE],
+const CHOICES = [
+  [
+    'selectedRegion',
+    SELECT_REGION_FOR_SEARCH_PROFILE,
+    'selectRegion',
+    REMOVE_REGION_FOR_SEARCH_PROFILE,
+    'removeRegion',
+  ],
+  [
+    'selectedCity',
+    SELECT_CITY_FOR_SEARCH_PROFILE,
+    'selectCity',
+    REMOVE_CITY_FOR_SEARCH_PROFILE,
+    'removeCity',
+  ],
+  [
+    'selectedArea',
+    SELECT_AREA_FOR_SEARCH_PROFILE,
+    'selectArea',
+    REMOVE_AREA_FOR_SEARCH_PROFILE,
+    'removeArea',
+  ],
+  [
+    'selectedMarket',
+    SELECT_MARKET_FOR_SEARCH_PROFILE,
+    'selectMarket',
+    REMOVE_MARKET_FOR_SEARCH_PROFILE,
+    'removeMarket',
+  ],
 ] as const;
 
 // A search for customer profiles, by place (the cascading lookups, then a market) or by number.
 export const profileSearch = defineSlice({
   key: 'profileSearch',
   families: [
-    ...locationFamilies(
-      {
-        region: GET_REGION_FOR_SEARCH_PROFILE,
-        city: GET_CITY_FOR_SEARCH_PROFILE,
-        area: GET_AREA_FOR_SEARCH_PROFILE,
-        market: GET_MARKET_FOR_SEARCH_PROFILE,
-      },
-      () => LOOKUP_TEXTS,
-    ),
+    ...locationFamilies(LOCATION, () => LOOKUP_TEXTS),
     family({
       types: SEARCH_PROFILE_BY_FILTER,
       creators: ['getSearchProfileRequest', 'getSearchProfileSuccess', 'getSearchProfileFailure'],
@@ -144,15 +151,12 @@ export const profileSearch = defineSlice({
     selectedArea: null as LookupRecord | null,
     selectedMarket: null as LookupRecord | null,
   },
-  plain: [...choices, ...panels, clear, clearFlow],
+  plain: [...choiceActions(CHOICES), ...panels, clear, clearFlow],
   clearErrors: clear,
   resets: [clearFlow],
   cases: (on) => [
-    ...LOOKUPS.flatMap(([types, list, error]) => lookupCases(on, types, list, error)),
-    ...CHOSEN.flatMap(([field, select, remove]) => [
-      on(select, (_s, payload) => ({ [field]: payload ?? null }) as never),
-      on(remove, () => ({ [field]: null }) as never),
-    ]),
+    ...locationCases(on, LOCATION),
+    ...choiceCases(on, CHOICES),
     on(SEARCH_PROFILE_BY_NUMBER.REQUEST, () => ({ errorMessage: '' })),
     on(SEARCH_PROFILE_BY_NUMBER.SUCCESS, () => ({
       searchProfileNumberError: false,

@@ -30,13 +30,13 @@ import {
   SUBMIT_PROFILE_UPDATE_REQUEST_URL,
   type Envelope,
 } from '@/app/api';
-import type { RequestTypes } from '@/app/actionTypes';
-import type { EndpointRecord } from '@/app/api/types';
 import { defineSlice, family, of, plain } from '@/app/store/family';
 import {
+  choiceActions,
+  choiceCases,
+  lookupFamily,
   PAGE_ALL,
   pagedFilter,
-  resultList,
   type LookupRecord,
 } from '@/state/profileRequest/lookups';
 
@@ -47,7 +47,6 @@ export interface SubmitAnswer {
 
 const keepsAll = { keepsData: true } as const;
 const lookupTexts = { refusal: ['message'], rejection: ['message', 'title'] } as const;
-const lookupWorker = { stores: resultList(['message']), ...lookupTexts };
 const submitWorker = {
   data: (p: Record<string, unknown>) => ({ ...p }),
   stores: (e: Envelope): SubmitAnswer => ({ message: e.message }),
@@ -55,36 +54,40 @@ const submitWorker = {
   rejection: ['message', 'title'],
 } as const;
 
-const record = of<LookupRecord>();
-const choices = [
-  plain(SELECT_PROFILE_UPDATE_REQUEST_TYPES, 'selectProfileUpdateType', record),
-  plain(REMOVE_PROFILE_UPDATE_REQUEST_TYPES, 'removeProfileUpdateType'),
-  plain(SELECT_PROFILE_UPDATE_REQUEST_SUB_TYPES, 'selectProfileUpdateSubType', record),
-  plain(REMOVE_PROFILE_UPDATE_REQUEST_SUB_TYPES, 'removeProfileUpdateSubType'),
-  plain(SELECT_PROFILE_COMPLAINT_TYPES, 'selectProfileComplaintType', record),
-  plain(REMOVE_PROFILE_COMPLAINT_TYPES, 'removeProfileComplaintType'),
-  plain(SELECT_PROFILE_COMPLAINT_SUB_TYPES, 'selectProfileComplaintSubType', record),
-  plain(REMOVE_PROFILE_COMPLAINT_SUB_TYPES, 'removeProfileComplaintSubType'),
+const CHOICES = [
+  [
+    'selectedRequestType',
+    SELECT_PROFILE_UPDATE_REQUEST_TYPES,
+    'selectProfileUpdateType',
+    REMOVE_PROFILE_UPDATE_REQUEST_TYPES,
+    'removeProfileUpdateType',
+  ],
+  [
+    'selectedRequestSubType',
+    SELECT_PROFILE_UPDATE_REQUEST_SUB_TYPES,
+    'selectProfileUpdateSubType',
+    REMOVE_PROFILE_UPDATE_REQUEST_SUB_TYPES,
+    'removeProfileUpdateSubType',
+  ],
+  [
+    'selectedProfileComplaintType',
+    SELECT_PROFILE_COMPLAINT_TYPES,
+    'selectProfileComplaintType',
+    REMOVE_PROFILE_COMPLAINT_TYPES,
+    'removeProfileComplaintType',
+  ],
+  [
+    'selectedProfileComplaintSubTypes',
+    SELECT_PROFILE_COMPLAINT_SUB_TYPES,
+    'selectProfileComplaintSubType',
+    REMOVE_PROFILE_COMPLAINT_SUB_TYPES,
+    'removeProfileComplaintSubType',
+  ],
 ] as const;
 const clearUpdate = plain(CLEAR_PROFILE_UPDATION_ERROR, 'clearErrors');
 const clearComplaint = plain(CLEAR_PROFILE_COMPLAINT_ERROR, 'clearComplaintErrors');
 const updateFlow = plain(CLEAR_PROFILE_UPDATE_FLOW, 'clearProfileUpdateFlow');
 const complaintFlow = plain(CLEAR_PROFILE_COMPLAINT_FLOW, 'clearProfileComplaintFlow');
-
-const CHOSEN = [
-  ['selectedRequestType', SELECT_PROFILE_UPDATE_REQUEST_TYPES, REMOVE_PROFILE_UPDATE_REQUEST_TYPES],
-  [
-    'selectedRequestSubType',
-    SELECT_PROFILE_UPDATE_REQUEST_SUB_TYPES,
-    REMOVE_PROFILE_UPDATE_REQUEST_SUB_TYPES,
-  ],
-  ['selectedProfileComplaintType', SELECT_PROFILE_COMPLAINT_TYPES, REMOVE_PROFILE_COMPLAINT_TYPES],
-  [
-    'selectedProfileComplaintSubTypes',
-    SELECT_PROFILE_COMPLAINT_SUB_TYPES,
-    REMOVE_PROFILE_COMPLAINT_SUB_TYPES,
-  ],
-] as const;
 
 const COMPLAINT_ERRORS_CLEARED = {
   errorMessage: '',
@@ -92,31 +95,6 @@ const COMPLAINT_ERRORS_CLEARED = {
   profileComplaintSubTypeError: false,
   submitProfileComplaintError: false,
 };
-
-const lookup = <
-  const B extends string,
-  const RQ extends string,
-  const SU extends string,
-  const FA extends string,
-  const D extends string,
-  const E extends string,
->(
-  types: RequestTypes<B>,
-  creators: readonly [RQ, SU, FA],
-  data: D,
-  error: E,
-  endpoint: EndpointRecord,
-  suffix: (type: LookupRecord | undefined) => string,
-) =>
-  family({
-    types,
-    creators,
-    fields: { loading: 'loading', error, data },
-    request: of<LookupRecord | undefined>(),
-    stored: of<LookupRecord[] | null>(),
-    onRequest: keepsAll,
-    worker: { endpoint, suffix, ...lookupWorker },
-  });
 
 // Two flows about a profile, on one `loading` flag: an update request and a profile complaint.
 export const profileUpdation = defineSlice({
@@ -140,15 +118,17 @@ export const profileUpdation = defineSlice({
         rejection: ['message'],
       },
     }),
-    lookup(
+    lookupFamily(
       GET_PROFILE_UPDATE_REQUEST_TYPES,
       ['getProfileUpdateTypeRequest', 'getProfileUpdateTypeSuccess', 'getProfileUpdateTypeFailure'],
       'updateRequestType',
       'updateRequestTypeError',
       PROFILE_UPDATION_TYPE_URL,
       () => PAGE_ALL,
+      lookupTexts,
+      'keeps',
     ),
-    lookup(
+    lookupFamily(
       GET_PROFILE_UPDATE_REQUEST_SUB_TYPES,
       [
         'getProfileUpdateSubTypeRequest',
@@ -159,6 +139,8 @@ export const profileUpdation = defineSlice({
       'updateRequestSubTypeError',
       PROFILE_UPDATION_SUB_TYPE_URL,
       (type) => pagedFilter('TypeId', type?.id),
+      lookupTexts,
+      'keeps',
     ),
     family({
       types: SUBMIT_PROFILE_UPDATE,
@@ -173,7 +155,7 @@ export const profileUpdation = defineSlice({
       onRequest: keepsAll,
       worker: { endpoint: SUBMIT_PROFILE_UPDATE_REQUEST_URL, ...submitWorker },
     }),
-    lookup(
+    lookupFamily(
       GET_PROFILE_COMPLAINT_TYPES,
       [
         'getProfileComplaintTypeRequest',
@@ -184,8 +166,10 @@ export const profileUpdation = defineSlice({
       'profileComplaintTypeError',
       PROFILE_COMPLAINT_TYPE_URL,
       () => PAGE_ALL,
+      lookupTexts,
+      'keeps',
     ),
-    lookup(
+    lookupFamily(
       GET_PROFILE_COMPLAINT_SUB_TYPES,
       [
         'getProfileComplaintSubTypeRequest',
@@ -196,6 +180,8 @@ export const profileUpdation = defineSlice({
       'profileComplaintSubTypeError',
       PROFILE_COMPLAINT_SUB_TYPE_URL,
       (type) => pagedFilter('TypeId', type?.id),
+      lookupTexts,
+      'keeps',
     ),
     family({
       types: SUBMIT_PROFILE_COMPLAINT,
@@ -222,14 +208,11 @@ export const profileUpdation = defineSlice({
     selectedProfileComplaintType: null as LookupRecord | null,
     selectedProfileComplaintSubTypes: null as LookupRecord | null,
   },
-  plain: [...choices, clearUpdate, clearComplaint, updateFlow, complaintFlow],
+  plain: [...choiceActions(CHOICES), clearUpdate, clearComplaint, updateFlow, complaintFlow],
   // Either flow's end puts the whole slice, both flows, back.
   resets: [updateFlow, complaintFlow],
   cases: (on) => [
-    ...CHOSEN.flatMap(([field, select, remove]) => [
-      on(select, (_s, payload) => ({ [field]: payload ?? null }) as never),
-      on(remove, () => ({ [field]: null }) as never),
-    ]),
+    ...choiceCases(on, CHOICES),
     on(clearUpdate, () => ({
       errorMessage: '',
       updationOptionListError: false,

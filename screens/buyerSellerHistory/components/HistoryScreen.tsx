@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -9,7 +8,7 @@ import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { AppSectionList, useRowPress } from '@/components/AppList';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomPrintButton from '@/components/BottomPrintButton';
+import { FloatingPrintButton } from '@/components/BottomPrintButton';
 import FailureDialog from '@/components/FailureDialog';
 import NoRecordFound from '@/components/NoRecordFound';
 import { SearchBarWithFilter } from '@/components/SearchBar';
@@ -168,15 +167,7 @@ export default function HistoryScreen({ twin }: { twin: HistoryTwin }) {
         />
       ) : null}
       {sections.length > 0 ? (
-        <View style={styles.print}>
-          <BottomPrintButton
-            title={t('PRINT')}
-            icon={<MaterialIcons name="file-upload" size={20} color="white" />}
-            clickEvent={extractPDF}
-            bgColor={Colors.SINTU_THEME_COLOR}
-            textColor="white"
-          />
-        </View>
+        <FloatingPrintButton title={t('PRINT')} clickEvent={extractPDF} />
       ) : null}
       <FailureDialog
         testID={`${twin.testID}.failure`}
@@ -192,5 +183,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
   search: { paddingVertical: 8 },
   listEnd: { paddingBottom: 80 },
-  print: { position: 'absolute', right: 16, bottom: 20 },
 });

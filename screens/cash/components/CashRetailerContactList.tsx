@@ -1,23 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '@/app/theme/colors';
-import { Util } from '@/app/Util';
 import BottomButton from '@/components/BottomButton';
 import ContactUser from '@/components/ContactUser';
-import DialogMessage from '@/components/DialogMessage';
-import FailureDialog from '@/components/FailureDialog';
+import ContactSyncDialogs from '@/components/ContactSyncDialogs';
 import { SearchBarWithFilter } from '@/components/SearchBar';
-import {
-  buildUploadBody,
-  clearContact,
-  clearErrors,
-  contact,
-  getUserContactsRequest,
-  selectContcat,
-  syncContactsRequest,
-  type SyncedContact,
-} from '@/state/contact';
+import { contact, selectContcat, type SyncedContact } from '@/state/contact';
+import { useContactSync } from '@/state/contact/useContactSync';
 import { useTexts } from '@/texts';
 import {
   byPhonebookName,
@@ -34,20 +24,13 @@ export default function CashRetailerContactList({ goBack }: { goBack: () => void
   const t = useTexts();
   const dispatch = useDispatch();
   const syncing = useSelector(s.syncContactsLoading);
-  const syncFailed = useSelector(s.syncContactsError);
-  const errorMessage = useSelector(s.errorMessage);
   const loading = useSelector(s.getContactsLoading);
   const answer = useSelector(s.getContactsData);
-  const failed = useSelector(s.getContactsError);
   const [contactList, setContactList] = useState<ContactGroups | null>(null);
   const [dataFromProps, setDataFromProps] = useState<SyncedContact[] | null>(null);
-  const [message, setMessage] = useState<string | null>(null);
   const [seen, setSeen] = useState(answer);
 
-  useEffect(() => {
-    dispatch(clearContact());
-    dispatch(getUserContactsRequest());
-  }, [dispatch]);
+  const { required, closeRequired, sync } = useContactSync();
 
   // A new answer with contacts shows whole; one without leaves the list on show.
   if (answer !== seen) {
@@ -61,15 +44,6 @@ export default function CashRetailerContactList({ goBack }: { goBack: () => void
 
   const onSearch = (text: string) => {
     if (dataFromProps) setContactList(searchContacts(dataFromProps, text));
-  };
-
-  const sync = async () => {
-    const read = await Util.getUserContcats();
-    if (!read.success) {
-      setMessage(read.msg);
-      return;
-    }
-    dispatch(syncContactsRequest(buildUploadBody(read.data ?? [])));
   };
 
   const pick = (item: SyncedContact) => {
@@ -127,22 +101,10 @@ export default function CashRetailerContactList({ goBack }: { goBack: () => void
           loadingColor={Colors.ORANGE_THEME_COLOR}
         />
       </View>
-      {message !== null ? (
-        <DialogMessage
-          markIcon
-          messageHeading="Required"
-          message={message}
-          buttonText="Close"
-          close={() => setMessage(null)}
-          testID="CashRetailerContactList.required"
-        />
-      ) : null}
-      <FailureDialog
-        shown={syncFailed || failed}
-        heading="Caution"
-        message={errorMessage}
-        clear={clearErrors}
-        testID="CashRetailerContactList.failure"
+      <ContactSyncDialogs
+        testID="CashRetailerContactList"
+        required={required}
+        closeRequired={closeRequired}
       />
     </View>
   );

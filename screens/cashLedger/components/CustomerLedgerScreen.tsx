@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -8,11 +7,11 @@ import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
-import { Util } from '@/app/Util';
-import { exportAddress, pdfFileName } from '@/app/util/filters';
+import { exportAddress } from '@/app/util/filters';
 import { AppFlatList } from '@/components/AppList';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomPrintButton from '@/components/BottomPrintButton';
+import { FloatingPrintButton } from '@/components/BottomPrintButton';
+import { usePdfDownload } from '@/components/BottomPrintButton/usePdfDownload';
 import CustomerLedgerRow from '@/components/CustomerLedgerRow';
 import FailureDialog from '@/components/FailureDialog';
 import LedgerDetailCustomerInfoCard from '@/components/LedgerDetailCustomerInfoCard';
@@ -88,32 +87,18 @@ export default function CustomerLedgerScreen({ variant, customerDetail, filters 
   const message = useSelector(s.errorMessage);
   const walletData = useSelector(selectWalletData);
   const [customer] = useState<CashLedgerEntry>(() => customerDetail ?? {});
-  const [pdfLoading, setPdfLoading] = useState(false);
-  const mounted = useRef(true);
+  const { pdfLoading, download } = usePdfDownload();
   const [asked] = useState(filters ?? '');
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(variant.request({ filters: asked }));
-    return () => {
-      mounted.current = false;
-    };
   }, [asked, dispatch, variant]);
 
   const sendCash = () =>
     openRoute(navigation, variant.sendRoute, { walletData, mobileNumber: customer.mobileNo });
 
-  const exportSingleCustomer = () => {
-    setPdfLoading(true);
-    void Util.downloadFile(
-      exportAddress(LEDGER_EXPORT_PDF, asked),
-      Util.getCurrentUserAccessToken(),
-      pdfFileName('Cash_Ledger_Customer_'),
-      () => {
-        if (mounted.current) setPdfLoading(false);
-      },
-    );
-  };
+  const exportSingleCustomer = () =>
+    download(exportAddress(LEDGER_EXPORT_PDF, asked), 'Cash_Ledger_Customer_');
 
   const card = (
     <LedgerDetailCustomerInfoCard
@@ -150,16 +135,11 @@ export default function CustomerLedgerScreen({ variant, customerDetail, filters 
       )}
       {variant.fixedCard ? empty : null}
       {hasEntries ? (
-        <View style={styles.print}>
-          <BottomPrintButton
-            title={t('PRINT')}
-            icon={<MaterialIcons name="file-upload" size={20} color="white" />}
-            clickEvent={exportSingleCustomer}
-            bgColor={Colors.SINTU_THEME_COLOR}
-            textColor="white"
-            isLoading={pdfLoading}
-          />
-        </View>
+        <FloatingPrintButton
+          title={t('PRINT')}
+          clickEvent={exportSingleCustomer}
+          isLoading={pdfLoading}
+        />
       ) : null}
       <FailureDialog
         testID={`${variant.testID}.failure`}
@@ -191,5 +171,4 @@ const renderEntry = ({ item }: { item: CashLedgerEntry }) => <EntryRow entry={it
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
   listEnd: { paddingBottom: 80 },
-  print: { position: 'absolute', right: 16, bottom: 20 },
 });

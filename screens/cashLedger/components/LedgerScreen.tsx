@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -8,12 +7,12 @@ import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
-import { Util } from '@/app/Util';
-import { exportAddress, pdfFileName } from '@/app/util/filters';
+import { exportAddress } from '@/app/util/filters';
 import { dayHeader } from '@/app/util/format';
 import { AppSectionList, useRowPress } from '@/components/AppList';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomPrintButton from '@/components/BottomPrintButton';
+import { FloatingPrintButton } from '@/components/BottomPrintButton';
+import { usePdfDownload } from '@/components/BottomPrintButton/usePdfDownload';
 import DateSeparatorWithCount from '@/components/DateSeparatorWithCount';
 import FailureDialog from '@/components/FailureDialog';
 import LedgerContainerRow from '@/components/LedgerContainerRow';
@@ -89,13 +88,11 @@ export default function LedgerScreen({ variant }: { variant: LedgerVariant }) {
   const failed = useSelector(variant.error);
   const message = useSelector(s.errorMessage);
   const [shown, setShown] = useState<Shown>(NOTHING);
-  const [pdfLoading, setPdfLoading] = useState(false);
-  const mounted = useRef(true);
+  const { pdfLoading, download } = usePdfDownload();
 
   const saved = useCallback(() => selectSaved(store.getState()), [store]);
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(variant.request({ filters: savedExpression(saved()) }));
     // Sections are built once per answer: the first list the slice holds after the request went out.
     const take = () => {
@@ -108,10 +105,7 @@ export default function LedgerScreen({ variant }: { variant: LedgerVariant }) {
       );
     };
     const unsubscribe = store.subscribe(take);
-    return () => {
-      unsubscribe();
-      mounted.current = false;
-    };
+    return unsubscribe;
   }, [dispatch, saved, store, variant]);
 
   const searchFilterChange = (text: string) =>
@@ -143,18 +137,8 @@ export default function LedgerScreen({ variant }: { variant: LedgerVariant }) {
     [goToSingleCustomer],
   );
 
-  const exportPdfFromMain = () => {
-    const expression = savedExpression(saved());
-    setPdfLoading(true);
-    void Util.downloadFile(
-      exportAddress(LEDGER_EXPORT_PDF, expression),
-      Util.getCurrentUserAccessToken(),
-      pdfFileName('Cash_Ledger_'),
-      () => {
-        if (mounted.current) setPdfLoading(false);
-      },
-    );
-  };
+  const exportPdfFromMain = () =>
+    download(exportAddress(LEDGER_EXPORT_PDF, savedExpression(saved())), 'Cash_Ledger_');
 
   const sections = shown.dataList ?? [];
   return (
@@ -188,16 +172,11 @@ export default function LedgerScreen({ variant }: { variant: LedgerVariant }) {
         clear={clearErrors}
       />
       {sections.length > 0 ? (
-        <View style={styles.print}>
-          <BottomPrintButton
-            title={t('PRINT')}
-            icon={<MaterialIcons name="file-upload" size={20} color="white" />}
-            clickEvent={exportPdfFromMain}
-            bgColor={Colors.SINTU_THEME_COLOR}
-            textColor="white"
-            isLoading={pdfLoading}
-          />
-        </View>
+        <FloatingPrintButton
+          title={t('PRINT')}
+          clickEvent={exportPdfFromMain}
+          isLoading={pdfLoading}
+        />
       ) : null}
     </View>
   );
@@ -243,5 +222,4 @@ const LedgerItem = memo(function LedgerItem({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
   listEnd: { paddingBottom: 80 },
-  print: { position: 'absolute', right: 16, bottom: 20 },
 });

@@ -1,19 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { goBackOnce, useAppNavigation } from '@/app/navigation/navigate';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
-import { quickDateExtract } from '@/app/util/filters';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import CalendarView from '@/components/CalendarView';
-import DatePickerBox from '@/components/DatePickerBox';
-import FailureDialog from '@/components/FailureDialog';
 import HeadingAndChips from '@/components/HeadingAndChips';
-import QuickDateChip from '@/components/QuickDateChip';
 import RangeSlider from '@/components/RangeSlider';
-import { DATE_CHOICES, shortDate, toggled } from '@/screens/ledgerFilter/choice';
+import { toggled } from '@/screens/ledgerFilter/choice';
+import FilterScreen from '@/screens/ledgerFilter/components/FilterScreen';
 import { clearErrors, diviDade, type DiviDadeFilterOptions } from '@/state/diviDade';
 import { useTexts } from '@/texts';
 import { historyExpression, type HistoryFilterChoice } from '../filterExpression';
@@ -59,22 +54,11 @@ export default function HistoryFilter({ kind, testID, applyEvent }: HistoryFilte
   const errorMessage = useSelector(diviDade.select.errorMessage);
   const [choice, setChoice] = useState(fresh);
   const [quick, setQuick] = useState<string>('Date Range');
-  const [calendarOpen, setCalendarOpen] = useState(false);
   const change = (part: Partial<HistoryFilterChoice>) => setChoice((now) => ({ ...now, ...part }));
 
   useEffect(() => {
     dispatch(kind.askOptions());
   }, [dispatch, kind]);
-
-  const chooseDate = (title: string) => {
-    const range = quickDateExtract(title);
-    if (!range) {
-      setCalendarOpen(true);
-      return;
-    }
-    change(range);
-    setQuick(title);
-  };
 
   const apply = () => {
     applyEvent?.({ searchFilter: historyExpression(choice, options) });
@@ -84,97 +68,62 @@ export default function HistoryFilter({ kind, testID, applyEvent }: HistoryFilte
   const cities = texts(options?.cities);
   const statuses = texts(options?.statuses);
   return (
-    <View testID={testID} style={styles.screen}>
-      <ApplicationHeader
-        title={t('SEARCH_FILTER')}
-        isBack
-        backEvent={() => goBackOnce(navigation)}
-      />
-      {loading ? (
-        <ActivityIndicator
-          testID={`${testID}.loading`}
-          color={Colors.GRAY_100}
-          style={styles.spin}
+    <FilterScreen
+      testID={testID}
+      back={() => goBackOnce(navigation)}
+      loading={loading}
+      failure={{ shown: failed, message: errorMessage, clear: clearErrors }}
+      dates={{
+        startDate: choice.startDate,
+        endDate: choice.endDate,
+        quick,
+        choose: (range, title) => {
+          change(range);
+          setQuick(title);
+        },
+      }}
+      footer={
+        <View style={styles.bottom}>
+          <Pressable
+            testID={`${testID}.apply`}
+            accessibilityRole="button"
+            onPress={apply}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{t('APPLY_FILTER')}</Text>
+          </Pressable>
+        </View>
+      }
+    >
+      {options && present(options.amountMin) && present(options.amountMax) ? (
+        <RangeSlider
+          title={t('AMOUNT_SELECTION')}
+          minValue={options.amountMin}
+          maxValue={options.amountMax}
+          getValue={(lowAmount, highAmount) => change({ lowAmount, highAmount })}
         />
-      ) : (
-        <>
-          <ScrollView contentContainerStyle={styles.body}>
-            <DatePickerBox
-              clickEvent={() => setCalendarOpen(true)}
-              startDate={shortDate(choice.startDate)}
-              endDate={shortDate(choice.endDate)}
-            />
-            <View style={styles.chips}>
-              {DATE_CHOICES.map((title) => (
-                <QuickDateChip
-                  key={title}
-                  title={title}
-                  isSelected={quick === title}
-                  clickEvent={() => chooseDate(title)}
-                />
-              ))}
-            </View>
-            {options && present(options.amountMin) && present(options.amountMax) ? (
-              <RangeSlider
-                title={t('AMOUNT_SELECTION')}
-                minValue={options.amountMin}
-                maxValue={options.amountMax}
-                getValue={(lowAmount, highAmount) => change({ lowAmount, highAmount })}
-              />
-            ) : null}
-            {cities ? (
-              <HeadingAndChips
-                title={t('CITY')}
-                list={cities}
-                selectedList={choice.cities}
-                clickEvent={(city) => change({ cities: toggled(choice.cities, city) })}
-              />
-            ) : null}
-            {statuses ? (
-              <HeadingAndChips
-                title={t('STATUS')}
-                list={statuses}
-                selectedList={choice.statuses}
-                clickEvent={(status) => change({ statuses: toggled(choice.statuses, status) })}
-              />
-            ) : null}
-          </ScrollView>
-          <View style={styles.bottom}>
-            <Pressable
-              testID={`${testID}.apply`}
-              accessibilityRole="button"
-              onPress={apply}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{t('APPLY_FILTER')}</Text>
-            </Pressable>
-          </View>
-        </>
-      )}
-      <FailureDialog
-        testID={`${testID}.failure`}
-        shown={failed}
-        message={errorMessage}
-        clear={clearErrors}
-      />
-      <CalendarView
-        visibile={calendarOpen}
-        doneEvent={(startDate, endDate) => {
-          change({ startDate, endDate });
-          setQuick('Date Range');
-          setCalendarOpen(false);
-        }}
-        closeEvent={() => setCalendarOpen(false)}
-      />
-    </View>
+      ) : null}
+      {cities ? (
+        <HeadingAndChips
+          title={t('CITY')}
+          list={cities}
+          selectedList={choice.cities}
+          clickEvent={(city) => change({ cities: toggled(choice.cities, city) })}
+        />
+      ) : null}
+      {statuses ? (
+        <HeadingAndChips
+          title={t('STATUS')}
+          list={statuses}
+          selectedList={choice.statuses}
+          clickEvent={(status) => change({ statuses: toggled(choice.statuses, status) })}
+        />
+      ) : null}
+    </FilterScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  spin: { marginTop: 24 },
-  body: { paddingVertical: 8 },
-  chips: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16 },
   bottom: { padding: 12 },
   button: {
     backgroundColor: Colors.SINTU_THEME_COLOR,

@@ -1,33 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { EXPORT_POINTS_LEDGER_PDF } from '@/app/api';
 import { useAppNavigation } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
-import { Util } from '@/app/Util';
-import { exportAddress, pdfFileName, quickDateExtract, type LedgerBuild } from '@/app/util/filters';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import CalendarView from '@/components/CalendarView';
-import DatePickerBox from '@/components/DatePickerBox';
-import FailureDialog from '@/components/FailureDialog';
+import { exportAddress, type LedgerBuild } from '@/app/util/filters';
+import { usePdfDownload } from '@/components/BottomPrintButton/usePdfDownload';
 import HeadingAndChips from '@/components/HeadingAndChips';
-import ProfileSearchButton from '@/components/ProfileSearchButton';
-import QuickDateChip from '@/components/QuickDateChip';
 import RangeSlider from '@/components/RangeSlider';
-import SelectedUserCard from '@/components/SelectedUserCard';
 import type { FilterHandOver, FilterParty } from '@/state/savedFilters';
 import { useTexts } from '@/texts';
 import {
   choiceExpression,
   choiceForSave,
-  DATE_CHOICES,
   restoredChoice,
-  shortDate,
   toggled,
   withCustomer,
   type FilterChoice,
 } from '../choice';
 import type { FilterKind } from '../kinds';
+import FilterScreen from './FilterScreen';
 
 export interface FilterHomeProps {
   kind: FilterKind;
@@ -61,32 +53,12 @@ export default function FilterHome({
   const lists = useSelector(kind.lists);
   const message = useSelector(kind.message);
   const [choice, setChoice] = useState<FilterChoice>(() => restoredChoice(restored()));
-  const [isCalendarOpen, setCalendarOpen] = useState(false);
-  const [pdfLoading, setPdfLoading] = useState(false);
-  const mounted = useRef(true);
+  const { pdfLoading, download } = usePdfDownload();
   const change = (part: Partial<FilterChoice>) => setChoice((now) => ({ ...now, ...part }));
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(kind.askLists(viewType));
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch, kind, viewType]);
-
-  const chooseDate = (title: string) => {
-    const quick = quickDateExtract(title);
-    if (!quick) {
-      setCalendarOpen(true);
-      return;
-    }
-    change({ ...quick, quickDateSelected: title, isQuickDateSelected: true });
-  };
-
-  const calendarDone = (startDate: Date, endDate: Date) => {
-    change({ startDate, endDate, quickDateSelected: 'Date Range', isQuickDateSelected: false });
-    setCalendarOpen(false);
-  };
 
   const addCustomer = (party: FilterParty) =>
     setChoice((now) => ({ ...now, selectedUserList: withCustomer(now.selectedUserList, party) }));
@@ -99,147 +71,94 @@ export default function FilterHome({
     navigation.goBack();
   };
 
-  const print = () => {
-    setPdfLoading(true);
-    void Util.downloadFile(
+  const print = () =>
+    download(
       exportAddress(EXPORT_POINTS_LEDGER_PDF, choiceExpression(choice, lists)),
-      Util.getCurrentUserAccessToken(),
-      pdfFileName('Points_Ledger_'),
-      () => {
-        if (mounted.current) setPdfLoading(false);
-      },
+      'Points_Ledger_',
     );
-  };
-
-  const header = (
-    <ApplicationHeader
-      title={t('SEARCH_FILTER')}
-      isBack
-      backEvent={() => navigation.goBack()}
-      testID={`${testID}.header`}
-    />
-  );
 
   return (
-    <View testID={testID} style={styles.screen}>
-      {header}
-      {loading ? (
-        <ActivityIndicator
-          testID={`${testID}.loading`}
-          color={Colors.GRAY_100}
-          style={styles.spin}
+    <FilterScreen
+      testID={testID}
+      headerTestID={`${testID}.header`}
+      back={() => navigation.goBack()}
+      loading={loading}
+      failure={{ shown: failed, message, clear: kind.clear }}
+      dates={{
+        startDate: choice.startDate,
+        endDate: choice.endDate,
+        quick: choice.quickDateSelected,
+        choose: (range, quickDateSelected, isQuickDateSelected) =>
+          change({ ...range, quickDateSelected, isQuickDateSelected }),
+      }}
+      customers={{
+        list: choice.selectedUserList,
+        search: () => openSearch(addCustomer),
+        remove: (party) =>
+          change({
+            selectedUserList: choice.selectedUserList.filter(
+              (p) => p.profileCode !== party.profileCode,
+            ),
+          }),
+      }}
+      footer={
+        <View style={styles.bottom}>
+          {withPrint ? (
+            pdfLoading ? (
+              <View style={styles.half}>
+                <ActivityIndicator testID={`${testID}.printing`} color={Colors.RED_LOGIN_COLOR} />
+              </View>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                onPress={print}
+                style={[styles.button, styles.half, { backgroundColor: Colors.RED_LOGIN_COLOR }]}
+              >
+                <Text style={styles.buttonText}>{t('PRINT_PDF')}</Text>
+              </Pressable>
+            )
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            onPress={apply}
+            style={[styles.button, withPrint ? styles.half : styles.full]}
+          >
+            <Text style={styles.buttonText}>{t('APPLY_FILTER')}</Text>
+          </Pressable>
+        </View>
+      }
+    >
+      {lists && kind.sliderShown(lists) ? (
+        <RangeSlider
+          title={t('AMOUNT_SELECTION')}
+          minValue={lists.amountStart}
+          maxValue={lists.amountEnd}
+          getValue={(minAmount, maxAmount) => change({ minAmount, maxAmount })}
         />
-      ) : (
-        <>
-          <ScrollView contentContainerStyle={styles.body}>
-            <ProfileSearchButton clickEvent={() => openSearch(addCustomer)} />
-            {choice.selectedUserList.length > 0 ? (
-              <ScrollView horizontal style={styles.users} showsHorizontalScrollIndicator={false}>
-                {choice.selectedUserList.map((party) => (
-                  <SelectedUserCard
-                    key={String(party.profileCode)}
-                    name={party.shopName}
-                    mobileNo={party.mobileNo}
-                    clearEvent={() =>
-                      change({
-                        selectedUserList: choice.selectedUserList.filter(
-                          (p) => p.profileCode !== party.profileCode,
-                        ),
-                      })
-                    }
-                  />
-                ))}
-              </ScrollView>
-            ) : null}
-            <DatePickerBox
-              clickEvent={() => setCalendarOpen(true)}
-              startDate={shortDate(choice.startDate)}
-              endDate={shortDate(choice.endDate)}
-            />
-            <View style={styles.chips}>
-              {DATE_CHOICES.map((title) => (
-                <QuickDateChip
-                  key={title}
-                  title={title}
-                  isSelected={choice.quickDateSelected === title}
-                  clickEvent={() => chooseDate(title)}
-                />
-              ))}
-            </View>
-            {lists && kind.sliderShown(lists) ? (
-              <RangeSlider
-                title={t('AMOUNT_SELECTION')}
-                minValue={lists.amountStart}
-                maxValue={lists.amountEnd}
-                getValue={(minAmount, maxAmount) => change({ minAmount, maxAmount })}
-              />
-            ) : null}
-            {lists?.transType ? (
-              <HeadingAndChips
-                title={t('TRANSACTION_TYPE')}
-                list={lists.transType}
-                selectedList={choice.transactionTypes}
-                clickEvent={(value) =>
-                  change({ transactionTypes: toggled(choice.transactionTypes, value) })
-                }
-              />
-            ) : null}
-            {lists?.city ? (
-              <HeadingAndChips
-                title={t('CITY')}
-                list={lists.city}
-                selectedList={choice.cities}
-                clickEvent={(value) => change({ cities: toggled(choice.cities, value) })}
-              />
-            ) : null}
-          </ScrollView>
-          <View style={styles.bottom}>
-            {withPrint ? (
-              pdfLoading ? (
-                <View style={styles.half}>
-                  <ActivityIndicator testID={`${testID}.printing`} color={Colors.RED_LOGIN_COLOR} />
-                </View>
-              ) : (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={print}
-                  style={[styles.button, styles.half, { backgroundColor: Colors.RED_LOGIN_COLOR }]}
-                >
-                  <Text style={styles.buttonText}>{t('PRINT_PDF')}</Text>
-                </Pressable>
-              )
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              onPress={apply}
-              style={[styles.button, withPrint ? styles.half : styles.full]}
-            >
-              <Text style={styles.buttonText}>{t('APPLY_FILTER')}</Text>
-            </Pressable>
-          </View>
-        </>
-      )}
-      <FailureDialog
-        testID={`${testID}.failure`}
-        shown={failed}
-        message={message}
-        clear={kind.clear}
-      />
-      <CalendarView
-        visibile={isCalendarOpen}
-        doneEvent={calendarDone}
-        closeEvent={() => setCalendarOpen(false)}
-      />
-    </View>
+      ) : null}
+      {lists?.transType ? (
+        <HeadingAndChips
+          title={t('TRANSACTION_TYPE')}
+          list={lists.transType}
+          selectedList={choice.transactionTypes}
+          clickEvent={(value) =>
+            change({ transactionTypes: toggled(choice.transactionTypes, value) })
+          }
+        />
+      ) : null}
+      {lists?.city ? (
+        <HeadingAndChips
+          title={t('CITY')}
+          list={lists.city}
+          selectedList={choice.cities}
+          clickEvent={(value) => change({ cities: toggled(choice.cities, value) })}
+        />
+      ) : null}
+    </FilterScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  spin: { marginTop: 24 },
-  body: { paddingVertical: 8 },
-  users: { marginHorizontal: 12 },
-  chips: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16 },
   bottom: { flexDirection: 'row', padding: 12, gap: 10 },
   button: {
     backgroundColor: Colors.SINTU_THEME_COLOR,

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { useDispatch } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import DialogMessage from '@/components/DialogMessage';
+import FailureDialog from '@/components/FailureDialog';
+import WarningModal from '@/components/WarningModal';
+import { useTexts } from '@/texts';
+import { amountOf, bookedFeedback } from '../bookedFeedback';
+
+// Availing a scan's cash points: the warning first, then the scan booked, then a success sheet whose
+// Done sounds the booking and runs `after`.
+export function useCashPointsAvail(
+  book: (onBooked: () => void) => UnknownAction,
+  after: () => void,
+) {
+  const dispatch = useDispatch();
+  const [warning, setWarning] = useState(false);
+  const [success, setSuccess] = useState(false);
+  return {
+    warning,
+    success,
+    ask: () => setWarning(true),
+    closeWarning: () => setWarning(false),
+    confirm: () => {
+      setWarning(false);
+      dispatch(book(() => setSuccess(true)));
+    },
+    done: () => {
+      setSuccess(false);
+      bookedFeedback();
+      after();
+    },
+  };
+}
+
+export type CashPointsAvailFlow = ReturnType<typeof useCashPointsAvail>;
+
+// The avail's warning, its failure and its success sheet with the points received.
+export function CashPointsDialogs({
+  testID,
+  flow,
+  amount,
+  failure,
+}: {
+  testID: string;
+  flow: CashPointsAvailFlow;
+  amount: unknown;
+  failure: { shown: boolean; message: string | null | undefined; clear: () => UnknownAction };
+}) {
+  const t = useTexts();
+  return (
+    <>
+      <WarningModal
+        visible={flow.warning}
+        title={t('ARE_YOU_SURE_TO_PROCEED')}
+        note={t('YOU_ARE_ABOUT_TO_AVAIL_CASH_POINTS')}
+        acceptText={t('I_ACCEPT_TO_AVAIL_CASH_POINTS')}
+        closeEvent={flow.closeWarning}
+        confirmEvent={flow.confirm}
+        testID={`${testID}.warning`}
+      />
+      <FailureDialog
+        shown={failure.shown}
+        message={failure.message}
+        clear={failure.clear}
+        testID={`${testID}.failure`}
+      />
+      {flow.success ? (
+        <DialogMessage
+          isSuccess
+          messageHeading="Success"
+          message={`You have received ${amountOf(amount)} cash points`}
+          buttonText="Done"
+          close={flow.done}
+          testID={`${testID}.success`}
+        />
+      ) : null}
+    </>
+  );
+}
