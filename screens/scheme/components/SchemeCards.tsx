@@ -163,6 +163,46 @@ function FigureBoxes({
   );
 }
 
+// The scheme terms of an item: its time left ("End" once out of stock) and its free goods.
+function ItemOptionsRow({
+  item,
+  isInStock,
+  testID,
+}: {
+  item: Item | undefined;
+  isInStock: boolean;
+  testID: string;
+}) {
+  const t = useTexts();
+  return (
+    <OptionsRow
+      testID={testID}
+      time={isInStock ? timeLeft(item?.schemeEndDate) : 'End'}
+      scheme={schemeTitle(item?.schemeQty, item?.schemeQtyFoc, t('DISCOUNTED_PRICE'))}
+    />
+  );
+}
+
+function ItemPriceRow({ item, testID }: { item: Item | undefined; testID: string }) {
+  return (
+    <PriceRow
+      testID={testID}
+      cpRate={separated(item?.cpPrice)}
+      discount={asText(item?.discount)}
+      schemeRate={separated(item?.schemePrice)}
+    />
+  );
+}
+
+function NotAvailableChip({ testID }: { testID: string }) {
+  const t = useTexts();
+  return (
+    <View testID={`${testID}.notAvailable`} style={styles.greyChip}>
+      <Text style={styles.greyChipText}>{t('NOT_AVAILABLE')}</Text>
+    </View>
+  );
+}
+
 function Card({ children, testID }: { children: ReactNode; testID: string }) {
   return (
     <View testID={testID} style={styles.card}>
@@ -190,7 +230,6 @@ export const SchemeCardNew = memo(function SchemeCardNew({
   changeQtyEvent,
   testID = 'SchemeCardNew',
 }: SchemeCardNewProps) {
-  const t = useTexts();
   const typed = asText(itemDetail?.cal_focSet);
   const zero = isZeroQty(typed);
   const range = rangeMessage(itemDetail?.validation);
@@ -202,17 +241,8 @@ export const SchemeCardNew = memo(function SchemeCardNew({
         isStock={isInStock}
         isSelected={!zero}
       />
-      <OptionsRow
-        testID={testID}
-        time={isInStock ? timeLeft(itemDetail?.schemeEndDate) : 'End'}
-        scheme={schemeTitle(itemDetail?.schemeQty, itemDetail?.schemeQtyFoc, t('DISCOUNTED_PRICE'))}
-      />
-      <PriceRow
-        testID={testID}
-        cpRate={separated(itemDetail?.cpPrice)}
-        discount={asText(itemDetail?.discount)}
-        schemeRate={separated(itemDetail?.schemePrice)}
-      />
+      <ItemOptionsRow testID={testID} item={itemDetail} isInStock={isInStock} />
+      <ItemPriceRow testID={testID} item={itemDetail} />
       {range ? (
         <Text testID={`${testID}.range`} style={styles.range}>
           {range}
@@ -229,9 +259,7 @@ export const SchemeCardNew = memo(function SchemeCardNew({
         />
       ) : (
         <View style={styles.notAvailableRow}>
-          <View testID={`${testID}.notAvailable`} style={styles.greyChip}>
-            <Text style={styles.greyChipText}>{t('NOT_AVAILABLE')}</Text>
-          </View>
+          <NotAvailableChip testID={testID} />
         </View>
       )}
     </Card>
@@ -252,7 +280,6 @@ export const DisplaySchemeCard = memo(function DisplaySchemeCard({
   isInStock = false,
   testID = 'DisplaySchemeCard',
 }: DisplaySchemeCardProps) {
-  const t = useTexts();
   return (
     <Card testID={testID}>
       <SmileHeader
@@ -260,17 +287,8 @@ export const DisplaySchemeCard = memo(function DisplaySchemeCard({
         title={nameOf(itemDetail, isUrdu)}
         isStock={isInStock}
       />
-      <OptionsRow
-        testID={testID}
-        time={isInStock ? timeLeft(itemDetail?.schemeEndDate) : 'End'}
-        scheme={schemeTitle(itemDetail?.schemeQty, itemDetail?.schemeQtyFoc, t('DISCOUNTED_PRICE'))}
-      />
-      <PriceRow
-        testID={testID}
-        cpRate={separated(itemDetail?.cpPrice)}
-        discount={asText(itemDetail?.discount)}
-        schemeRate={separated(itemDetail?.schemePrice)}
-      />
+      <ItemOptionsRow testID={testID} item={itemDetail} isInStock={isInStock} />
+      <ItemPriceRow testID={testID} item={itemDetail} />
       <FigureBoxes
         testID={testID}
         invoiceQty={asText(itemDetail?.cal_focSet)}
@@ -363,11 +381,7 @@ export function NewSchemeCard({
         title={nameOf(itemDetail, isUrdu)}
         isStock={isInStock}
       />
-      <OptionsRow
-        testID={testID}
-        time={isInStock ? timeLeft(itemDetail?.schemeEndDate) : 'End'}
-        scheme={schemeTitle(itemDetail?.schemeQty, itemDetail?.schemeQtyFoc, t('DISCOUNTED_PRICE'))}
-      />
+      <ItemOptionsRow testID={testID} item={itemDetail} isInStock={isInStock} />
       <View style={styles.footer}>
         <View style={styles.footerTexts}>
           <Text testID={`${testID}.price`} style={styles.price}>{`${t('PKR')} ${price}`}</Text>
@@ -380,9 +394,7 @@ export function NewSchemeCard({
             <Text style={styles.outlinedChipText}>{t('COMING_SOON')}</Text>
           </View>
         ) : isNotAvailable ? (
-          <View testID={`${testID}.notAvailable`} style={styles.greyChip}>
-            <Text style={styles.greyChipText}>{t('NOT_AVAILABLE')}</Text>
-          </View>
+          <NotAvailableChip testID={testID} />
         ) : (
           <Pressable
             testID={`${testID}.select`}
