@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   goBackOnce,
@@ -11,15 +11,10 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import DecisionButtons from './components/DecisionButtons';
+import ReceivedOrderDecision, { ReceivedSchemeOrder } from './components/ReceivedOrderDecision';
 import BundleInfoViewCard from '@/components/BundleInfoViewCard';
 import BundleSummaryBoxes from '@/components/BundleSummaryBoxes';
 import DialogMessage from '@/components/DialogMessage';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
-import SubmitDialogs from '@/components/SubmitDialogs';
-import UserSelectionCard from '@/components/UserSelectionCard';
 import { num, percentText, roundedText } from '@/components/cardKit/figures';
 import {
   bundle,
@@ -34,7 +29,6 @@ import {
 import { getHistoryListRequest } from '@/state/buyerSeller';
 import { useTexts } from '@/texts';
 import { RECEIVED_ORDERS_FILTER } from '../receivedOrders/routing';
-import ProfitWallets from './components/ProfitWallets';
 import { DECISION_CHECK } from './receiveCheck';
 
 const s = bundle.select;
@@ -88,41 +82,23 @@ export default function ReceiveBundleDetail() {
   const summary = detail?.orderSummary ?? null;
   const bundles: SentBundle[] = Array.isArray(detail?.bundleDetails) ? detail.bundleDetails : [];
 
-  const body = () => {
-    if (loading) {
-      return (
-        <ActivityIndicator
-          testID="ReceiveBundleDetail.loading"
-          color={Colors.DIVIDADE_GREEN_COLOR}
+  const content = detail ? (
+    <ReceivedSchemeOrder
+      testID="ReceiveBundleDetail"
+      profitAmount={summary?.profitAmount}
+      summary={
+        <BundleSummaryBoxes
+          testID="ReceiveBundleDetail.summary"
+          detail={summary}
+          firstValue={percentText(summary?.profitPercent)}
+          firstTitle={t('NET_PROFIT_PERCENTAGE')}
+          secondValue={roundedText(summary?.profitAmount)}
+          secondTitle={t('NET_PROFIT_VALUE')}
         />
-      );
-    }
-    if (!detail) return <NoRecordFound />;
-    return (
-      <>
-        <ProfitWallets
-          testID="ReceiveBundleDetail"
-          profitAmount={summary?.profitAmount}
-          wholeWallet={false}
-        />
-        <Text style={styles.heading}>{t('SCHEME_DETAIL')}</Text>
-        <ScrollView contentContainerStyle={styles.list}>
-          <BundleSummaryBoxes
-            testID="ReceiveBundleDetail.summary"
-            detail={summary}
-            firstValue={percentText(summary?.profitPercent)}
-            firstTitle={t('NET_PROFIT_PERCENTAGE')}
-            secondValue={roundedText(summary?.profitAmount)}
-            secondTitle={t('NET_PROFIT_VALUE')}
-          />
-          <Text style={styles.heading}>{t('CUSTOMER_INFORMATION')}</Text>
-          <View style={styles.card}>
-            <UserSelectionCard
-              testID="ReceiveBundleDetail.customer"
-              shopName={asText(detail.fromProfileShopName)}
-              name={asText(detail.fromProfileName)}
-            />
-          </View>
+      }
+      customer={{ shopName: detail.fromProfileShopName, name: detail.fromProfileName }}
+      lines={
+        <>
           <Text style={styles.heading}>{t('BUNDEL_INFORMATION')}</Text>
           {bundles.map((item, index) => (
             <BundleInfoViewCard
@@ -135,36 +111,28 @@ export default function ReceiveBundleDetail() {
               bundleEvent={() => pushRouteOnce(navigation, RouteKey.VIEW_BUNDLES, { detail: item })}
             />
           ))}
-        </ScrollView>
-        <DecisionButtons
-          testID="ReceiveBundleDetail"
-          busy={submit.busy}
-          onProceed={() => {
-            setIsReject(false);
-            pushRouteOnce(navigation, RouteKey.RECEIVE_BUNDLE_CONFIRM);
-          }}
-          onReject={rejectOrder}
-        />
-      </>
-    );
-  };
+        </>
+      }
+    />
+  ) : null;
 
   return (
-    <View testID="ReceiveBundleDetail" style={styles.screen}>
-      <ApplicationHeader
-        isBack
-        title={t('RECEIVED_ORDER')}
-        backEvent={() => goBackOnce(navigation)}
-      />
-      {body()}
-      <SubmitDialogs testID="ReceiveBundleDetail" submit={submit} />
-      {/* A refused accept is the confirmation's to show. */}
-      <FailureDialog
-        testID="ReceiveBundleDetail.failure"
-        shown={loadFailed || (decisionFailed && isReject)}
-        message={errorMessage}
-        clear={clearErrors}
-      />
+    <ReceivedOrderDecision
+      testID="ReceiveBundleDetail"
+      loading={loading}
+      content={content}
+      submit={submit}
+      onProceed={() => {
+        setIsReject(false);
+        pushRouteOnce(navigation, RouteKey.RECEIVE_BUNDLE_CONFIRM);
+      }}
+      onReject={rejectOrder}
+      failure={{
+        shown: loadFailed || (decisionFailed && isReject),
+        message: errorMessage,
+        clear: clearErrors,
+      }}
+    >
       {rejected ? (
         <DialogMessage
           testID="ReceiveBundleDetail.rejected"
@@ -175,13 +143,11 @@ export default function ReceiveBundleDetail() {
           close={completeFlow}
         />
       ) : null}
-    </View>
+    </ReceivedOrderDecision>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  list: { paddingBottom: 100 },
   heading: {
     fontSize: 15,
     fontWeight: 'bold',
@@ -189,5 +155,4 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 6,
   },
-  card: { marginHorizontal: 10 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   goBackOnce,
@@ -9,15 +9,10 @@ import {
 } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
-import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
 import OrderUserInfoCard from '@/components/OrderUserInfoCard';
 import RetailerCatalogHistoryCard from '@/components/RetailerCatalogHistoryCard';
-import SubmitDialogs from '@/components/SubmitDialogs';
-import DecisionButtons from '@/screens/bundle/components/DecisionButtons';
+import ReceivedOrderDecision from '@/screens/bundle/components/ReceivedOrderDecision';
 import { DECISION_CHECK } from '@/screens/bundle/receiveCheck';
 import { RECEIVED_ORDERS_FILTER } from '@/screens/receivedOrders/routing';
 import { getHistoryListRequest } from '@/state/buyerSeller';
@@ -101,81 +96,60 @@ export default function ReceivedOrderDetailRetailer() {
     );
   };
 
-  const body = () => {
-    if (loading) {
-      return (
-        <ActivityIndicator
-          testID={`${ID}.loading`}
-          color={Colors.DIVIDADE_GREEN_COLOR}
-          style={styles.spinner}
-        />
-      );
-    }
-    if (!detail) return <NoRecordFound />;
-    const items = Array.isArray(detail.itemDetails) ? detail.itemDetails : [];
-    return (
-      <>
-        <ReceivedWallet
-          testID={ID}
-          profitAmount={detail.orderProfit?.order_New_ProfitAmount}
-          totalTitle={t('YOUR_NET_PROFIT')}
-        />
-        <ScrollView contentContainerStyle={styles.list}>
-          <View style={styles.card}>
-            <OrderUserInfoCard
-              testID={`${ID}.order`}
-              shopName={asText(detail.fromProfileShopName)}
-              contactNo={asText(detail.fromProfileMobile)}
-              city={asText(detail.fromProfileCityName)}
-              orderNo={asText(detail.orderCode)}
-              statusId={detail.status ?? undefined}
-              statusText={asText(detail.statusText)}
-            />
-          </View>
-          <SellerSummaries testID={ID} order={detail} />
-          {items.map((item, index) => (
-            <RetailerCatalogHistoryCard
-              key={`${asText(item?.sapCode)}-${index}`}
-              testID={`${ID}.item.${index}`}
-              itemDetail={item}
-            />
-          ))}
-        </ScrollView>
-        <DecisionButtons
-          testID={ID}
-          busy={submit.busy}
-          onProceed={() => {
-            setIsReject(false);
-            pushRouteOnce(navigation, RouteKey.RETAILER_RECEVIED_ORDER_CONFIRM);
-          }}
-          onReject={rejectOrder}
-        />
-      </>
-    );
-  };
+  const items = Array.isArray(detail?.itemDetails) ? detail.itemDetails : [];
+  const content = detail ? (
+    <>
+      <ReceivedWallet
+        testID={ID}
+        profitAmount={detail.orderProfit?.order_New_ProfitAmount}
+        totalTitle={t('YOUR_NET_PROFIT')}
+      />
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.card}>
+          <OrderUserInfoCard
+            testID={`${ID}.order`}
+            shopName={asText(detail.fromProfileShopName)}
+            contactNo={asText(detail.fromProfileMobile)}
+            city={asText(detail.fromProfileCityName)}
+            orderNo={asText(detail.orderCode)}
+            statusId={detail.status ?? undefined}
+            statusText={asText(detail.statusText)}
+          />
+        </View>
+        <SellerSummaries testID={ID} order={detail} />
+        {items.map((item, index) => (
+          <RetailerCatalogHistoryCard
+            key={`${asText(item?.sapCode)}-${index}`}
+            testID={`${ID}.item.${index}`}
+            itemDetail={item}
+          />
+        ))}
+      </ScrollView>
+    </>
+  ) : null;
 
   return (
-    <View testID={ID} style={styles.screen}>
-      <ApplicationHeader
-        isBack
-        title={t('RECEIVED_ORDER')}
-        backEvent={() => goBackOnce(navigation)}
-      />
-      {body()}
-      <SubmitDialogs testID={ID} submit={submit} />
-      {/* A refused forward is the forward screen's to show. */}
-      <FailureDialog
-        testID={`${ID}.failure`}
-        shown={loadFailed || (decisionFailed && isReject)}
-        message={errorMessage}
-        clear={clearErrors}
-      />
-    </View>
+    <ReceivedOrderDecision
+      testID={ID}
+      loading={loading}
+      spinnerStyle={styles.spinner}
+      content={content}
+      submit={submit}
+      onProceed={() => {
+        setIsReject(false);
+        pushRouteOnce(navigation, RouteKey.RETAILER_RECEVIED_ORDER_CONFIRM);
+      }}
+      onReject={rejectOrder}
+      failure={{
+        shown: loadFailed || (decisionFailed && isReject),
+        message: errorMessage,
+        clear: clearErrors,
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
   spinner: { marginTop: 40 },
   list: { paddingTop: 4, paddingBottom: 100 },
   card: { marginHorizontal: 10, marginBottom: 8 },

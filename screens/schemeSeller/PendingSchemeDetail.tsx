@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   goBackOnce,
@@ -9,16 +9,11 @@ import {
 } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
-import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import DecisionButtons from '@/screens/bundle/components/DecisionButtons';
 import DialogMessage from '@/components/DialogMessage';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
-import SubmitDialogs from '@/components/SubmitDialogs';
-import UserSelectionCard from '@/components/UserSelectionCard';
-import ProfitWallets from '@/screens/bundle/components/ProfitWallets';
+import ReceivedOrderDecision, {
+  ReceivedSchemeOrder,
+} from '@/screens/bundle/components/ReceivedOrderDecision';
 import { RECEIVED_ORDERS_FILTER } from '@/screens/receivedOrders/routing';
 import { getHistoryListRequest } from '@/state/buyerSeller';
 import { cashWalletCheck } from '@/state/dashboard';
@@ -30,8 +25,7 @@ import {
   schemeSeller,
   submitPendingSchemeOrderRequest,
 } from '@/state/schemeSeller';
-import { useTexts } from '@/texts';
-import { ProfitBoxes, SchemeSet, styles as parts } from './components/SellerOrderParts';
+import { ProfitBoxes, SchemeSet } from './components/SellerOrderParts';
 
 const s = schemeSeller.select;
 // What shows whether a decision whose answer was lost went through.
@@ -43,7 +37,6 @@ const DECISION_CHECK = cashWalletCheck(false, () => [
 // A scheme order a customer placed with the seller: its profit and the wallet with it, the customer
 // and the lines; "Reject" refuses it at once, "Proceed" goes on to forward it.
 export default function PendingSchemeDetail() {
-  const t = useTexts();
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
   const { orderNo } = useRouteParams<'SCHEME_PENDING_ORDER_DETAIL'>();
@@ -92,72 +85,38 @@ export default function PendingSchemeDetail() {
 
   const profit = detail?.orderProfit ?? null;
 
-  const body = () => {
-    if (loading) {
-      return (
-        <ActivityIndicator
-          testID="PendingSchemeDetail.loading"
-          color={Colors.DIVIDADE_GREEN_COLOR}
-          style={styles.spinner}
-        />
-      );
-    }
-    if (!detail) return <NoRecordFound />;
-    return (
-      <>
-        <ProfitWallets
-          testID="PendingSchemeDetail"
-          profitAmount={profit?.order_New_ProfitAmount}
-          wholeWallet={false}
-        />
-        <Text style={parts.heading}>{t('SCHEME_DETAIL')}</Text>
-        <ScrollView contentContainerStyle={styles.list}>
-          <View style={styles.card}>
-            <ProfitBoxes
-              testID="PendingSchemeDetail.profit"
-              profit={profit}
-              percentage="decimals"
-            />
-          </View>
-          <Text style={parts.heading}>{t('CUSTOMER_INFORMATION')}</Text>
-          <View style={styles.card}>
-            <UserSelectionCard
-              testID="PendingSchemeDetail.customer"
-              shopName={asText(detail.fromProfileShopName)}
-              name={asText(detail.fromProfileName)}
-            />
-          </View>
-          <SchemeSet testID="PendingSchemeDetail" lines={detail.itemDetails} />
-        </ScrollView>
-        <DecisionButtons
-          testID="PendingSchemeDetail"
-          busy={submit.busy}
-          onProceed={() => {
-            setIsReject(false);
-            pushRouteOnce(navigation, RouteKey.SCHEME_PENDING_ORDER_CONFIRM);
-          }}
-          onReject={rejectOrder}
-        />
-      </>
-    );
-  };
+  const content = detail ? (
+    <ReceivedSchemeOrder
+      testID="PendingSchemeDetail"
+      profitAmount={profit?.order_New_ProfitAmount}
+      summary={
+        <View style={styles.card}>
+          <ProfitBoxes testID="PendingSchemeDetail.profit" profit={profit} percentage="decimals" />
+        </View>
+      }
+      customer={{ shopName: detail.fromProfileShopName, name: detail.fromProfileName }}
+      lines={<SchemeSet testID="PendingSchemeDetail" lines={detail.itemDetails} />}
+    />
+  ) : null;
 
   return (
-    <View testID="PendingSchemeDetail" style={styles.screen}>
-      <ApplicationHeader
-        isBack
-        title={t('RECEIVED_ORDER')}
-        backEvent={() => goBackOnce(navigation)}
-      />
-      {body()}
-      <SubmitDialogs testID="PendingSchemeDetail" submit={submit} />
-      {/* A refused accept is the forward screen's to show. */}
-      <FailureDialog
-        testID="PendingSchemeDetail.failure"
-        shown={loadFailed || (decisionFailed && isReject)}
-        message={errorMessage}
-        clear={clearErrors}
-      />
+    <ReceivedOrderDecision
+      testID="PendingSchemeDetail"
+      loading={loading}
+      spinnerStyle={styles.spinner}
+      content={content}
+      submit={submit}
+      onProceed={() => {
+        setIsReject(false);
+        pushRouteOnce(navigation, RouteKey.SCHEME_PENDING_ORDER_CONFIRM);
+      }}
+      onReject={rejectOrder}
+      failure={{
+        shown: loadFailed || (decisionFailed && isReject),
+        message: errorMessage,
+        clear: clearErrors,
+      }}
+    >
       {isReject && answered && decision ? (
         <DialogMessage
           testID="PendingSchemeDetail.rejected"
@@ -168,13 +127,11 @@ export default function PendingSchemeDetail() {
           close={completeFlow}
         />
       ) : null}
-    </View>
+    </ReceivedOrderDecision>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
   spinner: { marginTop: 40 },
-  list: { paddingBottom: 100 },
   card: { marginHorizontal: 10 },
 });
