@@ -36,7 +36,7 @@ const storeHolder = (names) => ({
 // (which runs outside the store's provider), the store's own set-up and, in the browser, the rest of
 // the app, which adds the features' slices to it.
 const STORE_USERS = [
-  'app/App.tsx',
+  'app/AppFrame.tsx',
   'app/RootErrorBoundary.test.tsx',
   'app/signOut.ts',
   'app/startAgain.ts',

@@ -1,69 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
-import { LogBox, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
-import { IS_DEBUG_VERSION } from './config';
-import { runMountSteps } from './mountSteps';
-import { linking } from './navigation/linking';
-import { navigationRef } from './navigation/navigationService';
-import { Routes } from './navigation/Routes';
-import { keepBackInsideApp } from './navigation/webHistory';
-import { RootErrorBoundary } from './RootErrorBoundary';
-import { useTextLanguage } from '@/texts';
-import { startAgain } from './startAgain';
-import { Persister, store } from './store';
-import { Colors } from './theme/colors';
+import { AppFrame } from './AppFrame';
+import AppNavigation from './AppNavigation';
 
-export function silenceConsole(): void {
-  LogBox.ignoreAllLogs(true);
-  const reporting = console as unknown as { reportErrorsAsExceptions?: boolean };
-  reporting.reportErrorsAsExceptions = false;
-  const quiet = () => undefined;
-  console.error = quiet;
-  console.info = quiet;
-  console.warn = quiet;
-}
-
-// Screens draw once the stored language's texts are there (in the browser they load on their own).
-function TextsReady({ children }: { children: ReactNode }) {
-  return useTextLanguage() ? children : null;
-}
+export { silenceConsole } from './AppFrame';
 
 // `onFirstScreen` hears when the navigation has drawn its first screen.
 export function App({ onFirstScreen }: { onFirstScreen?: () => void } = {}) {
-  useState(silenceConsole);
-  useState(keepBackInsideApp);
-
-  useEffect(() => {
-    void runMountSteps();
-  }, []);
-
   return (
-    <View style={styles.window} testID="app-root">
-      <RootErrorBoundary onStartAgain={startAgain}>
-        <StatusBar barStyle="dark-content" backgroundColor={Colors.GRAY_BACKGROUND} />
-        <SafeAreaProvider>
-          <SafeAreaView style={styles.safeArea}>
-            <Provider store={store}>
-              <PersistGate persistor={Persister}>
-                <TextsReady>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    linking={linking}
-                    onReady={onFirstScreen}
-                  >
-                    {IS_DEBUG_VERSION ? <Text style={styles.demo}>DEMO VERSION</Text> : null}
-                    <Routes />
-                  </NavigationContainer>
-                </TextsReady>
-              </PersistGate>
-            </Provider>
-          </SafeAreaView>
-        </SafeAreaProvider>
-      </RootErrorBoundary>
-    </View>
+    <AppFrame>
+      <AppNavigation onReady={onFirstScreen} />
+    </AppFrame>
   );
 }
 
@@ -72,9 +17,3 @@ export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
   if (isHeadless) return null;
   return <App />;
 }
-
-const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  safeArea: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  demo: { textAlign: 'center', color: 'black', fontSize: 20, fontWeight: 'bold' },
-});

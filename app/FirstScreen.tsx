@@ -1,21 +1,70 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SplashLook } from '@/screens/signin/SplashLook';
-import { App } from './App';
+import DialogMessage from '@/components/DialogMessage';
+import { useTexts } from '@/texts';
+import { AppFrame } from './AppFrame';
+import type { AppNavigationProps } from './AppNavigation';
 import { IS_DEBUG_VERSION } from './config';
+import { setScreensSource } from './navigation/lazyScreen';
+import { StartScreens, type StartLeave } from './StartScreens';
 import { Colors } from './theme/colors';
+import { wholeAppLoaded } from './wholeAppLoad';
+
+type Navigation = ComponentType<AppNavigationProps>;
+
+// The navigation comes after the rest of the app, whose shared code it needs.
+function loadNavigation(): Promise<Navigation> {
+  return wholeAppLoaded()
+    .then(() => import('./AppNavigation'))
+    .then((module) => module.default);
+}
+
+// The screens' code is fetched once the navigation that registers them is there.
+setScreensSource(() => loadNavigation().then(() => undefined));
 
 /*
- * The browser's first screen: the splash's look, over the app while it reads the saved tree and the
- * language's texts. The cover goes once the app's own first screen is there, so nothing flashes. It
- * takes no taps: the app's screen under it has none while the two look alike.
+ * The browser's first screen. The splash's look covers the page while the saved tree and the
+ * language's texts are read; then the first screens are drawn from the start's own code, and the
+ * navigation (with every other screen) takes over where they are once the user moves on from them.
  */
 export function FirstScreen() {
   const [covered, setCovered] = useState(true);
+  const [leave, setLeave] = useState<StartLeave | null>(null);
+  const [AppNavigation, setAppNavigation] = useState<Navigation | null>(null);
+  const [failed, setFailed] = useState(false);
+  const drawn = useCallback(() => setCovered(false), []);
+
+  const onLeave = (to: StartLeave) => {
+    setLeave(to);
+    return loadNavigation().then(
+      (loaded) => {
+        setAppNavigation(() => loaded);
+        return true;
+      },
+      () => {
+        setLeave(null);
+        setFailed(true);
+        return false;
+      },
+    );
+  };
 
   return (
     <View style={styles.window}>
-      <App onFirstScreen={() => setCovered(false)} />
+      <AppFrame>
+        {AppNavigation && leave ? (
+          <AppNavigation initialState={leave.screens} pushOnReady={leave.push} />
+        ) : (
+          <StartScreens onDrawn={drawn} onLeave={onLeave} />
+        )}
+        {leave && !AppNavigation ? (
+          <View style={styles.waiting} testID="FirstScreen.loading">
+            <ActivityIndicator size="large" color={Colors.DARK_ORANGE_GRADIENT_1} />
+          </View>
+        ) : null}
+        {failed ? <NotLoaded close={() => setFailed(false)} /> : null}
+      </AppFrame>
       {covered ? (
         <View style={styles.cover} pointerEvents="none">
           {IS_DEBUG_VERSION ? <Text style={styles.demo}>DEMO VERSION</Text> : null}
@@ -26,15 +75,25 @@ export function FirstScreen() {
   );
 }
 
+function NotLoaded({ close }: { close: () => void }) {
+  const t = useTexts();
+  return (
+    <DialogMessage
+      isClose
+      messageHeading={t('NO_INTERNET')}
+      message={t('CHECK_YOUR_CONNECTION')}
+      close={close}
+      testID="FirstScreen.noInternet"
+    />
+  );
+}
+
+const cover = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: Colors.GRAY_BACKGROUND,
-  },
+  cover: { ...cover, backgroundColor: Colors.GRAY_BACKGROUND },
+  // Over the first screens while the navigation loads: they take no more taps.
+  waiting: { ...cover, alignItems: 'center', justifyContent: 'center' },
   demo: { textAlign: 'center', color: 'black', fontSize: 20, fontWeight: 'bold' },
 });

@@ -1,5 +1,5 @@
 import { userLogoutSuccess } from '@/app/sessionActions';
-import { replace, resetRoot } from '@/app/navigation/navigationService';
+import { replace, resetRoot } from '@/app/navigation/rootMoves';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { startNewHistory } from '@/app/navigation/webHistory';
 import { DataHandler } from '@/app/store/DataHandler';

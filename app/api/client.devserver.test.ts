@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { create, getAdapter, type AxiosAdapter } from 'axios';
 import { userLoginSuccess } from '@/app/actions';
-import { resetRoot } from '@/app/navigation/navigationService';
+import { resetRoot } from '@/app/navigation/rootMoves';
 import { Util } from '@/app/Util';
 import { startDevServer, type RunningDevServer } from '@/devserver/server';
 import { userReducer } from '@/state/user';
@@ -26,7 +26,7 @@ jest.mock('@/app/config', () => ({
   CLIENT_ID: 'zorva-one-dev',
   CLIENT_SECRET: 'dev-client-secret',
 }));
-jest.mock('@/app/navigation/navigationService', () => ({ resetRoot: jest.fn() }));
+jest.mock('@/app/navigation/rootMoves', () => ({ resetRoot: jest.fn() }));
 
 const plain = create({ adapter: 'http', validateStatus: () => true });
 const FORM = { 'Content-Type': FORM_CONTENT_TYPE };

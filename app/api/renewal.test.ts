@@ -1,5 +1,5 @@
 import { SAVE_REFRESH_RESULT } from '@/app/actionTypes';
-import { resetRoot } from '@/app/navigation/navigationService';
+import { resetRoot } from '@/app/navigation/rootMoves';
 import { onSignOut, signOut } from '@/app/signOut';
 import { Util } from '@/app/Util';
 import { userLoginSuccess } from '@/app/actions';
@@ -16,7 +16,7 @@ jest.mock('@/app/config', () => ({
   CLIENT_ID: 'zorva-one-dev',
   CLIENT_SECRET: 'dev-secret',
 }));
-jest.mock('@/app/navigation/navigationService', () => ({ resetRoot: jest.fn() }));
+jest.mock('@/app/navigation/rootMoves', () => ({ resetRoot: jest.fn() }));
 
 const MAIN = 'https://main.test/';
 const TOKEN = 'https://id.test/connect/token';

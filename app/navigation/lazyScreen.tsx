@@ -46,6 +46,18 @@ const PRELOAD_BATCH = 4;
  */
 export function preloadScreensWhenIdle(): void {
   if (Platform.OS !== 'web') return;
+  if (screensSource) void screensSource().then(batchesWhenIdle, () => undefined);
+  else batchesWhenIdle();
+}
+
+// What registers the lazy screens, when it comes after the first screens (the browser's navigation).
+let screensSource: (() => Promise<void>) | undefined;
+
+export function setScreensSource(source: () => Promise<void>): void {
+  screensSource = source;
+}
+
+function batchesWhenIdle(): void {
   const idle: IdleScheduler =
     (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback ??
     ((task) => setTimeout(task, 1));

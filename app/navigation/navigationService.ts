@@ -1,5 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { navigationRef } from './navigationRef';
+import { setRootMoves } from './rootMoves';
 import { ONE_ENTRY_PER_SCREEN, startNewHistory } from './webHistory';
 
 export { navigationRef };
@@ -32,3 +33,5 @@ export function resetRoot(...names: string[]): void {
   });
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: routes.slice(0, 1) }));
 }
+
+setRootMoves({ resetRoot, replace });

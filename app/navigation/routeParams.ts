@@ -67,6 +67,8 @@ interface ReceivedOpened {
 
 // The parameters that are passed to a route, by route name, as its senders pass them.
 interface PassedParams {
+  // The number the login's field held when the navigation took over from the first screens.
+  [RouteKey.LOGIN]: { phoneNumber?: string } | undefined;
   [RouteKey.USER_WAITING]: { mobileNo: string };
   [RouteKey.CHOOSE_CATEGORY]: { phoneNumber: string };
   [RouteKey.SIGNUP_FORM]: { phoneNumber: string };

@@ -5,6 +5,12 @@ export function keepBackInsideApp(): void {}
 
 export function startNewHistory(): void {}
 
+export function keepScreensOf(_screens: () => unknown): void {}
+
+export function hasScreensBeforeReload(): boolean {
+  return false;
+}
+
 export function screensOfCurrentEntry(): KeptScreens | undefined {
   return undefined;
 }

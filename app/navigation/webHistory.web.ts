@@ -1,5 +1,4 @@
 import { restorableState, type KeptScreens } from './historyRecords';
-import { navigationRef } from './navigationRef';
 
 /*
  * The browser's history as the app keeps it. The navigation's linking writes one entry per screen; every
@@ -57,11 +56,16 @@ function store(): void {
   }
 }
 
+// The navigation's screens, once the app's navigation is there (the first screens come before it).
+let rootScreens: () => Parameters<typeof restorableState>[0] = () => undefined;
+
+export function keepScreensOf(screens: typeof rootScreens): void {
+  rootScreens = screens;
+}
+
 function keepScreens(state: unknown): void {
   const id = idOf(state);
-  const screens = restorableState(
-    navigationRef.isReady() ? navigationRef.getRootState() : undefined,
-  );
+  const screens = restorableState(rootScreens());
   if (!id || !screens) return;
   saved.screens = saved.screens.filter(([other]) => other !== id);
   saved.screens.push([id, screens]);
@@ -148,6 +152,11 @@ export function screensOfCurrentEntry(): KeptScreens | undefined {
   if (!started) return undefined;
   const id = idOf(window.history.state);
   return saved.screens.find(([other]) => other === id)?.[1];
+}
+
+// Whether the page held screens of the current era before a reload (asking leaves them kept).
+export function hasScreensBeforeReload(): boolean {
+  return beforeReload !== undefined;
 }
 
 // The screens the page held before a reload, asked once as the app starts.

@@ -16,7 +16,8 @@ import ComapnyInvoiceDetail from '@/screens/invoices/ComapnyInvoiceDetail';
 import FeedsHome from '@/screens/oneSpace/components/FeedsHome';
 import FeedComments from '@/screens/oneSpace/FeedComments';
 import ClaimPointReward from '@/screens/points/ClaimPointReward';
-import LoginScreen from '@/screens/signin/LoginScreen';
+import { inNavigator } from '@/app/navigation/inNavigator';
+import LoginScreenAlone from '@/screens/signin/LoginScreen';
 import SignupBuyingSource from '@/screens/signup/SignupBuyingSource';
 import ConfirmOrder from '@/screens/openOrder/ConfirmOrder';
 import ConfirmProduct from '@/screens/catalogSales/ConfirmProduct';
@@ -30,6 +31,8 @@ import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { drained, until } from '@/test/wait';
 import { setUpTexts } from '@/texts';
+
+const LoginScreen = inNavigator(LoginScreenAlone);
 
 type Opened = { press: () => void; sent: () => number };
 type Store = Awaited<ReturnType<typeof signedInStore>>;

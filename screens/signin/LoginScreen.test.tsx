@@ -9,7 +9,10 @@ import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildStore } from '@/test/store';
 import { setUpTexts } from '@/texts';
-import LoginScreen, { INVALID_PHONE_NUMBER } from './LoginScreen';
+import { inNavigator } from '@/app/navigation/inNavigator';
+import LoginScreenAlone, { INVALID_PHONE_NUMBER } from './LoginScreen';
+
+const LoginScreen = inNavigator(LoginScreenAlone);
 
 const mockBuild: { debug: boolean; accounts: TestAccount[] } = { debug: false, accounts: [] };
 // Read while modules load too, before the record below exists.

@@ -11,15 +11,10 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import { clearError, stopLoginLoading, userLoginRequest } from '@/app/actions';
 import { DEV_TEST_ACCOUNTS, IS_DEBUG_VERSION, type TestAccount } from '@/app/config';
-import {
-  pushRoute,
-  replaceRoute,
-  useAppNavigation,
-  type ParamsArg,
-  type RouteName,
-} from '@/app/navigation/navigate';
+import type { ParamsArg, RouteName } from '@/app/navigation/navigate';
 import { PRELOAD_AFTER_MS, preloadScreensWhenIdle } from '@/app/navigation/lazyScreen';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { useStartMoves } from '@/app/navigation/startMoves';
 import { shareText } from '@/app/platform/share';
 import type { RootState } from '@/app/store/types';
 import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
@@ -48,12 +43,12 @@ const selectErrorMessage = (state: RootState) => user.select.errorMessage(state)
 
 export default function LoginScreen() {
   const t = useTexts();
-  const navigation = useAppNavigation();
+  const moves = useStartMoves();
   const dispatch = useDispatch();
   const loading = useSelector(selectLoading);
   const loginError = useSelector(selectLoginError);
   const errorMessage = useSelector(selectErrorMessage);
-  const [phoneNumber, setPhoneNumber] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState(moves.typedNumber);
   const [showModel, setShowModel] = useState(false);
   const [message, setMessage] = useState('');
   // From the tap until the answer, the device values read inside it: a second tap starts nothing.
@@ -61,6 +56,7 @@ export default function LoginScreen() {
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(clearTimer.current), []);
+  useEffect(() => moves.numberTyped(phoneNumber), [moves, phoneNumber]);
   // A returning visitor's first screen that takes input: the other screens' code loads behind it.
   useEffect(() => {
     const timer = setTimeout(preloadScreensWhenIdle, PRELOAD_AFTER_MS);
@@ -77,14 +73,14 @@ export default function LoginScreen() {
       const afterwards =
         <R extends RouteName>(route: R, ...params: ParamsArg<R>) =>
         () => {
-          pushRoute(navigation, route, ...params);
+          moves.push(route, ...params);
           dispatch(stopLoginLoading());
         };
       return userLoginRequest(
         // A missing token is left out of the form.
         { phoneNumber: number, deviceId, notificationId, appHash },
         {
-          navigateToHome: () => replaceRoute(navigation, RouteKey.MAIN_TABS),
+          navigateToHome: () => moves.replace(RouteKey.MAIN_TABS),
           navigateToOTP: afterwards(RouteKey.LOGIN_OTP),
           navigateToWaitingPage: afterwards(RouteKey.USER_WAITING, { mobileNo: number }),
           navigateToAnnouncementZorvaTalvex: afterwards(RouteKey.ANNOUNCEMENT_ZORVATALVEX),
@@ -176,7 +172,7 @@ export default function LoginScreen() {
                 textColor={Colors.GRAY_100}
                 isBoarderd
                 buttonText={t('REGISTER')}
-                buttonEvent={() => pushRoute(navigation, RouteKey.IDENTITY_CHECK)}
+                buttonEvent={() => moves.push(RouteKey.IDENTITY_CHECK)}
                 testID="LoginScreen.register"
               />
             </View>

@@ -12,7 +12,10 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildStore } from '@/test/store';
 import { currentLanguage } from '@/texts';
 import { en } from '@/texts/en';
-import Splash from './Splash';
+import { inNavigator } from '@/app/navigation/inNavigator';
+import SplashAlone from './Splash';
+
+const Splash = inNavigator(SplashAlone);
 
 const ALL_ROUTES = ['Splash', 'Login', 'LOGIN_OTP', 'MAIN_TABS'];
 

@@ -3,8 +3,8 @@ import { BackHandler, Platform } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { discardOnAppStart } from '@/app/actions';
 import { PRELOAD_AFTER_MS, preloadScreensWhenIdle } from '@/app/navigation/lazyScreen';
-import { openFirstScreen, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { useStartMoves } from '@/app/navigation/startMoves';
 import { NotificationService } from '@/app/notifications';
 import type { RootState } from '@/app/store/types';
 import { openExternalAddress } from '@/app/util/links';
@@ -24,7 +24,7 @@ const isEmulator = async () => !Util.getDeviceDetails().isDevice;
 
 export default function Splash() {
   const t = useTexts();
-  const navigation = useAppNavigation();
+  const moves = useStartMoves();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [showMessage, setShowMessage] = useState(false);
@@ -41,7 +41,7 @@ export default function Splash() {
     if (user.select.access_token(store.getState())) wholeAppLoaded().catch(() => undefined);
     routeTimer.current = setTimeout(() => {
       const signedIn = Boolean(user.select.access_token(store.getState()));
-      openFirstScreen(navigation, signedIn ? RouteKey.MAIN_TABS : RouteKey.LOGIN);
+      moves.openFirstScreen(signedIn ? RouteKey.MAIN_TABS : RouteKey.LOGIN);
     }, ROUTE_DELAY_MS);
   };
 

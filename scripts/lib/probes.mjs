@@ -41,7 +41,8 @@ export function installProbe() {
   } catch {
     // no long-task timing in this browser
   }
-  const SPINNER = '[data-testid="LazyScreen.loading"]';
+  // A screen's code still loading, or the navigation the first screens hand over to.
+  const SPINNER = '[data-testid="LazyScreen.loading"], [data-testid="FirstScreen.loading"]';
   new MutationObserver((records) => {
     probe.mutations += records.length;
     const shown = document.querySelector(SPINNER) !== null;

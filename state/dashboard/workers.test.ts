@@ -2,7 +2,7 @@ import type { HubConnection } from '@microsoft/signalr';
 import { CLEAR_DASHBOAR_ERRORS, GET_AD_AND_RIGHTS, LOGOUT } from '@/app/actionTypes';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import * as hub from '@/app/hub';
-import { replace, resetRoot } from '@/app/navigation/navigationService';
+import { replace, resetRoot } from '@/app/navigation/rootMoves';
 import { apiClient } from '@/app/api';
 import { Util } from '@/app/Util';
 import { ok, refused, signIn } from '@/test/factories';
@@ -28,7 +28,7 @@ import {
 } from '.';
 import { deviceQuery } from './deviceQuery';
 
-jest.mock('@/app/navigation/navigationService', () => ({
+jest.mock('@/app/navigation/rootMoves', () => ({
   resetRoot: jest.fn(),
   replace: jest.fn(),
 }));

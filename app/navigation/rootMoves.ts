@@ -1,0 +1,23 @@
+/*
+ * The root stack's moves for code that runs before the navigation has loaded (the sign-out, in the
+ * browser's first screens); until the navigation is there they do nothing, as its own do before it is
+ * ready. The navigation service hands in its own when it loads.
+ */
+type RootMoves = {
+  resetRoot(...names: string[]): void;
+  replace(name: string): void;
+};
+
+let moves: RootMoves | undefined;
+
+export function setRootMoves(own: RootMoves): void {
+  moves = own;
+}
+
+export function resetRoot(...names: string[]): void {
+  moves?.resetRoot(...names);
+}
+
+export function replace(name: string): void {
+  moves?.replace(name);
+}
