@@ -3,10 +3,16 @@ import { useState } from 'react';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationService';
 import { Routes } from './navigation/Routes';
+import { FEATURE_SCREENS } from './navigation/screens';
 import { keepScreensOf } from './navigation/webHistory';
 
 function followScreens(): void {
   keepScreensOf(() => (navigationRef.isReady() ? navigationRef.getRootState() : undefined));
+}
+
+// Reading the screen table registers every lazy screen, so their code can be fetched ahead of use.
+export function registerScreens(): void {
+  void FEATURE_SCREENS;
 }
 
 export type AppNavigationProps = {

@@ -14,14 +14,14 @@ import { wholeAppLoaded } from './wholeAppLoad';
 type Navigation = ComponentType<AppNavigationProps>;
 
 // The navigation comes after the rest of the app, whose shared code it needs.
+const navigationModule = () => wholeAppLoaded().then(() => import('./AppNavigation'));
+
 function loadNavigation(): Promise<Navigation> {
-  return wholeAppLoaded()
-    .then(() => import('./AppNavigation'))
-    .then((module) => module.default);
+  return navigationModule().then((module) => module.default);
 }
 
 // The screens' code is fetched once the navigation that registers them is there.
-setScreensSource(() => loadNavigation().then(() => undefined));
+setScreensSource(() => navigationModule().then((module) => module.registerScreens()));
 
 /*
  * The browser's first screen. The splash's look covers the page while the saved tree and the

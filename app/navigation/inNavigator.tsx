@@ -2,9 +2,9 @@ import { useMemo, type ComponentType } from 'react';
 import { openFirstScreen, pushRoute, replaceRoute, useAppNavigation } from './navigate';
 import type { RouteKey } from './routeKeys';
 import type { RouteParams } from './routeParams';
+import { StartMovesContext, type StartMoves } from './startMoves';
 
 type Props = { route?: { params?: RouteParams[typeof RouteKey.LOGIN] } };
-import { StartMovesContext, type StartMoves } from './startMoves';
 
 // A first screen drawn by the navigator: its moves are the navigator's.
 export function inNavigator(Screen: ComponentType): ComponentType<Props> {
