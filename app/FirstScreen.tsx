@@ -1,4 +1,4 @@
-import { useCallback, useState, type ComponentType } from 'react';
+import { useState, useSyncExternalStore, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SplashLook } from '@/screens/signin/SplashLook';
 import DialogMessage from '@/components/DialogMessage';
@@ -23,17 +23,44 @@ function loadNavigation(): Promise<Navigation> {
 // The screens' code is fetched once the navigation that registers them is there.
 setScreensSource(() => navigationModule().then((module) => module.registerScreens()));
 
+// Whether the cover is over the first screens; a store of its own, so that lifting it draws the cover
+// alone, not the screens under it again.
+let covered = true;
+const coverListeners = new Set<() => void>();
+
+function uncover(): void {
+  if (!covered) return;
+  covered = false;
+  coverListeners.forEach((listener) => listener());
+}
+
+function watchCover(listener: () => void): () => void {
+  coverListeners.add(listener);
+  return () => {
+    coverListeners.delete(listener);
+  };
+}
+
+function Cover() {
+  const shown = useSyncExternalStore(watchCover, () => covered);
+  if (!shown) return null;
+  return (
+    <View style={styles.cover} pointerEvents="none">
+      {IS_DEBUG_VERSION ? <Text style={styles.demo}>DEMO VERSION</Text> : null}
+      <SplashLook />
+    </View>
+  );
+}
+
 /*
  * The browser's first screen. The splash's look covers the page while the saved tree and the
  * language's texts are read; then the first screens are drawn from the start's own code, and the
  * navigation (with every other screen) takes over where they are once the user moves on from them.
  */
 export function FirstScreen() {
-  const [covered, setCovered] = useState(true);
   const [leave, setLeave] = useState<StartLeave | null>(null);
   const [AppNavigation, setAppNavigation] = useState<Navigation | null>(null);
   const [failed, setFailed] = useState(false);
-  const drawn = useCallback(() => setCovered(false), []);
 
   const onLeave = (to: StartLeave) => {
     setLeave(to);
@@ -56,7 +83,7 @@ export function FirstScreen() {
         {AppNavigation && leave ? (
           <AppNavigation initialState={leave.screens} pushOnReady={leave.push} />
         ) : (
-          <StartScreens onDrawn={drawn} onLeave={onLeave} />
+          <StartScreens onDrawn={uncover} onLeave={onLeave} />
         )}
         {leave && !AppNavigation ? (
           <View style={styles.waiting} testID="FirstScreen.loading">
@@ -65,12 +92,7 @@ export function FirstScreen() {
         ) : null}
         {failed ? <NotLoaded close={() => setFailed(false)} /> : null}
       </AppFrame>
-      {covered ? (
-        <View style={styles.cover} pointerEvents="none">
-          {IS_DEBUG_VERSION ? <Text style={styles.demo}>DEMO VERSION</Text> : null}
-          <SplashLook />
-        </View>
-      ) : null}
+      <Cover />
     </View>
   );
 }

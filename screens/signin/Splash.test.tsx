@@ -177,6 +177,15 @@ describe('Splash', () => {
     expect(preload).toHaveBeenCalledTimes(calls);
   });
 
+  it('starts the screens preload at the language choice when it comes sooner, once', async () => {
+    const preload = jest.spyOn(lazyScreens, 'preloadScreensWhenIdle').mockReturnValue(undefined);
+    await openSplash({ remembered: false });
+    fireEvent.press(screen.getByTestId('LanguageModel.confirm'));
+    expect(preload).toHaveBeenCalledTimes(1);
+    await wait(400);
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for the notification permission when it closes', async () => {
     const { view } = await openSplash();
     expect(NotificationService.requestPermission).not.toHaveBeenCalled();

@@ -110,6 +110,9 @@ export default function Splash() {
 
   const languageChosen = () => {
     setOpenLanguageModal(false);
+    // Every screen after the choice needs the rest of the app: it loads while the splash holds.
+    clearTimeout(preloadTimer.current);
+    preloadScreensWhenIdle();
     routeStep();
   };
 
