@@ -57,6 +57,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// redux-saga's packages name their CommonJS build for `import` and their ES build for other ways in:
+// every way in takes the ES build, so the bundle holds one copy of the library, not parts of two.
+const sagaCommonJs = /node_modules\/(redux-saga|@redux-saga\/[a-z-]+)\/.*\.cjs(\.default)?\.m?js$/;
+const resolveSagaBuild = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (resolveSagaBuild ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile' || !sagaCommonJs.test(resolution.filePath))
+    return resolution;
+  const esm = resolution.filePath.replace(/\.cjs(\.default)?\.m?js$/, '.esm.js');
+  return fs.existsSync(esm) ? { type: 'sourceFile', filePath: esm } : resolution;
+};
+
 // In the browser a module runs when what it exports is first used, not when the script holding it
 // loads: the start's code then runs little more than its first screens need.
 const baseTransformOptions = config.transformer.getTransformOptions;

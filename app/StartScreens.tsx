@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { RouteKey, type RouteName } from '@/app/navigation/routeKeys';
+import type { RouteName } from '@/app/navigation/routeKeys';
+import { StartRouteKey as RouteKey } from '@/app/navigation/startRouteKeys';
 import { StartMovesContext, type StartMoves } from '@/app/navigation/startMoves';
 import { screensBeforeReload } from '@/app/navigation/webHistory';
 import LoginScreen from '@/screens/signin/LoginScreen';

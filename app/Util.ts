@@ -10,110 +10,53 @@ import {
 import { displayNotification } from '@/app/notifications';
 import { alert } from '@/app/platform/alert';
 import { contacts } from '@/app/platform/contacts';
-import { deviceInfo } from '@/app/platform/deviceInfo';
-import { readDeviceId } from '@/app/platform/deviceIdentity';
 import { download } from '@/app/platform/download';
 import { imagePicker } from '@/app/platform/imagePicker';
-import { location } from '@/app/platform/location';
-import { permissions } from '@/app/platform/permissions';
-import { readPushToken, type PushTokenResult } from '@/app/platform/pushToken';
 import { share } from '@/app/platform/share';
-import { smsRetriever } from '@/app/platform/smsRetriever';
-import { storeVersion } from '@/app/platform/storeVersion';
 import type {
   AlertService,
   ContactsService,
   DeviceInfo,
-  DeviceInfoService,
   DownloadService,
   ImagePickerService,
-  LocationService,
-  PermissionsService,
   PhoneContact,
   PickedAsset,
   ShareService,
-  SmsRetrieverService,
   StoreVersionRecord,
-  StoreVersionService,
 } from '@/app/platform/types';
+import {
+  DEVICE_TEXTS,
+  device,
+  DeviceReads,
+  deviceServices,
+  type DeviceServices,
+  type PositionResult,
+} from '@/app/device';
 import * as filters from '@/app/util/filters';
+import { getFormattedDateTime } from '@/app/util/dateTime';
 import * as format from '@/app/util/format';
 import * as grouping from '@/app/util/grouping';
 
 export { TIME1 } from '@/app/util/format';
 
-export interface PlatformServices {
-  permissions: PermissionsService;
-  location: LocationService;
+export interface PlatformServices extends DeviceServices {
   contacts: ContactsService;
   imagePicker: ImagePickerService;
   alert: AlertService;
   download: DownloadService;
   share: ShareService;
-  smsRetriever: SmsRetrieverService;
-  deviceInfo: DeviceInfoService;
-  storeVersion: StoreVersionService;
-  readDeviceId: () => Promise<string>;
-  readPushToken: () => Promise<PushTokenResult>;
 }
 
 const phoneServices: PlatformServices = {
-  permissions,
-  location,
+  ...deviceServices,
   contacts,
   imagePicker,
   alert,
   download,
   share,
-  smsRetriever,
-  deviceInfo,
-  storeVersion,
-  readDeviceId,
-  readPushToken,
 };
 
-// The fixed English texts of the device services.
-export const DEVICE_TEXTS = {
-  locationRationale: {
-    title: 'Location Access Required',
-    message: 'Zorva One needs to Access your location',
-    buttonPositive: 'Allow',
-  },
-  locationSuccess: 'Success',
-  locationBlocked: 'Allow Location from your phone settings',
-  locationFailedAndroid: 'Please turn on your location from application settings and try again',
-  locationFailed: 'Please turn on your location from application settings and try again.',
-  contactsRationale: {
-    title: 'Contacts',
-    message: 'Zorva One would like to manage your contacts.',
-  },
-  contactsLoaded: 'Sucessully load contacts',
-  contactsDeniedAndroid: 'Permission denied. kindly allow from settings',
-  contactsFailedAndroid: 'Permission denied. Allow contacts permission from phone settings',
-  contactsDeniedIos: 'Permission denied, Allow contcats from phone settings',
-  contactsFailedIos: 'Could not load contacts',
-  contactsFailed: 'Permission denied',
-  pickerTitle: 'Zorva One',
-  pickerMessage: 'Choose Image From',
-  pickerCamera: 'Camera',
-  pickerPhotos: 'Photos',
-  storageRationale: {
-    title: 'Storage Permission Required',
-    message: 'Zorva One app needs access to your storage to download files',
-    buttonPositive: 'OK',
-  },
-  downloadFailed: 'The file could not be downloaded. Please try again.',
-  smsEmulator: 'emulated device',
-  smsIos: 'IOS application',
-  alertTitle: 'Error',
-  alertButton: 'OK',
-} as const;
-
-export const POSITION_TIMEOUT_MS = 60_000;
-
-export type PositionResult =
-  | { isError: false; latitude: number; longitude: number; accuracy: number; message: string }
-  | { isError: true; message: string };
+export { DEVICE_TEXTS, POSITION_TIMEOUT_MS, type PositionResult } from '@/app/device';
 
 export interface ContactsResult {
   success: boolean;
@@ -151,9 +94,12 @@ function pickedImage(asset: PickedAsset | null): PickedImage | undefined {
 }
 
 export class Utility {
-  private lastFcmToken: string | undefined;
+  // The app's own services share the start's device reads (and their last push token).
+  private readonly device: DeviceReads;
 
-  constructor(private readonly services: PlatformServices = phoneServices) {}
+  constructor(private readonly services: PlatformServices = phoneServices) {
+    this.device = services === phoneServices ? device : new DeviceReads(services);
+  }
 
   // Token readers: the session's tokens (the user slice's) at the moment of the call.
 
@@ -194,35 +140,36 @@ export class Utility {
   // Device services: none fails towards its caller.
 
   isPlatformAndroid(): boolean {
-    return this.services.deviceInfo.read().os === 'android';
+    return this.device.isPlatformAndroid();
   }
 
-  async getCoordinates(): Promise<PositionResult> {
-    const android = this.isPlatformAndroid();
-    if (android) {
-      const answer = await this.services.permissions.request(
-        'location',
-        DEVICE_TEXTS.locationRationale,
-      );
-      if ('error' in answer) return { isError: true, message: answer.error };
-      if (answer.status !== 'granted' && answer.status !== 'denied') {
-        return { isError: true, message: DEVICE_TEXTS.locationBlocked };
-      }
-    }
-    const read = await this.services.location.readCurrentPosition(POSITION_TIMEOUT_MS);
-    if (!read.ok) {
-      return {
-        isError: true,
-        message: android ? DEVICE_TEXTS.locationFailedAndroid : DEVICE_TEXTS.locationFailed,
-      };
-    }
-    return {
-      isError: false,
-      latitude: read.latitude,
-      longitude: read.longitude,
-      accuracy: read.accuracy,
-      message: DEVICE_TEXTS.locationSuccess,
-    };
+  getCoordinates(): Promise<PositionResult> {
+    return this.device.getCoordinates();
+  }
+
+  getSmsHash(): Promise<string> {
+    return this.device.getSmsHash();
+  }
+
+  getDeviceUniqueId(): Promise<string> {
+    return this.device.getDeviceUniqueId();
+  }
+
+  getFcmToken(): Promise<string | undefined> {
+    return this.device.getFcmToken();
+  }
+
+  getApplicationLocalVersion(): string {
+    return this.device.getApplicationLocalVersion();
+  }
+
+  // Brand, model, system version and platform, for the home screen's device query.
+  getDeviceDetails(): DeviceInfo {
+    return this.device.getDeviceDetails();
+  }
+
+  getApplicationDetail(): Promise<StoreVersionRecord> {
+    return this.device.getApplicationDetail();
   }
 
   async getUserContcats(): Promise<ContactsResult> {
@@ -339,55 +286,6 @@ export class Utility {
     }
   }
 
-  async getSmsHash(): Promise<string> {
-    const device = this.safeDeviceInfo();
-    if (!device.isDevice) return DEVICE_TEXTS.smsEmulator;
-    if (device.os === 'ios') return DEVICE_TEXTS.smsIos;
-    try {
-      return await this.services.smsRetriever.getAppHash();
-    } catch {
-      return '';
-    }
-  }
-
-  async getDeviceUniqueId(): Promise<string> {
-    try {
-      return await this.services.readDeviceId();
-    } catch {
-      return '';
-    }
-  }
-
-  async getFcmToken(): Promise<string | undefined> {
-    let result: PushTokenResult;
-    try {
-      result = await this.services.readPushToken();
-    } catch {
-      result = { ok: false };
-    }
-    if (!result.ok) return this.lastFcmToken;
-    this.lastFcmToken = result.token;
-    return result.token;
-  }
-
-  getApplicationLocalVersion(): string {
-    return this.safeDeviceInfo().appVersion;
-  }
-
-  // Brand, model, system version and platform, for the home screen's device query.
-  getDeviceDetails(): DeviceInfo {
-    return this.safeDeviceInfo();
-  }
-
-  async getApplicationDetail(): Promise<StoreVersionRecord> {
-    if (!this.isPlatformAndroid()) return {};
-    try {
-      return await this.services.storeVersion.check();
-    } catch {
-      return {};
-    }
-  }
-
   DialogAlert(message: string, title: string = DEVICE_TEXTS.alertTitle): void {
     this.services.alert.show(title, message, [{ text: DEVICE_TEXTS.alertButton }], {
       cancelable: true,
@@ -401,21 +299,6 @@ export class Utility {
     return rights?.find((entry) => entry?.key === key);
   }
 
-  private safeDeviceInfo(): DeviceInfo {
-    try {
-      return this.services.deviceInfo.read();
-    } catch {
-      return {
-        os: 'unknown',
-        isDevice: true,
-        brand: '',
-        model: '',
-        osVersion: '',
-        appVersion: '',
-      };
-    }
-  }
-
   // Formatting and validation.
   thousandSeprator = format.thousandSeprator;
   removeThousandSeprator = format.removeThousandSeprator;
@@ -426,7 +309,7 @@ export class Utility {
   checkPassword = format.checkPassword;
   convertStringToAbbreviation = format.convertStringToAbbreviation;
   getFileExtention = format.getFileExtention;
-  getFormattedDateTime = format.getFormattedDateTime;
+  getFormattedDateTime = getFormattedDateTime;
   PresentFloatValue = format.PresentFloatValue;
   safePdfFileName = format.safePdfFileName;
 

@@ -1,6 +1,6 @@
 import { userLogoutSuccess } from '@/app/sessionActions';
 import { replace, resetRoot } from '@/app/navigation/rootMoves';
-import { RouteKey } from '@/app/navigation/routeKeys';
+import { StartRouteKey as RouteKey } from '@/app/navigation/startRouteKeys';
 import { startNewHistory } from '@/app/navigation/webHistory';
 import { DataHandler } from '@/app/store/DataHandler';
 

@@ -1,6 +1,5 @@
-import { createInstance } from 'i18next';
 import { useMemo, useSyncExternalStore } from 'react';
-import { isLanguageCode, type LanguageCode, type LoadedTable } from './codes';
+import { type LanguageCode, type LoadedTable } from './codes';
 import { applyScriptFont } from './scriptFont';
 import { loadTable, tableAtHand } from './tableSource';
 import { ROMAN_URDU_MISSING_KEYS, type TextKey } from './types';
@@ -8,9 +7,9 @@ import { ROMAN_URDU_MISSING_KEYS, type TextKey } from './types';
 export { DEFAULT_LANGUAGE, isLanguageCode, LANGUAGE_CODES, type LanguageCode } from './codes';
 export type { RomanUrduMissingKey, TableKey, TextKey, TextTable } from './types';
 
-const NAMESPACE = 'translation';
-
-const lookup = createInstance();
+// The language shown, once a table has been handed over, and who wants to hear of its changes.
+let current: LanguageCode | undefined;
+const listeners = new Set<() => void>();
 
 // The language last asked for: a table that arrives after another was asked for is kept, not shown.
 let wanted: LanguageCode | undefined;
@@ -19,27 +18,8 @@ const handed: Partial<Record<LanguageCode, LoadedTable>> = {};
 function show(code: LanguageCode, table: LoadedTable): void {
   handed[code] = table;
   applyScriptFont(code);
-  if (!lookup.isInitialized) {
-    void lookup.init({
-      resources: { [code]: { [NAMESPACE]: table } },
-      lng: code,
-      ns: [NAMESPACE],
-      defaultNS: NAMESPACE,
-      fallbackLng: false,
-      load: 'currentOnly',
-      // Keys are whole: blanks, dots and colons never split them.
-      keySeparator: false,
-      nsSeparator: false,
-      // No text holds a placeholder: every lookup skips interpolation and nesting, and takes no options.
-      overloadTranslationOptionHandler: () => ({ skipInterpolation: true }),
-      returnNull: false,
-      initAsync: false,
-      react: { useSuspense: false },
-    });
-    return;
-  }
-  lookup.addResourceBundle(code, NAMESPACE, table, false, true);
-  void lookup.changeLanguage(code);
+  current = code;
+  listeners.forEach((listener) => listener());
 }
 
 /*
@@ -84,8 +64,7 @@ export function preloadTexts(code: LanguageCode): void {
 
 // The current language, or undefined before the first set-up.
 export function currentLanguage(): LanguageCode | undefined {
-  const code = lookup.isInitialized ? lookup.language : undefined;
-  return isLanguageCode(code) ? code : undefined;
+  return current;
 }
 
 // Whether `value` is a text key: the check for a key that comes from outside the code. Answers from
@@ -99,16 +78,14 @@ export function isTextKey(value: unknown): value is TextKey {
 // The one text lookup: the current language's text for `key`; a key the current table lacks answers
 // with itself.
 export function t(key: TextKey): string {
-  if (!lookup.isInitialized) return key;
-  return lookup.t(key);
+  const table = current && handed[current];
+  return table && Object.hasOwn(table, key) ? table[key] : key;
 }
 
 function subscribe(onChange: () => void): () => void {
-  lookup.on('languageChanged', onChange);
-  lookup.on('initialized', onChange);
+  listeners.add(onChange);
   return () => {
-    lookup.off('languageChanged', onChange);
-    lookup.off('initialized', onChange);
+    listeners.delete(onChange);
   };
 }
 

@@ -2,7 +2,7 @@
 import { create, getAdapter, type AxiosAdapter } from 'axios';
 import { userLoginSuccess } from '@/app/actions';
 import { resetRoot } from '@/app/navigation/rootMoves';
-import { Util } from '@/app/Util';
+import { device } from '@/app/device';
 import { startDevServer, type RunningDevServer } from '@/devserver/server';
 import { userReducer } from '@/state/user';
 import { buildStore, type TestStore } from '@/test/store';
@@ -30,8 +30,8 @@ jest.mock('@/app/navigation/rootMoves', () => ({ resetRoot: jest.fn() }));
 
 const plain = create({ adapter: 'http', validateStatus: () => true });
 const FORM = { 'Content-Type': FORM_CONTENT_TYPE };
-const device = { deviceId: 'device-1', notificationId: 'fcm:1' };
-const acr = acrValues(device.deviceId, device.notificationId);
+const phone = { deviceId: 'device-1', notificationId: 'fcm:1' };
+const acr = acrValues(phone.deviceId, phone.notificationId);
 const RENEWAL_TIMEOUT = 300;
 
 // The client's network, with the exchanges still open, so that a test can wait for a held answer.
@@ -65,7 +65,7 @@ const received = async (path: string): Promise<Received[]> =>
 function login(phoneNumber: string) {
   return callRequest<{ verification_token?: string; protect_token?: string }>(
     GENERATE_OTP,
-    GENERATE_OTP_CONFIG({ phoneNumber, appHash: 'hash', ...device }),
+    GENERATE_OTP_CONFIG({ phoneNumber, appHash: 'hash', ...phone }),
     undefined,
     FORM,
     client,
@@ -111,8 +111,8 @@ afterAll(() => dev.close());
 
 beforeEach(async () => {
   await control('reset');
-  jest.spyOn(Util, 'getDeviceUniqueId').mockResolvedValue(device.deviceId);
-  jest.spyOn(Util, 'getFcmToken').mockResolvedValue(device.notificationId);
+  jest.spyOn(device, 'getDeviceUniqueId').mockResolvedValue(phone.deviceId);
+  jest.spyOn(device, 'getFcmToken').mockResolvedValue(phone.notificationId);
   (resetRoot as jest.Mock).mockClear();
   t = buildStore({ slices: [{ key: 'user', reducer: userReducer }] });
   await t.ready();

@@ -1,6 +1,6 @@
 import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 import { signOut, signOutGeneration } from '@/app/signOut';
-import { Util } from '@/app/Util';
+import { device } from '@/app/device';
 import { isRecord } from '@/app/util/guards';
 import { isUserRecord } from '@/app/util/userRecord';
 import { joinAddress, withQuery } from './address';
@@ -235,8 +235,8 @@ export class ApiClient implements RequestClient {
     refreshToken: string | null | undefined,
   ): Promise<RefreshResult | null> {
     if (!refreshToken) return null;
-    const deviceId = await Util.getDeviceUniqueId().catch(() => '');
-    const fcmToken = await Util.getFcmToken().catch(() => undefined);
+    const deviceId = await device.getDeviceUniqueId().catch(() => '');
+    const fcmToken = await device.getFcmToken().catch(() => undefined);
     const chatToken = tokenSource().chatToken() ?? '';
 
     const tokenAnswer = await this.exchange({

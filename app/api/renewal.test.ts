@@ -1,7 +1,7 @@
 import { SAVE_REFRESH_RESULT } from '@/app/actionTypes';
 import { resetRoot } from '@/app/navigation/rootMoves';
 import { onSignOut, signOut } from '@/app/signOut';
-import { Util } from '@/app/Util';
+import { device } from '@/app/device';
 import { userLoginSuccess } from '@/app/actions';
 import { userReducer, type UserState } from '@/state/user';
 import { buildStore, type TestStore } from '@/test/store';
@@ -57,8 +57,8 @@ function setup() {
 }
 
 beforeEach(async () => {
-  jest.spyOn(Util, 'getDeviceUniqueId').mockResolvedValue('device-1');
-  jest.spyOn(Util, 'getFcmToken').mockResolvedValue('fcm:1');
+  jest.spyOn(device, 'getDeviceUniqueId').mockResolvedValue('device-1');
+  jest.spyOn(device, 'getFcmToken').mockResolvedValue('fcm:1');
   (resetRoot as jest.Mock).mockClear();
   t = buildStore({ slices: [{ key: 'user', reducer: userReducer }] });
   await t.ready();

@@ -1,11 +1,12 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { RouteKey } from './routeKeys';
+import type { RouteKey } from './routeKeys';
+import { StartRouteKey } from './startRouteKeys';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 export type KeptScreens = PartialState<NavigationState>;
 
 // Routes handed functions (the filter screens' hand-back) stay out of linking altogether.
-export const UNLINKED_ROUTES: ReadonlySet<keyof typeof RouteKey> = new Set([
+const UNLINKED = [
   'LEDGER_FILTER_HOME',
   'LEDGER_SEARCH_FILTER',
   'POINT_LEDGER_FILTER_HOME',
@@ -16,9 +17,11 @@ export const UNLINKED_ROUTES: ReadonlySet<keyof typeof RouteKey> = new Set([
   'DIVI_DADE_SENT_SEARCH_USER_FILTER',
   'BUYER_SELLER_FILTER_HOME',
   'BUYER_SELLER_SEARCH_FILTER',
-]);
+] as const;
 
-const UNLINKED_NAMES = new Set<string>([...UNLINKED_ROUTES].map((key) => RouteKey[key]));
+export const UNLINKED_ROUTES: ReadonlySet<keyof typeof RouteKey> = new Set(UNLINKED);
+
+const UNLINKED_NAMES = new Set<string>(UNLINKED.map((key) => StartRouteKey[key]));
 
 // A kept record's largest size; a larger one (pictures among the parameters) is not kept.
 export const MAX_RECORD_CHARS = 100_000;

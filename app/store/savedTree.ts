@@ -1,5 +1,5 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { isRecord } from '@/app/util/guards';
 import type { SavedCheck, SavedKind, SliceEntry } from './manifest';
 import { CREDENTIAL_FIELDS } from './persistence';

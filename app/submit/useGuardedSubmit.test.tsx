@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import SubmitDialogs from '@/components/SubmitDialogs';
 import { cashWalletCheck, getRetailerWalletSuccess } from '@/state/dashboard';
 import { reatailerSubmitCashRequest, runs } from '@/state/runs';
@@ -69,7 +70,7 @@ afterEach(() => {
 describe('useGuardedSubmit', () => {
   it('sends one request however often it is pressed, stamped with the position read inside it', async () => {
     const position = deferred<PositionResult>();
-    const read = jest.spyOn(Util, 'getCoordinates').mockReturnValue(position.promise);
+    const read = jest.spyOn(device, 'getCoordinates').mockReturnValue(position.promise);
     const { http, press, sent } = await open();
     const answer = deferred<FakeReply>();
     http.on('POST', SUBMIT, () => answer.promise);
@@ -94,7 +95,7 @@ describe('useGuardedSubmit', () => {
 
   it('a failed position read sends nothing and says why under "Caution"', async () => {
     jest
-      .spyOn(Util, 'getCoordinates')
+      .spyOn(device, 'getCoordinates')
       .mockResolvedValue({ isError: true, message: 'Turn on location' });
     const { press, sent } = await open();
     press();
@@ -113,7 +114,7 @@ describe('useGuardedSubmit', () => {
   ])(
     'no answer (%s): it may have gone through, the wallet is asked again, no send before it came',
     async (_case, lost) => {
-      jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+      jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
       const { http, t, press, sent } = await open();
       http.on('POST', SUBMIT, lost);
       const wallet = deferred<FakeReply>();
@@ -144,7 +145,7 @@ describe('useGuardedSubmit', () => {
   );
 
   it('a wallet that does not come keeps the send off; closing the notice asks for it again', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { http, press } = await open();
     http.on('POST', SUBMIT, 'network');
     http.on('GET', WALLET, 'network', ok({ cashWallet: 900 }));

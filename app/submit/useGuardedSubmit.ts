@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { hadUnknownOutcome } from '@/app/store/outcomes';
 import type { RootState } from '@/app/store/types';
-import { Util, type PositionResult } from '@/app/Util';
+import { device, type PositionResult } from '@/app/device';
 
 // The device position a write is stamped with.
 export type Fix = Extract<PositionResult, { isError: false }>;
@@ -124,7 +124,7 @@ export function useGuardedSubmit<P extends boolean>(options: SubmitOptions<P>) {
     setUnknown(null);
     let fix: Fix | null = null;
     if (position) {
-      const read = await Util.getCoordinates();
+      const read = await device.getCoordinates();
       // Left while the position was read: nothing is sent.
       if (!mounted.current) {
         release();

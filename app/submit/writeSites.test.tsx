@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { apiClient } from '@/app/api';
 import { deferred } from '@/app/api/fakeHttp.fixture';
-import { Util, type PickedImage, type PositionResult } from '@/app/Util';
+import { type PickedImage, type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import AlreadyRegisteredSchemeCard from '@/components/AlreadyRegisteredSchemeCard';
 import DashboardRequestCard from '@/components/DashboardRequestCard';
 import RegisterSchemeCard from '@/components/RegisterSchemeCard';
@@ -127,7 +128,7 @@ const SITES: Site[] = [
     open: (s) => {
       s.t.store.dispatch(selectMarketForSignup({ id: 502, name: 'Hall Road' }));
       s.t.store.dispatch(selectCategoryForSignup({ id: 312, name: 'Brake Parts' }));
-      jest.spyOn(Util, 'getFcmToken').mockResolvedValue('fcm-1');
+      jest.spyOn(device, 'getFcmToken').mockResolvedValue('fcm-1');
       s.http.on('POST', `${MAIN}api/v1/Registration`, never);
       const picture = (n: number): PickedImage => ({
         uri: `blob:shop-${n}`,
@@ -325,8 +326,8 @@ const SITES: Site[] = [
     name: 'the sign-in',
     caution: null,
     open: (s) => {
-      jest.spyOn(Util, 'getFcmToken').mockResolvedValue('fcm-1');
-      jest.spyOn(Util, 'getSmsHash').mockResolvedValue('hash-1');
+      jest.spyOn(device, 'getFcmToken').mockResolvedValue('fcm-1');
+      jest.spyOn(device, 'getSmsHash').mockResolvedValue('hash-1');
       draw(s, <LoginScreen />, 'LOGIN');
       fireEvent.changeText(screen.getByTestId('LoginScreen.phone'), '03001234567');
       return { press: tap('LoginScreen.login'), sent: writes(s) };
@@ -349,9 +350,9 @@ describe('every write site on the shared submit', () => {
   it.each(SITES)('$name: repeated taps send one request', async (site) => {
     // The position (or the device's id) is held, so both taps land while the first is on its way.
     const held = deferred<PositionResult>();
-    const device = deferred<string>();
-    jest.spyOn(Util, 'getCoordinates').mockReturnValue(held.promise);
-    jest.spyOn(Util, 'getDeviceUniqueId').mockReturnValue(device.promise);
+    const deviceId = deferred<string>();
+    jest.spyOn(device, 'getCoordinates').mockReturnValue(held.promise);
+    jest.spyOn(device, 'getDeviceUniqueId').mockReturnValue(deviceId.promise);
     const { press, sent } = await opened(site);
     expect(sent()).toBe(0);
     // Two taps before the screen draws again, and one more after it has.
@@ -362,7 +363,7 @@ describe('every write site on the shared submit', () => {
     press();
     await act(async () => {
       held.resolve(HERE);
-      device.resolve('dev-1');
+      deviceId.resolve('dev-1');
     });
     await act(drained);
     expect(sent()).toBe(1);
@@ -372,7 +373,7 @@ describe('every write site on the shared submit', () => {
     '$name: a failed position read sends nothing and shows "Caution"',
     async (site) => {
       jest
-        .spyOn(Util, 'getCoordinates')
+        .spyOn(device, 'getCoordinates')
         .mockResolvedValue({ isError: true, message: 'Location is off' });
       const { press, sent } = await opened(site);
       press();

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { asText } from './text';
 
 export const TIME1 = 'HH:mm';
@@ -71,19 +70,6 @@ export function convertStringToAbbreviation(text: string): string {
 
 export function getFileExtention(name: string): string {
   return name.slice(name.lastIndexOf('.'));
-}
-
-// Patterns may use the lower-case year tokens of other date libraries ("DD-MMM-yyyy").
-function datePattern(pattern: string): string {
-  return pattern.replace(/yyyy/g, 'YYYY').replace(/\byy\b/g, 'YY');
-}
-
-export function getFormattedDateTime(
-  value: Date | string | number | null | undefined,
-  pattern: string,
-): string {
-  if (value === undefined || value === null || value === '') return '';
-  return dayjs(value).format(datePattern(pattern));
 }
 
 export function PresentFloatValue<T>(value: T): T | number | string {

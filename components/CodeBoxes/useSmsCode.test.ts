@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { smsCodeReader } from '@/app/platform/smsRetriever';
 import type { SmsListening } from '@/app/platform/types';
-import { Util } from '@/app/Util';
+import { device } from '@/app/device';
 import { useSmsCode } from './useSmsCode';
 
 const codeIn = (text: string) => /\d{4}/.exec(text)?.[0] ?? null;
@@ -31,8 +31,8 @@ function mount() {
 
 beforeEach(() => {
   jest
-    .spyOn(Util, 'getDeviceDetails')
-    .mockReturnValue({ ...Util.getDeviceDetails(), isDevice: true });
+    .spyOn(device, 'getDeviceDetails')
+    .mockReturnValue({ ...device.getDeviceDetails(), isDevice: true });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { setUpTexts } from '@/texts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildStore } from '@/test/store';
@@ -29,7 +30,7 @@ const REQUESTS = [
 function pendingPosition() {
   let settle: (result: PositionResult) => void = () => undefined;
   jest
-    .spyOn(Util, 'getCoordinates')
+    .spyOn(device, 'getCoordinates')
     .mockImplementation(() => new Promise<PositionResult>((resolve) => (settle = resolve)));
   return (result: PositionResult) => act(async () => settle(result));
 }

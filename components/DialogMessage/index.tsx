@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { textDirectionStyle } from '@/texts/direction';
 import { asText } from '@/app/util/text';
+import { DialogIcon, type DialogIconName } from './DialogIcon';
 
 export type DialogMessageProps = {
   // Kind flags: they choose the icon only, in this order of precedence.
@@ -20,10 +19,9 @@ export type DialogMessageProps = {
   testID?: string;
 };
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 type DialogKind = 'success' | 'failure' | 'caution';
 
-const ICONS: Record<DialogKind, { name: IconName; color: string }> = {
+const ICONS: Record<DialogKind, { name: DialogIconName; color: string }> = {
   success: { name: 'check-circle', color: 'green' },
   failure: { name: 'cancel', color: 'red' },
   caution: { name: 'priority-high', color: 'orange' },
@@ -68,7 +66,7 @@ export default function DialogMessage({
         <View style={styles.sheet}>
           {icon ? (
             <View style={[styles.iconCircle, raised]} testID={`${testID}.icon.${kind}`}>
-              <MaterialIcons name={icon.name} size={45} color={icon.color} />
+              <DialogIcon name={icon.name} color={icon.color} />
             </View>
           ) : null}
           <Text

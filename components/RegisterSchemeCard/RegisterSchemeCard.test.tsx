@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { apiClient } from '@/app/api';
 import { deferred } from '@/app/api/fakeHttp.fixture';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import AlreadyRegisteredSchemeCard from '@/components/AlreadyRegisteredSchemeCard';
 import { signedInStore } from '@/test/factories';
 import { fakeNavigation } from '@/test/navigation';
@@ -42,7 +43,7 @@ afterEach(() => jest.restoreAllMocks());
 describe.each(CARDS)('%s', (id, card, button) => {
   it('is busy while the position is read, then renews the tokens and opens the page', async () => {
     const position = deferred<PositionResult>();
-    const read = jest.spyOn(Util, 'getCoordinates').mockReturnValue(position.promise);
+    const read = jest.spyOn(device, 'getCoordinates').mockReturnValue(position.promise);
     const renewal = jest.spyOn(apiClient, 'getNewTokenForWeb').mockResolvedValue(true);
     const navigation = await draw(card);
     fireEvent.press(screen.getByText(button));
@@ -60,7 +61,9 @@ describe.each(CARDS)('%s', (id, card, button) => {
   });
 
   it('a refused position shows "Caution" with its message, renews and opens nothing', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue({ isError: true, message: 'Turn on GPS' });
+    jest
+      .spyOn(device, 'getCoordinates')
+      .mockResolvedValue({ isError: true, message: 'Turn on GPS' });
     const renewal = jest.spyOn(apiClient, 'getNewTokenForWeb');
     const navigation = await draw(card);
     fireEvent.press(screen.getByText(button));
@@ -76,7 +79,7 @@ describe.each(CARDS)('%s', (id, card, button) => {
   });
 
   it('without the scheme page the card is idle again after the renewal', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const renewal = jest.spyOn(apiClient, 'getNewTokenForWeb').mockResolvedValue(true);
     const navigation = await draw(card, []);
     fireEvent.press(screen.getByText(button));

@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
-import { Util } from '@/app/Util';
+import { device } from '@/app/device';
 import { clearErrors } from '@/state/brand';
 import { getRetailerWalletSuccess } from '@/state/dashboard';
 import { changeLanguage } from '@/state/language/slice';
@@ -250,7 +250,7 @@ describe('choosing job types', () => {
   });
 
   it('after a failed costing Confirm asks the costing again and sends nothing', async () => {
-    const read = jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    const read = jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const s = await openWarning(1000, [refused('No rates'), ok(share(1200))]);
     fireEvent.press(screen.getByTestId('BrandingWarning.board.0.chip.1'));
     fireEvent.press(screen.getByTestId('BrandingWarning.board.1.chip.1'));
@@ -293,7 +293,7 @@ describe('choosing job types', () => {
   });
 
   it('a wallet 1 short shows the negative figure on red and blocks', async () => {
-    const read = jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    const read = jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const s = await openWarning(1199, [ok(share(1200))]);
     fireEvent.press(screen.getByTestId('BrandingWarning.board.0.chip.1'));
     fireEvent.press(screen.getByTestId('BrandingWarning.board.1.chip.1'));
@@ -311,7 +311,7 @@ describe('choosing job types', () => {
 
 describe('sending the request', () => {
   it('sends one multipart form, photos first, then the texts in order, and opens the success', async () => {
-    const read = jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    const read = jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const s = await openWarning(50000, [ok(share(1200))]);
     fireEvent.press(screen.getByTestId('BrandingWarning.board.0.chip.1'));
     fireEvent.press(screen.getByTestId('BrandingWarning.board.1.chip.3'));
@@ -359,7 +359,7 @@ describe('sending the request', () => {
   });
 
   it('a lost answer may have booked it: the wallet and the list are asked again, no "Sorry"', async () => {
-    const read = jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    const read = jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const s = await openWarning(50000, [ok(share(1200))], { send: 'network' });
     s.http.on('GET', `${MAIN}api/v1/vavavoviz/Retailer`, ok({ cashWallet: 48800 }));
     s.http.on('GET', SEND_URL, ok({ data: [] }));

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { deferred } from '@/app/api/fakeHttp.fixture';
 import { Util, type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { sendBrandingDataSuccess, type OlderBrandingForm } from '@/state/brand';
 import { changeLanguage } from '@/state/language/slice';
 import { ok, refused, signedInStore } from '@/test/factories';
@@ -178,7 +179,7 @@ describe('the one-page form', () => {
     const file = new Blob(['JPG'], { type: 'image/jpeg' });
     jest.spyOn(Util, 'OpenImagePicker').mockResolvedValue({ ...picked('front'), file });
     const read = deferred<PositionResult>();
-    const position = jest.spyOn(Util, 'getCoordinates').mockImplementation(() => read.promise);
+    const position = jest.spyOn(device, 'getCoordinates').mockImplementation(() => read.promise);
     const s = await open(<BrandingRequestForm />);
     s.http.on('POST', SEND_URL, ok({ target: 1200, current: 300, remaining: 900 }));
     await fill();
@@ -230,7 +231,7 @@ describe('the one-page form', () => {
 
   it('a failed position read says why under "Required" and sends nothing', async () => {
     jest
-      .spyOn(Util, 'getCoordinates')
+      .spyOn(device, 'getCoordinates')
       .mockResolvedValue({ isError: true, message: 'Location is off' });
     const s = await open(<BrandingRequestForm />);
     await fill();
@@ -243,7 +244,7 @@ describe('the one-page form', () => {
   });
 
   it('a refused send keeps the disclaimer with "Sorry"; Close gives the buttons back', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const s = await open(<BrandingRequestForm />);
     s.http.on('POST', SEND_URL, refused('Target closed'));
     await fill();
@@ -400,7 +401,7 @@ describe('the shutter and counter forms', () => {
     ['shutter', <ShutterPaintRequest key="s" />, 'ShutterPaintRequest'],
     ['counter', <CounterPastingRequest key="c" />, 'CounterPastingRequest'],
   ])('the %s form checks in order and hands on plain values', async (_case, ui, id) => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const picker = jest.spyOn(Util, 'OpenImagePicker').mockResolvedValue(picked('shutter'));
     const s = await open(ui);
     const proceed = () => fireEvent.press(screen.getByTestId(`${id}.bar.proceed`));

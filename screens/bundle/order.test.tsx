@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { navigationRef } from '@/app/navigation/navigationService';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { bundleSlices, type BundleRecord } from '@/state/bundle';
 import { buyerSellerSlices } from '@/state/buyerSeller';
 import { dashboardSlices, getRetailerWalletSuccess } from '@/state/dashboard';
@@ -113,7 +114,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('ConfirmBundles', () => {
   it('places the order once, with the position, then shows its receipt and asks the wallet again', async () => {
     const read = deferred<PositionResult>();
-    jest.spyOn(Util, 'getCoordinates').mockReturnValue(read.promise);
+    jest.spyOn(device, 'getCoordinates').mockReturnValue(read.promise);
     const { http, routes, posts } = await open();
     expect(screen.getByTestId('ConfirmBundles.oldWallet')).toHaveTextContent(
       '125,000Old Cash Wallet',
@@ -160,7 +161,7 @@ describe('ConfirmBundles', () => {
 
   it('sends nothing when the screen is left while the position is read', async () => {
     const read = deferred<PositionResult>();
-    jest.spyOn(Util, 'getCoordinates').mockReturnValue(read.promise);
+    jest.spyOn(device, 'getCoordinates').mockReturnValue(read.promise);
     const { nav, posts } = await open();
     tap('ConfirmBundles.confirm');
     await act(async () => nav.goBack());
@@ -171,7 +172,7 @@ describe('ConfirmBundles', () => {
   });
 
   it('a refused position: "Caution" with its text and nothing sent', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue({
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue({
       isError: true,
       message: 'Please turn on your location',
     } as PositionResult);
@@ -186,7 +187,7 @@ describe('ConfirmBundles', () => {
   });
 
   it('a refused order: "Sorry" with its title when the message is empty, and the buttons back', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { t, posts, routes } = await open({ order: refused('', 'Limit reached') });
     await act(async () => tap('ConfirmBundles.confirm'));
     expect(await screen.findByTestId('ConfirmBundles.failure.heading')).toHaveTextContent('Sorry');
@@ -200,7 +201,7 @@ describe('ConfirmBundles', () => {
   });
 
   it('a lost answer may have gone through: the wallet is asked again before another order', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { http, posts } = await open({ order: 'timeout' });
     await act(async () => tap('ConfirmBundles.confirm'));
     await act(() => until(() => http.sent('GET', WALLET).length === 1));
@@ -225,7 +226,7 @@ describe('BundleSuccess', () => {
       handlers.push(handler);
       return { remove: removed };
     });
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { routes } = await open();
     await act(async () => tap('ConfirmBundles.confirm'));
     await screen.findByTestId('BundleSuccess');
@@ -243,7 +244,7 @@ describe('BundleSuccess', () => {
     ['Shop More', () => tap('BundleSuccess.shopMore')],
     ["the browser's Back", () => navigationRef.goBack()],
   ])('%s opens a fresh home', async (_case, leave) => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { routes } = await open();
     await act(async () => tap('ConfirmBundles.confirm'));
     await screen.findByTestId('BundleSuccess');

@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { navigationRef } from '@/app/navigation/navigationService';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import ReceivedOrderList from '@/screens/receivedOrders/ReceivedOrderList';
 import { bundleSlices } from '@/state/bundle';
 import { buyerSellerSlices } from '@/state/buyerSeller';
@@ -129,7 +130,7 @@ describe('the profit and wallet row', () => {
 
 describe('received bundle orders', () => {
   it('accepts one order, then rejects another with no early dialog, and the list drops it', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const rejectAnswer = deferred<FakeReply>();
     const { http, routes, posts, showRows, nav } = await open({
       decision: [ok({ orderCode: 'BO-F-1', message: 'Forwarded' }), () => rejectAnswer.promise],
@@ -215,7 +216,7 @@ describe('received bundle orders', () => {
 
   it('a refused position sends nothing; the buttons stay a spinner from the first tap', async () => {
     const read = deferred<PositionResult>();
-    jest.spyOn(Util, 'getCoordinates').mockReturnValue(read.promise);
+    jest.spyOn(device, 'getCoordinates').mockReturnValue(read.promise);
     const { posts } = await open();
     await openOrder(872);
     tap('ReceiveBundleDetail.reject');
@@ -233,7 +234,7 @@ describe('received bundle orders', () => {
   });
 
   it('a refused decision: "Sorry" with its text, then the buttons come back', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { t } = await open({ decision: [refused('', 'Order already decided')] });
     await openOrder(872);
     await act(async () => tap('ReceiveBundleDetail.reject'));
@@ -271,7 +272,7 @@ describe('received bundle orders', () => {
   });
 
   it('"Go To Home" on the receipt opens the tabs alone', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { routes } = await open({ decision: [ok({ orderCode: 'BO-F-1' })] });
     await openOrder(872);
     tap('ReceiveBundleDetail.proceed');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { getRetailerWalletSuccess } from '@/state/dashboard';
 import { list, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
@@ -151,7 +152,7 @@ describe('SendCash', () => {
   it('sends once, with the position read after "Confirm", and replaces itself with the success', async () => {
     const { http, navigation } = await open();
     const position = deferred<PositionResult>();
-    jest.spyOn(Util, 'getCoordinates').mockReturnValue(position.promise);
+    jest.spyOn(device, 'getCoordinates').mockReturnValue(position.promise);
     http.on('POST', SUBMIT, {
       status: 200,
       body: { isError: false, result: { requestCode: 'CR-9' } },
@@ -194,7 +195,7 @@ describe('SendCash', () => {
   it('a failed position read tells why and sends nothing', async () => {
     const { http } = await open();
     jest
-      .spyOn(Util, 'getCoordinates')
+      .spyOn(device, 'getCoordinates')
       .mockResolvedValue({ isError: true, message: 'Location is off' } as PositionResult);
     typeAmount('500');
     fireEvent.press(screen.getByTestId('SendCash.receiver.0'));
@@ -206,7 +207,7 @@ describe('SendCash', () => {
 
   it('a failed transfer shows "Sorry"; after "Close" a new "Confirm" posts again', async () => {
     const { http, t, navigation } = await open();
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const limit: FakeReply = { status: 400, body: { title: 'Limit reached', message: 'Over' } };
     http.on('POST', SUBMIT, limit, { status: 200, body: { isError: false, result: {} } });
     typeAmount('500');

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeReply } from '@/app/api/fakeHttp.fixture';
 import * as navigate from '@/app/navigation/navigate';
 import { thousandSeprator } from '@/app/util/format';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { getAdAndRightsSuccess, getRetailerWalletSuccess } from '@/state/dashboard';
 import { searchRetailerForSendCashSuccess, type CashReceiver } from '@/state/runs';
 import { ok, signedInStore } from '@/test/factories';
@@ -127,7 +128,7 @@ describe('ConfirmCashRuns', () => {
     ['more than the wallet', '1001', 'Your wallet is insufficient for this request'],
   ])('"Proceed" with %s sends nothing', async (_case, amount, caution) => {
     const { http } = await open(amount);
-    const read = jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    const read = jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
     expect(screen.getByTestId('ConfirmCashRuns.caution.message')).toHaveTextContent(caution);
     expect(read).not.toHaveBeenCalled();
@@ -142,7 +143,7 @@ describe('ConfirmCashRuns', () => {
 
   it('"Proceed" sends the checked amount to the receiver and replaces itself', async () => {
     const { http, nav } = await open('1,000');
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     http.on('POST', SUBMIT, ok({ requestCode: 'CR-5' }));
     expect(screen.getByTestId('WalletsCard.newWallet.value')).toHaveTextContent('0');
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
@@ -169,7 +170,7 @@ describe('ConfirmCashRuns', () => {
   ])('reads %s once: the card shows what is sent', async (_case, amount, shown, sent) => {
     const { http, t, nav } = await open(amount);
     t.store.dispatch(getRetailerWalletSuccess({ cashWallet: 2000 }));
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     http.on('POST', SUBMIT, ok({ requestCode: 'CR-5' }));
     expect(await screen.findByTestId('WalletsCard.request.value')).toHaveTextContent(
       new RegExp(`^${shown}$`),
@@ -184,7 +185,7 @@ describe('ConfirmCashRuns', () => {
 
   it('a failed transfer shows "Sorry"; after "Close" the screen stays usable', async () => {
     const { http, t, nav } = await open('500');
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const refusal: FakeReply = { status: 400, body: { title: 'Limit reached', message: 'Over' } };
     http.on('POST', SUBMIT, refusal);
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));

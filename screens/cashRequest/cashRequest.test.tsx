@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
-import { Util } from '@/app/Util';
+import { device } from '@/app/device';
 import { getNewCashRequestDetailsSuccess, type CashRequestRecord } from '@/state/cashRequest';
 import { getRetailerWalletSuccess } from '@/state/dashboard';
 import { changeLanguage } from '@/state/language/slice';
@@ -192,7 +192,7 @@ describe('RetailerNewCashRequestDetails', () => {
   });
 
   it('"Confirm" sends nothing until ticked; "Cancel" and reopening start unticked', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { http, navigation } = await open();
     http.on('POST', ACTION, ok({ message: 'Approved' }));
     fireEvent.press(await screen.findByTestId('CashRequestDetails.approve'));
@@ -223,7 +223,7 @@ describe('RetailerNewCashRequestDetails', () => {
   });
 
   it('rejects at once behind a spinner; "Done" clears, asks count then list, and goes back', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const answer = deferred<FakeReply>();
     const { http, navigation, seen } = await open();
     http.on('POST', ACTION, () => answer.promise);
@@ -252,7 +252,7 @@ describe('RetailerNewCashRequestDetails', () => {
 
   it('without a position shows "Caution", sends nothing, and gives the buttons back', async () => {
     jest
-      .spyOn(Util, 'getCoordinates')
+      .spyOn(device, 'getCoordinates')
       .mockResolvedValue({ isError: true, message: 'Turn on location' });
     const { http } = await open();
     fireEvent.press(await screen.findByTestId('CashRequestDetails.reject'));
@@ -264,7 +264,7 @@ describe('RetailerNewCashRequestDetails', () => {
   });
 
   it('a failed answer shows "Sorry" and brings the buttons back', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { http } = await open();
     http.on('POST', ACTION, refused('Not pending'));
     fireEvent.press(await screen.findByTestId('CashRequestDetails.reject'));

@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { deferred } from '@/app/api/fakeHttp.fixture';
 import { Util, type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { PENDING_ITEMS_FILTER } from '@/state/catalog';
 import { changeLanguage } from '@/state/language/slice';
 import { list, ok, refused, signedInStore } from '@/test/factories';
@@ -101,7 +102,7 @@ describe('PendingProductList', () => {
   it.each(['1.5', '-1', ' 4', '', '4a'])(
     'refuses the revised quantity %p, keeps the dialog open and sends nothing',
     async (typed) => {
-      const where = jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+      const where = jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
       const { http } = await open();
       await screen.findByTestId('PendingProductList.sections');
       await revise('Bearing', typed);
@@ -120,7 +121,7 @@ describe('PendingProductList', () => {
   ])(
     'sends the revised quantity %p with orderid 0 and the position, then the list again',
     async (typed, qtyNew) => {
-      jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+      jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
       const { http } = await open();
       http.on('POST', BACKORDERS, ok({ sapCode: 'SP-5', qtyBackOrder: qtyNew }));
       await screen.findByTestId('PendingProductList.sections');
@@ -133,7 +134,7 @@ describe('PendingProductList', () => {
 
   it('clears one order line once, busy from the press through the position read to the answer', async () => {
     const read = deferred<PositionResult>();
-    jest.spyOn(Util, 'getCoordinates').mockReturnValue(read.promise);
+    jest.spyOn(device, 'getCoordinates').mockReturnValue(read.promise);
     const answer = deferred<ReturnType<typeof ok>>();
     const { http } = await open();
     http.on('POST', BACKORDERS, () => answer.promise);
@@ -163,7 +164,7 @@ describe('PendingProductList', () => {
 
   it('keeps the clear dialog open when the position cannot be read, or the server refuses', async () => {
     jest
-      .spyOn(Util, 'getCoordinates')
+      .spyOn(device, 'getCoordinates')
       .mockResolvedValueOnce({ isError: true, message: 'Location is off' } as PositionResult)
       .mockResolvedValue(HERE);
     const { http } = await open();
@@ -182,7 +183,7 @@ describe('PendingProductList', () => {
   });
 
   it('a clear without an answer back may have gone through: the list is asked again, the dialog closed', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { http } = await open();
     http.on('POST', BACKORDERS, 'network');
     await screen.findByTestId('PendingProductList.sections');

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { deferred } from '@/app/api/fakeHttp.fixture';
 import { navigationRef } from '@/app/navigation/navigationService';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { catalog, catalogSlices } from '@/state/catalog';
 import { languageSlices } from '@/state/language';
 import { userSlices } from '@/state/user';
@@ -59,7 +60,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('ConfirmProduct', () => {
   it('shows the net amount; "Proceed" stays while the position is read, and sends one order', async () => {
     const read = deferred<PositionResult>();
-    jest.spyOn(Util, 'getCoordinates').mockReturnValue(read.promise);
+    jest.spyOn(device, 'getCoordinates').mockReturnValue(read.promise);
     const { http, t, routes } = await open();
     const answer = deferred<{ status: number; body: unknown }>();
     http.on('POST', ORDER, () => answer.promise);
@@ -103,7 +104,7 @@ describe('ConfirmProduct', () => {
   });
 
   it('a failed position read shows "Caution" and sends nothing', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue({
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue({
       isError: true,
       message: 'Allow Location from your phone settings',
     } as PositionResult);

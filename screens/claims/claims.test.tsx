@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { deferred } from '@/app/api/fakeHttp.fixture';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { changeLanguage } from '@/state/language';
 import { ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
@@ -39,7 +40,7 @@ describe('ClaimScanProduct', () => {
   async function open(position: Promise<PositionResult>) {
     const { http, t } = await signedInStore();
     t.store.dispatch(changeLanguage('en'));
-    jest.spyOn(Util, 'getCoordinates').mockReturnValue(position);
+    jest.spyOn(device, 'getCoordinates').mockReturnValue(position);
     renderWithProviders(<ClaimScanProduct />, { store: t, navigation: fakeNavigation() });
     await act(drained);
     return { http, sent: () => http.sent('POST', SCAN).map((r) => JSON.parse(String(r.data))) };

@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { deferred } from '@/app/api/fakeHttp.fixture';
 import { navigationRef } from '@/app/navigation/navigationService';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { bundleSlices } from '@/state/bundle';
 import { languageSlices } from '@/state/language';
 import { retailerCatalogSlices } from '@/state/retailerCatalog';
@@ -144,7 +145,7 @@ describe('the delivery parts', () => {
 describe('the delivery forms', () => {
   it('bundle: blanks are refused unread; the sent form replaces itself with the success', async () => {
     const read = deferred<PositionResult>();
-    const position = jest.spyOn(Util, 'getCoordinates').mockReturnValue(read.promise);
+    const position = jest.spyOn(device, 'getCoordinates').mockReturnValue(read.promise);
     const s = await open();
     const answer = deferred<ReturnType<typeof ok>>();
     s.http.on('POST', TWINS.bundle.url, () => answer.promise);
@@ -191,7 +192,7 @@ describe('the delivery forms', () => {
   });
 
   it('scheme: a day picked in the calendar is sent; a refusal keeps the values', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const s = await open();
     s.http.on('POST', TWINS.scheme.url, refused('Only an approved order can be delivered.'));
     await s.go('DELIVERY_FORM', { orderId: 9206 });
@@ -222,7 +223,7 @@ describe('the delivery forms', () => {
   });
 
   it('a success screen takes the back key to the tabs while open, and gives it up on close', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     const s = await open();
     s.http.on('POST', TWINS.scheme.url, ok('ORD-9206'));
@@ -250,7 +251,7 @@ describe('the retailer receipt', () => {
   ])(
     'shows the order code the answer gives as %s, and its arrow returns to the order',
     async (_n, answer, code) => {
-      jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+      jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
       const s = await open();
       s.http.on('POST', TWINS.retailer.url, ok(answer));
       await s.go('ORDER_DETAIL');

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { navigationRef } from '@/app/navigation/navigationService';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { getRetailerWalletSuccess } from '@/state/dashboard';
 import type { DiviDadeRequestRecord } from '@/state/diviDade';
 import { list, ok, refused, signedInStore } from '@/test/factories';
@@ -71,7 +72,7 @@ async function open(
   if (wallet !== null) t.store.dispatch(getRetailerWalletSuccess({ cashWallet: wallet }));
   answers(http);
   http.on('GET', PENDING, list([request]));
-  const position = jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+  const position = jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
   const dispatched = jest.spyOn(t.store, 'dispatch');
   const nav = navigationRef as NavigationContainerRefWithCurrent<ParamListBase>;
   renderWithProviders(

@@ -5,7 +5,8 @@ import { BackHandler, Text } from 'react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { HEAD_OFFICE_PARTY } from '@/app/config';
 import { navigationRef } from '@/app/navigation/navigationService';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { getAdAndRightsSuccess, getRetailerWalletSuccess } from '@/state/dashboard';
 import { ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
@@ -46,7 +47,7 @@ async function open({ wallet = 1500 as number | null, rights = ['dividade'] } = 
   );
   http.on('GET', `${SEARCH}03005550301`, ok(green));
   http.on('GET', PENDING, ok({ data: [] }));
-  const position = jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+  const position = jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
   const nav = navigationRef as NavigationContainerRefWithCurrent<ParamListBase>;
   renderWithProviders(
     <Stack.Navigator initialRouteName="MAIN_TABS" screenOptions={{ headerShown: false }}>

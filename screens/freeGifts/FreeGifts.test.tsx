@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { list, ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { fakeNavigation } from '@/test/navigation';
@@ -43,7 +44,7 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 describe('FreeGifts', () => {
   it('draws each item; "Availed" has no action', async () => {
     const { posts } = await open();
-    const position = jest.spyOn(Util, 'getCoordinates');
+    const position = jest.spyOn(device, 'getCoordinates');
     expect(screen.getAllByText('Get Free')).toHaveLength(2);
     expect(within(screen.getByTestId('FreeGifts.item.33')).getByText('Availed')).toBeTruthy();
     fireEvent.press(screen.getByText('Availed'));
@@ -55,7 +56,7 @@ describe('FreeGifts', () => {
   it('"Get Free" sends the id with the position once however often it is tapped', async () => {
     const { http, posts } = await open();
     const read = deferred<PositionResult>();
-    jest.spyOn(Util, 'getCoordinates').mockReturnValue(read.promise);
+    jest.spyOn(device, 'getCoordinates').mockReturnValue(read.promise);
     http.on('POST', URL, ok(null, 'Request received'));
     press('FreeGifts.item.31.getFree');
     press('FreeGifts.item.31.getFree');
@@ -63,7 +64,7 @@ describe('FreeGifts', () => {
     await act(async () => read.resolve(HERE));
     await act(() => until(() => posts().length === 1));
     await act(drained);
-    expect(Util.getCoordinates).toHaveBeenCalledTimes(1);
+    expect(device.getCoordinates).toHaveBeenCalledTimes(1);
     expect(JSON.parse(String(posts()[0].data))).toEqual({
       MaterialId: 31,
       lat: 31.5,
@@ -76,7 +77,7 @@ describe('FreeGifts', () => {
   it('no other item is asked for while a request is on its way', async () => {
     const { http, posts } = await open();
     const answer = deferred<FakeReply>();
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     http.on('POST', URL, () => answer.promise);
     press('FreeGifts.item.31.getFree');
     await act(() => until(() => posts().length === 1));
@@ -84,14 +85,14 @@ describe('FreeGifts', () => {
     press('FreeGifts.item.32.getFree');
     await act(async () => answer.resolve(refused('Busy')));
     await act(drained);
-    expect(Util.getCoordinates).toHaveBeenCalledTimes(1);
+    expect(device.getCoordinates).toHaveBeenCalledTimes(1);
     expect(posts()).toHaveLength(1);
   });
 
   it('a failed position read says "Sorry" with its text and sends nothing', async () => {
     const { posts } = await open();
     jest
-      .spyOn(Util, 'getCoordinates')
+      .spyOn(device, 'getCoordinates')
       .mockResolvedValue({ isError: true, message: 'Turn on your location' });
     press('FreeGifts.item.31.getFree');
     await act(drained);
@@ -105,7 +106,7 @@ describe('FreeGifts', () => {
 
   it('"Success" shows the answer; "Done" resets the slice and loads the list again', async () => {
     const { http, t } = await open();
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     http.on('POST', URL, ok({ id: 1 }, 'Your request has been received.'));
     press('FreeGifts.item.31.getFree');
     await act(() => until(() => t.store.getState().material!.applyFreeMaterialData !== null));
@@ -126,7 +127,7 @@ describe('FreeGifts', () => {
 
   it('a refused request says "Sorry" with the server text; Close keeps the list', async () => {
     const { http, t } = await open();
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     http.on('POST', URL, refused('You have already availed this item.'));
     press('FreeGifts.item.32.getFree');
     await act(() => until(() => t.store.getState().material!.applyFreeMaterialError));

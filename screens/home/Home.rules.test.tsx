@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { FakeReply } from '@/app/api/fakeHttp.fixture';
 import type { HubConnection } from '@/app/hub';
 import { Util } from '@/app/Util';
+import { device } from '@/app/device';
 import { ok, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { homeTabNavigation } from '@/test/navigation';
@@ -79,7 +80,7 @@ beforeEach(() => {
   setUpTexts('en');
   Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
   jest.spyOn(Util, 'getApplicationLocalVersion').mockReturnValue('2.0.1');
-  jest.spyOn(Util, 'getDeviceDetails').mockReturnValue({
+  jest.spyOn(device, 'getDeviceDetails').mockReturnValue({
     os: 'android',
     isDevice: true,
     brand: 'Zorva',
@@ -87,8 +88,8 @@ beforeEach(() => {
     osVersion: '34',
     appVersion: '2.0.1',
   });
-  jest.spyOn(Util, 'getFcmToken').mockResolvedValue('fcm-1');
-  jest.spyOn(Util, 'getDeviceUniqueId').mockResolvedValue('dev-1');
+  jest.spyOn(device, 'getFcmToken').mockResolvedValue('fcm-1');
+  jest.spyOn(device, 'getDeviceUniqueId').mockResolvedValue('dev-1');
   const hub = { invoke: jest.fn(async () => undefined), on: jest.fn(), off: jest.fn() };
   jest.spyOn(Util, 'getSocketConnection').mockResolvedValue(hub as unknown as HubConnection);
 });

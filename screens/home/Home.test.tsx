@@ -6,6 +6,7 @@ import { cloudMessaging } from '@/app/platform/cloudMessaging';
 import { localNotifications } from '@/app/platform/localNotifications';
 import type { CloudMessage } from '@/app/platform/notifications.types';
 import { Util } from '@/app/Util';
+import { device } from '@/app/device';
 import { changeLanguage } from '@/state/language/slice';
 import { ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
@@ -110,7 +111,7 @@ beforeEach(() => {
   setUpTexts('en');
   Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
   jest.spyOn(Util, 'getApplicationLocalVersion').mockReturnValue('2.0.1');
-  jest.spyOn(Util, 'getDeviceDetails').mockReturnValue({
+  jest.spyOn(device, 'getDeviceDetails').mockReturnValue({
     os: 'android',
     isDevice: true,
     brand: 'Zorva',
@@ -118,8 +119,8 @@ beforeEach(() => {
     osVersion: '34',
     appVersion: '2.0.1',
   });
-  jest.spyOn(Util, 'getFcmToken').mockResolvedValue('fcm-1');
-  jest.spyOn(Util, 'getDeviceUniqueId').mockResolvedValue('dev-1');
+  jest.spyOn(device, 'getFcmToken').mockResolvedValue('fcm-1');
+  jest.spyOn(device, 'getDeviceUniqueId').mockResolvedValue('dev-1');
   hub = fakeHub();
   getSocket = jest
     .spyOn(Util, 'getSocketConnection')

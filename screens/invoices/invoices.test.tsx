@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { Colors } from '@/app/theme/colors';
-import { Util } from '@/app/Util';
+import { device } from '@/app/device';
 import { getRetailerWalletSuccess } from '@/state/dashboard';
 import {
   getInvoiceDetailRequest,
@@ -186,7 +186,7 @@ describe('ComapnyInvoiceDetail', () => {
   });
 
   it('confirms without reading the position, behind a spinner; "Done" clears and asks again', async () => {
-    const position = jest.spyOn(Util, 'getCoordinates');
+    const position = jest.spyOn(device, 'getCoordinates');
     const answer = deferred<FakeReply>();
     const { http, seen } = await open(AWAITING, { cashWallet: 12000 }, ok({ ...SETTLED, id: 42 }));
     http.on('POST', INVOICES, () => answer.promise);

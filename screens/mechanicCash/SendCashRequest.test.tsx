@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { Colors } from '@/app/theme/colors';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { getMechanicWalletSuccess } from '@/state/dashboard';
 import { list, ok, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
@@ -259,7 +260,7 @@ describe('SendCashRequest submit', () => {
   it('sends once, the position read after "Confirm", and replaces itself with the success', async () => {
     const { http, navigation } = await open({ wallet: 10000 });
     const position = deferred<PositionResult>();
-    const read = jest.spyOn(Util, 'getCoordinates').mockReturnValue(position.promise);
+    const read = jest.spyOn(device, 'getCoordinates').mockReturnValue(position.promise);
     http.on('POST', SUBMIT, ok({ requestCode: 'CR-9' }));
     typeAmount('2,500');
     fireEvent.press(screen.getByTestId('SendCashRequest.receiver.0'));
@@ -290,7 +291,7 @@ describe('SendCashRequest submit', () => {
 
   it('a failed position read tells why under "Caution" and sends nothing', async () => {
     const { http } = await open();
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue({
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue({
       isError: true,
       message: 'Location permission refused',
     } as PositionResult);
@@ -315,7 +316,7 @@ describe('SendCashRequest submit', () => {
     ],
   ])('%s shows "Sorry"; after "Close" a new "Confirm" posts again', async (_c, reply, text) => {
     const { http, t, navigation } = await open();
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     http.on('POST', SUBMIT, reply, ok({ requestCode: 'CR-2' }));
     typeAmount('500');
     fireEvent.press(screen.getByTestId('SendCashRequest.receiver.0'));

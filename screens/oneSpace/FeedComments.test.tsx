@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
-import { Util } from '@/app/Util';
+import { device } from '@/app/device';
 import { list, ok, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { fakeNavigation } from '@/test/navigation';
@@ -54,7 +54,7 @@ describe('FeedComments', () => {
   });
 
   it('sends a comment as typed, asks the comments again and keeps what was typed meanwhile', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const accepted = deferred<FakeReply>();
     const { http } = await open({ postId: 42 }, (fake) => {
       fake.on('GET', POST, ok(post));

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { list, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -125,7 +126,7 @@ describe('FeedsHome likes', () => {
     ['no position was had', '0', { isError: true, message: 'Turn it on' }, null],
   ])('a like when %s leaves the count at %s', async (_case, count, position, reply) => {
     const { http, card } = await shown();
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(position);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(position);
     if (reply) http.on('POST', LIKES, reply);
     expect(card.getByTestId('FeedCard.likes')).toHaveTextContent('0');
     fireEvent.press(card.getByTestId('FeedCard.like'));
@@ -138,7 +139,7 @@ describe('FeedsHome likes', () => {
   it('ignores presses while a like is on its way', async () => {
     const { http, card } = await shown();
     const held = deferred<FakeReply>();
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     http.on('POST', LIKES, () => held.promise);
     fireEvent.press(card.getByTestId('FeedCard.like'));
     await waitFor(() => expect(http.sent('POST', LIKES)).toHaveLength(1));

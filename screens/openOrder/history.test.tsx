@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { Colors } from '@/app/theme/colors';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import type { Offer, OrderSummary } from '@/state/order';
 import { list, ok, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
@@ -157,7 +158,7 @@ describe('OrderHistoryHome', () => {
   it('clears one back order per tap with the position, then asks the list again', async () => {
     const s = await open(<OrderHistoryHome />);
     const fix = deferred<PositionResult>();
-    jest.spyOn(Util, 'getCoordinates').mockReturnValue(fix.promise);
+    jest.spyOn(device, 'getCoordinates').mockReturnValue(fix.promise);
     s.http.on('GET', `${OPEN}buyerorder`, list([]));
     s.http.on('GET', `${OPEN}items/backorder`, list([BACK_ORDER]), list([]));
     s.http.on('POST', `${OPEN}items/clearbackorder`, ok({ sapCode: 'S3' }));
@@ -216,7 +217,7 @@ describe('CheckOffer', () => {
       timeStamp: '2024-01-05T15:07:00',
     });
     const fix = deferred<PositionResult>();
-    jest.spyOn(Util, 'getCoordinates').mockReturnValue(fix.promise);
+    jest.spyOn(device, 'getCoordinates').mockReturnValue(fix.promise);
     s.http.on('GET', `${OPEN}buyeroffer/41`, list([OPEN_OFFER, DECLINED]));
     s.http.on('POST', `${OPEN}buyeroffer`, ok({ offerCode: 'OF-0901' }));
     s.draw();
@@ -243,7 +244,7 @@ describe('CheckOffer', () => {
 
   it('an offer in another state shows its wording and accepts nothing', async () => {
     const s = await open(<CheckOffer />, { orderId: 41 });
-    const spy = jest.spyOn(Util, 'getCoordinates');
+    const spy = jest.spyOn(device, 'getCoordinates');
     s.http.on(
       'GET',
       `${OPEN}buyeroffer/41`,

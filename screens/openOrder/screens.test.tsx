@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import type { BuyingSource, OrderItem, WorkingItem } from '@/state/order';
 import { list, ok, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
@@ -198,7 +199,7 @@ describe('ConfirmOrder', () => {
   it('shows the quantities as typed and places one order however often Proceed is tapped', async () => {
     const s = await open(<ConfirmOrder />, CONFIRM);
     const fix = deferred<PositionResult>();
-    jest.spyOn(Util, 'getCoordinates').mockReturnValue(fix.promise);
+    jest.spyOn(device, 'getCoordinates').mockReturnValue(fix.promise);
     const answer = deferred<FakeReply>();
     s.http.on('POST', `${OPEN}buyerorder`, () => answer.promise);
     s.draw();
@@ -239,7 +240,7 @@ describe('ConfirmOrder', () => {
 
   it('an order without an answer back may have been placed: the orders are asked first', async () => {
     const s = await open(<ConfirmOrder />, CONFIRM);
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     s.http.on('POST', `${OPEN}buyerorder`, 'network');
     s.http.on('GET', `${OPEN}buyerorder`, list([{ orderNo: 41, orderCode: 'OO-1001' }]));
     s.draw();
@@ -258,7 +259,7 @@ describe('ConfirmOrder', () => {
     ['items', { selectedPartners: [A] }, 'Kindly add quantity for at least one item '],
   ])('opened without %s it orders nothing', async (_case, params, message) => {
     const s = await open(<ConfirmOrder />, params);
-    const read = jest.spyOn(Util, 'getCoordinates');
+    const read = jest.spyOn(device, 'getCoordinates');
     s.draw();
     fireEvent.press(screen.getByTestId('ConfirmOrder.proceed'));
     expect(screen.getByTestId('ConfirmOrder.caution.message').props.children).toBe(message);
@@ -268,7 +269,7 @@ describe('ConfirmOrder', () => {
   it('a failed position read sends nothing and tells why', async () => {
     const s = await open(<ConfirmOrder />, CONFIRM);
     const message = 'Please turn on your location from application settings and try again';
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue({ isError: true, message });
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue({ isError: true, message });
     s.draw();
     fireEvent.press(screen.getByTestId('ConfirmOrder.proceed'));
     await waitFor(() => expect(screen.getByTestId('ConfirmOrder.caution')).toBeTruthy());

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { filterSuffix } from '@/app/api';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { list, ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { fakeNavigation } from '@/test/navigation';
@@ -81,7 +82,7 @@ describe('ClaimPointReward', () => {
 
   it('stays busy from the first tap through the position read and the answer: one claim', async () => {
     const position = deferred<PositionResult>();
-    const read = jest.spyOn(Util, 'getCoordinates').mockReturnValue(position.promise);
+    const read = jest.spyOn(device, 'getCoordinates').mockReturnValue(position.promise);
     const answer = deferred<FakeReply>();
     const { claims } = await draw(DETAIL, () => answer.promise);
     fireEvent.press(claimButton());
@@ -105,7 +106,7 @@ describe('ClaimPointReward', () => {
   });
 
   it('"Success" shows the server message; "Done" goes back and reloads the summary and the list', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { http, navigation } = await draw();
     fireEvent.press(claimButton());
     await waitFor(() => expect(screen.queryByTestId('ClaimPointReward.success')).not.toBeNull());
@@ -122,7 +123,7 @@ describe('ClaimPointReward', () => {
   });
 
   it('an answer without a message gives an empty text', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     await draw(DETAIL, ok({}));
     fireEvent.press(claimButton());
     await waitFor(() => expect(screen.queryByTestId('ClaimPointReward.success')).not.toBeNull());
@@ -135,7 +136,7 @@ describe('ClaimPointReward', () => {
       'a refused position',
       () =>
         jest
-          .spyOn(Util, 'getCoordinates')
+          .spyOn(device, 'getCoordinates')
           .mockResolvedValue({ isError: true, message: 'GPS is off' }),
       ok({}),
       'ClaimPointReward.caution',
@@ -144,7 +145,7 @@ describe('ClaimPointReward', () => {
     ],
     [
       'a failed claim',
-      () => jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE),
+      () => jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE),
       refused('Not allowed yet'),
       'ClaimPointReward.failure',
       'Not allowed yet',

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { Util } from '@/app/Util';
+import { device } from '@/app/device';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
@@ -43,7 +43,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('SendPoints', () => {
   it('a total above the wallet turns the card red and sends nothing', async () => {
-    const position = jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    const position = jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { http } = await open([receiver(1, '2000'), receiver(2, '1001')]);
     expect(within(balance()).getByText('-1')).toBeTruthy();
     expect(balance().props.colors).toEqual(gradient(Colors.RED_GRADIENT_1, Colors.RED_GRADIENT_2));
@@ -61,7 +61,7 @@ describe('SendPoints', () => {
     ['a refused position', 'Location permission denied', 'Location permission denied'],
     ['a failed fix', 'Location request timed out', 'Location request timed out'],
   ])('%s gives "Caution", sends nothing and brings PROCEED back', async (_what, message, shown) => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue({ isError: true, message });
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue({ isError: true, message });
     const { http } = await open([receiver(1, '100')]);
     proceed();
     const dialog = await screen.findByTestId('SendPoints.caution');
@@ -73,7 +73,7 @@ describe('SendPoints', () => {
   });
 
   it('sends the receivers with the position once and replaces itself with the receipt', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const answer = deferred<FakeReply>();
     const { http, t, navigation } = await open([receiver(1, '100'), receiver(2, '0250')]);
     http.on('POST', SEND, () => answer.promise);
@@ -105,7 +105,7 @@ describe('SendPoints', () => {
   });
 
   it('a refused send says why under "Sorry" and keeps the receivers', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { http, t, navigation } = await open([receiver(1, '100')]);
     http.on('POST', SEND, refused('Your Points wallet is insufficient'));
     proceed();

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Vibration } from 'react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { cashWalletCheck, getSpinnerHashCodeFailure } from '@/state/dashboard';
 import {
   claimDailySchemeSpinnerRequest,
@@ -104,7 +105,7 @@ describe('the scheme wheels', () => {
   }
 
   it('claims only when the 20 s turn has ended, with the token and the position; Done leaves and reloads', async () => {
-    const read = jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    const read = jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { http, t, leave, wheel } = await open(GIFT);
     expect(wheel.sounds.spinner.play).toHaveBeenCalledTimes(1);
     pass(TURN_MS - 100);
@@ -130,7 +131,7 @@ describe('the scheme wheels', () => {
   });
 
   it('a won prize vibrates once on Android', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     jest.replaceProperty(Platform, 'OS', 'android');
     const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
     await open(GIFT);
@@ -140,7 +141,7 @@ describe('the scheme wheels', () => {
   });
 
   it('an answer without a transaction code shows Success without the celebration or a reload', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { http, wheel } = await open(GIFT, ok({ message: 'Recorded' }));
     pass(TURN_MS + 50);
     expect(await screen.findByTestId('Wheel.success.message')).toHaveTextContent('Recorded');
@@ -151,7 +152,7 @@ describe('the scheme wheels', () => {
 
   it('a failed position read says "Caution"; its claim button reads it again and claims with the same token, never turning again', async () => {
     const read = jest
-      .spyOn(Util, 'getCoordinates')
+      .spyOn(device, 'getCoordinates')
       .mockResolvedValueOnce(NO_POSITION)
       .mockResolvedValue(HERE);
     const { http, wheel } = await open(GIFT);
@@ -167,7 +168,7 @@ describe('the scheme wheels', () => {
   });
 
   it('a failed claim says "Sorry"; Close clears the errors and leaves', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { t, leave } = await open(GIFT, refused('Already claimed'));
     pass(TURN_MS + 50);
     expect(await screen.findByTestId('Wheel.failure.heading')).toHaveTextContent('Sorry');
@@ -178,7 +179,7 @@ describe('the scheme wheels', () => {
   });
 
   it('a turn cut short by leaving reads no position and claims nothing', async () => {
-    const read = jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    const read = jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { http, drawn, wheel } = await open(GIFT);
     pass(TURN_MS / 2);
     drawn.unmount();
@@ -190,7 +191,7 @@ describe('the scheme wheels', () => {
   });
 
   it('shows no answer left in the slice by an earlier opening, not even while its own claim is on its way', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { http, t } = await signedInStore({ role: 'mechanic' });
     const held = deferred<FakeReply>();
     http.on('POST', WHEEL, () => held.promise);
@@ -212,7 +213,7 @@ describe('the scheme wheels', () => {
   });
 
   it('opened without a claim, it shows its back control only and sends nothing', async () => {
-    const read = jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    const read = jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { http, leave, wheel } = await open(undefined);
     expect(screen.queryByTestId('Wheel.wheel')).toBeNull();
     pass(TURN_MS + 50);
@@ -249,7 +250,7 @@ describe('SpinAndWinHome', () => {
   });
 
   it('a spin that wins 0 turns, is claimed, shows no celebration and asks the count; the reward leaves with the wallet', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { http, navigation } = await open();
     http.on('GET', SPIN, ok({ winAmount: 0, token: 'T1' }));
     http.on('POST', SPINNER, ok({ transactionCode: 'C1' }));
@@ -280,7 +281,7 @@ describe('SpinAndWinHome', () => {
   });
 
   it('an amount the wheel does not hold is claimed without turning', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { http } = await open();
     http.on('GET', SPIN, ok({ winAmount: 3, token: 'T3' }));
     http.on('POST', SPINNER, ok({ transactionCode: 'C3' }));
@@ -311,7 +312,7 @@ describe('SpinAndWinHome', () => {
 
   it('a failed position read after the turn says "Sorry"; its claim button claims the same spin, which is never turned again', async () => {
     const read = jest
-      .spyOn(Util, 'getCoordinates')
+      .spyOn(device, 'getCoordinates')
       .mockResolvedValueOnce(NO_POSITION)
       .mockResolvedValue(HERE);
     const { http } = await open();

@@ -6,7 +6,8 @@ import {
   MECHANIC_QR_SCAN,
 } from '@/app/actionTypes';
 import type { QrReaderProps } from '@/app/platform/qrReader';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildStore } from '@/test/store';
@@ -62,7 +63,7 @@ type Sent = UnknownAction & { payload?: unknown; callback?: (answer: unknown) =>
 // The screen over a store whose only worker is the scan chain: the test answers each request as its
 // worker would, and records every action the store is given.
 async function open({ position = Promise.resolve(HERE), focused = true } = {}) {
-  jest.spyOn(Util, 'getCoordinates').mockReturnValue(position);
+  jest.spyOn(device, 'getCoordinates').mockReturnValue(position);
   const sent: Sent[] = [];
   const [scan] = mechanicQrSlices;
   const recording = (state: unknown, action: Sent) => {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { deferred } from '@/app/api/fakeHttp.fixture';
 import { cameraGranted } from '@/app/platform/cameraAccess';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { fakeNavigation } from '@/test/navigation';
@@ -52,7 +53,7 @@ afterEach(() => jest.restoreAllMocks());
 async function open(position: PositionResult | Promise<PositionResult> = HERE) {
   const { http, t } = await signedInStore();
   t.store.dispatch(changeLanguage('en'));
-  jest.spyOn(Util, 'getCoordinates').mockReturnValue(Promise.resolve(position));
+  jest.spyOn(device, 'getCoordinates').mockReturnValue(Promise.resolve(position));
   const navigation = fakeNavigation();
   renderWithProviders(<ProductScanner />, { store: t, navigation });
   await act(drained);

@@ -6,7 +6,7 @@ import {
   RETAILER_QR_SCAN,
 } from '@/app/actionTypes';
 import type { QrReaderProps } from '@/app/platform/qrReader';
-import { Util } from '@/app/Util';
+import { device } from '@/app/device';
 import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildStore } from '@/test/store';
@@ -48,7 +48,7 @@ type Sent = UnknownAction & { payload?: unknown; callback?: (answer: unknown) =>
 // worker would, and records every action the store is given.
 async function open() {
   jest
-    .spyOn(Util, 'getCoordinates')
+    .spyOn(device, 'getCoordinates')
     .mockResolvedValue({ isError: false, message: '', ...LOCATION });
   const sent: Sent[] = [];
   const [scan] = retailerQrSlices;

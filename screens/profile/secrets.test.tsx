@@ -5,7 +5,8 @@ import { TextInput } from 'react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { IS_DEBUG_VERSION, SIGNUP_TEST_PHONE } from '@/app/config';
 import { smsCodeReader } from '@/app/platform/smsRetriever';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { changeLanguage } from '@/state/language/slice';
 import { ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
@@ -178,7 +179,7 @@ describe('the portal password road', () => {
   it('one SMS however often "Proceed" is pressed; the code and password stay out of the route', async () => {
     const { http, navigation, show } = await setUp();
     const hash = deferred<string>();
-    jest.spyOn(Util, 'getSmsHash').mockReturnValue(hash.promise);
+    jest.spyOn(device, 'getSmsHash').mockReturnValue(hash.promise);
     http.on('POST', SMS, ok({ sent: true }));
     show(<ChangePortalPass />);
     expect(screen.getByTestId('ChangePortalPass.secret').props.value).toBe('1000000000000001');
@@ -240,7 +241,7 @@ describe('the portal password road', () => {
 
   it('a check that fails is "Caution" and sends nothing; a refused SMS is "Sorry"', async () => {
     const { http, show } = await setUp();
-    jest.spyOn(Util, 'getSmsHash').mockResolvedValue('h');
+    jest.spyOn(device, 'getSmsHash').mockResolvedValue('h');
     http.on('POST', SMS, refused('SMS service is down'));
     show(<ChangePortalPass />);
     typeIn('ChangePortalPass.new', 'abcdefgh');
@@ -268,8 +269,8 @@ describe('the portal password road', () => {
 describe('the app passcode road', () => {
   async function toCodeScreen(position: PositionResult | Promise<PositionResult>) {
     const drawn = await setUp();
-    jest.spyOn(Util, 'getSmsHash').mockResolvedValue('h');
-    const read = jest.spyOn(Util, 'getCoordinates').mockImplementation(async () => position);
+    jest.spyOn(device, 'getSmsHash').mockResolvedValue('h');
+    const read = jest.spyOn(device, 'getCoordinates').mockImplementation(async () => position);
     drawn.http.on('POST', SMS, ok({ sent: true }));
     drawn.show(<ChangeDividadePasscode />);
     typeIn('ChangeDividadePasscode.new', '4321');

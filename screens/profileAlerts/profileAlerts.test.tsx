@@ -1,6 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { changeLanguage } from '@/state/language/slice';
 import { list, ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
@@ -101,7 +102,7 @@ describe('a decision on a pending profile', () => {
     ['the position fails first, even without a reason', DENIED, '', 'Location permission denied'],
     ['a reason of blanks is no reason', HERE, '   ', 'Provide rejection reason'],
   ])('a rejection stops when %s', async (_case, position, reason, shown) => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(position);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(position);
     const { posts } = await open();
     fireEvent.changeText(screen.getByTestId('NewProfileAlertDetail.reason'), reason);
     fireEvent.press(screen.getByTestId('NewProfileAlertDetail.reject'));
@@ -112,7 +113,7 @@ describe('a decision on a pending profile', () => {
   });
 
   it('confirms once with all seven fields, then "Done" reloads the list and the count', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { http, navigation, posts } = await open();
     fireEvent.press(screen.getByTestId('NewProfileAlertDetail.confirm'));
     const again = screen.queryByTestId('NewProfileAlertDetail.confirm');
@@ -137,7 +138,7 @@ describe('a decision on a pending profile', () => {
   });
 
   it('keeps the band and the reason after a refused decision', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { posts } = await open(refused('Already decided'));
     fireEvent.press(screen.getByTestId('NewProfileAlertDetail.band.PKR 25 - 50 Lac'));
     fireEvent.changeText(screen.getByTestId('NewProfileAlertDetail.reason'), 'No shop found');

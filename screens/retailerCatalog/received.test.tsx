@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { navigationRef } from '@/app/navigation/navigationService';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import ReceivedOrderList from '@/screens/receivedOrders/ReceivedOrderList';
 import { buyerSellerSlices } from '@/state/buyerSeller';
 import { dashboardSlices, getRetailerWalletSuccess } from '@/state/dashboard';
@@ -162,7 +163,7 @@ describe('a received retailer catalog order', () => {
   it('opens by number, forwards once to a chosen source, then the receipt, the wallet and home', async () => {
     const read = deferred<PositionResult>();
     const answer = deferred<FakeReply>();
-    jest.spyOn(Util, 'getCoordinates').mockReturnValueOnce(read.promise).mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockReturnValueOnce(read.promise).mockResolvedValue(HERE);
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     const { http, t, routes, posts } = await open({ decision: [() => answer.promise] });
     await openOrder(501);
@@ -226,7 +227,7 @@ describe('a received retailer catalog order', () => {
   });
 
   it('the back key on the receipt goes home too, clearing the flow', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     const { t, routes } = await open();
     await openOrder(501);
@@ -241,7 +242,7 @@ describe('a received retailer catalog order', () => {
   });
 
   it('a second tap on the chosen source clears the choice', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { posts } = await open();
     await openOrder(501);
     await proceed();
@@ -255,7 +256,7 @@ describe('a received retailer catalog order', () => {
   });
 
   it('a refused position on "Confirm Order" shows its own message, even with no choice', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(REFUSED);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(REFUSED);
     const { posts } = await open();
     await openOrder(501);
     await proceed();
@@ -265,7 +266,7 @@ describe('a received retailer catalog order', () => {
   });
 
   it('a failed forward keeps the screen and the choice; after "Close" it confirms again', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { http, t, routes, posts } = await open({
       decision: [refused('Source is closed'), ok({ orderCode: 'RC-F-2' })],
     });
@@ -289,7 +290,7 @@ describe('a received retailer catalog order', () => {
   });
 
   it('a reject sends no source and "accepted" false, then goes back and reloads the list', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const answer = deferred<FakeReply>();
     const { http, routes, posts } = await open({ decision: [() => answer.promise] });
     await openOrder(501);
@@ -304,7 +305,7 @@ describe('a received retailer catalog order', () => {
   });
 
   it('a refused reject: "Sorry" over the order, which stays; no going back, no reload', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { http, routes } = await open({ decision: [refused('Order already decided')] });
     await openOrder(501);
     const lists = http.sent('GET', RECEIVED).length;
@@ -321,7 +322,7 @@ describe('a received retailer catalog order', () => {
 
   it('a refused position on "Reject" shows "Caution" and sends nothing', async () => {
     const read = deferred<PositionResult>();
-    jest.spyOn(Util, 'getCoordinates').mockReturnValue(read.promise);
+    jest.spyOn(device, 'getCoordinates').mockReturnValue(read.promise);
     const { posts } = await open();
     await openOrder(501);
     tap(`${D}.reject`);
@@ -384,7 +385,7 @@ describe('a received retailer catalog order', () => {
   });
 
   it('a source list without sources: the heading alone, and "Confirm Order" asks for a choice', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { posts } = await open({ sources: [list([])] });
     await openOrder(501);
     await proceed();

@@ -9,7 +9,8 @@ import { BackHandler, StyleSheet, Text } from 'react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { Colors } from '@/app/theme/colors';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { getCountForBundleSchemeReceivedOrderSuccess } from '@/state/buyerSeller';
 import { getRetailerWalletSuccess } from '@/state/dashboard';
 import { changeLanguage } from '@/state/language/slice';
@@ -372,7 +373,7 @@ const BODY = {
 describe('NewSchemeConfirm and NewSchemeSuccess', () => {
   it('shows the order, sends it once, replaces itself with the success and reloads the wallet', async () => {
     const position = deferred<PositionResult>();
-    jest.spyOn(Util, 'getCoordinates').mockReturnValue(position.promise);
+    jest.spyOn(device, 'getCoordinates').mockReturnValue(position.promise);
     const { http, routes, t } = await road({ wallet: 25000 });
     const confirm = screen.getByTestId('NewSchemeConfirm');
     expect(within(confirm).getByTestId('NewSchemeConfirm.schemeTotal.chip')).toHaveTextContent(
@@ -416,7 +417,7 @@ describe('NewSchemeConfirm and NewSchemeSuccess', () => {
       handlers.push(handler);
       return { remove: removed };
     });
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { http, routes } = await road({ wallet: 25000 });
     http.on('POST', ORDER, ok({ orderCode: 'SCH-9201', orderDate: '2025-12-05T15:07:00' }));
     http.on('GET', WALLET, ok({ cashWallet: 5919 }));
@@ -434,7 +435,7 @@ describe('NewSchemeConfirm and NewSchemeSuccess', () => {
 
   it('a failed position read shows "Sorry" and sends nothing; a refusal shows its text and may be sent again', async () => {
     jest
-      .spyOn(Util, 'getCoordinates')
+      .spyOn(device, 'getCoordinates')
       .mockResolvedValueOnce({ isError: true, message: 'Allow Location from your phone settings' })
       .mockResolvedValue(HERE);
     const { http, t } = await road({ wallet: 25000 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { deferred } from '@/app/api/fakeHttp.fixture';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { ok, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { fakeNavigation } from '@/test/navigation';
@@ -72,7 +73,7 @@ describe('SchemeHome', () => {
       prizes: [PRIZES[0], { ...PRIZES[1], isSelected: true }],
     };
     const { http } = await open(FIRST, later);
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     fireEvent.press(
       within(screen.getByTestId('SchemeHome.prize.1')).getByTestId('PrizeCard.button'),
     );
@@ -92,7 +93,7 @@ describe('SchemeHome', () => {
   it('turns every prize button into a spinner from the tap, through the position read', async () => {
     const { http } = await open(FIRST, FIRST);
     const position = deferred<PositionResult>();
-    jest.spyOn(Util, 'getCoordinates').mockReturnValue(position.promise);
+    jest.spyOn(device, 'getCoordinates').mockReturnValue(position.promise);
     fireEvent.press(
       within(screen.getByTestId('SchemeHome.prize.0')).getByTestId('PrizeCard.button'),
     );
@@ -115,7 +116,7 @@ describe('SchemeHome', () => {
   it('sends nothing when the position cannot be read and says why under "Caution"', async () => {
     const { http } = await open(FIRST);
     jest
-      .spyOn(Util, 'getCoordinates')
+      .spyOn(device, 'getCoordinates')
       .mockResolvedValue({ isError: true, message: 'Allow Location from your phone settings' });
     fireEvent.press(
       within(screen.getByTestId('SchemeHome.prize.0')).getByTestId('PrizeCard.button'),

@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { navigationRef } from '@/app/navigation/navigationService';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import ReceivedOrderList from '@/screens/receivedOrders/ReceivedOrderList';
 import { buyerSellerSlices } from '@/state/buyerSeller';
 import { dashboardSlices, getRetailerWalletSuccess } from '@/state/dashboard';
@@ -156,7 +157,7 @@ describe('the profit figures', () => {
 
 describe('received scheme orders', () => {
   it('a scheme row opens its detail by number; an accept sent once, then the receipt and the wallet', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const answer = deferred<FakeReply>();
     const { http, routes, posts } = await open({ decision: [() => answer.promise] });
     await openOrder(77);
@@ -198,7 +199,7 @@ describe('received scheme orders', () => {
   });
 
   it('a reject: sent at once without a source, "Submited" with its text, "Done" goes back and asks again', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const answer = deferred<FakeReply>();
     const { http, routes, posts, t } = await open({ decision: [() => answer.promise] });
     await openOrder(78);
@@ -230,7 +231,7 @@ describe('received scheme orders', () => {
   });
 
   it('an accept answer left in the store shows no "Submited" on the next detail', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { t } = await open();
     t.store.dispatch({ type: 'SUBMIT_SCHEME_PENDING_ORDER_SUCCESS', payload: { orderCode: 'X' } });
     await openOrder(77);
@@ -239,7 +240,7 @@ describe('received scheme orders', () => {
 
   it('a refused position sends nothing; the buttons stay a spinner from the first tap', async () => {
     const read = deferred<PositionResult>();
-    jest.spyOn(Util, 'getCoordinates').mockReturnValue(read.promise);
+    jest.spyOn(device, 'getCoordinates').mockReturnValue(read.promise);
     const { posts } = await open();
     await openOrder(77);
     tap('PendingSchemeDetail.reject');
@@ -258,7 +259,7 @@ describe('received scheme orders', () => {
   });
 
   it('a refused accept: "Sorry" on the forward screen with its title, no receipt, no wallet', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { http, t, routes } = await open({
       decision: [{ status: 400, body: { message: 'M', title: 'Order already decided' } }],
     });

@@ -4,7 +4,7 @@ import { loginOtpFailure, loginOtpRequest, saveProtectTokenForOTP } from '@/app/
 import { LOGIN_OTP_VERIFICATION } from '@/app/actionTypes';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { smsCodeReader } from '@/app/platform/smsRetriever';
-import { Util } from '@/app/Util';
+import { device } from '@/app/device';
 import { userReducer } from '@/state/user';
 import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -28,7 +28,7 @@ function fakeSms() {
   return { stop, send: (text: string) => act(() => heard(text)) };
 }
 
-const device = (isDevice: boolean) => ({
+const deviceRecord = (isDevice: boolean) => ({
   os: 'android',
   isDevice,
   brand: '',
@@ -39,7 +39,7 @@ const device = (isDevice: boolean) => ({
 
 async function openOtp({ emulator = false } = {}) {
   setUpTexts('en');
-  jest.spyOn(Util, 'getDeviceDetails').mockReturnValue(device(!emulator));
+  jest.spyOn(device, 'getDeviceDetails').mockReturnValue(deviceRecord(!emulator));
   const t = buildStore({ slices: [{ key: 'user', reducer: userReducer }] });
   await t.ready();
   t.store.dispatch(
@@ -82,8 +82,8 @@ function focusLog() {
 
 beforeEach(() => {
   jest.mocked(smsCodeReader.listen).mockReset().mockResolvedValue({ ok: false });
-  jest.spyOn(Util, 'getDeviceUniqueId').mockResolvedValue('dev-1');
-  jest.spyOn(Util, 'getFcmToken').mockResolvedValue('fcm-1');
+  jest.spyOn(device, 'getDeviceUniqueId').mockResolvedValue('dev-1');
+  jest.spyOn(device, 'getFcmToken').mockResolvedValue('fcm-1');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -285,7 +285,7 @@ describe('LoginOtp Proceed', () => {
 
   it('sends the code once with the stored protect token, number and device values', async () => {
     let release: (token: string) => void = () => undefined;
-    jest.spyOn(Util, 'getFcmToken').mockReturnValue(new Promise((r) => (release = r)));
+    jest.spyOn(device, 'getFcmToken').mockReturnValue(new Promise((r) => (release = r)));
     const { requests } = await openOtp();
     typeCode('123456');
     fireEvent.press(screen.getByTestId('LoginOtp.proceed'));

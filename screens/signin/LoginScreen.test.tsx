@@ -3,7 +3,7 @@ import { userLoginFailed, userLoginRequest, type LoginCallbacks } from '@/app/ac
 import { LOGIN, STOP_LOGIN_LOADING } from '@/app/actionTypes';
 import { parseTestAccounts, type TestAccount } from '@/app/config';
 import { shareText } from '@/app/platform/share';
-import { Util } from '@/app/Util';
+import { device } from '@/app/device';
 import { userReducer } from '@/state/user';
 import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -51,9 +51,9 @@ const pressLogin = async () => {
 beforeEach(() => {
   mockBuild.debug = false;
   mockBuild.accounts = [];
-  jest.spyOn(Util, 'getDeviceUniqueId').mockResolvedValue('dev-1');
-  jest.spyOn(Util, 'getFcmToken').mockResolvedValue('fcm-1');
-  jest.spyOn(Util, 'getSmsHash').mockResolvedValue('hash-1');
+  jest.spyOn(device, 'getDeviceUniqueId').mockResolvedValue('dev-1');
+  jest.spyOn(device, 'getFcmToken').mockResolvedValue('fcm-1');
+  jest.spyOn(device, 'getSmsHash').mockResolvedValue('hash-1');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -114,7 +114,7 @@ describe('LoginScreen number check', () => {
 describe('LoginScreen sign-in', () => {
   it('keeps the button until the device values are known, and sends once for two taps', async () => {
     let release: (id: string) => void = () => undefined;
-    jest.spyOn(Util, 'getDeviceUniqueId').mockReturnValue(new Promise((r) => (release = r)));
+    jest.spyOn(device, 'getDeviceUniqueId').mockReturnValue(new Promise((r) => (release = r)));
     const { requests } = await openLogin();
     typeNumber('03001234567');
     await pressLogin();

@@ -13,13 +13,13 @@ import { clearError, stopLoginLoading, userLoginRequest } from '@/app/actions';
 import { DEV_TEST_ACCOUNTS, IS_DEBUG_VERSION, type TestAccount } from '@/app/config';
 import type { ParamsArg, RouteName } from '@/app/navigation/navigate';
 import { PRELOAD_AFTER_MS, preloadScreensWhenIdle } from '@/app/navigation/lazyScreen';
-import { RouteKey } from '@/app/navigation/routeKeys';
+import { StartRouteKey as RouteKey } from '@/app/navigation/startRouteKeys';
 import { useStartMoves } from '@/app/navigation/startMoves';
 import { shareText } from '@/app/platform/share';
 import type { RootState } from '@/app/store/types';
 import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
-import { Util } from '@/app/Util';
+import { device } from '@/app/device';
 import { wholeAppLoaded } from '@/app/wholeAppLoad';
 import { PHONE_NUMBER_LENGTH } from '@/app/util/format';
 import FailureDialog from '@/components/FailureDialog';
@@ -67,9 +67,9 @@ export default function LoginScreen() {
     // Every screen after the sign-in needs the rest of the app: in the browser it loads meanwhile.
     wholeAppLoaded().catch(() => undefined);
     return submit.submit(async () => {
-      const deviceId = await Util.getDeviceUniqueId();
-      const notificationId = await Util.getFcmToken();
-      const appHash = await Util.getSmsHash();
+      const deviceId = await device.getDeviceUniqueId();
+      const notificationId = await device.getFcmToken();
+      const appHash = await device.getSmsHash();
       const afterwards =
         <R extends RouteName>(route: R, ...params: ParamsArg<R>) =>
         () => {
@@ -107,13 +107,13 @@ export default function LoginScreen() {
   };
 
   const shareDeviceId = async () => {
-    const deviceId = await Util.getDeviceUniqueId();
+    const deviceId = await device.getDeviceUniqueId();
     setPhoneNumber(deviceId);
     await shareText(deviceId);
   };
 
   const shareFcmToken = async () => {
-    await shareText((await Util.getFcmToken()) ?? '');
+    await shareText((await device.getFcmToken()) ?? '');
   };
 
   return (

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { saveProtectTokenForOTP } from '@/app/actions';
 import * as lazyScreens from '@/app/navigation/lazyScreen';
 import { NotificationService } from '@/app/notifications';
-import { Util } from '@/app/Util';
+import { device } from '@/app/device';
 import { languageSlices, rememberLanguageChoice } from '@/state/language';
 import { userSlices } from '@/state/user';
 import { signIn } from '@/test/factories';
@@ -22,7 +22,7 @@ const ALL_ROUTES = ['Splash', 'Login', 'LOGIN_OTP', 'MAIN_TABS'];
 const replacedWith = (navigation: FakeNavigation) =>
   navigation.dispatch.mock.calls.map(([action]) => `${action.type} ${action.payload?.name}`);
 
-const device = (isDevice: boolean) => ({
+const deviceRecord = (isDevice: boolean) => ({
   os: 'android',
   isDevice,
   brand: '',
@@ -57,8 +57,10 @@ async function openSplash({
   if (waitingForCode) {
     t.store.dispatch(saveProtectTokenForOTP({ protectToken: 'p', userPhoneNumber: '0300' }));
   }
-  jest.spyOn(Util, 'getDeviceDetails').mockReturnValue(device(!emulator));
-  const storeCheck = jest.spyOn(Util, 'getApplicationDetail').mockReturnValue(storeRecord as never);
+  jest.spyOn(device, 'getDeviceDetails').mockReturnValue(deviceRecord(!emulator));
+  const storeCheck = jest
+    .spyOn(device, 'getApplicationDetail')
+    .mockReturnValue(storeRecord as never);
   const navigation = fakeNavigation(routeNames ?? ALL_ROUTES);
   jest.useFakeTimers();
   const view = renderWithProviders(<Splash />, { store: t, navigation });

@@ -3,12 +3,12 @@ import { BackHandler, Platform } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { discardOnAppStart } from '@/app/actions';
 import { PRELOAD_AFTER_MS, preloadScreensWhenIdle } from '@/app/navigation/lazyScreen';
-import { RouteKey } from '@/app/navigation/routeKeys';
+import { StartRouteKey as RouteKey } from '@/app/navigation/startRouteKeys';
 import { useStartMoves } from '@/app/navigation/startMoves';
 import { NotificationService } from '@/app/notifications';
 import type { RootState } from '@/app/store/types';
 import { openExternalAddress } from '@/app/util/links';
-import { Util } from '@/app/Util';
+import { device } from '@/app/device';
 import DialogMessage from '@/components/DialogMessage';
 import LanguageModel from '@/components/LanguageModel';
 import { selectIsDefaultLanguageSelected } from '@/state/language';
@@ -20,7 +20,7 @@ import { SplashLook } from './SplashLook';
 // Time between knowing the language and leaving the splash.
 export const ROUTE_DELAY_MS = 400;
 
-const isEmulator = async () => !Util.getDeviceDetails().isDevice;
+const isEmulator = async () => !device.getDeviceDetails().isDevice;
 
 export default function Splash() {
   const t = useTexts();
@@ -63,7 +63,7 @@ export default function Splash() {
       return;
     }
     try {
-      const record = await Util.getApplicationDetail();
+      const record = await device.getApplicationDetail();
       if (!mounted.current) return;
       if (record?.needsUpdate !== true) {
         languageStep();

@@ -13,7 +13,8 @@ import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { SEND_SMS_FOR_SIGNUP } from '@/app/actionTypes';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { smsCodeReader } from '@/app/platform/smsRetriever';
-import { Util, type PickedImage, type PositionResult } from '@/app/Util';
+import { type PickedImage, type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import {
   getCategoryForSignupSuccess,
   getGroupsForSignupSuccess,
@@ -162,9 +163,9 @@ const ticked = (picker: string) =>
 beforeEach(() => {
   mockBuild.debug = false;
   mockBuild.testPhone = '';
-  jest.spyOn(Util, 'getCoordinates').mockResolvedValue(FIX);
-  jest.spyOn(Util, 'getSmsHash').mockResolvedValue('AbC123');
-  jest.spyOn(Util, 'getFcmToken').mockResolvedValue('fcm-1');
+  jest.spyOn(device, 'getCoordinates').mockResolvedValue(FIX);
+  jest.spyOn(device, 'getSmsHash').mockResolvedValue('AbC123');
+  jest.spyOn(device, 'getFcmToken').mockResolvedValue('fcm-1');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -328,7 +329,7 @@ describe('market picker', () => {
   });
 
   it('a failed position read is told under "Sorry" and asks for nothing; PROCEED asks for a market', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(NO_FIX);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(NO_FIX);
     const { http } = await open('MARKET_SIGNUP');
     expect(dialog('MarketSignupLocation.dialog')).toEqual({
       heading: 'Sorry',
@@ -343,7 +344,7 @@ describe('market picker', () => {
 
   it('a position that arrives after CANCEL asks for nothing', async () => {
     const fix = deferred<PositionResult>();
-    jest.spyOn(Util, 'getCoordinates').mockReturnValue(fix.promise);
+    jest.spyOn(device, 'getCoordinates').mockReturnValue(fix.promise);
     const { http, types } = await open('MARKET_SIGNUP');
     await press('MarketSignupLocation.cancel');
     await screen.findByTestId('start');
@@ -376,7 +377,7 @@ describe('location step', () => {
   const smsBody = (request: { data: unknown }) => JSON.parse(request.data as string);
 
   it('without a fix: no pin; PROCEED asks for the market first, then for the pin, under "Required"', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(NO_FIX);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(NO_FIX);
     const { http, store } = await open('SIGNUP_LOCATION', { userInfo: USER_INFO });
     expect(dialog('SignupLocation.required')).toEqual({
       heading: 'Required',
@@ -438,7 +439,7 @@ describe('location step', () => {
 
   it('however often PROCEED is tapped while the app hash is read, one code is drawn and sent', async () => {
     const hash = deferred<string>();
-    jest.spyOn(Util, 'getSmsHash').mockReturnValue(hash.promise);
+    jest.spyOn(device, 'getSmsHash').mockReturnValue(hash.promise);
     const { http, register, types } = await open(
       'SIGNUP_LOCATION',
       { userInfo: USER_INFO },
@@ -448,7 +449,7 @@ describe('location step', () => {
     );
     http.on('POST', SMS, OK);
     for (let tap = 0; tap < 3; tap++) await press('SignupLocation.proceed');
-    expect(Util.getSmsHash).toHaveBeenCalledTimes(1);
+    expect(device.getSmsHash).toHaveBeenCalledTimes(1);
 
     await act(async () => hash.resolve('AbC123'));
     await screen.findByTestId('SignupOTP');
@@ -553,8 +554,8 @@ describe('code screen', () => {
 
   it('on a phone, the code SMS fills the boxes and the listener stops; PROCEED is still pressed', async () => {
     jest
-      .spyOn(Util, 'getDeviceDetails')
-      .mockReturnValue({ ...Util.getDeviceDetails(), isDevice: true });
+      .spyOn(device, 'getDeviceDetails')
+      .mockReturnValue({ ...device.getDeviceDetails(), isDevice: true });
     let heard: (text: string) => void = () => undefined;
     const stop = jest.fn();
     const listen = jest.spyOn(smsCodeReader, 'listen').mockImplementation(async (onMessage) => {
@@ -601,8 +602,8 @@ describe('code screen', () => {
 
   it('on an emulator no SMS is listened for', async () => {
     jest
-      .spyOn(Util, 'getDeviceDetails')
-      .mockReturnValue({ ...Util.getDeviceDetails(), isDevice: false });
+      .spyOn(device, 'getDeviceDetails')
+      .mockReturnValue({ ...device.getDeviceDetails(), isDevice: false });
     const listen = jest.spyOn(smsCodeReader, 'listen');
     await open('SIGNUP_OTP', { userInfo: USER_INFO }, withCode(4821));
     expect(listen).not.toHaveBeenCalled();
@@ -681,12 +682,12 @@ describe('buying sources and the registration', () => {
       heading: 'Sorry',
       message: 'Invalid buying source no 1',
     });
-    expect(Util.getCoordinates).not.toHaveBeenCalled();
+    expect(device.getCoordinates).not.toHaveBeenCalled();
     expect(http.requests).toHaveLength(0);
   });
 
   it('a failed position read is told under "Caution" and nothing is sent', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(NO_FIX);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(NO_FIX);
     const { http } = await open('SIGNUP_BUYING_SOURCE', { userInfo: USER_INFO }, chosen);
     await type('SignupBuyingSource.source1', A);
     await press('SignupBuyingSource.proceed');
@@ -700,7 +701,7 @@ describe('buying sources and the registration', () => {
 
   it('sends one multipart registration however often PROCEED is tapped during the position read', async () => {
     const position = deferred<PositionResult>();
-    jest.spyOn(Util, 'getCoordinates').mockReturnValue(position.promise);
+    jest.spyOn(device, 'getCoordinates').mockReturnValue(position.promise);
     const { http, routes } = await open('SIGNUP_BUYING_SOURCE', { userInfo: USER_INFO }, chosen);
     const held = deferred<FakeReply>();
     http.on('POST', SIGNUP, () => held.promise);
@@ -716,7 +717,7 @@ describe('buying sources and the registration', () => {
     expect(screen.queryByTestId('SignupBuyingSource.proceed')).toBeNull();
     await act(async () => position.resolve(FIX));
     expect(screen.getByTestId('SignupBuyingSource.proceed.loading')).toBeTruthy();
-    expect(Util.getCoordinates).toHaveBeenCalledTimes(1);
+    expect(device.getCoordinates).toHaveBeenCalledTimes(1);
 
     const sent = http.sent('POST', SIGNUP);
     expect(sent).toHaveLength(1);
@@ -770,7 +771,7 @@ describe('buying sources and the registration', () => {
     await press('SignupBuyingSource.proceed');
     await screen.findByTestId('SignupSuccess');
     expect(http.sent('POST', SIGNUP)).toHaveLength(2);
-    expect(Util.getCoordinates).toHaveBeenCalledTimes(2);
+    expect(device.getCoordinates).toHaveBeenCalledTimes(2);
   });
 
   it('CONTACT_OUR_TEAM dials the support line', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deferred } from '@/app/api/fakeHttp.fixture';
-import { Util } from '@/app/Util';
+import { device } from '@/app/device';
 import { ok, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { fakeNavigation } from '@/test/navigation';
@@ -224,8 +224,8 @@ describe('StartClaimProcess', () => {
 
 describe('ConfirmClaimProcess', () => {
   it('sends one claim however often Confirm is tapped while the position is read', async () => {
-    const position = deferred<Awaited<ReturnType<typeof Util.getCoordinates>>>();
-    jest.spyOn(Util, 'getCoordinates').mockReturnValue(position.promise);
+    const position = deferred<Awaited<ReturnType<typeof device.getCoordinates>>>();
+    jest.spyOn(device, 'getCoordinates').mockReturnValue(position.promise);
     const s = await open(<ConfirmClaimProcess />, { warrantyDetail: { qrCode: 'ZV-1' } });
     s.http.on('POST', CLAIM, ok({ isValid: true }));
     s.ui();
@@ -244,12 +244,12 @@ describe('ConfirmClaimProcess', () => {
     expect(s.http.sent('POST', CLAIM).map((r) => JSON.parse(String(r.data)))).toEqual([
       { qrcode: 'ZV-1', lat: 24.86, lng: 67.01, accuracy: 10 },
     ]);
-    expect(Util.getCoordinates).toHaveBeenCalledTimes(1);
+    expect(device.getCoordinates).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing when the position cannot be read, and says why under "Caution"', async () => {
     jest
-      .spyOn(Util, 'getCoordinates')
+      .spyOn(device, 'getCoordinates')
       .mockResolvedValue({ isError: true, message: 'Location is off' } as never);
     const s = await open(<ConfirmClaimProcess />, { warrantyDetail: { qrCode: 'ZV-1' } });
     s.ui();

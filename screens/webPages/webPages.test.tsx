@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { apiClient } from '@/app/api';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { Util, type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { selectDefaultLanguage } from '@/state/language';
 import { signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
@@ -93,7 +94,7 @@ const option = (more: object = {}) => ({
 describe('DynamicWebPage', () => {
   it('reads the position, renews the sign-in, then draws the page with the values', async () => {
     const order: string[] = [];
-    jest.spyOn(Util, 'getCoordinates').mockImplementation(async () => {
+    jest.spyOn(device, 'getCoordinates').mockImplementation(async () => {
       order.push('position');
       return HERE;
     });
@@ -119,7 +120,7 @@ describe('DynamicWebPage', () => {
     ['does not ask for it', option({ actionTokenPass: false })],
     ['is not one of the maker', option({ actionURL: 'https://pages.example/offer' })],
   ])('opens at once without values when the page %s', async (_case, params) => {
-    const position = jest.spyOn(Util, 'getCoordinates');
+    const position = jest.spyOn(device, 'getCoordinates');
     const renewal = jest.spyOn(apiClient, 'getNewTokenForWeb');
     await open('DYNAMIC_WEB_PAGE', params);
     expect(page().props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
@@ -144,7 +145,7 @@ describe('DynamicWebPage', () => {
     ],
     ['no token after the renewal', HERE, false],
   ] as const)('shows "Sorry" on %s, and Close leaves', async (_case, read, hasToken) => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(read as PositionResult);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(read as PositionResult);
     jest.spyOn(apiClient, 'getNewTokenForWeb').mockResolvedValue(true);
     if (!hasToken) jest.spyOn(Util, 'getCurrentUserAccessToken').mockReturnValue(null);
     const { routes } = await open('DYNAMIC_WEB_PAGE', option());
@@ -163,7 +164,7 @@ describe('DynamicWebPage', () => {
   });
 
   it('draws nothing but the failure after a failed renewal (the user is signed out)', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     jest.spyOn(apiClient, 'getNewTokenForWeb').mockRejectedValue(false);
     await open('DYNAMIC_WEB_PAGE', option());
     expect(screen.queryByTestId('DynamicWebPage.page')).toBeNull();
@@ -173,7 +174,7 @@ describe('DynamicWebPage', () => {
 
 describe('the back rule on the screen', () => {
   beforeEach(() => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     jest.spyOn(apiClient, 'getNewTokenForWeb').mockResolvedValue(true);
   });
 

@@ -4,7 +4,7 @@ import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import * as hub from '@/app/hub';
 import { replace, resetRoot } from '@/app/navigation/rootMoves';
 import { apiClient } from '@/app/api';
-import { Util } from '@/app/Util';
+import { device } from '@/app/device';
 import { ok, refused, signIn } from '@/test/factories';
 import { fakeSharedHttp, IDENTITY, MAIN } from '@/test/http';
 import { buildStore, type TestStore } from '@/test/store';
@@ -39,7 +39,7 @@ const MECHANIC_WALLET = `${MAIN}api/v1/vavavoviz/mechanic`;
 const SLIDERS = `${MAIN}api/v1/Sliders`;
 const CARDS = `${MAIN}api/v3/Setting/cards`;
 
-const device = deviceQuery({
+const deviceFilter = deviceQuery({
   hardversion: '2.4.1',
   softversion: 'v1',
   brand: 'Google',
@@ -98,7 +98,7 @@ describe('rights request', () => {
       expect(dash().rightFeatures).toEqual(result.features);
     });
 
-    dispatch(getAdAndRightsRequest({ filter: device }, callBack));
+    dispatch(getAdAndRightsRequest({ filter: deviceFilter }, callBack));
     expect(dash().adDataLoading).toBe(true);
     await answered('adDataLoading');
 
@@ -128,7 +128,7 @@ describe('rights request', () => {
     const { http, dash, dispatch, answered } = await setup();
     http.on('GET', DEVICE_URL, ok({ splash: null, features: [] }));
     const callBack = jest.fn();
-    dispatch(getAdAndRightsRequest({ filter: device }, callBack));
+    dispatch(getAdAndRightsRequest({ filter: deviceFilter }, callBack));
     await answered('adDataLoading');
     expect(dash()).toMatchObject({ rightFeatures: [], rightsKeyArr: [], adDataLoading: false });
     expect(callBack).toHaveBeenCalledTimes(1);
@@ -141,12 +141,12 @@ describe('rights request', () => {
   ])('ends the loading as a failure for %s and calls nothing back', async (_case, result) => {
     const { http, dash, dispatch, seen, answered } = await setup();
     http.on('GET', DEVICE_URL, ok({ features: [{ key: 'ticker', value: 'true' }] }), ok(result));
-    dispatch(getAdAndRightsRequest({ filter: device }, jest.fn()));
+    dispatch(getAdAndRightsRequest({ filter: deviceFilter }, jest.fn()));
     await answered('adDataLoading');
 
     // a later answer without rights keeps the earlier rights, but is not left loading
     const callBack = jest.fn();
-    dispatch(getAdAndRightsRequest({ filter: device }, callBack));
+    dispatch(getAdAndRightsRequest({ filter: deviceFilter }, callBack));
     await answered('adDataLoading');
 
     expect(seen.filter((type) => type === GET_AD_AND_RIGHTS.FAILURE)).toHaveLength(1);
@@ -175,7 +175,7 @@ describe('rights request', () => {
       ok({ features: [{ key: 'ticker' }, { key: 'forcelogout', value: 'false' }] }),
     );
     const callBack = jest.fn();
-    dispatch(getAdAndRightsRequest({ filter: device }, callBack));
+    dispatch(getAdAndRightsRequest({ filter: deviceFilter }, callBack));
     await until(() => t.store.getState().user?.access_token === null);
     await drained();
 
@@ -210,7 +210,7 @@ describe('rights request', () => {
     const { http, dash, dispatch, answered } = await setup();
     http.on('GET', DEVICE_URL, reply);
     const callBack = jest.fn();
-    dispatch(getAdAndRightsRequest({ filter: device }, callBack));
+    dispatch(getAdAndRightsRequest({ filter: deviceFilter }, callBack));
     await answered('adDataLoading');
     expect(dash()).toMatchObject({ adDataLoading: false, adDataError: true, errorMessage: text });
     expect(callBack).not.toHaveBeenCalled();
@@ -502,8 +502,8 @@ describe('answers of a session that has ended', () => {
   let answers: jest.SpyInstance;
   beforeEach(() => {
     answers = jest.spyOn(apiClient, 'manipulateResponse');
-    jest.spyOn(Util, 'getDeviceUniqueId').mockResolvedValue('dev-1');
-    jest.spyOn(Util, 'getFcmToken').mockResolvedValue('fcm-1');
+    jest.spyOn(device, 'getDeviceUniqueId').mockResolvedValue('dev-1');
+    jest.spyOn(device, 'getFcmToken').mockResolvedValue('fcm-1');
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -512,7 +512,7 @@ describe('answers of a session that has ended', () => {
 
   async function forcedSignOut(http: ReturnType<typeof fakeSharedHttp>, t: TestStore) {
     http.on('GET', DEVICE_URL, ok({ features: [{ key: 'forcelogout', value: 'true' }] }));
-    t.store.dispatch(getAdAndRightsRequest({ filter: device }, jest.fn()));
+    t.store.dispatch(getAdAndRightsRequest({ filter: deviceFilter }, jest.fn()));
     await until(() => t.store.getState().user?.access_token === null);
   }
 

@@ -2,6 +2,7 @@ import { userLoginSuccess } from '@/app/actions';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import type { HubConnection } from '@/app/hub';
 import { Util } from '@/app/Util';
+import { device } from '@/app/device';
 import { fakeSharedHttp, MAIN } from '@/test/http';
 import { buildStore } from '@/test/store';
 import { until } from '@/test/wait';
@@ -58,7 +59,7 @@ async function setUp() {
 
 beforeEach(() => {
   jest.spyOn(Util, 'getApplicationLocalVersion').mockReturnValue('2.0.1');
-  jest.spyOn(Util, 'getDeviceDetails').mockReturnValue({
+  jest.spyOn(device, 'getDeviceDetails').mockReturnValue({
     os: 'ios',
     isDevice: true,
     brand: 'Zorva',
@@ -66,8 +67,8 @@ beforeEach(() => {
     osVersion: '34',
     appVersion: '2.0.1',
   });
-  jest.spyOn(Util, 'getFcmToken').mockResolvedValue('fcm-1');
-  jest.spyOn(Util, 'getDeviceUniqueId').mockResolvedValue('dev-1');
+  jest.spyOn(device, 'getFcmToken').mockResolvedValue('fcm-1');
+  jest.spyOn(device, 'getDeviceUniqueId').mockResolvedValue('dev-1');
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -80,7 +81,7 @@ describe('the home loading chain', () => {
     http.on('GET', SPLASH, rights('wallet_access'));
     dispatch(askHomeRights({ refresh: false }));
     // A seen ask reads the device at once.
-    expect(Util.getDeviceDetails).not.toHaveBeenCalled();
+    expect(device.getDeviceDetails).not.toHaveBeenCalled();
     expect(http.requests).toHaveLength(0);
   });
 
@@ -149,10 +150,10 @@ describe('the home loading chain', () => {
     dispatch(askHomeRights({ refresh: false }));
     await until(() => http.sent('GET', SPLASH).length === 1);
 
-    const reads = (Util.getDeviceDetails as jest.Mock).mock.calls.length;
+    const reads = (device.getDeviceDetails as jest.Mock).mock.calls.length;
     dispatch(askHomeRights({ refresh: true }));
     expect(screen.showRights).not.toHaveBeenCalledWith(null);
-    expect(Util.getDeviceDetails).toHaveBeenCalledTimes(reads);
+    expect(device.getDeviceDetails).toHaveBeenCalledTimes(reads);
     answer.resolve(rights());
     await until(() => screen.showRights.mock.calls.length > 0);
     expect(http.sent('GET', SPLASH)).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiClient } from '@/app/api';
-import { Util, type PositionResult } from '@/app/Util';
+import { type PositionResult } from '@/app/Util';
+import { device } from '@/app/device';
 import { deferred } from '@/app/api/fakeHttp.fixture';
 import { setUpTexts } from '@/texts';
 import { signedInStore } from '@/test/factories';
@@ -28,7 +29,7 @@ describe('SchemeRegistrationCard', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('renews the session, then opens the scheme page with the position', async () => {
-    jest.spyOn(Util, 'getCoordinates').mockResolvedValue(HERE);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const renewal = jest.spyOn(apiClient, 'getNewTokenForWeb').mockResolvedValue(true);
     const navigation = await draw();
     fireEvent.press(screen.getByTestId('SchemeRegistrationCard'));
@@ -43,7 +44,7 @@ describe('SchemeRegistrationCard', () => {
 
   it('shows the position failure under "Caution" and stays ready', async () => {
     jest
-      .spyOn(Util, 'getCoordinates')
+      .spyOn(device, 'getCoordinates')
       .mockResolvedValue({ isError: true, message: 'Location is off' });
     const renewal = jest.spyOn(apiClient, 'getNewTokenForWeb');
     const navigation = await draw();
@@ -64,7 +65,7 @@ describe('SchemeRegistrationCard', () => {
 
   it('ignores taps while busy and opens nothing when the renewal fails', async () => {
     const position = deferred<PositionResult>();
-    const read = jest.spyOn(Util, 'getCoordinates').mockReturnValue(position.promise);
+    const read = jest.spyOn(device, 'getCoordinates').mockReturnValue(position.promise);
     jest.spyOn(apiClient, 'getNewTokenForWeb').mockRejectedValue(false);
     const navigation = await draw();
     fireEvent.press(screen.getByTestId('SchemeRegistrationCard'));
