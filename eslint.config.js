@@ -66,7 +66,7 @@ const ICON_INDEX = {
 };
 
 // Code on the browser's start road takes the start's action types and server operations from their
-// own modules: the whole tables and the API barrel would carry every feature's into the start.
+// own modules: the whole tables, the API barrel and Util would carry every feature's into the start.
 const START_ROAD = ['state/user', 'state/language', 'screens/signin', 'app/store'].flatMap(
   (dir) => [`${dir}/**/*.ts`, `${dir}/**/*.tsx`],
 );
@@ -76,6 +76,7 @@ const WHOLE_TABLES = [
     name: '@/app/api',
     message: 'On the start road, import from the module itself (@/app/api/startEndpoints, ...).',
   },
+  { name: '@/app/Util', message: 'On the start road, read the device through @/app/device.' },
 ];
 
 const restricted = ({ texts, devserver, start }) => [

@@ -109,6 +109,43 @@ describe('preloadScreensWhenIdle', () => {
     expect(idleTasks).toHaveLength(0);
   });
 
+  it('holds the next batch while the user scrolls, until they have been still a moment', async () => {
+    jest.useFakeTimers();
+    const listeners = new Map<string, () => void>();
+    const page = globalThis as { addEventListener?: unknown };
+    const before = page.addEventListener;
+    page.addEventListener = (type: string, listener: () => void) => listeners.set(type, listener);
+    try {
+      let own: typeof import('./lazyScreen') = jest.requireActual('./lazyScreen');
+      jest.isolateModules(() => {
+        own = jest.requireActual('./lazyScreen');
+        jest.replaceProperty(jest.requireActual('react-native').Platform, 'OS', 'web');
+      });
+      const loads = Array.from({ length: 6 }, (_, i) =>
+        jest.fn().mockResolvedValue(screenModule(`screen ${i}`)),
+      );
+      loads.forEach((load) => own.lazyScreen(load));
+      const calls = () => loads.map((load) => load.mock.calls.length);
+
+      own.preloadScreensWhenIdle();
+      await act(async () => idleTasks.splice(0).forEach((task) => task()));
+      expect(calls()).toEqual([1, 1, 1, 1, 0, 0]);
+
+      listeners.get('scroll')?.();
+      await act(async () => idleTasks.splice(0).forEach((task) => task()));
+      await act(async () => jest.advanceTimersByTime(own.PRELOAD_QUIET_MS - 1));
+      expect(idleTasks).toHaveLength(0);
+      expect(calls()).toEqual([1, 1, 1, 1, 0, 0]);
+
+      await act(async () => jest.advanceTimersByTime(1));
+      await runIdleTasks();
+      expect(calls()).toEqual([1, 1, 1, 1, 1, 1]);
+    } finally {
+      page.addEventListener = before;
+      jest.useRealTimers();
+    }
+  });
+
   it.each(['android', 'ios'] as const)('on %s leaves the code where it is', (os) => {
     jest.replaceProperty(Platform, 'OS', os);
     const load = jest.fn().mockResolvedValue(screenModule('Home'));

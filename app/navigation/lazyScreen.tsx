@@ -57,13 +57,38 @@ export function setScreensSource(source: () => Promise<void>): void {
   screensSource = source;
 }
 
+// While the user scrolls, types or taps, the next batch waits until they have been still this long:
+// a chunk's code that arrives mid-scroll would stall its frames.
+export const PRELOAD_QUIET_MS = 1000;
+
+const INPUT_EVENTS = ['scroll', 'wheel', 'touchmove', 'pointerdown', 'keydown'];
+let lastInput = -Infinity;
+let watchingInput = false;
+
+function watchInput(): void {
+  const page = globalThis as { addEventListener?: Window['addEventListener'] };
+  if (watchingInput || !page.addEventListener) return;
+  watchingInput = true;
+  const mark = () => {
+    lastInput = Date.now();
+  };
+  for (const type of INPUT_EVENTS)
+    page.addEventListener(type, mark, { capture: true, passive: true });
+}
+
 function batchesWhenIdle(): void {
+  watchInput();
   const idle: IdleScheduler =
     (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback ??
     ((task) => setTimeout(task, 1));
   const batch = (from: number) => {
     if (from >= lazyScreens.length) return;
     idle(() => {
+      const busy = lastInput + PRELOAD_QUIET_MS - Date.now();
+      if (busy > 0) {
+        setTimeout(() => batch(from), busy);
+        return;
+      }
       const fetched = lazyScreens
         .slice(from, from + PRELOAD_BATCH)
         .map((screen) => screen.preload());

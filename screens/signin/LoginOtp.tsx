@@ -17,7 +17,7 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
-import { Util } from '@/app/Util';
+import { device } from '@/app/device';
 import { useSmsCode } from '@/components/CodeBoxes/useSmsCode';
 import FailureDialog from '@/components/FailureDialog';
 import { user } from '@/state/user';
@@ -78,8 +78,8 @@ export default function LoginOtp() {
       return;
     }
     void submit.submit(async () => {
-      const deviceId = await Util.getDeviceUniqueId();
-      const notificationId = await Util.getFcmToken();
+      const deviceId = await device.getDeviceUniqueId();
+      const notificationId = await device.getFcmToken();
       return loginOtpRequest(
         {
           phoneNumber: userPhoneNumber,
