@@ -44,6 +44,20 @@ describe('preloadScreensWhenIdle', () => {
     }
   };
 
+  // A registry of its own, in the browser, holding only six screens of the test.
+  const ownSixScreens = () => {
+    let own: typeof import('./lazyScreen') = jest.requireActual('./lazyScreen');
+    jest.isolateModules(() => {
+      own = jest.requireActual('./lazyScreen');
+      jest.replaceProperty(jest.requireActual('react-native').Platform, 'OS', 'web');
+    });
+    const loads = Array.from({ length: 6 }, (_, i) =>
+      jest.fn().mockResolvedValue(screenModule(`screen ${i}`)),
+    );
+    loads.forEach((load) => own.lazyScreen(load));
+    return { own, loads };
+  };
+
   it('in the browser, fetches the code of every lazy screen once the page is idle', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const loads = [jest.fn(), jest.fn()].map((load, i) =>
@@ -87,16 +101,7 @@ describe('preloadScreensWhenIdle', () => {
   });
 
   it('fetches a few screens per idle moment, each batch once the one before has come', async () => {
-    // A registry of its own: only this test's screens.
-    let own: typeof import('./lazyScreen') = jest.requireActual('./lazyScreen');
-    jest.isolateModules(() => {
-      own = jest.requireActual('./lazyScreen');
-      jest.replaceProperty(jest.requireActual('react-native').Platform, 'OS', 'web');
-    });
-    const loads = Array.from({ length: 6 }, (_, i) =>
-      jest.fn().mockResolvedValue(screenModule(`screen ${i}`)),
-    );
-    loads.forEach((load) => own.lazyScreen(load));
+    const { own, loads } = ownSixScreens();
 
     own.preloadScreensWhenIdle();
     const first = idleTasks.splice(0);
@@ -116,15 +121,7 @@ describe('preloadScreensWhenIdle', () => {
     const before = page.addEventListener;
     page.addEventListener = (type: string, listener: () => void) => listeners.set(type, listener);
     try {
-      let own: typeof import('./lazyScreen') = jest.requireActual('./lazyScreen');
-      jest.isolateModules(() => {
-        own = jest.requireActual('./lazyScreen');
-        jest.replaceProperty(jest.requireActual('react-native').Platform, 'OS', 'web');
-      });
-      const loads = Array.from({ length: 6 }, (_, i) =>
-        jest.fn().mockResolvedValue(screenModule(`screen ${i}`)),
-      );
-      loads.forEach((load) => own.lazyScreen(load));
+      const { own, loads } = ownSixScreens();
       const calls = () => loads.map((load) => load.mock.calls.length);
 
       own.preloadScreensWhenIdle();

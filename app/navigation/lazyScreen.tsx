@@ -57,34 +57,35 @@ export function setScreensSource(source: () => Promise<void>): void {
   screensSource = source;
 }
 
-// While the user scrolls, types or taps, the next batch waits until they have been still this long:
-// a chunk's code that arrives mid-scroll would stall its frames.
+// While the user scrolls, the next batch waits until the page has been still this long: a chunk's
+// code that arrives mid-scroll would stall its frames. Typing and taps leave it be, so the screens
+// a sign-in leads to are there when its answer comes.
 export const PRELOAD_QUIET_MS = 1000;
 
-const INPUT_EVENTS = ['scroll', 'wheel', 'touchmove', 'pointerdown', 'keydown'];
-let lastInput = -Infinity;
-let watchingInput = false;
+const SCROLL_EVENTS = ['scroll', 'wheel', 'touchmove'];
+let lastScroll = -Infinity;
+let watchingScrolls = false;
 
-function watchInput(): void {
+function watchScrolls(): void {
   const page = globalThis as { addEventListener?: Window['addEventListener'] };
-  if (watchingInput || !page.addEventListener) return;
-  watchingInput = true;
+  if (watchingScrolls || !page.addEventListener) return;
+  watchingScrolls = true;
   const mark = () => {
-    lastInput = Date.now();
+    lastScroll = Date.now();
   };
-  for (const type of INPUT_EVENTS)
+  for (const type of SCROLL_EVENTS)
     page.addEventListener(type, mark, { capture: true, passive: true });
 }
 
 function batchesWhenIdle(): void {
-  watchInput();
+  watchScrolls();
   const idle: IdleScheduler =
     (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback ??
     ((task) => setTimeout(task, 1));
   const batch = (from: number) => {
     if (from >= lazyScreens.length) return;
     idle(() => {
-      const busy = lastInput + PRELOAD_QUIET_MS - Date.now();
+      const busy = lastScroll + PRELOAD_QUIET_MS - Date.now();
       if (busy > 0) {
         setTimeout(() => batch(from), busy);
         return;
