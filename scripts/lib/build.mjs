@@ -10,6 +10,10 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 export const DIST = path.join(ROOT, 'dist');
 
 export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+// The browser's builds turn imports into Metro's own requires, which its inline-requires step moves
+// to their first use (metro.config.js); Expo's live-binding imports it cannot move (package.json
+// sets the same for `npm run web` and `npm run export:web`).
+export const WEB_EXPO_ENV = { ...EXPO_ENV, EXPO_UNSTABLE_LIVE_BINDINGS: 'false' };
 
 export function hasExport(dir = DIST) {
   return fs.existsSync(path.join(dir, 'index.html'));
@@ -30,7 +34,7 @@ export function exportWeb({ env = 'development', outDir = DIST, devserverPort } 
       stdio: 'inherit',
       env: {
         ...process.env,
-        ...EXPO_ENV,
+        ...WEB_EXPO_ENV,
         ENV: env,
         ...(devserverPort === undefined ? {} : { DEVSERVER_PORT: String(devserverPort) }),
       },
