@@ -10,9 +10,11 @@ function followScreens(): void {
   keepScreensOf(() => (navigationRef.isReady() ? navigationRef.getRootState() : undefined));
 }
 
-// Reading the screen table registers every lazy screen, so their code can be fetched ahead of use.
+// Reading the screen table and the routes (which hold the tabs) registers every lazy screen, so
+// their code can be fetched ahead of use.
 export function registerScreens(): void {
   void FEATURE_SCREENS;
+  void Routes;
 }
 
 export type AppNavigationProps = {

@@ -45,6 +45,20 @@ jest.mock('./StartScreens', () => ({
 const loaded = wholeAppLoaded as jest.Mock;
 
 describe('the browser first screen', () => {
+  // In this order: the navigation, once it has come, stays for the tests after.
+  it('says so when the navigation does not load, and the first screens take the move again', async () => {
+    loaded.mockRejectedValue(new Error('offline'));
+    render(<FirstScreen />);
+    await waitFor(() => expect(screen.getByTestId('move')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('move'));
+    await waitFor(() => expect(screen.getByTestId('FirstScreen.noInternet')).toBeTruthy());
+    expect(screen.getByTestId('taken')).toHaveTextContent('false');
+    expect(screen.queryByTestId('FirstScreen.loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('FirstScreen.noInternet.close'));
+    expect(screen.queryByTestId('FirstScreen.noInternet')).toBeNull();
+    expect(screen.queryByTestId('navigation')).toBeNull();
+  });
+
   it('stands a spinner over the first screens while the navigation loads, then hands it the move', async () => {
     let arrive: () => void = () => undefined;
     loaded.mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
@@ -62,16 +76,12 @@ describe('the browser first screen', () => {
     expect(screen.queryByTestId('FirstScreen.loading')).toBeNull();
   });
 
-  it('says so when the navigation does not load, and the first screens take the move again', async () => {
-    loaded.mockRejectedValue(new Error('offline'));
+  it('hands a navigation that has come the move at once, with no spinner', async () => {
+    loaded.mockResolvedValue(undefined);
     render(<FirstScreen />);
     await waitFor(() => expect(screen.getByTestId('move')).toBeTruthy());
     fireEvent.press(screen.getByTestId('move'));
-    await waitFor(() => expect(screen.getByTestId('FirstScreen.noInternet')).toBeTruthy());
-    expect(screen.getByTestId('taken')).toHaveTextContent('false');
     expect(screen.queryByTestId('FirstScreen.loading')).toBeNull();
-    fireEvent.press(screen.getByTestId('FirstScreen.noInternet.close'));
-    expect(screen.queryByTestId('FirstScreen.noInternet')).toBeNull();
-    expect(screen.queryByTestId('navigation')).toBeNull();
+    expect(screen.getByTestId('navigation')).toBeTruthy();
   });
 });

@@ -13,8 +13,17 @@ import { wholeAppLoaded } from './wholeAppLoad';
 
 type Navigation = ComponentType<AppNavigationProps>;
 
+// Once it has come, a move out of the first screens hands over in the same render.
+let loadedNavigation: Navigation | null = null;
+
 // The navigation comes after the rest of the app, whose shared code it needs.
-const navigationModule = () => wholeAppLoaded().then(() => import('./AppNavigation'));
+const navigationModule = () =>
+  wholeAppLoaded()
+    .then(() => import('./AppNavigation'))
+    .then((module) => {
+      loadedNavigation = module.default;
+      return module;
+    });
 
 function loadNavigation(): Promise<Navigation> {
   return navigationModule().then((module) => module.default);
@@ -64,6 +73,11 @@ export function FirstScreen() {
 
   const onLeave = (to: StartLeave) => {
     setLeave(to);
+    if (loadedNavigation) {
+      const there = loadedNavigation;
+      setAppNavigation(() => there);
+      return Promise.resolve(true);
+    }
     return loadNavigation().then(
       (loaded) => {
         setAppNavigation(() => loaded);

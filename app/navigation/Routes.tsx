@@ -44,7 +44,7 @@ const navigatorComponents: Record<string, ComponentType<object>> = {
   // The tabs need the whole app (home's slices): in the browser their code comes after it. A load
   // that fails shows the screen failure, whose way home tries again.
   tabs: withScreenBoundary(
-    lazyScreen(() => import('./TabsNavigator')) as ComponentType<object>,
+    lazyScreen(() => import('./TabsNavigator'), { first: true }) as ComponentType<object>,
     'TabsNavigator',
   ),
   claim: nestedStack('claim'),

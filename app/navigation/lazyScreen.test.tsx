@@ -114,6 +114,20 @@ describe('preloadScreensWhenIdle', () => {
     expect(idleTasks).toHaveLength(0);
   });
 
+  it('fetches the screens registered as first before the others, in their order', async () => {
+    const { own, loads } = ownSixScreens();
+    const tabs = jest.fn().mockResolvedValue(screenModule('tabs'));
+    const home = jest.fn().mockResolvedValue(screenModule('home'));
+    own.lazyScreen(tabs, { first: true });
+    own.lazyScreen(home, { first: true });
+
+    own.preloadScreensWhenIdle();
+    await act(async () => idleTasks.splice(0).forEach((task) => task()));
+    expect([tabs, home, ...loads].map((load) => load.mock.calls.length)).toEqual([
+      1, 1, 1, 1, 0, 0, 0, 0,
+    ]);
+  });
+
   it('holds the next batch while the user scrolls, until they have been still a moment', async () => {
     jest.useFakeTimers();
     const listeners = new Map<string, () => void>();

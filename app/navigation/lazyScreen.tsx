@@ -19,14 +19,20 @@ function Loading() {
 // start-up path. A spinner shows only while the code is still on its way. The first one drawn
 // starts the preload of the others. In the browser its code comes after the rest of the app (the
 // slices and workers it uses), which the first fetch starts loading.
+// With `first`, the preload fetches it before the screens registered without (the tabs, which a
+// sign-in opens).
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  { first = false }: { first?: boolean } = {},
 ): LazyComponent<P> {
   const afterWholeApp = () => (wholeAppIsThere() ? load() : wholeAppLoaded().then(load));
   const screen = lazyComponent<P>(afterWholeApp, Loading, preloadScreensWhenIdle);
-  lazyScreens.push(screen);
+  if (first) lazyScreens.splice(firstCount++, 0, screen);
+  else lazyScreens.push(screen);
   return screen;
 }
+
+let firstCount = 0;
 
 type IdleScheduler = (task: () => void) => unknown;
 
