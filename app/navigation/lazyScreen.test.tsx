@@ -114,7 +114,7 @@ describe('preloadScreensWhenIdle', () => {
     expect(idleTasks).toHaveLength(0);
   });
 
-  it('fetches the screens registered as first before the others, in their order', async () => {
+  it('fetches the screens registered as first in its first batch, ahead of those registered before them', async () => {
     const { own, loads } = ownSixScreens();
     const tabs = jest.fn().mockResolvedValue(screenModule('tabs'));
     const home = jest.fn().mockResolvedValue(screenModule('home'));
