@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { LOOPS_PER_PASS, repeatKeyframes } from '@/components/HomeScanButtonFab/cssLoops';
 import Marquee from './Marquee.web';
 
 type Moving = {
@@ -26,14 +27,16 @@ describe('the browser marquee', () => {
   it.each([
     ['left to right text moves left', false, 'translateX(0%)', 'translateX(-100%)'],
     ['right to left text moves right', true, 'translateX(-100%)', 'translateX(0%)'],
-  ])('%s by one copy per pass, at the given pace, without end', (_case, rtl, from, to) => {
+  ])('%s by one copy per loop, at the given pace, without end', (_case, rtl, from, to) => {
     render(<Marquee testID="M" text="Eid offer" speed={50} rtl={rtl} />);
     measure(360, 200);
     expect(track()).toMatchObject({
       width: 200,
-      animationDuration: '4000ms',
+      animationDuration: `${4000 * LOOPS_PER_PASS}ms`,
       animationIterationCount: 'infinite',
-      animationKeyframes: [{ '0%': { transform: from }, '100%': { transform: to } }],
+      animationKeyframes: [
+        repeatKeyframes({ '0%': { transform: from }, '100%': { transform: to } }),
+      ],
     });
     expect(screen.getAllByText('Eid offer')).toHaveLength(Math.ceil(360 / 200) + 1);
   });
@@ -52,10 +55,10 @@ describe('the browser marquee', () => {
   it('takes the new pace when the text changes length', () => {
     const view = render(<Marquee testID="M" text="Eid" speed={40} />);
     measure(360, 80);
-    expect(track().animationDuration).toBe('2000ms');
+    expect(track().animationDuration).toBe(`${2000 * LOOPS_PER_PASS}ms`);
     view.rerender(<Marquee testID="M" text="Eid offer on every scan" speed={40} />);
     measure(360, 320);
-    expect(track()).toMatchObject({ width: 320, animationDuration: '8000ms' });
+    expect(track()).toMatchObject({ width: 320, animationDuration: `${8000 * LOOPS_PER_PASS}ms` });
   });
 
   it('holds still while another screen covers its own, and moves on at the focus', () => {
@@ -75,7 +78,10 @@ describe('the browser marquee', () => {
     measure(360, 200);
     expect(track().animationPlayState).toBeUndefined();
     act(() => listeners.blur());
-    expect(track()).toMatchObject({ animationPlayState: 'paused', animationDuration: '4000ms' });
+    expect(track()).toMatchObject({
+      animationPlayState: 'paused',
+      animationDuration: `${4000 * LOOPS_PER_PASS}ms`,
+    });
     act(() => listeners.focus());
     expect(track().animationPlayState).toBeUndefined();
   });

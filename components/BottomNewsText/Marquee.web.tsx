@@ -7,11 +7,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { LOOPS_PER_PASS, repeatKeyframes } from '@/components/HomeScanButtonFab/cssLoops';
 import { useScreenShown } from '@/components/HomeScanButtonFab/useScreenShown';
 import type { MarqueeProps } from './Marquee';
 
 /*
- * The browser's marquee: a CSS animation moves the line by one copy's width per pass, so the browser
+ * The browser's marquee: a CSS animation moves the line by one copy's width per loop, so the browser
  * moves it on its own and no script runs per frame. The track is one copy wide; the other copies
  * stand beyond it, and a move by 100% of the track is a move by one copy. It holds still while another
  * screen covers its own.
@@ -32,7 +33,10 @@ export default function Marquee({
   const copies = textWidth > 0 ? Math.ceil(boxWidth / textWidth) + 1 : 1;
   const direction: TextStyle = { writingDirection: rtl ? 'rtl' : 'ltr' };
   const pass: ViewStyle | null = moving
-    ? ({ width: textWidth, animationDuration: `${(textWidth / speed) * 1000}ms` } as ViewStyle)
+    ? ({
+        width: textWidth,
+        animationDuration: `${(textWidth / speed) * 1000 * LOOPS_PER_PASS}ms`,
+      } as ViewStyle)
     : null;
 
   return (
@@ -74,7 +78,7 @@ export default function Marquee({
 // Styles the browser knows and the phone's style types do not.
 const endless = (from: string, to: string) =>
   ({
-    animationKeyframes: [{ '0%': { transform: from }, '100%': { transform: to } }],
+    animationKeyframes: [repeatKeyframes({ '0%': { transform: from }, '100%': { transform: to } })],
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
   }) as ViewStyle;

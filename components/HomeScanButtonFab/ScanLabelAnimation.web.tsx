@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
+import { LOOPS_PER_PASS, repeatKeyframes, type Keyframes } from './cssLoops';
 import { useScreenShown } from './useScreenShown';
 
 /*
@@ -23,7 +24,6 @@ const EASE = 'cubic-bezier(0.6, 0, 0.4, 1)';
 // From below the label into the slot, and out above it: 51 units.
 const RISE = 51;
 
-type Keyframes = Record<string, { transform: string; animationTimingFunction?: string }>;
 // Web-only style keys that React Native's types do not know.
 type CssAnimated = {
   animationKeyframes: Keyframes;
@@ -73,8 +73,8 @@ const icon = (keyframes: Keyframes) =>
     top: 19.5,
     width: 23,
     height: 23,
-    animationKeyframes: keyframes,
-    animationDuration: `${LOOP_MS}ms`,
+    animationKeyframes: repeatKeyframes(keyframes),
+    animationDuration: `${LOOP_MS * LOOPS_PER_PASS}ms`,
     animationIterationCount: 'infinite',
   });
 
@@ -85,8 +85,8 @@ const ellipse = (width: number, height: number, keyframes: Keyframes) =>
     top: -1,
     width,
     height,
-    animationKeyframes: keyframes,
-    animationDuration: `${DRIFT_MS}ms`,
+    animationKeyframes: repeatKeyframes(keyframes),
+    animationDuration: `${DRIFT_MS * LOOPS_PER_PASS}ms`,
     animationIterationCount: 'infinite',
     // The loop starts at the file's frame 16.
     animationDelay: `${-(16 / 30) * 1000}ms`,
