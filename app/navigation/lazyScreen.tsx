@@ -6,6 +6,8 @@ import { wholeAppIsThere, wholeAppLoaded } from '@/app/wholeAppLoad';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const lazyScreens: LazyComponent<any>[] = [];
+// How many of them, at the head of the list, are fetched first.
+let firstCount = 0;
 
 function Loading() {
   return (
@@ -31,8 +33,6 @@ export function lazyScreen<P extends object>(
   else lazyScreens.push(screen);
   return screen;
 }
-
-let firstCount = 0;
 
 type IdleScheduler = (task: () => void) => unknown;
 

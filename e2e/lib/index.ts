@@ -25,4 +25,4 @@ export {
 } from './signupRoad';
 export { rawTextKeys } from './texts';
 export { cameraInUse, handQrCode, hideQrCode, installFakeCamera, showQrCode } from './qr';
-export { opaque, settled, standsStill, steady, until } from './settle';
+export { opaque, restsInView, settled, standsStill, steady, until } from './settle';

@@ -71,6 +71,18 @@ export async function standsStill(locator: Locator, limitMs = 10_000): Promise<v
   await steady(locator.page(), () => locator.boundingBox(), 'the element', limitMs);
 }
 
+// The element has slid into the window and come to rest there, so a tap beside it meets no moving part.
+export async function restsInView(locator: Locator, limitMs = 10_000): Promise<void> {
+  const width = locator.page().viewportSize()?.width ?? Infinity;
+  await until(
+    () => locator.boundingBox(),
+    (box) => box !== null && box.x + box.width <= width,
+    'the element in view',
+    limitMs,
+  );
+  await standsStill(locator, limitMs);
+}
+
 // The element is drawn fully opaque: no fade of it or of what holds it is running.
 export async function opaque(locator: Locator, limitMs = 10_000): Promise<void> {
   const opacity = () =>

@@ -9,7 +9,7 @@ import {
   requests,
   signIn,
   typeInto,
-  until,
+  restsInView,
   waitForRequestsTo,
 } from '../lib';
 
@@ -76,12 +76,7 @@ test('deliveries: a bundle order delivered from its detail, a scheme delivery re
   await page.getByTestId('BundleDeliverySuccess.orderCode').getByText('ORD-872').waitFor();
   await success.getByText('Go To Home', { exact: true }).waitFor();
   // "Go To Home" slides in from the right; the arrow is tapped once it has come to rest.
-  const home = page.getByTestId('BundleDeliverySuccess.home');
-  await until(
-    () => home.boundingBox(),
-    (box) => box !== null && box.x + box.width <= 390,
-    'the home button in view',
-  );
+  await restsInView(page.getByTestId('BundleDeliverySuccess.home'));
   await page.screenshot({ path: 'e2e/artifacts/deliveries-success.png' });
   await success.getByTestId('ApplicationHeader.back').click();
   await detail.getByText('Order Profit Summary', { exact: true }).waitFor();

@@ -10,7 +10,7 @@ import {
   requests,
   signIn,
   typeInto,
-  until,
+  restsInView,
   waitForRequestsTo,
 } from '../lib';
 
@@ -74,12 +74,7 @@ test('retailer catalog orders: a sale delivered from its detail, the linked orde
   );
   await page.getByTestId('RetailerDeliverySuccess.orderCode').getByText('ORD-77').waitFor();
   // "Go To Home" slides in from the right; the arrow is tapped once it has come to rest.
-  const home = page.getByTestId('RetailerDeliverySuccess.home');
-  await until(
-    () => home.boundingBox(),
-    (box) => box !== null && box.x + box.width <= 390,
-    'the home button in view',
-  );
+  await restsInView(page.getByTestId('RetailerDeliverySuccess.home'));
   await page.screenshot({ path: 'e2e/artifacts/retailerCatalog-success.png' });
   await success.getByTestId('ApplicationHeader.back').click();
   await seller.getByText('Your Net Profit & Percentage', { exact: true }).waitFor();
