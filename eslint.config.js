@@ -32,13 +32,15 @@ const storeHolder = (names) => ({
     'Screens read the store through selectors and workers through effects; the global store is kept to its named users.',
 });
 
-// Who may reach the global store: the root, the start-again and sign-out routines, the language change
+// Who may reach the global store: the root, the browser's start (its first render waits for the saved
+// tree), the start-again and sign-out routines, the language change
 // (which runs outside the store's provider), the store's own set-up and, in the browser, the rest of
 // the app, which adds the features' slices to it.
 const STORE_USERS = [
   'app/AppFrame.tsx',
   'app/RootErrorBoundary.test.tsx',
   'app/signOut.ts',
+  'app/start.web.ts',
   'app/startAgain.ts',
   'app/store/configureStore.ts',
   'app/wholeApp.ts',

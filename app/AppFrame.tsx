@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { IS_DEBUG_VERSION } from './config';
 import { runMountSteps } from './mountSteps';
+import { firstSafeAreaMetrics } from './safeAreaMetrics';
 import { keepBackInsideApp } from './navigation/webHistory';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { useTextLanguage } from '@/texts';
@@ -31,6 +32,7 @@ function TextsReady({ children }: { children: ReactNode }) {
 export function AppFrame({ children }: { children: ReactNode }) {
   useState(silenceConsole);
   useState(keepBackInsideApp);
+  const [safeArea] = useState(firstSafeAreaMetrics);
 
   useEffect(() => {
     void runMountSteps();
@@ -40,7 +42,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
     <View style={styles.window} testID="app-root">
       <RootErrorBoundary onStartAgain={startAgain}>
         <StatusBar barStyle="dark-content" backgroundColor={Colors.GRAY_BACKGROUND} />
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <SafeAreaView style={styles.safeArea}>
             <Provider store={store}>
               <PersistGate persistor={Persister}>

@@ -37,7 +37,8 @@ setScreensSource(() => navigationModule().then((module) => module.registerScreen
 let covered = true;
 const coverListeners = new Set<() => void>();
 
-function uncover(): void {
+// Lifts the cover; before the first render, when that draws the first screens at once.
+export function liftCover(): void {
   if (!covered) return;
   covered = false;
   coverListeners.forEach((listener) => listener());
@@ -97,7 +98,7 @@ export function FirstScreen() {
         {AppNavigation && leave ? (
           <AppNavigation initialState={leave.screens} pushOnReady={leave.push} />
         ) : (
-          <StartScreens onDrawn={uncover} onLeave={onLeave} />
+          <StartScreens onDrawn={liftCover} onLeave={onLeave} />
         )}
         {leave && !AppNavigation ? (
           <View style={styles.waiting} testID="FirstScreen.loading">

@@ -89,6 +89,18 @@ function subscribe(onChange: () => void): () => void {
   };
 }
 
+// Resolves once a language's texts are shown.
+export function textsShown(): Promise<void> {
+  if (current) return Promise.resolve();
+  return new Promise((resolve) => {
+    const shown = () => {
+      listeners.delete(shown);
+      resolve();
+    };
+    listeners.add(shown);
+  });
+}
+
 // The current language; the calling component draws again when it changes.
 export function useTextLanguage(): LanguageCode | undefined {
   return useSyncExternalStore(subscribe, currentLanguage, currentLanguage);

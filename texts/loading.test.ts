@@ -1,5 +1,13 @@
 import type { LanguageCode, LoadedTable } from './codes';
-import { currentLanguage, isTextKey, preloadTexts, showTexts, switchLanguage, t } from './index';
+import {
+  currentLanguage,
+  isTextKey,
+  preloadTexts,
+  showTexts,
+  switchLanguage,
+  t,
+  textsShown,
+} from './index';
 
 // Tables that arrive when the test lets them, as the browser's chunks do.
 const mockTables: Record<LanguageCode, LoadedTable> = {
@@ -42,12 +50,16 @@ describe('loading the texts one language at a time', () => {
     expect(t('CONFIRM')).toBe('CONFIRM');
 
     // The start asks for the chosen table only, and shows it once it arrives.
+    let shown = false;
+    void textsShown().then(() => (shown = true));
     const started = showTexts('urdu');
     expect(asked()).toEqual(['urdu']);
-    expect(currentLanguage()).toBeUndefined();
+    await Promise.resolve();
+    expect([currentLanguage(), shown]).toEqual([undefined, false]);
     await settle('urdu', 'arrive');
     await expect(started).resolves.toBe(true);
-    expect([currentLanguage(), t('CONFIRM')]).toEqual(['urdu', 'Tasdeeq']);
+    expect([currentLanguage(), t('CONFIRM'), shown]).toEqual(['urdu', 'Tasdeeq', true]);
+    await expect(textsShown()).resolves.toBeUndefined();
     expect([isTextKey('HOME'), isTextKey('ACTIVATE_QUICK_SCAN'), isTextKey('Home')]).toEqual([
       true,
       true,

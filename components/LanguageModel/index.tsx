@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DataHandler } from '@/app/store/DataHandler';
 import { Colors } from '@/app/theme/colors';
 import FullBottomButtonGradient from '@/components/FullBottomButtonGradient';
@@ -11,6 +11,7 @@ import {
   useTexts,
   type LanguageCode,
 } from '@/texts';
+import ChooserLayer from './ChooserLayer';
 import LanguageTab from './LanguageTab';
 
 export { default as LanguageTab, type LanguageTabProps } from './LanguageTab';
@@ -28,8 +29,6 @@ export const LANGUAGE_TITLES: Record<LanguageCode, string> = {
   purdu: 'اردو',
 };
 
-const ignore = () => undefined;
-
 // The language choice. It never hides itself: its owner turns `show` off, as a rule from the callback.
 export default function LanguageModel({ show, isCallback = false, callback }: LanguageModelProps) {
   const t = useTexts();
@@ -43,7 +42,7 @@ export default function LanguageModel({ show, isCallback = false, callback }: La
   };
 
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={ignore}>
+    <ChooserLayer show={show}>
       <View style={styles.backdrop} testID="LanguageModel">
         <View style={styles.box}>
           <Text style={styles.title}>Select Language</Text>
@@ -85,7 +84,7 @@ export default function LanguageModel({ show, isCallback = false, callback }: La
           />
         </View>
       </View>
-    </Modal>
+    </ChooserLayer>
   );
 }
 

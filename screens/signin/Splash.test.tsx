@@ -22,8 +22,8 @@ const ALL_ROUTES = ['Splash', 'Login', 'LOGIN_OTP', 'MAIN_TABS'];
 const replacedWith = (navigation: FakeNavigation) =>
   navigation.dispatch.mock.calls.map(([action]) => `${action.type} ${action.payload?.name}`);
 
-const deviceRecord = (isDevice: boolean) => ({
-  os: 'android',
+const deviceRecord = (isDevice: boolean, os = 'android') => ({
+  os,
   isDevice,
   brand: '',
   model: '',
@@ -36,6 +36,7 @@ type Setup = {
   signedIn?: boolean;
   waitingForCode?: boolean;
   emulator?: boolean;
+  os?: string;
   storeRecord?: Promise<object>;
   routeNames?: string[];
 };
@@ -45,6 +46,7 @@ async function openSplash({
   signedIn = false,
   waitingForCode = false,
   emulator = false,
+  os,
   storeRecord = Promise.resolve({}),
   routeNames,
 }: Setup = {}) {
@@ -57,16 +59,18 @@ async function openSplash({
   if (waitingForCode) {
     t.store.dispatch(saveProtectTokenForOTP({ protectToken: 'p', userPhoneNumber: '0300' }));
   }
-  jest.spyOn(device, 'getDeviceDetails').mockReturnValue(deviceRecord(!emulator));
+  jest.spyOn(device, 'getDeviceDetails').mockReturnValue(deviceRecord(!emulator, os));
   const storeCheck = jest
     .spyOn(device, 'getApplicationDetail')
     .mockReturnValue(storeRecord as never);
   const navigation = fakeNavigation(routeNames ?? ALL_ROUTES);
   jest.useFakeTimers();
   const view = renderWithProviders(<Splash />, { store: t, navigation });
+  // What the first drawing holds, before the version check has answered.
+  const first = { chooser: screen.queryByTestId('LanguageModel') !== null };
   // Lets the version check finish.
   await act(async () => undefined);
-  return { ...t, navigation, storeCheck, view };
+  return { ...t, navigation, storeCheck, view, first };
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -150,6 +154,17 @@ describe('Splash', () => {
     );
     expect(screen.queryByTestId('Splash.noInternet.close')).toBeNull();
     expect(screen.queryByTestId('Splash.noInternet.success')).toBeNull();
+  });
+
+  it.each([
+    ['an Android phone, once the store has answered', {}, false, 1],
+    ['an emulator, in its first drawing', { emulator: true }, true, 0],
+    ['another system, in its first drawing', { os: 'web' }, true, 0],
+  ])('asks a new visitor for the language on %s', async (_case, setup, atOnce, asked) => {
+    const { first, storeCheck } = await openSplash({ remembered: false, ...setup });
+    expect(first.chooser).toBe(atOnce);
+    expect(screen.getByTestId('LanguageModel')).toBeTruthy();
+    expect(storeCheck).toHaveBeenCalledTimes(asked);
   });
 
   it('asks for the language first and leaves 400 ms after Confirm', async () => {

@@ -9,6 +9,7 @@ import { NotificationService } from '@/app/notifications';
 import type { RootState } from '@/app/store/types';
 import { openExternalAddress } from '@/app/util/links';
 import { device } from '@/app/device';
+import type { StoreVersionRecord } from '@/app/platform/types';
 import DialogMessage from '@/components/DialogMessage';
 import LanguageModel from '@/components/LanguageModel';
 import { selectIsDefaultLanguageSelected } from '@/state/language';
@@ -20,8 +21,6 @@ import { SplashLook } from './SplashLook';
 // Time between knowing the language and leaving the splash.
 export const ROUTE_DELAY_MS = 400;
 
-const isEmulator = async () => !device.getDeviceDetails().isDevice;
-
 export default function Splash() {
   const t = useTexts();
   const moves = useStartMoves();
@@ -31,7 +30,15 @@ export default function Splash() {
   const [message, setMessage] = useState('');
   const [updateURL, setUpdateURL] = useState('');
   const [networkIssue, setNetworkIssue] = useState(false);
-  const [openLanguageModal, setOpenLanguageModal] = useState(false);
+  // Without a store to ask (an emulator, a system other than Android) there is no version check to
+  // wait for: a new visitor's language choice is drawn with the splash.
+  const [asksStore] = useState(() => {
+    const { isDevice, os } = device.getDeviceDetails();
+    return isDevice && os === 'android';
+  });
+  const [openLanguageModal, setOpenLanguageModal] = useState(
+    () => !asksStore && !selectIsDefaultLanguageSelected(store.getState()),
+  );
   const routeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
 
@@ -55,34 +62,26 @@ export default function Splash() {
     if (mounted.current) setNetworkIssue(true);
   };
 
-  // Follows the emulator question; a failure anywhere shows the no-internet dialog.
-  const versionCheck = async (emulator: boolean) => {
+  // The store's answer on the version: a newer one stops the start at the update dialog.
+  const versionChecked = (record: StoreVersionRecord) => {
     if (!mounted.current) return;
-    if (emulator) {
+    if (record?.needsUpdate !== true) {
       languageStep();
       return;
     }
-    try {
-      const record = await device.getApplicationDetail();
-      if (!mounted.current) return;
-      if (record?.needsUpdate !== true) {
-        languageStep();
-        return;
-      }
-      setUpdateURL(record.url ?? '');
-      setMessage(
-        `New version (${record.version ?? ''}) is available.\nUpdate your application in order to continue using`,
-      );
-      setShowMessage(true);
-    } catch {
-      networkIssueShown();
-    }
+    setUpdateURL(record.url ?? '');
+    setMessage(
+      `New version (${record.version ?? ''}) is available.\nUpdate your application in order to continue using`,
+    );
+    setShowMessage(true);
   };
 
   useEffect(() => {
     mounted.current = true;
-    isEmulator().then(versionCheck, networkIssueShown);
     dispatch(discardOnAppStart());
+    // A failure anywhere shows the no-internet dialog.
+    if (asksStore) device.getApplicationDetail().then(versionChecked).catch(networkIssueShown);
+    else if (!openLanguageModal) routeStep();
     return () => {
       mounted.current = false;
       clearTimeout(routeTimer.current);
