@@ -218,6 +218,7 @@ async function firstUsable(browser, app, rate, { storageState, scripts = false }
           .then((handle) => handle.jsonValue())
           .catch(() => null);
       }
+      result.drawn = box.now;
     }
     if (before) {
       // Scripts still being parsed when the screen answered are reported a moment later.
@@ -509,7 +510,7 @@ async function main() {
   try {
     const returning = await returningVisitor(browser, app);
     for (const rate of CPU_RATES) {
-      first[rate] = { new: [], returning: [], empty: [] };
+      first[rate] = { new: [], newDrawn: [], returning: [], empty: [] };
       // Warm-up (and the scripts that ran), then alternate so that both meet the same machine load.
       const warm = {
         new: await firstUsable(browser, app, rate, { scripts: true }),
@@ -523,7 +524,9 @@ async function main() {
       if (rate === 1) scripts.returning = warm.returning.scripts;
       if (rate === 1) scripts.empty = warm.empty.scripts;
       for (let i = 0; i < RUNS; i++) {
-        first[rate].new.push((await firstUsable(browser, app, rate)).now);
+        const usable = await firstUsable(browser, app, rate);
+        first[rate].new.push(usable.now);
+        first[rate].newDrawn.push(usable.drawn);
         first[rate].empty.push((await firstUsable(browser, empty, rate)).now);
         first[rate].returning.push(
           (await firstUsable(browser, app, rate, { storageState: returning })).now,
@@ -587,6 +590,9 @@ async function main() {
       ms,
       1.5,
     );
+    // The same screen in the frame it is first drawn, before the tap and its answer.
+    const drawn = median(first[rate].newDrawn);
+    row('  the chooser drawn', ms(drawn), ms(emptyMs), (drawn / emptyMs).toFixed(2), '', null);
     const back = median(first[rate].returning);
     row(`returning: phone field takes a key, ${rate}x`, ms(back), ms(emptyMs), '', '', null);
     ratioRow(`  less the splash's ${SPLASH_HOLD_MS} ms`, back - SPLASH_HOLD_MS, emptyMs, ms, 1.5);

@@ -160,6 +160,38 @@ describe('devserver chat hub', () => {
     await hub.closed;
   });
 
+  it('answers a history set through the control route until reset, and refuses a bad one', async () => {
+    const history = async () => {
+      const hub = open(hubUrl());
+      await hub.opened;
+      hub.socket.send(
+        JSON.stringify({ protocol: 'json', version: 1 }) +
+          RS +
+          JSON.stringify({
+            type: 1,
+            invocationId: '0',
+            target: 'InvokeGetConversations',
+            arguments: [{ ChannelId: 2 }],
+          }) +
+          RS,
+      );
+      const records = await hub.next(3);
+      hub.socket.close();
+      await hub.closed;
+      return records.find((r) => r.type === 1).arguments[0].data;
+    };
+    const messages = Array.from({ length: 3 }, (_, n) => ({ messageId: n, channelId: 2 }));
+    expect(await post('hub/history', { channelId: 2, messages })).toEqual({
+      status: 200,
+      body: { ok: true },
+    });
+    expect(await history()).toEqual(messages);
+    await post('reset', {});
+    expect((await history()).map((m: { messageId: number }) => m.messageId)).toEqual([20, 21]);
+    expect((await post('hub/history', { channelId: 2, messages: [1] })).status).toBe(400);
+    expect((await post('hub/history', { messages: [] })).status).toBe(400);
+  });
+
   it('closes a connection that asks for another protocol', async () => {
     const hub = open(hubUrl());
     await hub.opened;

@@ -52,6 +52,8 @@ let nextId = 1;
 let connections: HubConnectionRecord[] = [];
 let invocations: HubInvocationRecord[] = [];
 const answers = new Map<string, HubAnswer>();
+// Histories set through the control route, by channel id, in place of the sample ones.
+const histories = new Map<string, unknown[]>();
 const live = new Map<string, LiveConnection>();
 
 function tokenOf(req: DevRequest): string | null {
@@ -131,7 +133,8 @@ function answerInvocation(connection: LiveConnection, target: string, args: unkn
   if (answers.get(target)?.error !== undefined) return;
   if (target === 'InvokeGetChannels') event('GetChannels', { data: SAMPLE_CHANNELS });
   if (target === 'InvokeGetConversations') {
-    event('GetConversations', { data: SAMPLE_MESSAGES[String(first.ChannelId)] ?? [] });
+    const channel = String(first.ChannelId);
+    event('GetConversations', { data: histories.get(channel) ?? SAMPLE_MESSAGES[channel] ?? [] });
   }
   if (target === 'SendMessage') {
     event('ReceiveMessage', {
@@ -298,6 +301,20 @@ function answer(req: DevRequest): DevResponse {
   return { status: 200, body: { ok: true } };
 }
 
+// POST /__control/hub/history {channelId, messages: [...]}: the channel's history until reset.
+function history(req: DevRequest): DevResponse {
+  if (!isRecord(req.body)) return bad('the body must be a JSON object');
+  const { channelId, messages } = req.body;
+  if (typeof channelId !== 'string' && typeof channelId !== 'number') {
+    return bad('channelId must be a channel id');
+  }
+  if (!Array.isArray(messages) || !messages.every(isRecord)) {
+    return bad('messages must be a list of message records');
+  }
+  histories.set(String(channelId), messages);
+  return { status: 200, body: { ok: true } };
+}
+
 function invocationList(req: DevRequest): DevResponse {
   const { target } = req.query;
   return {
@@ -324,12 +341,14 @@ export const chatHub: Feature = {
     { method: 'POST', path: 'hub/push', handler: push },
     { method: 'POST', path: 'hub/drop', handler: drop },
     { method: 'POST', path: 'hub/answer', handler: answer },
+    { method: 'POST', path: 'hub/history', handler: history },
   ],
   // Open connections stay open; what was recorded and the set answers are forgotten.
   reset: () => {
     connections = [];
     invocations = [];
     answers.clear();
+    histories.clear();
     opened = new Map();
     nextChannelId = 100;
   },
