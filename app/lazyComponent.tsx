@@ -3,6 +3,8 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 export type LazyComponent<P extends object> = ComponentType<P> & {
   // Fetches the code without drawing anything; a failure is left to the next drawing.
   preload: () => Promise<void>;
+  // Whether the code has come.
+  isLoaded: () => boolean;
 };
 
 /*
@@ -60,5 +62,6 @@ export function lazyComponent<P extends object>(
         () => undefined,
         () => undefined,
       ),
+    isLoaded: () => loaded !== null,
   });
 }

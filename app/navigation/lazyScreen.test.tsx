@@ -114,6 +114,34 @@ describe('preloadScreensWhenIdle', () => {
     expect(idleTasks).toHaveLength(0);
   });
 
+  it('walks the screens once at a time, and asks for no idle moment once all have come', async () => {
+    const { own, loads } = ownSixScreens();
+
+    own.preloadScreensWhenIdle();
+    own.preloadScreensWhenIdle();
+    expect(idleTasks).toHaveLength(1);
+    await runIdleTasks();
+    loads.forEach((load) => expect(load).toHaveBeenCalledTimes(1));
+
+    own.preloadScreensWhenIdle();
+    expect(idleTasks).toHaveLength(0);
+  });
+
+  it('fetches a screen whose code failed again in the next walk, and only that one', async () => {
+    const { own, loads } = ownSixScreens();
+    loads[5].mockRejectedValueOnce(new Error('offline'));
+
+    own.preloadScreensWhenIdle();
+    await runIdleTasks();
+    own.preloadScreensWhenIdle();
+    expect(idleTasks).toHaveLength(1);
+    await runIdleTasks();
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 1, 1, 1, 2]);
+
+    own.preloadScreensWhenIdle();
+    expect(idleTasks).toHaveLength(0);
+  });
+
   it('fetches the screens registered as first in its first batch, ahead of those registered before them', async () => {
     const { own, loads } = ownSixScreens();
     const tabs = jest.fn().mockResolvedValue(screenModule('tabs'));

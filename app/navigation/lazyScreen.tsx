@@ -48,7 +48,7 @@ const PRELOAD_BATCH = 4;
  * the user opens next draws at once. On the phone the code is in the app already. Called once the
  * first screen that takes input is drawn (the language choice, or the first lazy screen), so the
  * fetches never compete with it; a batch starts when the page is idle and the one before has come. A
- * screen already fetched is not fetched again.
+ * screen already fetched is not fetched again; one that failed is tried by the next walk.
  */
 export function preloadScreensWhenIdle(): void {
   if (Platform.OS !== 'web') return;
@@ -83,13 +83,24 @@ function watchScrolls(): void {
     page.addEventListener(type, mark, { capture: true, passive: true });
 }
 
+// One walk through the screens at a time; each screen drawn asks for one.
+let walking = false;
+
 function batchesWhenIdle(): void {
+  if (walking) return;
+  walking = true;
   watchScrolls();
   const idle: IdleScheduler =
     (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback ??
     ((task) => setTimeout(task, 1));
-  const batch = (from: number) => {
-    if (from >= lazyScreens.length) return;
+  const batch = (start: number) => {
+    // Screens whose code is there cost no idle moment; a walk once all have come asks for none.
+    let from = start;
+    while (from < lazyScreens.length && lazyScreens[from].isLoaded()) from += 1;
+    if (from >= lazyScreens.length) {
+      walking = false;
+      return;
+    }
     idle(() => {
       const busy = lastScroll + PRELOAD_QUIET_MS - Date.now();
       if (busy > 0) {
