@@ -368,6 +368,16 @@ export const en = {
   WALLET_IS_INSUFFICIENT_FOR_REQUEST: 'Your wallet is insufficient for this request',
   UNKNOWN_OUTCOME:
     'No answer came back: the transfer may have gone through. Check your wallet before you send again.',
+  UNKNOWN_ORDER:
+    'No answer came back: your order may have been placed. Check your order history before you order again.',
+  UNKNOWN_DECISION:
+    'No answer came back: your decision may have been saved. Check the list before you decide again.',
+  UNKNOWN_REQUEST:
+    'No answer came back: your request may have been sent. Check your requests before you send it again.',
+  UNKNOWN_RECORD:
+    'No answer came back: what you entered may have been saved. Check it before you enter it again.',
+  CHECKING_AGAIN: 'Checking…',
+  UNKNOWN_WAY_ON: 'Check now',
   CHECKING_WALLET: 'Checking your wallet…',
   WALLET_NOW: 'Your wallet now:',
   SELECT_ONE_BOARD_TYPE: 'Select board type to proceed',

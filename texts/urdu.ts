@@ -372,6 +372,16 @@ export const urdu: RomanUrduTable = {
   WALLET_IS_INSUFFICIENT_FOR_REQUEST: 'Is request ke liye aap ke wallet mein balance kam hai',
   UNKNOWN_OUTCOME:
     'Jawab nahi aaya: ho sakta hai transfer ho chuka ho. Dobara bhejne se pehle apna wallet dekh lein.',
+  UNKNOWN_ORDER:
+    'Jawab nahi aaya: ho sakta hai aap ka order lag chuka ho. Dobara order karne se pehle apni order history dekh lein.',
+  UNKNOWN_DECISION:
+    'Jawab nahi aaya: ho sakta hai aap ka faisla mehfooz ho chuka ho. Dobara faisla karne se pehle list dekh lein.',
+  UNKNOWN_REQUEST:
+    'Jawab nahi aaya: ho sakta hai aap ki darkhwast ja chuki ho. Dobara bhejne se pehle apni darkhwastein dekh lein.',
+  UNKNOWN_RECORD:
+    'Jawab nahi aaya: ho sakta hai aap ka likha hua mehfooz ho chuka ho. Dobara likhne se pehle dekh lein.',
+  CHECKING_AGAIN: 'Dekha ja raha hai…',
+  UNKNOWN_WAY_ON: 'Abhi dekhein',
   CHECKING_WALLET: 'Aap ka wallet dekha ja raha hai…',
   WALLET_NOW: 'Aap ka wallet ab:',
   SELECT_ONE_BOARD_TYPE: 'Aagay barhne ke liye board ki qisam muntakhib karein',

@@ -4,6 +4,7 @@ import type { RequestTypes } from '@/app/startActionTypes';
 import type { Failure } from '@/app/api/envelope';
 import { isRecord } from '@/app/util/guards';
 import type { SavedCheck, SliceEntry } from './manifest';
+import { takeUp, type Outcome } from './outcomes';
 import {
   requestWorker,
   type AfterGives,
@@ -11,7 +12,7 @@ import {
   type RequestFamily,
 } from './requestWorker';
 import type { SliceKey } from './sliceTable';
-import type { RootState } from './types';
+import type { AppAction, RootState } from './types';
 import { takeBlocking, takeLatestWins } from './workers';
 
 export { family, of, plain, prefixed, withWorker } from './familyDeclare';
@@ -374,21 +375,37 @@ export function defineSlice<
         string,
         (payload: unknown) => { type: string }
       >;
-      const own = { success: made[su], failure: made[fa] } as OwnCreators<unknown>;
       const custom = spec.run;
-      const run = custom
-        ? (action: never) => custom(action, own)
-        : requestWorker({
-            ...spec,
-            success: made[su] as never,
-            failure: made[fa] as never,
-            stores: spec.stores as never,
-            instead: spec.instead as never,
-            after:
-              spec.after && f.callback?.field
-                ? { field: f.callback.field, gives: spec.after }
-                : undefined,
-          });
+      // Each request's own creators note how it ended, for the submit that sent it.
+      const run = function* settled(action: AppAction): Generator<unknown, void, unknown> {
+        const settle = takeUp(action);
+        let outcome: Outcome = 'refused';
+        const success = (payload: unknown) => {
+          outcome = 'done';
+          return made[su](payload);
+        };
+        const failure = (payload: Failure) => {
+          outcome = payload.outcome === 'unknown' ? 'unknown' : 'refused';
+          return made[fa](payload);
+        };
+        try {
+          yield* custom
+            ? custom(action as never, { success, failure } as OwnCreators<unknown>)
+            : requestWorker({
+                ...spec,
+                success: success as never,
+                failure: failure as never,
+                stores: spec.stores as never,
+                instead: spec.instead as never,
+                after:
+                  spec.after && f.callback?.field
+                    ? { field: f.callback.field, gives: spec.after }
+                    : undefined,
+              })(action);
+        } finally {
+          settle(outcome);
+        }
+      };
       yield spawn(
         spec.kind === 'latest' ? takeLatestWins : takeBlocking,
         f.types.REQUEST,
@@ -413,6 +430,13 @@ export function defineSlice<
     key: def.key,
     reducer: reducer as Reducer,
     workers,
+    families: families.map((f) => {
+      const spec = f.worker;
+      const endpoint = spec && !spec.run ? spec.endpoint : undefined;
+      return endpoint
+        ? { request: f.types.REQUEST, method: endpoint.type, route: endpoint.route }
+        : { request: f.types.REQUEST };
+    }),
     ...(def.memoryOnly ? { memoryOnly: def.memoryOnly } : {}),
     ...(def.savedChecks ? { savedChecks: def.savedChecks as Record<string, SavedCheck> } : {}),
   };

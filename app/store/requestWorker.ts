@@ -11,7 +11,7 @@ import {
 import { isNoAnswer } from '@/app/api/errors';
 import type { EndpointRecord, RequestData, RequestHeaders } from '@/app/api/types';
 import { isRecord } from '@/app/util/guards';
-import { markUnknownOutcome } from './outcomes';
+import { writeOf } from '@/app/submit/writes';
 import type { AppAction } from './types';
 
 // What `stores` gives for an answer that lacks what the family needs: the request fails.
@@ -57,9 +57,6 @@ export interface RequestFamily<P = unknown> {
   rejection?: readonly TextField[];
   // A refused envelope's text when none of its fields holds one (a rejection's is always FALLBACK_TEXT).
   refusalFallback?: string;
-  // A write that moves money or decides something: sent without an answer back, its outcome is unknown
-  // (the server may have booked it), which its FAILURE says with `outcome: 'unknown'`.
-  money?: boolean;
   // An answer that calls for something else than SUCCESS (a sign-out): the step to run instead of
   // SUCCESS and the completion, or undefined to go on as usual.
   instead?: (stored: never) => (() => unknown) | undefined;
@@ -121,8 +118,8 @@ export function requestWorker<P = unknown>(family: RequestFamily<P>) {
       }
     } catch (failure) {
       const error = failureText(failure, rejection);
-      if (family.money && isNoAnswer(failure)) {
-        markUnknownOutcome(action);
+      // A write sent without an answer back may have been booked: its FAILURE says the outcome is unknown.
+      if (writeOf(action.type) && isNoAnswer(failure)) {
         yield put(family.failure({ error, outcome: 'unknown' }));
         return;
       }

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { hadUnknownOutcome } from '@/app/store/outcomes';
+import { whenSettled, type Outcome } from '@/app/store/outcomes';
+import { writeOf, type WriteRow } from './writes';
+import { showOutcome } from './showOutcome';
 import type { RootState } from '@/app/store/types';
 import { device, type PositionResult } from '@/app/device';
 
@@ -15,7 +17,7 @@ export const stamp = (fix: Fix) => ({
   accuracy: fix.accuracy,
 });
 
-// What shows whether a money write whose answer was lost went through.
+// What shows whether a write whose answer was lost went through, asked again at once.
 export interface WalletCheck {
   // The wallet request first, then the ledger or list the screen shows, if any.
   ask: () => UnknownAction[];
@@ -29,13 +31,13 @@ export interface WalletCheck {
 export interface SubmitOptions<P extends boolean> {
   // Read the device position before sending; a failed read sends nothing.
   position: P;
-  // The family's loading flag: the submit stays busy until it is down.
+  // The family's loading flag: the submit is busy while it is up.
   sending?: (state: RootState) => boolean;
-  // For a money write (its family marked `money`): what to refresh when the outcome is unknown.
+  // What to ask again at once when the answer is lost (the wallet for a money write).
   check?: WalletCheck;
 }
 
-// After a lost answer: the wallet on its way, or arrived and drawn.
+// After a lost answer: the check on its way, or arrived (or none to make).
 export type UnknownPhase = 'checking' | 'checked';
 
 type Sent = UnknownAction | void;
@@ -69,19 +71,29 @@ function whenState(
   });
 }
 
-// The one way to send a write: one request however often it is pressed, the position read inside it
-// where asked ("Caution" and nothing sent when the read fails), then the request as the caller builds
-// it. A money write whose answer never came back is an unknown outcome: the notice says it may have
-// gone through, the wallet is asked again, and no second send starts before it has arrived.
+/*
+ * The one way to send a write: one request however often it is pressed, the position read inside it
+ * where asked ("Caution" and nothing sent when the read fails), then the request as the caller builds it.
+ * - A success spends the submit: it takes no second press until the screen has left, or the screen
+ *   re-arms it (`rearm`) for a write that is meant to repeat.
+ * - A refusal, or a failure before anything was sent, lets the user try again.
+ * - A write whose answer never came back may have been booked: the flow ends there. The notice names
+ *   the kind of write, the check is asked again, and closing it leads to where the outcome shows.
+ */
 export function useGuardedSubmit<P extends boolean>(options: SubmitOptions<P>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const sendingNow = useSelector(options.sending ?? nobody);
   const balance = useSelector(options.check?.balance ?? noBalance);
+  // Up from the press: down again only after a refusal, a failure before sending, or `rearm`.
   const locked = useRef(false);
+  // Up from the press until the outcome has come.
+  const inFlight = useRef(false);
   const [working, setWorking] = useState(false);
+  const [spent, setSpent] = useState(false);
   const [caution, setCaution] = useState<string | null>(null);
   const [unknown, setUnknown] = useState<UnknownPhase | null>(null);
+  const [lost, setLost] = useState<WriteRow | null>(null);
   const [noticeHidden, setNoticeHidden] = useState(false);
   const mounted = useRef(true);
 
@@ -94,46 +106,56 @@ export function useGuardedSubmit<P extends boolean>(options: SubmitOptions<P>) {
 
   const release = () => {
     locked.current = false;
+    inFlight.current = false;
     if (mounted.current) setWorking(false);
   };
 
-  // Asks the wallet (and list) again; the lock holds until a wallet has arrived.
-  const checkWallet = async (check: WalletCheck) => {
-    if (mounted.current) {
-      setUnknown('checking');
-      setNoticeHidden(false);
-    }
-    for (const action of check.ask()) dispatch(action);
-    await whenState(store, (state) => !check.asking(state));
-    if (check.failed(store.getState())) return;
-    if (mounted.current) {
-      setUnknown('checked');
-      setNoticeHidden(false);
-    }
-    release();
+  const spend = () => {
+    inFlight.current = false;
+    if (!mounted.current) return;
+    setWorking(false);
+    setSpent(true);
+  };
+
+  const check = async (wallet: WalletCheck) => {
+    if (mounted.current) setUnknown('checking');
+    for (const action of wallet.ask()) dispatch(action);
+    await whenState(store, (state) => !wallet.asking(state));
+    if (wallet.failed(store.getState())) return;
+    if (mounted.current) setUnknown('checked');
+  };
+
+  // The answer was lost: the submit stays locked, the notice shows, what shows the outcome is asked.
+  const endFlow = (row: WriteRow) => {
+    spend();
+    if (!mounted.current) return;
+    setLost(row);
+    setNoticeHidden(false);
+    if (options.check) void check(options.check);
+    else setUnknown('checked');
   };
 
   const open = () => mounted.current;
 
-  // True when a request went out and its answer has come back.
-  const submit = async (send: Sender<P>): Promise<boolean> => {
-    const { position, sending, check } = options;
-    if (locked.current || sending?.(store.getState())) return false;
+  // How the request ended, or null when none was sent.
+  const submit = async (send: Sender<P>): Promise<Outcome | null> => {
+    const { position, sending } = options;
+    if (locked.current || sending?.(store.getState())) return null;
     locked.current = true;
+    inFlight.current = true;
     setWorking(true);
-    setUnknown(null);
     let fix: Fix | null = null;
     if (position) {
       const read = await device.getCoordinates();
       // Left while the position was read: nothing is sent.
       if (!mounted.current) {
         release();
-        return false;
+        return null;
       }
       if (read.isError) {
         setCaution(read.message);
         release();
-        return false;
+        return null;
       }
       fix = read;
     }
@@ -148,39 +170,54 @@ export function useGuardedSubmit<P extends boolean>(options: SubmitOptions<P>) {
     // Nothing to send, or left while the device values were read.
     if (!action || !mounted.current) {
       release();
-      return false;
+      return null;
     }
     dispatch(action);
-    if (sending) await whenState(store, (state) => !sending(state));
-    if (check && hadUnknownOutcome(action)) {
-      await checkWallet(check);
-      return true;
+    const settled = whenSettled(action);
+    // No worker took it up (a request of its family was in flight): nothing was sent.
+    if (!settled) {
+      release();
+      return null;
     }
-    release();
-    return true;
+    const outcome = await settled;
+    const row = writeOf(action.type);
+    if (outcome === 'unknown' && row) endFlow(row);
+    else if (outcome === 'done' && row) spend();
+    else release();
+    return outcome;
   };
 
+  // Closing the notice of a lost answer leads to where the outcome shows.
   const closeUnknown = () => {
-    const check = options.check;
-    if (unknown === 'checked') {
-      setUnknown(null);
-      return;
-    }
     setNoticeHidden(true);
-    // The wallet did not come: closing asks for it again.
-    if (check && !check.asking(store.getState())) void checkWallet(check);
+    if (lost) showOutcome(lost.outcome);
+  };
+
+  // For a write meant to repeat: the next press sends again. Never after a lost answer unless the
+  // screen starts a new write (a new message typed).
+  const rearm = () => {
+    if (inFlight.current) return;
+    locked.current = false;
+    setSpent(false);
+    setUnknown(null);
+    setLost(null);
   };
 
   return {
     // Sends once: `send` gets the fix (or null without `position`) and gives the request to dispatch.
     submit,
-    // From the press until the answer, and after a lost answer until the wallet has arrived.
+    // From the press until the answer.
     busy: working || sendingNow,
+    // A success or a lost answer: no further press sends, until `rearm`.
+    spent,
+    rearm,
     // The position read's failure, or a check of the caller's (`warn`), for the "Caution" dialog.
     caution,
     warn: setCaution,
     closeCaution: () => setCaution(null),
     unknown,
+    // The write whose answer was lost, as the table of writes has it.
+    lost,
     unknownShown: unknown !== null && !noticeHidden,
     balance,
     closeUnknown,

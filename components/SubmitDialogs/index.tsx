@@ -1,34 +1,41 @@
 import type { GuardedSubmit } from '@/app/submit/useGuardedSubmit';
+import type { WriteKind } from '@/app/submit/writes';
 import FailureDialog from '@/components/FailureDialog';
+import type { TextKey } from '@/texts';
 import { useTexts } from '@/texts';
 
+const NOTICE: Record<WriteKind, TextKey> = {
+  transfer: 'UNKNOWN_OUTCOME',
+  order: 'UNKNOWN_ORDER',
+  decision: 'UNKNOWN_DECISION',
+  request: 'UNKNOWN_REQUEST',
+  record: 'UNKNOWN_RECORD',
+};
+
 // A submit's own dialogs: "Caution" for a failed position read (or the caller's check), and the notice
-// of a lost answer with the refreshed wallet once it has arrived.
+// of a lost answer, named by the kind of write, with the refreshed wallet once it has arrived.
 export default function SubmitDialogs({
   submit,
   testID,
   cautionHeading = 'Caution',
-  unknownTexts,
 }: {
   submit: Pick<
     GuardedSubmit,
-    'caution' | 'closeCaution' | 'unknown' | 'unknownShown' | 'balance' | 'closeUnknown'
+    'caution' | 'closeCaution' | 'unknown' | 'lost' | 'unknownShown' | 'balance' | 'closeUnknown'
   >;
   testID: string;
   // The position read's failure is titled "Caution" unless the screen says otherwise.
   cautionHeading?: string;
-  // For a write that is no transfer: the notice and what is being checked, in place of the wallet's.
-  unknownTexts?: { notice: string; checking: string };
 }) {
   const t = useTexts();
-  const notice = unknownTexts?.notice ?? t('UNKNOWN_OUTCOME');
-  const checking = unknownTexts?.checking ?? t('CHECKING_WALLET');
-  const wallet =
+  const row = submit.lost;
+  const notice = t(NOTICE[row?.kind ?? 'transfer']);
+  const checked =
     submit.unknown === 'checked'
       ? submit.balance
         ? `${t('WALLET_NOW')} ${submit.balance}`
         : ''
-      : checking;
+      : t(row?.refresh === 'wallet' ? 'CHECKING_WALLET' : 'CHECKING_AGAIN');
   return (
     <>
       <FailureDialog
@@ -42,7 +49,8 @@ export default function SubmitDialogs({
         testID={`${testID}.unknown`}
         shown={submit.unknownShown}
         heading="Caution"
-        message={wallet ? `${notice}\n${wallet}` : notice}
+        message={checked ? `${notice}\n${checked}` : notice}
+        buttonText={t('UNKNOWN_WAY_ON')}
         onClose={submit.closeUnknown}
       />
     </>

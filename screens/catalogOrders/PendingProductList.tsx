@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { UnknownAction } from 'redux';
 import { EXPORT_PENDING_ITEMS_LIST } from '@/app/api';
 import { useAppNavigation } from '@/app/navigation/navigate';
-import { hadUnknownOutcome } from '@/app/store/outcomes';
 import { stamp, useGuardedSubmit, type WalletCheck } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
@@ -39,12 +37,6 @@ const PENDING_CHECK: WalletCheck = {
   ask: () => [getCatalogPendingOrdersListRequest({ filters })],
   asking: s.catalogPendingOrderListLoading,
   failed: s.catalogPendingOrderListError,
-};
-
-const UNKNOWN_TEXTS = {
-  notice:
-    'No answer came back: the pending quantity may have been changed. Check your pending items before you change it again.',
-  checking: 'Checking your pending items…',
 };
 
 const itemKey = (item: PendingItem, index: number) => `${item.sapCode}-${index}`;
@@ -111,9 +103,8 @@ export default function PendingProductList() {
   const clearPendingSingle = async () => {
     const line = orderClearData;
     if (!line) return;
-    let sent: UnknownAction | undefined;
-    await write.submit((fix) => {
-      sent = clearPendingOrderRequest(
+    const outcome = await write.submit((fix) =>
+      clearPendingOrderRequest(
         {
           sapcode: line.sapCode,
           orderid: line.orderNo,
@@ -125,11 +116,10 @@ export default function PendingProductList() {
           if (mounted.current) setOrderClearData(null);
           reload();
         },
-      );
-      return sent;
-    });
+      ),
+    );
     // After a lost answer the line may be gone: the dialog closes over the list asked again.
-    if (sent && hadUnknownOutcome(sent) && mounted.current) setOrderClearData(null);
+    if (outcome === 'unknown' && mounted.current) setOrderClearData(null);
   };
 
   const submitModify = () => {
@@ -225,11 +215,7 @@ export default function PendingProductList() {
         message={message}
         clear={clearErrors}
       />
-      <SubmitDialogs
-        submit={write}
-        testID="PendingProductList.submit"
-        unknownTexts={UNKNOWN_TEXTS}
-      />
+      <SubmitDialogs submit={write} testID="PendingProductList.submit" />
     </View>
   );
 }

@@ -24,7 +24,7 @@ import {
 } from '@/state/catalog';
 import { user } from '@/state/user';
 import { useTexts } from '@/texts';
-import { amountText, DRAFT, DRAFT_CHECK, netAmount, orderPayload, UNKNOWN_TEXTS } from './confirm';
+import { amountText, DRAFT, DRAFT_CHECK, netAmount, orderPayload } from './confirm';
 
 const s = catalog.select;
 const itemKey = (item: CatalogItem) => asText(item.sapCode);
@@ -150,7 +150,7 @@ export default function ConfirmProduct() {
           )}
         </View>
       ) : null}
-      <SubmitDialogs testID="ConfirmProduct" submit={submit} unknownTexts={UNKNOWN_TEXTS} />
+      <SubmitDialogs testID="ConfirmProduct" submit={submit} />
       <FailureDialog
         testID="ConfirmProduct.failure"
         shown={listFailed || deleteFailed || orderFailed}

@@ -14,7 +14,7 @@ import SubmitDialogs from '@/components/SubmitDialogs';
 import { catalog, clearErrors, newCatalogOrderRequest } from '@/state/catalog';
 import { user } from '@/state/user';
 import { useTexts } from '@/texts';
-import { DRAFT_CHECK, orderPayload, UNKNOWN_TEXTS } from './confirm';
+import { DRAFT_CHECK, orderPayload } from './confirm';
 
 const s = catalog.select;
 
@@ -134,11 +134,7 @@ export default function NewProductCashLedgerOption() {
           />
         </View>
       ) : null}
-      <SubmitDialogs
-        testID="NewProductCashLedgerOption"
-        submit={submit}
-        unknownTexts={UNKNOWN_TEXTS}
-      />
+      <SubmitDialogs testID="NewProductCashLedgerOption" submit={submit} />
       <FailureDialog
         testID="NewProductCashLedgerOption.failure"
         shown={orderFailed}

@@ -17,12 +17,6 @@ export const DRAFT_CHECK: WalletCheck = {
   failed: catalog.select.confirmItemsListError,
 };
 
-export const UNKNOWN_TEXTS = {
-  notice:
-    'No answer came back: the order may have been placed. Check your buyer history before you order again.',
-  checking: 'Checking your draft order…',
-};
-
 const figure = (value: unknown): number => {
   const n = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(n) ? n : 0;

@@ -42,12 +42,6 @@ const PICKUPS_CHECK: WalletCheck = {
   asking: select.myPickupListLoading,
   failed: select.myPickupListError,
 };
-const PICKUP_UNKNOWN_TEXTS = {
-  notice:
-    'No answer came back: the pickup may have been made. Check your pickups before you send it again.',
-  checking: 'Checking your pickups…',
-};
-
 // The draft as the server keeps it, with its totals; the confirm button submits it with the position.
 export default function ConfirmPickup() {
   const t = useTexts();
@@ -184,7 +178,7 @@ export default function ConfirmPickup() {
           />
         </View>
       ) : null}
-      <SubmitDialogs testID="ConfirmPickup" submit={submit} unknownTexts={PICKUP_UNKNOWN_TEXTS} />
+      <SubmitDialogs testID="ConfirmPickup" submit={submit} />
       <FailureDialog
         testID="ConfirmPickup.failure"
         shown={(itemsFailed || removeFailed || submitFailed) && focused}

@@ -11,7 +11,7 @@ export function useSubmitLike() {
   const submit = useGuardedSubmit({ position: true, sending: oneSpace.select.likePostLoading });
   const like = async (feedId: PostId): Promise<boolean> => {
     const sent = await submit.submit((fix) => likePostRequest({ feedId, ...stamp(fix) }));
-    return sent && !oneSpace.select.likePostError(store.getState());
+    return sent === 'done' && !oneSpace.select.likePostError(store.getState());
   };
   return { like, submit };
 }

@@ -26,12 +26,6 @@ import { OfferCard, OrderHeader } from './components';
 import { mediumDateTime } from './dates';
 import { present } from './params';
 
-const ACCEPT_UNKNOWN_TEXTS = {
-  notice:
-    'No answer came back: the offer may have been accepted. Check the offers before you accept again.',
-  checking: 'Checking the offers…',
-};
-
 const offerKey = (item: Offer, index: number) => `${String(item?.offerNo)}.${index}`;
 
 // The sellers' offers on one order, as the server lists them; an open one can be accepted, once.
@@ -121,7 +115,7 @@ export default function CheckOffer() {
           contentContainerStyle={styles.list}
         />
       )}
-      <SubmitDialogs testID="CheckOffer" submit={submit} unknownTexts={ACCEPT_UNKNOWN_TEXTS} />
+      <SubmitDialogs testID="CheckOffer" submit={submit} />
       <FailureDialog
         testID="CheckOffer.failure"
         shown={offersFailed || acceptFailed}

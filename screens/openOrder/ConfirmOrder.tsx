@@ -35,12 +35,6 @@ const ORDERS_CHECK: WalletCheck = {
   failed: order.select.myOrderListError,
 };
 
-export const ORDER_UNKNOWN_TEXTS = {
-  notice:
-    'No answer came back: the order may have been placed. Check your order history before you order again.',
-  checking: 'Checking your orders…',
-};
-
 const phone = (value: unknown) => (typeof value === 'string' ? addDashInPhoneNumber(value) : '');
 const itemKey = (item: WorkingItem, index: number) => `${String(item.code)}.${index}`;
 
@@ -125,7 +119,7 @@ export default function ConfirmOrder() {
           />
         )}
       </View>
-      <SubmitDialogs testID="ConfirmOrder" submit={submit} unknownTexts={ORDER_UNKNOWN_TEXTS} />
+      <SubmitDialogs testID="ConfirmOrder" submit={submit} />
       <FailureDialog
         testID="ConfirmOrder.failure"
         shown={failed}

@@ -26,12 +26,6 @@ const BACK_ORDERS_CHECK: WalletCheck = {
   failed: order.select.backOderListError,
 };
 
-const CLEAR_UNKNOWN_TEXTS = {
-  notice:
-    'No answer came back: the item may have been cleared. Check your back orders before you clear it again.',
-  checking: 'Checking your back orders…',
-};
-
 const orderKey = (item: OrderSummary, index: number) => `${String(item.orderNo)}.${index}`;
 const backOrderKey = (item: BackOrderItem, index: number) => `${String(item.sapCode)}.${index}`;
 
@@ -146,7 +140,7 @@ export default function OrderHistoryHome() {
           ) : null}
         </>
       )}
-      <SubmitDialogs testID="OrderHistoryHome" submit={submit} unknownTexts={CLEAR_UNKNOWN_TEXTS} />
+      <SubmitDialogs testID="OrderHistoryHome" submit={submit} />
       <FailureDialog
         testID="OrderHistoryHome.failure"
         shown={ordersFailed || backOrdersFailed || clearFailed}

@@ -78,7 +78,6 @@ export const brand = defineSlice({
       worker: {
         endpoint: SEND_BRAND_REQUEST_URL,
         // The shop's share is taken from the cash wallet.
-        money: true,
         data: (form) => form,
         headers: MULTIPART,
         after: 'nothing',

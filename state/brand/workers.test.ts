@@ -65,7 +65,6 @@ const families: FamilyCase[] = [
     answer: { code: 'BR-0100' },
     stored: { code: 'BR-0100' },
     prefix: 'brandRequest',
-    money: true,
   },
   {
     name: 'own list',

@@ -148,7 +148,6 @@ export const bundle = defineSlice({
       onRequest: CLEARS,
       worker: {
         endpoint: SUBMIT_BUNDLE_SCHEME_URL,
-        money: true,
         data: (p) => p,
         rejection: TITLE_FIRST,
         stores: (envelope) => (envelope.result ?? null) as OrderReceipt | null,
@@ -245,7 +244,6 @@ export const bundle = defineSlice({
       worker: {
         endpoint: SUBMIT_BUNDLE_RECEIVE_ORDER_URL,
         // An accepted order is paid on to the seller's own buying source.
-        money: true,
         data: (p) => p,
         stores: (envelope) => (envelope.result ?? null) as ReceiveDecisionResult | null,
         rejection: TITLE_FIRST,

@@ -153,7 +153,6 @@ export const cashRequest = defineSlice({
       },
       worker: {
         endpoint: SUBMIT_NEW_CASH_REQUEST_ACTION_URL,
-        money: true,
         data: (payload) => ({ ...payload }),
         after: 'stored',
       },

@@ -102,7 +102,6 @@ export const catalog = defineSlice({
       callback: { field: 'callBack', type: of<ValueCallback<SubmitEnvelope>>() },
       worker: {
         endpoint: SUBMIT_SALE_CATALOG_ORDER_URL,
-        money: true,
         data: body,
         rejection: TITLE_FIRST,
         after: 'envelope',
@@ -177,7 +176,6 @@ export const catalog = defineSlice({
       callback: { field: 'callBack', type: of<ValueCallback<ClearPendingAnswer | null>>() },
       worker: {
         endpoint: CLEAR_PENDING_ORDER_URL,
-        money: true,
         data: body,
         rejection: TITLE_FIRST,
         after: 'stored',

@@ -218,7 +218,6 @@ export const claim = defineSlice({
         endpoint: SUBMIT_PICKUP_URL,
         data: (p) => known(p),
         stores: resultOf<SubmitPickupAnswer>,
-        money: true,
         after: 'stored',
       },
     }),

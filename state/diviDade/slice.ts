@@ -65,7 +65,6 @@ export const diviDade = defineSlice({
       onRequest: { keepsData: true },
       worker: {
         endpoint: ADD_NEW_DIVI_DADE_URL,
-        money: true,
         data: (payload) => ({ ...payload }),
         after: 'stored',
       },
@@ -173,7 +172,6 @@ export const diviDade = defineSlice({
       callback: { field: 'callback', type: of<(result: DiviDadeResult) => void>() },
       worker: {
         endpoint: DIVI_DADE_APPROVAL_URL,
-        money: true,
         data: (payload) => ({ ...payload }),
         after: 'stored',
       },

@@ -89,7 +89,6 @@ export const easypaisa = defineSlice({
       onRequest: KEEP,
       worker: {
         endpoint: SUBMIT_EASY_PAISA_URL,
-        money: true,
         data: (p) => ({ ...p }),
         stores: (e: Envelope) => (e.result ?? null) as PayoutTransaction | null,
         after: 'stored',

@@ -78,7 +78,7 @@ export const inaam = defineSlice({
       stored: of<ClaimAnswer>(),
       callback,
       onRequest: { keepsData: true },
-      worker: { endpoint: CLAIM_INAAM_ITEM_SCHEME_URL, data: sent, after: 'stored', money: true },
+      worker: { endpoint: CLAIM_INAAM_ITEM_SCHEME_URL, data: sent, after: 'stored' },
     }),
     family({
       types: GET_INAAM_DAILY_SCHEMES,
@@ -105,7 +105,7 @@ export const inaam = defineSlice({
       stored: of<ClaimAnswer>(),
       callback,
       onRequest: { keepsData: true },
-      worker: { endpoint: CLAIM_DAILY_INAAM_SCHEMES_URL, data: sent, after: 'stored', money: true },
+      worker: { endpoint: CLAIM_DAILY_INAAM_SCHEMES_URL, data: sent, after: 'stored' },
     }),
     family({
       types: CLAIM_ITEM_SCHEME_SPINNER,
@@ -123,7 +123,7 @@ export const inaam = defineSlice({
       stored: of<ClaimAnswer>(),
       callback,
       onRequest: { keepsData: true },
-      worker: { endpoint: CLAIM_ITEM_SCHEME_SPINNER_URL, data: sent, after: 'stored', money: true },
+      worker: { endpoint: CLAIM_ITEM_SCHEME_SPINNER_URL, data: sent, after: 'stored' },
     }),
     family({
       types: CLAIM_DAILY_SCHEME_SPINNER,
@@ -145,7 +145,6 @@ export const inaam = defineSlice({
         endpoint: CLAIM_DAILY_SCHEME_SPINNER_URL,
         data: sent,
         after: 'stored',
-        money: true,
       },
     }),
   ],

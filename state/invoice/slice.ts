@@ -64,7 +64,6 @@ export const invoice = defineSlice({
       stored: of<InvoiceDecisionAnswer>(),
       worker: {
         endpoint: SUBMIT_INVOICE_URL,
-        money: true,
         data: (decision) => ({ ...decision }),
         // A decision taken is an answer to show, even without a result.
         stores: (envelope) => (isRecord(envelope.result) ? envelope.result : {}),

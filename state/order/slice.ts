@@ -98,7 +98,6 @@ export const order = defineSlice({
       },
       worker: {
         endpoint: SUBMIT_NEW_ORDER_URL,
-        money: true,
         data: (payload: NewOrderPayload) => payload,
         after: 'stored',
       },
@@ -151,7 +150,6 @@ export const order = defineSlice({
       callback: { field: 'callBack', type: of<() => void>(), required: true },
       worker: {
         endpoint: ACTION_ON_ORDER_OFFER_VIEW_URL,
-        money: true,
         data: (payload: OfferActionPayload) => payload,
         after: 'nothing',
       },
@@ -193,7 +191,6 @@ export const order = defineSlice({
       callback: { field: 'callBack', type: of<() => void>(), required: true },
       worker: {
         endpoint: CLEAR_BACK_ORDER_ITEM_URL,
-        money: true,
         data: (payload: ClearBackOrderPayload) => payload,
         after: 'nothing',
       },

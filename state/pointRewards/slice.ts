@@ -74,7 +74,6 @@ export const pointRewards = defineSlice({
       callback: { field: 'callback', type: of<() => void>(), required: true },
       worker: {
         endpoint: POINT_CLAIM_REWARDS_URL,
-        money: true,
         data: (payload) => payload,
         after: 'nothing',
       },

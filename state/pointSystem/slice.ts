@@ -123,7 +123,6 @@ export const pointSystem = defineSlice({
       },
       worker: {
         endpoint: SEND_POINTS_USERS_URL,
-        money: true,
         data: (payload) => payload,
         after: 'stored',
       },

@@ -186,7 +186,6 @@ export const retailerCatalog = defineSlice({
       worker: {
         endpoint: REATIELR_CATALOG_RECEIVED_ORDER_SUBMIT_URL,
         // A forward places the retailer's own order with its source and books the profit.
-        money: true,
         data: (p) => ({ ...p }),
         stores: (e) => resultOf<unknown>(e),
         after: 'nothing',

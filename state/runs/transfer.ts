@@ -118,7 +118,6 @@ export function cashSending<
         onRequest: { keepsData: true },
         worker: {
           endpoint: names.submit.endpoint,
-          money: true,
           data: transferBody,
           after: 'nothing',
           rejection: TITLE_FIRST,

@@ -121,7 +121,6 @@ export const schemeBuyer = defineSlice({
       },
       worker: {
         endpoint: CREATE_NEW_SCHEME_ORDER_URL,
-        money: true,
         data: (payload: SchemeOrderPayload) => payload,
         stores: (envelope) => (isRecord(envelope.result) ? envelope.result : null),
         rejection: TITLE_FIRST,

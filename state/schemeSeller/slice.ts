@@ -116,7 +116,6 @@ export const schemeSeller = defineSlice({
       worker: {
         endpoint: SUBMIT_SCHEME_SELLER_PENDING_ORDER_URL,
         // An accept places an order at the seller's own source and books its profit.
-        money: true,
         data: (payload: SchemeDecisionPayload) => payload,
         stores: result<SchemeDecisionResult>(),
         rejection: TITLE_FIRST,

@@ -62,7 +62,6 @@ export const spinner = defineSlice({
         data: (body) => ({ ...body }),
         stores: answerOf<SpinClaim>,
         after: 'nothing',
-        money: true,
       },
     }),
   ],

@@ -73,7 +73,6 @@ export const warranty = defineSlice({
       onRequest: keeps,
       worker: {
         endpoint: CLAIM_WARRANTY_URL,
-        money: true,
         data: (p: ClaimPayload) => p,
         stores: (envelope) => acceptedClaim(envelope.result),
         after: 'stored',

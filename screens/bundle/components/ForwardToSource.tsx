@@ -20,7 +20,14 @@ type Props<T extends Source> = {
   loading: boolean;
   submit: Pick<
     GuardedSubmit,
-    'busy' | 'caution' | 'closeCaution' | 'unknown' | 'unknownShown' | 'balance' | 'closeUnknown'
+    | 'busy'
+    | 'caution'
+    | 'closeCaution'
+    | 'unknown'
+    | 'lost'
+    | 'unknownShown'
+    | 'balance'
+    | 'closeUnknown'
   >;
   confirm: (chosen: T) => void;
   // The screen's failure dialogs.

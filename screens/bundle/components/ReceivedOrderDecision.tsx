@@ -30,7 +30,14 @@ type Props = {
   content: ReactNode;
   submit: Pick<
     GuardedSubmit,
-    'busy' | 'caution' | 'closeCaution' | 'unknown' | 'unknownShown' | 'balance' | 'closeUnknown'
+    | 'busy'
+    | 'caution'
+    | 'closeCaution'
+    | 'unknown'
+    | 'lost'
+    | 'unknownShown'
+    | 'balance'
+    | 'closeUnknown'
   >;
   onProceed: () => void;
   onReject: () => void;
