@@ -9,11 +9,12 @@ import { setUpTexts } from '@/texts';
 import * as way from './showOutcome';
 import { SITES as MONEY } from './sites/money';
 import { SITES as ORDERS } from './sites/orders';
+import { SITES as REQUESTS } from './sites/requests';
 import { SITES as SOCIAL } from './sites/social';
 import { writeOf } from './writes';
 
 // Every write site on the shared submit.
-const SITES: Site[] = [...SOCIAL, ...MONEY, ...ORDERS];
+const SITES: Site[] = [...SOCIAL, ...MONEY, ...ORDERS, ...REQUESTS];
 const WRITING = SITES.filter((site) => site.write);
 
 const NOTICE: Record<string, RegExp> = {
