@@ -6,11 +6,12 @@ import { device } from '@/app/device';
 import SubmitDialogs from '@/components/SubmitDialogs';
 import { cashWalletCheck, getRetailerWalletSuccess } from '@/state/dashboard';
 import { reatailerSubmitCashRequest, runs } from '@/state/runs';
-import { ok, signedInStore } from '@/test/factories';
+import { ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { drained, until } from '@/test/wait';
 import { setUpTexts } from '@/texts';
+import * as way from './showOutcome';
 import { stamp, useGuardedSubmit } from './useGuardedSubmit';
 
 const SUBMIT = `${MAIN}api/v1/vavavoviz/retailer/request-cash`;
@@ -45,8 +46,9 @@ function Transfer() {
           )
         }
       >
-        <Text>{submit.busy ? 'busy' : 'ready'}</Text>
+        <Text>{submit.busy ? 'busy' : submit.spent ? 'spent' : 'ready'}</Text>
       </Pressable>
+      <Pressable testID="rearm" onPress={submit.rearm} />
       <SubmitDialogs testID="Transfer" submit={submit} />
     </>
   );
@@ -90,7 +92,7 @@ describe('useGuardedSubmit', () => {
     });
     await act(async () => answer.resolve(ok({})));
     await act(() => until(() => done.mock.calls.length === 1));
-    expect(screen.getByText('ready')).toBeTruthy();
+    expect(screen.getByText('spent')).toBeTruthy();
   });
 
   it('a failed position read sends nothing and says why under "Caution"', async () => {
@@ -108,13 +110,43 @@ describe('useGuardedSubmit', () => {
     expect(screen.queryByTestId('Transfer.caution')).toBeNull();
   });
 
+  it('a success spends the submit: a later press sends nothing until the screen re-arms it', async () => {
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
+    const { http, press, sent } = await open();
+    http.on('POST', SUBMIT, ok({}));
+    press();
+    await act(() => until(() => done.mock.calls.length === 1));
+    expect(screen.getByText('spent')).toBeTruthy();
+    press();
+    await act(drained);
+    expect(sent()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('rearm'));
+    press();
+    await act(() => until(() => sent().length === 2));
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a refusal', { status: 400, body: { message: 'Amount too large' } }],
+    ['a refused envelope', refused('Amount too large')],
+  ])('%s may be tried again', async (_case, refusal) => {
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
+    const { http, t, press, sent } = await open();
+    http.on('POST', SUBMIT, refusal);
+    press();
+    await act(() => until(() => runs.select.submitCashError(t.store.getState())));
+    expect(screen.getByText('ready')).toBeTruthy();
+    press();
+    await act(() => until(() => sent().length === 2));
+  });
+
   it.each<[string, FakeReply]>([
     ['the connection cut on the way back', 'network'],
     ["the client's time-out", 'timeout'],
   ])(
-    'no answer (%s): it may have gone through, the wallet is asked again, no send before it came',
+    'no answer (%s): it may have gone through, the wallet is asked again, the flow ends there',
     async (_case, lost) => {
       jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
+      const shown = jest.spyOn(way, 'showOutcome').mockImplementation(() => undefined);
       const { http, t, press, sent } = await open();
       http.on('POST', SUBMIT, lost);
       const wallet = deferred<FakeReply>();
@@ -128,34 +160,40 @@ describe('useGuardedSubmit', () => {
       expect(runs.select.errorMessage(t.store.getState())).toBe('');
       expect(http.sent('GET', WALLET)).toHaveLength(1);
 
-      // Closed early, pressed again: still nothing sent until the wallet came.
-      fireEvent.press(screen.getByTestId('Transfer.unknown.close'));
-      press();
-      await act(drained);
-      expect(sent()).toHaveLength(1);
-      expect(screen.getByText('busy')).toBeTruthy();
-
       await act(async () => wallet.resolve(ok({ cashWallet: 900 })));
       expect(await screen.findByTestId('Transfer.unknown.message')).toHaveTextContent(
         /Your wallet now: 900/,
       );
-      expect(screen.getByText('ready')).toBeTruthy();
+      press();
+      await act(drained);
+      expect(sent()).toHaveLength(1);
+      expect(screen.getByTestId('Transfer.unknown.close')).toHaveTextContent('Check now');
+      fireEvent.press(screen.getByTestId('Transfer.unknown.close'));
+      expect(shown).toHaveBeenCalledWith('CASH_LEDGER');
+      expect(screen.queryByTestId('Transfer.unknown')).toBeNull();
+      press();
+      await act(drained);
+      expect(sent()).toHaveLength(1);
       expect(done).not.toHaveBeenCalled();
     },
   );
 
-  it('a wallet that does not come keeps the send off; closing the notice asks for it again', async () => {
+  it('a wallet that does not come keeps the notice checking; its button still leads on', async () => {
     jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
-    const { http, press } = await open();
+    const shown = jest.spyOn(way, 'showOutcome').mockImplementation(() => undefined);
+    const { http, press, sent } = await open();
     http.on('POST', SUBMIT, 'network');
-    http.on('GET', WALLET, 'network', ok({ cashWallet: 900 }));
+    http.on('GET', WALLET, 'network');
     press();
     await act(() => until(() => http.sent('GET', WALLET).length === 1));
     await act(drained);
-    expect(screen.getByText('busy')).toBeTruthy();
+    expect(screen.getByTestId('Transfer.unknown.message')).toHaveTextContent(
+      /Checking your wallet/,
+    );
     fireEvent.press(screen.getByTestId('Transfer.unknown.close'));
-    expect(await screen.findByText(/Your wallet now: 900/)).toBeTruthy();
-    expect(http.sent('GET', WALLET)).toHaveLength(2);
-    expect(screen.getByText('ready')).toBeTruthy();
+    expect(shown).toHaveBeenCalledWith('CASH_LEDGER');
+    press();
+    await act(drained);
+    expect(sent()).toHaveLength(1);
   });
 });
