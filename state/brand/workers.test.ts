@@ -65,6 +65,7 @@ const families: FamilyCase[] = [
     answer: { code: 'BR-0100' },
     stored: { code: 'BR-0100' },
     prefix: 'brandRequest',
+    money: true,
   },
   {
     name: 'own list',

@@ -64,7 +64,7 @@ describe('the prize choice', () => {
 
   it('does not call back on a failure; a later success leaves the error until it is cleared', async () => {
     const { http, state, dispatch } = await setup();
-    http.on('POST', SCHEME, 'network', ok({ id: 2 }));
+    http.on('POST', SCHEME, { status: 400, body: { message: 'Choice closed' } }, ok({ id: 2 }));
     http.on('GET', SCHEME, ok(DATA));
     const callback = jest.fn();
     dispatch(sc.updatePrizeRequest({ ...CHOICE }, callback));
