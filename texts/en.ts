@@ -717,7 +717,7 @@ export const en = {
   SEND_CASH_USING_YOUR_CASH: 'Send cash using your cash wallet balance to easypaisa account.',
   VOUCHER: 'Voucher',
   ENTER_CASH_TRANSFER_AMOUNT: 'Enter Cash Transfer Amount',
-  TRANSFER_AMOUNT_TO: 'Transfer amount to',
+  TRANSFER_AMOUNT_TO: 'Transfer Amount to',
   YOU_ARE_ABOUT_TO_SEND_THIS_AMOUNT_TO_EASY_PAISA:
     'You are about to send this amount to easypaisa account. if you are certain to proceed, press the confirm button or go back and change the amount now.',
   AMOUNT_TRANSFERRED: 'Amount Transferred',
@@ -744,9 +744,9 @@ export const en = {
   APP_PASSCODE_CHANGED: 'App Passcode Changed',
   AMOUNT_DEDUCTION: 'Amount Deduction',
   RECEIVE_AMOUNT: 'Receive Amount',
-  ENTER_YOUR_APP_PASSCODE: 'Enter your App Passcode',
+  ENTER_YOUR_APP_PASSCODE: 'Enter your app passcode',
   ENTER_THE_APP_PASSCODE_TO_VALIDATE_YOUR_TRANSACTION:
-    'Enter the App Passcode to validate your transaction',
+    'Enter the app passcode to validate your transaction.',
   REFERENCE_NO: 'Reference Number',
   REFERENCE: 'Reference',
   SCAN_RESULT: 'Scan Result',
