@@ -38,6 +38,11 @@ describe('grouping by date', () => {
     expect(fn(null, 'createdAt')).toBeUndefined();
     expect(fn([], 'createdAt')).toEqual([]);
   });
+
+  it('puts a date that came as a record, a list or true under no day, never "[object Object]"', () => {
+    const odd = [{ orderDate: { day: 3 } }, { orderDate: ['2024-06-20'] }, { orderDate: true }];
+    expect(sectionGroupDate(odd, 'orderDate')).toEqual([{ title: '', data: odd }]);
+  });
 });
 
 describe('getChangedItemsWithDate', () => {

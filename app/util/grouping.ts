@@ -1,3 +1,5 @@
+import { asText } from './text';
+
 type Item = object;
 
 const get = (item: unknown, field: string): unknown =>
@@ -23,8 +25,8 @@ export interface LetterSection<T> {
   data: T[];
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+// A field as drawn: a record or a list is no day and no name (never "[object Object]").
+const text = asText;
 
 const isDigit = (c: string) => c >= '0' && c <= '9';
 
