@@ -1,6 +1,7 @@
 import {
   PresentFloatValue,
   addDashInPhoneNumber,
+  capitalisedWords,
   checkMobileNumber,
   checkPassword,
   convertStringToAbbreviation,
@@ -158,6 +159,16 @@ describe('texts', () => {
     ['photo', 'o'],
   ])('getFileExtention(%p) gives %p', (value, expected) => {
     expect(getFileExtention(value)).toBe(expected);
+  });
+
+  it.each<[unknown, string]>([
+    ["don't deliver", "Don't Deliver"],
+    ['partially  delivered', 'Partially  Delivered'],
+    ['3 days left', '3 Days Left'],
+    ['in-process', 'In-process'],
+    [null, ''],
+  ])('capitalisedWords(%p) gives %p', (value, expected) => {
+    expect(capitalisedWords(value)).toBe(expected);
   });
 });
 

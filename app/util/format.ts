@@ -118,3 +118,9 @@ export function shortDay(day: string): string {
   if (!match || Number(match[2]) < 1 || Number(match[2]) > 12) return day;
   return `${match[3]}-${MONTHS[Number(match[2]) - 1]}-${match[1].slice(2)}`;
 }
+
+// Each word's first letter capitalised; a word runs to the next blank, so "don't" is "Don't".
+export const capitalisedWords = (text: unknown): string =>
+  typeof text === 'string'
+    ? text.replace(/(^|\s)(\S)/g, (_, gap: string, c: string) => gap + c.toUpperCase())
+    : '';

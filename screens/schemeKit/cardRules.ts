@@ -39,8 +39,7 @@ export function statusChipLook(status: unknown): ChipLook {
   }
 }
 
-export const capitalisedWords = (text: unknown) =>
-  typeof text === 'string' ? text.replace(/\b\w/g, (c) => c.toUpperCase()) : '';
+export { capitalisedWords } from '@/app/util/format';
 
 // The local time of day, "3:07 PM"; empty for what is not a time.
 export function timeOfDay(time: unknown): string {

@@ -26,7 +26,7 @@ export function timeLeft(end: unknown): string {
 }
 
 // Each word begun with a capital: "5 days" stays, "a few seconds" reads "A Few Seconds".
-export const capitalised = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase());
+export { capitalisedWords as capitalised } from '@/app/util/format';
 
 // Whole days from the start to the end, cut toward zero: 0 reads "1 day", any other n "n days".
 export function validity(start: unknown, end: unknown): string {
