@@ -33,10 +33,10 @@ export const WRITES: Readonly<Record<string, WriteRow>> = {
   SEND_POINTS_REQUEST: row('transfer', 'wallet', 'POINTS_LEDGER'),
   SUBMIT_EASY_PAISA_REQUEST: row('transfer', 'wallet', 'EASY_PAISA_HISTORY_LIST'),
   // Orders
-  SUBMIT_BUNDLE_SCHEME_REQUEST: row('order', 'history', 'BUNDLE_SCHEME_HISTORY_LIST'),
+  SUBMIT_BUNDLE_SCHEME_REQUEST: row('order', 'history', 'BUYER_HISTORY_HOME'),
   CREATE_NEW_SCHEME_ORDER_REQUEST: row('order', 'history', 'BUYER_HISTORY_HOME'),
   SUBMIT_NEW_ORDER_REQUEST: row('order', 'history', 'ORDER_HISTORY_HOME'),
-  SUBMIT_NEW_CATALOG_ORDER_REQUEST: row('order', 'history', 'SALES_CATALOG_BUYER_HISTORY_LIST'),
+  SUBMIT_NEW_CATALOG_ORDER_REQUEST: row('order', 'history', 'BUYER_HISTORY_HOME'),
   SUBMIT_RETAILER_CATALOG_ORDER_REQUEST: row('order', 'history', 'SELLER_HISTORY_HOME'),
   // Decisions on a record
   SUBMIT_NEW_PROFILE_ACTION_REQUEST: row('decision', 'list', 'NEW_PROFILE_ALERT_LIST'),
@@ -45,15 +45,15 @@ export const WRITES: Readonly<Record<string, WriteRow>> = {
     'wallet',
     'RETAILER_NEW_CASH_REQUEST_LIST',
   ),
-  SUBMIT_DIVI_DADE_APPROVAL_REQUEST: row('decision', 'list', 'DIVI_DADE_HISTORY'),
-  SUBMIT_BUNDLE_RECEIVE_ORDER_REQUEST: row('decision', 'list', 'RECEIVE_BUNDLE_LIST'),
-  SUBMIT_SCHEME_PENDING_ORDER_REQUEST: row('decision', 'list', 'SCHEME_PENDING_ORDER_HOME'),
+  SUBMIT_DIVI_DADE_APPROVAL_REQUEST: row('decision', 'wallet', 'DIVI_DADE_HISTORY'),
+  SUBMIT_BUNDLE_RECEIVE_ORDER_REQUEST: row('decision', 'list', 'RECEIVED_ORDER_LIST'),
+  SUBMIT_SCHEME_PENDING_ORDER_REQUEST: row('decision', 'list', 'RECEIVED_ORDER_LIST'),
   SUBMIT_RECEIVED_ORDER_RETAILER_CATALOG_REQUEST: row('decision', 'list', 'RECEIVED_ORDER_LIST'),
   ACTION_ON_ORDER_OFFER_REQUEST: row('decision', 'history', 'ORDER_HISTORY_HOME'),
   SUBMIT_INVOICE_REQUEST: row('decision', 'wallet', 'COMPANY_INVOICE_LIST'),
   UPDATE_PRIZE_SELECTION_REQUEST: row('decision', 'record', 'SCHEME_NAVIGATOR'),
-  CLEAR_PENDING_ORDER_REQUEST: row('decision', 'list', 'PENDING_PRODUCT_ITEMS_LIST'),
-  CLEAR_BACK_ORDER_ITEM_REQUEST: row('decision', 'history', 'ORDER_HISTORY_HOME'),
+  CLEAR_PENDING_ORDER_REQUEST: row('decision', 'list', 'PENDING_PRODUCT_ITEMS_LIST', 'repeats'),
+  CLEAR_BACK_ORDER_ITEM_REQUEST: row('decision', 'list', 'ORDER_HISTORY_HOME', 'repeats'),
   // Requests that wait for someone else
   ADD_NEW_DIVI_DADE_REQUEST: row('request', 'history', 'DIVI_DADE_HISTORY'),
   SUBMIT_PICKUP_REQUEST: row('request', 'list', 'CLAIM_NAVIGATION'),
@@ -64,7 +64,7 @@ export const WRITES: Readonly<Record<string, WriteRow>> = {
   SUBMIT_PROFILE_UPDATE_REQUEST: row('request', 'record', 'home'),
   SUBMIT_PROFILE_COMPLAINT_REQUEST: row('request', 'record', 'home'),
   CREATE_NEW_PROFILE_REQUEST: row('request', 'list', 'home'),
-  SUBMIT_CLAIM_POINT_REWARD_REQUEST: row('request', 'wallet', 'POINTS_REWARDS'),
+  SUBMIT_CLAIM_POINT_REWARD_REQUEST: row('request', 'list', 'POINTS_REWARDS'),
   CLAIM_WARRANTY_REQUEST: row('request', 'wallet', 'VODE_ROV_WARRANTY_AND_CLAIM_HOME'),
   SIGNUP_USER_REQUEST: row('request', 'record', 'LOGIN'),
   // Prizes claimed and spins
@@ -74,7 +74,7 @@ export const WRITES: Readonly<Record<string, WriteRow>> = {
   CLAIM_DAILY_SCHEME_SPINNER_REQUEST: row('request', 'wallet', 'home'),
   APPLY_SPINNER_STATUS_REQUEST: row('request', 'wallet', 'home'),
   // Records entered
-  BUNDLE_SUBMIT_DELIVERY_FORM_REQUEST: row('record', 'record', 'BUNDLE_SELLER_HISTORY_LIST'),
+  BUNDLE_SUBMIT_DELIVERY_FORM_REQUEST: row('record', 'record', 'SELLER_HISTORY_HOME'),
   SUBMIT_DELIVERY_FORM_REQUEST: row('record', 'record', 'SELLER_HISTORY_HOME'),
   SUBMIT_RETAILER_DELIVERY_FORM_REQUEST: row('record', 'record', 'SELLER_HISTORY_HOME'),
   ACTIVATE_WARRANTY_REQUEST: row('record', 'record', 'VODE_ROV_WARRANTY_AND_CLAIM_HOME'),
@@ -96,7 +96,7 @@ export const WRITES: Readonly<Record<string, WriteRow>> = {
   SEND_SUPPORT_MESSAGE_REQUEST: row('record', 'list', 'SUPPORT_CHAT', 'repeats'),
   SAVE_CLAIM_AS_DRAFT_REQUEST: row('record', 'record', 'CLAIM_NAVIGATION', 'repeats'),
   SAVE_AS_DRAFT_ORDER_REQUEST: row('record', 'record', 'home', 'repeats'),
-  DELETE_ITEM_FROM_ORDER_REQUEST: row('record', 'record', 'home', 'repeats'),
+  DELETE_ITEM_FROM_ORDER_REQUEST: row('record', 'record', 'CONFIRM_PRODUCT', 'repeats'),
   SUBMIT_WALKTHROUGH_SLIDER_REQUEST: row('record', 'record', 'home', 'repeats'),
 };
 
