@@ -159,7 +159,7 @@ export default function RetailerNewCashRequestDetails() {
       ) : null}
       <FailureDialog
         testID="CashRequestDetails.failure"
-        shown={!loading && !sending && (detailsError || submitError)}
+        shown={!loading && !sending && !submit.unknownShown && (detailsError || submitError)}
         message={errorMessage}
         clear={clearErrors}
       />

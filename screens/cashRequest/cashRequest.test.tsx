@@ -9,7 +9,7 @@ import { list, ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { until } from '@/test/wait';
+import { drained, until } from '@/test/wait';
 import { setUpTexts } from '@/texts';
 import RetailerCashRequestHistoryList from './RetailerCashRequestHistoryList';
 import RetailerNewCashRequestDetails from './RetailerNewCashRequestDetails';
@@ -261,6 +261,26 @@ describe('RetailerNewCashRequestDetails', () => {
     fireEvent.press(within(caution).getByTestId('CashRequestDetails.caution.close'));
     expect(screen.getByTestId('CashRequestDetails.reject')).toBeTruthy();
     expect(http.sent('POST', ACTION)).toHaveLength(0);
+  });
+
+  it('a decision whose answer was lost shows its notice alone, though the reload fails', async () => {
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
+    const { http } = await draw(
+      <RetailerNewCashRequestDetails />,
+      (fake) => {
+        fake.on('GET', `${PENDING}/55`, ok(REQUEST), 'network');
+        fake.on('POST', ACTION, 'network');
+      },
+      { transactionId: 55 },
+    );
+    fireEvent.press(await screen.findByTestId('CashRequestDetails.reject'));
+    expect(await screen.findByTestId('CashRequestDetails.unknown.message')).toHaveTextContent(
+      /your decision may have been saved/,
+    );
+    await act(() => until(() => http.sent('GET', `${PENDING}/55`).length === 2));
+    await act(drained);
+    expect(screen.queryByTestId('CashRequestDetails.failure')).toBeNull();
+    expect(screen.getByTestId('CashRequestDetails.unknown')).toBeTruthy();
   });
 
   it('a failed answer shows "Sorry" and brings the buttons back', async () => {

@@ -108,7 +108,8 @@ export function useCashSending(role: CashSendingRole, mobileNumber: string | und
   };
 
   const choose = (receiver: CashReceiver) => {
-    if (submit.busy) return;
+    // After a transfer whose answer was lost no other is offered from this screen.
+    if (submit.busy || submit.spent) return;
     const checked = checkAmount(cashAmount, walletData?.cashWallet);
     if (!checked.ok) {
       setMessage(t(checked.message));

@@ -57,9 +57,10 @@ export default function ApproveDiviDade() {
     });
   };
 
-  // An approval is the passcode screen's: its outcome raises nothing here.
+  // An approval is the passcode screen's: its outcome raises nothing here. After a rejection was
+  // sent (answered or lost) the request is not offered for a second decision.
   const approve = () => {
-    if (!detail) return;
+    if (!detail || submit.spent) return;
     setRejecting(false);
     openRoute(navigation, 'APPROVAL_PASSCODE', { detail });
   };

@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { MECHANIC } from '@/app/api';
 import {
   goBackOnce,
   replaceRoute,
@@ -16,9 +14,8 @@ import ApplicationHeader from '@/components/ApplicationHeader';
 import BottomButton from '@/components/BottomButton';
 import FailureDialog from '@/components/FailureDialog';
 import SubmitDialogs from '@/components/SubmitDialogs';
-import { cashWalletCheck, selectWalletData } from '@/state/dashboard';
+import { selectWalletData } from '@/state/dashboard';
 import { addNewDiviDadeRequest, clearErrors, diviDade } from '@/state/diviDade';
-import { selectRole } from '@/state/home';
 import { useTexts } from '@/texts';
 import { balanceText, projectedWallet, requestAmount, walletText } from './amounts';
 import CashRequestInput from './components/CashRequestInput';
@@ -34,16 +31,12 @@ export default function DiviDadeConfirm() {
     selectedRemark = '',
   } = useRouteParams<'DIVI_DADE_CONFIRM'>();
   const wallet = useSelector(selectWalletData);
-  const mechanic = useSelector(selectRole) === MECHANIC;
   const failed = useSelector(diviDade.select.newDividadeError);
   const sending = useSelector(diviDade.select.newDividadeLoading);
   const errorMessage = useSelector(diviDade.select.errorMessage);
-  const check = useMemo(() => cashWalletCheck(mechanic), [mechanic]);
-  const submit = useGuardedSubmit({
-    position: true,
-    sending: diviDade.select.newDividadeLoading,
-    check,
-  });
+  // A request moves no money until it is approved: after a lost answer the history tells, which
+  // its outcome screen asks for.
+  const submit = useGuardedSubmit({ position: true, sending: diviDade.select.newDividadeLoading });
 
   const confirm = () => {
     const amount = requestAmount(diviDadeAmount);

@@ -205,6 +205,17 @@ describe('ApproveDiviDade', () => {
     expect(http.sent('POST', ACTION)).toHaveLength(1);
   });
 
+  it('after a rejection whose answer was lost, Approve leads to no second decision', async () => {
+    const { http, routes } = await open('DIVI_DADE_APPROVAL', { detail: request });
+    http.on('POST', ACTION, 'network');
+    fireEvent.press(await screen.findByTestId('ApproveDiviDade.reject'));
+    await screen.findByTestId('ApproveDiviDade.unknown');
+    fireEvent.press(screen.getByTestId('ApproveDiviDade.approve'));
+    await act(drained);
+    expect(routes()).toEqual(['MAIN_TABS', 'DIVI_DADE_APPROVAL']);
+    expect(http.sent('POST', ACTION)).toHaveLength(1);
+  });
+
   it('offers no decision on a request no longer waiting', async () => {
     await open('DIVI_DADE_APPROVAL', { detail: decided });
     await screen.findByTestId('ApproveDiviDade');
