@@ -83,8 +83,17 @@ export default function PendingProductList() {
   }, [dispatch]);
   useEffect(reload, [reload]);
 
-  const toggleSingleWarning = useRowPress((line: PendingOrderEntry) => setOrderClearData(line));
+  // Each line is cleared or revised on its own: a dialog opened anew may send once more, unless an
+  // answer was lost.
+  const rearm = () => {
+    if (!write.lost) write.rearm();
+  };
+  const toggleSingleWarning = useRowPress((line: PendingOrderEntry) => {
+    rearm();
+    setOrderClearData(line);
+  });
   const toggleModifyModel = useRowPress((item: PendingItem) => {
+    rearm();
     setModifedValue('');
     setModifyErrorMessage('');
     setModifyData(item);

@@ -65,6 +65,10 @@ async function draw(ui: React.ReactElement, before: (http: Http) => void, params
 type Http = Awaited<ReturnType<typeof signedInStore>>['http'];
 
 const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
+const tapIfShown = (id: string) => {
+  const button = screen.queryByTestId(id);
+  if (button) fireEvent.press(button);
+};
 const posts = (http: Http) => http.sent('POST', BACKORDERS).map((r) => JSON.parse(String(r.data)));
 const card = (name: string) =>
   screen.getAllByTestId('CatalogItemWiseCard').find((c) => within(c).queryByText(name))!;
@@ -162,6 +166,24 @@ describe('PendingProductList', () => {
     await until(() => screen.queryByTestId('ProductCancelWarning') === null);
   });
 
+  it('after a line is cleared, a dialog opened anew clears another, each once', async () => {
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
+    const { http } = await open();
+    http.on('POST', BACKORDERS, ok({ sapCode: 'SP-6', qtyBackOrder: 0 }));
+    await screen.findByTestId('PendingProductList.sections');
+    for (const name of ['bolt kit', 'Bearing']) {
+      fireEvent.press(within(card(name)).getByTestId('CatalogItemWiseCard.toggle'));
+      fireEvent.press(within(card(name)).getAllByTestId('ClearableOrderCard.clear')[0]);
+      tap('ProductCancelWarning.confirm');
+      tapIfShown('ProductCancelWarning.confirm');
+      await until(() => screen.queryByTestId('PendingProductList.sections') !== null);
+    }
+    expect(posts(http).map((p) => [p.sapcode, p.orderid])).toEqual([
+      ['SP-6', 7110],
+      ['SP-5', 7099],
+    ]);
+  });
+
   it('keeps the clear dialog open when the position cannot be read, or the server refuses', async () => {
     jest
       .spyOn(device, 'getCoordinates')
@@ -191,7 +213,7 @@ describe('PendingProductList', () => {
     fireEvent.press(within(card('bolt kit')).getByTestId('ClearableOrderCard.clear'));
     tap('ProductCancelWarning.confirm');
     await screen.findByTestId('PendingProductList.submit.unknown');
-    expect(screen.getByText(/the pending quantity may have been changed/)).toBeTruthy();
+    expect(screen.getByText(/your decision may have been saved/)).toBeTruthy();
     await until(() => http.sent('GET', PENDING).length === 2);
     await until(() => screen.queryByTestId('ProductCancelWarning') === null);
     expect(screen.queryByTestId('PendingProductList.failure')).toBeNull();

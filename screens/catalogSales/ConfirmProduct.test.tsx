@@ -115,8 +115,8 @@ describe('ConfirmProduct', () => {
     expect(http.sent('POST', ORDER)).toHaveLength(0);
   });
 
-  it('takes an item out of the draft and reloads it', async () => {
-    const { http } = await open(list([B]));
+  it('takes an item out of the draft and reloads it, then the next one', async () => {
+    const { http } = await open(list([B]), list([]));
     http.on('POST', CACHE, ok({ items: 1 }));
     await act(async () => fireEvent.press(screen.getAllByTestId('SummaryProductItem.delete')[0]!));
     await act(() => until(() => screen.queryAllByTestId('SummaryProductItem').length === 1));
@@ -126,5 +126,11 @@ describe('ConfirmProduct', () => {
     expect(screen.getByTestId('ConfirmProduct.amount')).toHaveTextContent(
       '1,702.5Net Invoice Amount',
     );
+    await act(async () => fireEvent.press(screen.getByTestId('SummaryProductItem.delete')));
+    await act(() => until(() => screen.queryAllByTestId('SummaryProductItem').length === 0));
+    expect(http.sent('POST', CACHE).map((r) => JSON.parse(String(r.data)))).toEqual([
+      { items: [{ sapCode: 'A', qty: 0 }] },
+      { items: [{ sapCode: 'B', qty: 0 }] },
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { goBackOnce, pushRoute, useAppNavigation } from '@/app/navigation/navigate';
@@ -57,9 +57,24 @@ export default function ConfirmProduct() {
     loadDraft();
   }, [loadDraft]);
 
-  const deleteRecord = useRowPress((item: CatalogItem) =>
-    dispatch(deleteItemRequest({ items: [{ sapCode: item.sapCode, qty: 0 }] }, loadDraft)),
-  );
+  const removal = useGuardedSubmit({
+    position: false,
+    sending: s.deleteItemLoading,
+    check: DRAFT_CHECK,
+  });
+  // The items taken out from this screen: a tap on one of them again sends nothing.
+  const removed = useRef(new Set<string>());
+  const removeItem = async (item: CatalogItem) => {
+    const code = itemKey(item);
+    if (removed.current.has(code)) return;
+    // Each item is taken out on its own: one taken out lets another be, never after a lost answer.
+    if (removal.spent && !removal.lost) removal.rearm();
+    const outcome = await removal.submit(() =>
+      deleteItemRequest({ items: [{ sapCode: item.sapCode, qty: 0 }] }, loadDraft),
+    );
+    if (outcome === 'done') removed.current.add(code);
+  };
+  const deleteRecord = useRowPress((item: CatalogItem) => void removeItem(item));
 
   const renderItem = useCallback(
     ({ item }: { item: CatalogItem }) => (
@@ -151,6 +166,7 @@ export default function ConfirmProduct() {
         </View>
       ) : null}
       <SubmitDialogs testID="ConfirmProduct" submit={submit} />
+      <SubmitDialogs testID="ConfirmProduct.remove" submit={removal} />
       <FailureDialog
         testID="ConfirmProduct.failure"
         shown={listFailed || deleteFailed || orderFailed}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { pushRouteOnce, useAppNavigation } from '@/app/navigation/navigate';
@@ -49,6 +49,9 @@ export default function OrderHistoryHome() {
     check: BACK_ORDERS_CHECK,
   });
 
+  // The items cleared from this screen: a tap on one of them again sends nothing.
+  const cleared = useRef(new Set<string>());
+
   useEffect(() => {
     dispatch(myOrdersListRequest({}));
     dispatch(getBackorderItemsRequest({}));
@@ -64,14 +67,19 @@ export default function OrderHistoryHome() {
       timeStamp: item.orderDate,
     }),
   );
-  const clear = useRowPress(
-    (item: BackOrderItem) =>
-      void submit.submit((fix) =>
-        clearBackOrderItemRequest({ type: 'item', value: item.sapCode, ...stamp(fix) }, () =>
-          dispatch(getBackorderItemsRequest({})),
-        ),
+  const clearItem = async (item: BackOrderItem) => {
+    const code = String(item.sapCode);
+    if (cleared.current.has(code)) return;
+    // Each item is cleared on its own: one cleared lets another be, never after a lost answer.
+    if (submit.spent && !submit.lost) submit.rearm();
+    const outcome = await submit.submit((fix) =>
+      clearBackOrderItemRequest({ type: 'item', value: item.sapCode, ...stamp(fix) }, () =>
+        dispatch(getBackorderItemsRequest({})),
       ),
-  );
+    );
+    if (outcome === 'done') cleared.current.add(code);
+  };
+  const clear = useRowPress((item: BackOrderItem) => void clearItem(item));
 
   const renderOrder = useCallback(
     ({ item }: { item: OrderSummary }) => (

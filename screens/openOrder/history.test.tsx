@@ -181,6 +181,27 @@ describe('OrderHistoryHome', () => {
     expect(s.http.sent('GET', `${OPEN}items/backorder`)).toHaveLength(2);
   });
 
+  it('clears one item, then another, each once; the one cleared is not sent again', async () => {
+    const s = await open(<OrderHistoryHome />);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
+    const other = { ...BACK_ORDER, sapCode: 'S4', code: 'BP8' };
+    s.http.on('GET', `${OPEN}buyerorder`, list([]));
+    s.http.on('GET', `${OPEN}items/backorder`, list([BACK_ORDER, other]));
+    s.http.on('POST', `${OPEN}items/clearbackorder`, ok({}));
+    s.draw();
+    fireEvent.press(screen.getByTestId('OrderHistoryHome.tab.2'));
+    const cleared = () => bodies(s.http, `${OPEN}items/clearbackorder`).map((b) => b.value);
+    for (const [row, sent] of [
+      [0, ['S3']],
+      [0, ['S3']],
+      [1, ['S3', 'S4']],
+    ] as const) {
+      await waitFor(() => expect(screen.getAllByTestId('BackOrderCard.delete')).toHaveLength(2));
+      await act(async () => fireEvent.press(screen.getAllByTestId('BackOrderCard.delete')[row]!));
+      await waitFor(() => expect(cleared()).toEqual(sent));
+    }
+  });
+
   it('"Create Backorder" starts a new order as a back order', async () => {
     const s = await open(<OrderHistoryHome />);
     s.http.on('GET', `${OPEN}buyerorder`, list([]));

@@ -9,6 +9,7 @@ import { MAIN } from '@/test/http';
 import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { until } from '@/test/wait';
+import { setUpTexts } from '@/texts';
 import ConfirmOrder from './ConfirmOrder';
 import ItemsList from './ItemsList';
 import NewOrderHome from './NewOrderHome';
@@ -240,6 +241,7 @@ describe('ConfirmOrder', () => {
 
   it('an order without an answer back may have been placed: the orders are asked first', async () => {
     const s = await open(<ConfirmOrder />, CONFIRM);
+    setUpTexts('en');
     jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     s.http.on('POST', `${OPEN}buyerorder`, 'network');
     s.http.on('GET', `${OPEN}buyerorder`, list([{ orderNo: 41, orderCode: 'OO-1001' }]));
@@ -248,7 +250,7 @@ describe('ConfirmOrder', () => {
     await waitFor(() => expect(screen.getByTestId('ConfirmOrder.unknown')).toBeTruthy());
     await waitFor(() => expect(s.http.sent('GET', `${OPEN}buyerorder`)).toHaveLength(1));
     expect(screen.getByTestId('ConfirmOrder.unknown.message').props.children).toContain(
-      'the order may have been placed',
+      'your order may have been placed',
     );
     expect(screen.queryByTestId('ConfirmOrder.failure')).toBeNull();
     expect(s.navigation.dispatch).not.toHaveBeenCalled();

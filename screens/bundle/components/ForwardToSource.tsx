@@ -21,6 +21,7 @@ type Props<T extends Source> = {
   submit: Pick<
     GuardedSubmit,
     | 'busy'
+    | 'spent'
     | 'caution'
     | 'closeCaution'
     | 'unknown'
@@ -73,7 +74,7 @@ export default function ForwardToSource<T extends Source>({
       <View style={styles.right}>
         {submit.busy ? (
           <ActivityIndicator testID={`${testID}.sending`} color={Colors.DIVIDADE_GREEN_COLOR} />
-        ) : sources && !loading && selectedUser ? (
+        ) : sources && !loading && selectedUser && !submit.spent ? (
           <BottomButton
             testID={`${testID}.confirm`}
             buttonText={t('CONFIRM_ORDER')}

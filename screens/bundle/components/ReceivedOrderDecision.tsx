@@ -31,6 +31,7 @@ type Props = {
   submit: Pick<
     GuardedSubmit,
     | 'busy'
+    | 'spent'
     | 'caution'
     | 'closeCaution'
     | 'unknown'
@@ -75,12 +76,15 @@ export default function ReceivedOrderDecision({
     return (
       <>
         {content}
-        <DecisionButtons
-          testID={testID}
-          busy={submit.busy}
-          onProceed={onProceed}
-          onReject={onReject}
-        />
+        {/* A decision sent, or one whose answer was lost, is not offered again. */}
+        {submit.spent ? null : (
+          <DecisionButtons
+            testID={testID}
+            busy={submit.busy}
+            onProceed={onProceed}
+            onReject={onReject}
+          />
+        )}
       </>
     );
   };
