@@ -81,7 +81,7 @@ export const WRITES: Readonly<Record<string, WriteRow>> = {
   CREATE_AGENT_ACCOUNT_REQUEST: row('record', 'list', 'home'),
   CHANGE_AGENT_PASSWORD_REQUEST: row('record', 'record', 'home'),
   SUBMIT_AGENTS_RIGHTS_REQUEST: row('record', 'record', 'home'),
-  DELETE_AGENT_REQUEST: row('record', 'list', 'home', 'repeats'),
+  DELETE_AGENT_REQUEST: row('decision', 'list', 'home', 'repeats'),
   CHANGE_PORTAL_PASSWORD_REQUEST: row('record', 'record', 'home'),
   SET_DIVI_DADE_PIN_CODE_REQUEST: row('record', 'record', 'home'),
   CHANGE_PROFILE_IMAGE_REQUEST: row('record', 'record', 'home', 'repeats'),

@@ -10,8 +10,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { dashboard, submitWalkthroughRequest } from '@/state/dashboard';
+import { useSelector } from 'react-redux';
+import SubmitDialogs from '@/components/SubmitDialogs';
+import { dashboard } from '@/state/dashboard';
+import { usePopupFinish } from './usePopupFinish';
 
 export type WalkthroughRecord = {
   walkthroughId?: unknown;
@@ -41,7 +43,6 @@ const ignore = () => undefined;
 
 // The server's advertisement: one picture, closable once its count-down has run out.
 export default function AdModal({ masterData, detail, callback, showModal }: AdModalProps) {
-  const dispatch = useDispatch();
   const finishing = useSelector(selectFinishing);
   const { width, height } = useWindowDimensions();
   const [secondsLeft, setSecondsLeft] = useState<number | null>(null);
@@ -62,51 +63,51 @@ export default function AdModal({ masterData, detail, callback, showModal }: AdM
     return () => clearTimeout(timer);
   }, [secondsLeft]);
 
-  const finish = () =>
-    dispatch(
-      submitWalkthroughRequest({ id: masterData?.walkthroughId }, (result) => callback?.(result)),
-    );
+  const { submit, finish } = usePopupFinish(masterData?.walkthroughId, !!showModal, callback);
 
   const counting = secondsLeft !== null && secondsLeft > 0;
   const imageUrl = detail?.imageUrl;
 
   return (
-    <Modal visible={!!showModal} transparent animationType="fade" onRequestClose={ignore}>
-      <View testID="AdModal" style={styles.backdrop}>
-        <View style={styles.box}>
-          <View style={styles.topRow}>
-            {finishing ? (
-              <ActivityIndicator testID="AdModal.finishing" size={20} color="white" />
-            ) : counting ? (
-              <Text testID="AdModal.countDown" style={styles.countDown}>
-                {`Skip in ${secondsLeft}`}
-              </Text>
-            ) : (
-              <Pressable
-                testID="AdModal.close"
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                onPress={finish}
-                style={styles.close}
-              >
-                <Text style={styles.closeText}>{'Close '}</Text>
-                <MaterialCommunityIcons name="close-box-outline" size={18} color="white" />
-              </Pressable>
-            )}
-          </View>
-          <View style={{ width: width * 0.9, height: height * 0.65 }}>
-            {imageUrl ? (
-              <Image
-                testID="AdModal.image"
-                source={{ uri: imageUrl }}
-                resizeMode="contain"
-                style={styles.image}
-              />
-            ) : null}
+    <>
+      <Modal visible={!!showModal} transparent animationType="fade" onRequestClose={ignore}>
+        <View testID="AdModal" style={styles.backdrop}>
+          <View style={styles.box}>
+            <View style={styles.topRow}>
+              {finishing ? (
+                <ActivityIndicator testID="AdModal.finishing" size={20} color="white" />
+              ) : counting ? (
+                <Text testID="AdModal.countDown" style={styles.countDown}>
+                  {`Skip in ${secondsLeft}`}
+                </Text>
+              ) : (
+                <Pressable
+                  testID="AdModal.close"
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  onPress={() => finish()}
+                  style={styles.close}
+                >
+                  <Text style={styles.closeText}>{'Close '}</Text>
+                  <MaterialCommunityIcons name="close-box-outline" size={18} color="white" />
+                </Pressable>
+              )}
+            </View>
+            <View style={{ width: width * 0.9, height: height * 0.65 }}>
+              {imageUrl ? (
+                <Image
+                  testID="AdModal.image"
+                  source={{ uri: imageUrl }}
+                  resizeMode="contain"
+                  style={styles.image}
+                />
+              ) : null}
+            </View>
           </View>
         </View>
-      </View>
-    </Modal>
+      </Modal>
+      <SubmitDialogs testID="AdModal" submit={submit} />
+    </>
   );
 }
 

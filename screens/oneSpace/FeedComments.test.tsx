@@ -89,5 +89,15 @@ describe('FeedComments', () => {
     const card = within(screen.getByTestId('FeedCard.42'));
     expect(card.getByTestId('FeedCard.comments')).toHaveTextContent('1');
     await waitFor(() => expect(http.sent('GET', POST)).toHaveLength(1));
+
+    // The next comment goes once.
+    http.on('POST', SEND, ok({ id: 2 }));
+    fireEvent.press(screen.getByTestId('FeedComments.send'));
+    await waitFor(() => expect(http.sent('POST', SEND)).toHaveLength(2));
+    expect(JSON.parse(String(http.sent('POST', SEND)[1].data))).toMatchObject({ comment: 'more' });
+    await screen.findByTestId('FeedComments.send');
+    fireEvent.press(screen.getByTestId('FeedComments.send'));
+    await screen.findByText('Type comment first');
+    expect(http.sent('POST', SEND)).toHaveLength(2);
   });
 });

@@ -81,12 +81,17 @@ export default function FeedComments() {
       commentSubmit.warn(TYPE_COMMENT_FIRST);
       return;
     }
-    void commentSubmit.submit((fix) =>
-      postCommentRequest({ feedId: postId, comment: sent, ...stamp(fix) }, () => {
-        dispatch(getPostCommentsRequest({ postId }));
-        setComment((current) => afterSent(current, sent));
-      }),
-    );
+    void commentSubmit
+      .submit((fix) =>
+        postCommentRequest({ feedId: postId, comment: sent, ...stamp(fix) }, () => {
+          dispatch(getPostCommentsRequest({ postId }));
+          setComment((current) => afterSent(current, sent));
+        }),
+      )
+      // The sent text has left the field: what is typed next is the next comment.
+      .then((outcome) => {
+        if (outcome === 'done') commentSubmit.rearm();
+      });
   };
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

@@ -6,6 +6,8 @@ import { device } from '@/app/device';
 import { list, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { drained } from '@/test/wait';
+import { setUpTexts } from '@/texts';
 import FeedsHome from './components/FeedsHome';
 
 const page = (n: number) => `${MAIN}api/v2/Space/?PageNumber=${n}`;
@@ -149,5 +151,19 @@ describe('FeedsHome likes', () => {
     fireEvent.press(card.getByTestId('FeedCard.like'));
     await waitFor(() => expect(http.sent('POST', LIKES)).toHaveLength(2));
     await waitFor(() => expect(card.getByTestId('FeedCard.likes')).toHaveTextContent('0'));
+  });
+
+  it('after a like whose answer was lost, no tap sends another', async () => {
+    const { http, card } = await shown();
+    setUpTexts('en');
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
+    http.on('POST', LIKES, 'network');
+    fireEvent.press(card.getByTestId('FeedCard.like'));
+    expect(await screen.findByTestId('FeedsHome.unknown.message')).toHaveTextContent(
+      /what you entered may have been saved/,
+    );
+    fireEvent.press(card.getByTestId('FeedCard.like'));
+    await act(drained);
+    expect(http.sent('POST', LIKES)).toHaveLength(1);
   });
 });

@@ -11,6 +11,8 @@ export function useSubmitLike() {
   const submit = useGuardedSubmit({ position: true, sending: oneSpace.select.likePostLoading });
   const like = async (feedId: PostId): Promise<boolean> => {
     const sent = await submit.submit((fix) => likePostRequest({ feedId, ...stamp(fix) }));
+    // Every post has its like, and a like taken back is a like of its own: the next may go.
+    if (sent === 'done') submit.rearm();
     return sent === 'done' && !oneSpace.select.likePostError(store.getState());
   };
   return { like, submit };

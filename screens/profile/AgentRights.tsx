@@ -12,6 +12,7 @@ import DialogMessage from '@/components/DialogMessage';
 import FailureDialog from '@/components/FailureDialog';
 import FullBottomButton from '@/components/FullBottomButton';
 import NoRecordFound from '@/components/NoRecordFound';
+import SubmitDialogs from '@/components/SubmitDialogs';
 import {
   clearAgentFlow,
   clearErrors,
@@ -121,6 +122,7 @@ export default function AgentRights() {
         message={state?.errorMessage}
         clear={clearErrors}
       />
+      <SubmitDialogs testID="AgentRights" submit={submit} />
       {state?.submitRightsData ? (
         <DialogMessage
           testID="AgentRights.success"

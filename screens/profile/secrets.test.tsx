@@ -239,6 +239,36 @@ describe('the portal password road', () => {
     );
   });
 
+  it('stray second taps after fast answers: no second code, and no "Wrong OTP" once the password went', async () => {
+    const { http, navigation, show } = await setUp();
+    // The form is under the code screen once that has been pushed.
+    navigation.isFocused = () => !moves(navigation).some((move) => move.type === 'PUSH');
+    jest.spyOn(device, 'getSmsHash').mockResolvedValue('h');
+    http.on('POST', SMS, ok({ sent: true }));
+    http.on('POST', PASSWORD, ok(null, 'Use it next time.'));
+    const later = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    show(<ChangePortalPass />);
+    typeIn('ChangePortalPass.new', 'Abcdef1!');
+    typeIn('ChangePortalPass.confirm', 'Abcdef1!');
+    fireEvent.press(screen.getByTestId('ChangePortalPass.proceed'));
+    await act(drained);
+    await later();
+    fireEvent.press(screen.getByTestId('ChangePortalPass.proceed'));
+    await act(drained);
+    const [{ Code }, ...more] = sentBodies(http, SMS);
+    expect(more).toEqual([]);
+
+    show(<PortalOTP />);
+    typeCode('PortalOTP', String(Code));
+    fireEvent.press(screen.getByTestId('PortalOTP.proceed'));
+    await act(drained);
+    await later();
+    fireEvent.press(screen.getByTestId('PortalOTP.proceed'));
+    await act(drained);
+    expect(screen.queryByTestId('PortalOTP.wrong')).toBeNull();
+    expect(sentBodies(http, PASSWORD)).toHaveLength(1);
+  });
+
   it('a check that fails is "Caution" and sends nothing; a refused SMS is "Sorry"', async () => {
     const { http, show } = await setUp();
     jest.spyOn(device, 'getSmsHash').mockResolvedValue('h');

@@ -4,7 +4,7 @@ import { list, ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { until } from '@/test/wait';
+import { drained, until } from '@/test/wait';
 import { inServiceHours } from './hours';
 import SupportChat from './SupportChat';
 
@@ -87,6 +87,16 @@ describe('SupportChat', () => {
     expect(screen.getByTestId('ChatInputBox.field').props.value).toBe('');
     expect(texts('SupportChat.desk.text')).toEqual(['Fifth', 'Fourth']);
     expect(http.requests.filter((r) => r.method === 'GET')).toHaveLength(1);
+
+    // The next message goes once.
+    http.on('POST', CHAT, ok({ id: 10 }));
+    fireEvent.changeText(screen.getByTestId('ChatInputBox.field'), 'again');
+    fireEvent.press(screen.getByTestId('ChatInputBox.send'));
+    await until(() => http.requests.filter((r) => r.method === 'POST').length === 2);
+    await screen.findByTestId('ChatInputBox.idle');
+    fireEvent.press(screen.getByTestId('ChatInputBox.send'));
+    await act(drained);
+    expect(http.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
   });
 
   it('keeps the text after a failed send and shows the rejection in "Sorry"', async () => {

@@ -70,16 +70,21 @@ export default function SupportChat() {
 
   const sendEvent = () => {
     if (!hasText) return;
-    void send.submit((_fix, open) =>
-      sendMessageSupportRequest(
-        { message, senderId: sub, lat: 'string', lng: 'string', accuracy: 'string' },
-        () => {
-          if (!open()) return;
-          setMessage('');
-          setHasText(false);
-        },
-      ),
-    );
+    void send
+      .submit((_fix, open) =>
+        sendMessageSupportRequest(
+          { message, senderId: sub, lat: 'string', lng: 'string', accuracy: 'string' },
+          () => {
+            if (!open()) return;
+            setMessage('');
+            setHasText(false);
+          },
+        ),
+      )
+      // The field is empty again: what is typed next is the next message.
+      .then((outcome) => {
+        if (outcome === 'done') send.rearm();
+      });
   };
 
   const renderItem = useCallback(

@@ -1,35 +1,26 @@
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '@/app/store/types';
-import { isRecord } from '@/app/util/guards';
 import { dashboard } from '@/state/dashboard';
 import PopupButton from './PopupButton';
-import { usePopupButton } from './usePopupButton';
-import type { FinishCallback, WalkthroughSlide } from './walkthroughTypes';
+import type { WalkthroughSlide } from './walkthroughTypes';
 
 export type RenderWalkthroughProps = {
   item: WalkthroughSlide;
-  callback?: FinishCallback;
+  // The walkthrough's button tap, one for all its pages (usePopupButton).
+  press: (address: unknown) => void;
   testID?: string;
 };
 
 export const selectFinishing = dashboard.select.submitWalkthroughLoading;
 
-const selectWalkthroughId = (state: RootState) => {
-  const record = dashboard.select.walkthroughSlidersData(state);
-  return isRecord(record) ? record.walkthroughId : undefined;
-};
-
 // One page of the walkthrough: its picture over the whole screen and its two buttons near the bottom.
 export default function RenderWalkthrough({
   item,
-  callback,
+  press,
   testID = 'RenderWalkthrough',
 }: RenderWalkthroughProps) {
   const { width, height } = useWindowDimensions();
   const finishing = useSelector(selectFinishing);
-  const walkthroughId = useSelector(selectWalkthroughId);
-  const press = usePopupButton(walkthroughId, callback);
   const buttonWidth = { minWidth: width * 0.3 };
 
   return (

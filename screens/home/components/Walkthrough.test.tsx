@@ -37,21 +37,34 @@ const record = (details: WalkthroughSlide[], modeId: unknown = 100): Walkthrough
 
 type Kind = 'slider' | 'modal';
 
+const popupOf = (
+  kind: Kind,
+  walkthrough: WalkthroughRecord,
+  callback: () => void,
+  visible = true,
+) =>
+  kind === 'slider' ? (
+    <WalkthroughSlider visible={visible} walkthroughData={walkthrough} callback={callback} />
+  ) : (
+    <ActionModal
+      visible={visible}
+      masterData={walkthrough}
+      detail={walkthrough.details?.[0]}
+      callback={callback}
+    />
+  );
+
 async function setUp(kind: Kind, details: WalkthroughSlide[], routes: string[] = ['CASH_LEDGER']) {
   const { http, t } = await signedInStore();
   const walkthrough = record(details);
   t.store.dispatch(getWalkthroughSlidersSuccess(walkthrough));
   const navigation = homeTabNavigation(routes);
   const callback = jest.fn();
-  renderWithProviders(
-    kind === 'slider' ? (
-      <WalkthroughSlider visible walkthroughData={walkthrough} callback={callback} />
-    ) : (
-      <ActionModal visible masterData={walkthrough} detail={details[0]} callback={callback} />
-    ),
-    { store: t, navigation },
-  );
-  return { http, t, navigation, callback };
+  const view = renderWithProviders(popupOf(kind, walkthrough, callback), {
+    store: t,
+    navigation,
+  });
+  return { http, t, navigation, callback, view };
 }
 
 const buttonOf = (kind: Kind, which: 'A' | 'B') =>
@@ -133,6 +146,26 @@ describe.each<Kind>(['slider', 'modal'])('pop-up buttons of the %s', (kind) => {
       expect(buttonOf(kind, 'A')).not.toBeNull();
     });
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('finishes once, and again when shown anew for the next record', async () => {
+    const { http, t, callback, view } = await setUp(kind, [slide({})]);
+    http.on('POST', FINISH, ok({}));
+    fireEvent.press(buttonOf(kind, 'A')!);
+    await waitFor(() => expect(callback).toHaveBeenCalled());
+    fireEvent.press(buttonOf(kind, 'A')!);
+    await act(drained);
+    expect(http.sent('POST', FINISH)).toHaveLength(1);
+
+    const next = { ...record([slide({})]), walkthroughId: 78 };
+    view.rerender(popupOf(kind, next, callback, false));
+    act(() => {
+      t.store.dispatch(getWalkthroughSlidersSuccess(next));
+    });
+    view.rerender(popupOf(kind, next, callback));
+    fireEvent.press(buttonOf(kind, 'A')!);
+    await waitFor(() => expect(http.sent('POST', FINISH)).toHaveLength(2));
+    expect(JSON.parse(String(http.sent('POST', FINISH)[1].data))).toEqual({ id: 78 });
   });
 
   it('draws only the visible buttons', async () => {

@@ -10,7 +10,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '@/app/store/types';
+import { isRecord } from '@/app/util/guards';
+import SubmitDialogs from '@/components/SubmitDialogs';
+import { dashboard } from '@/state/dashboard';
 import RenderWalkthrough from './RenderWalkthrough';
+import { usePopupButton } from './usePopupButton';
 import type { FinishCallback, WalkthroughRecord, WalkthroughSlide } from './walkthroughTypes';
 
 export type WalkthroughSliderProps = {
@@ -20,6 +26,12 @@ export type WalkthroughSliderProps = {
 };
 
 const ignore = () => undefined;
+
+// The finish names the record of the dashboard slice.
+const selectWalkthroughId = (state: RootState) => {
+  const record = dashboard.select.walkthroughSlidersData(state);
+  return isRecord(record) ? record.walkthroughId : undefined;
+};
 
 // The full-screen walkthrough: one page per slide, with page dots and previous and next buttons that stop
 // at the first and the last page.
@@ -34,6 +46,8 @@ export default function WalkthroughSlider({
   const [page, setPage] = useState(0);
   const last = slides.length - 1;
   const current = Math.min(page, Math.max(last, 0));
+  const walkthroughId = useSelector(selectWalkthroughId);
+  const { press, submit } = usePopupButton(walkthroughId, !!visible, callback);
 
   const goTo = (index: number) => {
     const target = Math.max(0, Math.min(index, last));
@@ -46,56 +60,61 @@ export default function WalkthroughSlider({
   };
 
   return (
-    <Modal visible={!!visible} animationType="fade" onRequestClose={ignore} statusBarTranslucent>
-      <View testID="WalkthroughSlider" style={styles.screen}>
-        <FlatList
-          ref={list}
-          data={slides}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(item, index) => (item.imageUrl ? `${item.imageUrl}#${index}` : `${index}`)}
-          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
-          renderItem={({ item, index }) => (
-            <RenderWalkthrough
-              item={item}
-              callback={callback}
-              testID={`WalkthroughSlider.page.${index}`}
-            />
-          )}
-        />
-        {slides.length > 1 ? (
-          <View style={styles.controls} pointerEvents="box-none">
-            <PagerArrow
-              name="chevron-left"
-              label="Previous"
-              hidden={current === 0}
-              onPress={() => goTo(current - 1)}
-              testID="WalkthroughSlider.previous"
-            />
-            <View style={styles.dots}>
-              {slides.map((slide, index) => (
-                <View
-                  key={`${slide.imageUrl ?? ''}#${index}`}
-                  testID={`WalkthroughSlider.dot.${index}${index === current ? '.active' : ''}`}
-                  style={[styles.dot, index === current && styles.activeDot]}
-                />
-              ))}
+    <>
+      <Modal visible={!!visible} animationType="fade" onRequestClose={ignore} statusBarTranslucent>
+        <View testID="WalkthroughSlider" style={styles.screen}>
+          <FlatList
+            ref={list}
+            data={slides}
+            horizontal
+            pagingEnabled
+            bounces={false}
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(item, index) =>
+              item.imageUrl ? `${item.imageUrl}#${index}` : `${index}`
+            }
+            getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+            onMomentumScrollEnd={onScrollEnd}
+            onScrollEndDrag={onScrollEnd}
+            renderItem={({ item, index }) => (
+              <RenderWalkthrough
+                item={item}
+                press={press}
+                testID={`WalkthroughSlider.page.${index}`}
+              />
+            )}
+          />
+          {slides.length > 1 ? (
+            <View style={styles.controls} pointerEvents="box-none">
+              <PagerArrow
+                name="chevron-left"
+                label="Previous"
+                hidden={current === 0}
+                onPress={() => goTo(current - 1)}
+                testID="WalkthroughSlider.previous"
+              />
+              <View style={styles.dots}>
+                {slides.map((slide, index) => (
+                  <View
+                    key={`${slide.imageUrl ?? ''}#${index}`}
+                    testID={`WalkthroughSlider.dot.${index}${index === current ? '.active' : ''}`}
+                    style={[styles.dot, index === current && styles.activeDot]}
+                  />
+                ))}
+              </View>
+              <PagerArrow
+                name="chevron-right"
+                label="Next"
+                hidden={current === last}
+                onPress={() => goTo(current + 1)}
+                testID="WalkthroughSlider.next"
+              />
             </View>
-            <PagerArrow
-              name="chevron-right"
-              label="Next"
-              hidden={current === last}
-              onPress={() => goTo(current + 1)}
-              testID="WalkthroughSlider.next"
-            />
-          </View>
-        ) : null}
-      </View>
-    </Modal>
+          ) : null}
+        </View>
+      </Modal>
+      <SubmitDialogs testID="WalkthroughSlider" submit={submit} />
+    </>
   );
 }
 

@@ -68,7 +68,8 @@ export default function CodeEntry({ kind, testID }: { kind: SecretKind; testID: 
   useSmsCode({ codeIn: codeInSms, fill: setOtp });
 
   const proceed = () => {
-    if (submit.busy) return;
+    // Once the change has gone, the code is dropped: a stray tap is not a wrong code.
+    if (submit.busy || submit.spent) return;
     const secret = secretFor(kind, otp.join(''));
     if (secret === null) {
       setWrong(true);

@@ -48,7 +48,8 @@ const NO_SOURCE = 'A verification code cannot be made on this phone.';
 
 /*
  * The new secret twice, checked, then the SMS code sent to the user's number; once it is sent the
- * code screen opens. Taps on "Proceed" are ignored until the SMS request has ended.
+ * code screen opens. Taps on "Proceed" are ignored until the SMS request has ended, and while the code
+ * screen stands over the form.
  */
 export default function SecretForm({ setup }: { setup: SecretFormSetup }) {
   const t = useTexts();
@@ -67,7 +68,8 @@ export default function SecretForm({ setup }: { setup: SecretFormSetup }) {
   useEffect(() => dropChange, []);
 
   const proceed = () => {
-    if (submit.busy) return;
+    // A stray tap under the code screen would send a second code in place of the first.
+    if (submit.busy || !navigation.isFocused()) return;
     const problem = setup.problem(newPass, confirmPassword);
     if (problem) {
       setMessage(t(problem));

@@ -3,6 +3,7 @@ import { Text, TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/app/store/types';
 import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
+import SubmitDialogs from '@/components/SubmitDialogs';
 import { clearAgentFlow, createAgentAccountRequest } from '@/state/agent';
 import { useTexts } from '@/texts';
 import MemberDialog, { memberDialogStyles as styles } from './MemberDialog';
@@ -46,53 +47,56 @@ export default function AddNewAgent({ onClose, serialNo }: AddNewAgentProps) {
   };
 
   return (
-    <MemberDialog
-      testID="AddNewAgent"
-      busy={submit.busy}
-      onClose={onClose}
-      problem={problem}
-      refusal={refusal}
-      buttonText={t('CREATE_NEW_MEMBER')}
-      onSubmit={create}
-    >
-      <Text style={styles.title}>{t('ADD_MEMBER_DETAILS')}</Text>
-      <TextInput
-        testID="AddNewAgent.username"
-        style={styles.field}
-        placeholder={t('ENTER_MEMBER_USER_NAME')}
-        autoCorrect={false}
-        autoCapitalize="none"
-        value={fields.username}
-        onChangeText={set('username')}
-      />
-      <TextInput
-        testID="AddNewAgent.name"
-        style={styles.field}
-        placeholder={t('ENTER_MEMBER_NAME')}
-        autoCorrect={false}
-        value={fields.name}
-        onChangeText={set('name')}
-      />
-      <TextInput
-        testID="AddNewAgent.mobile"
-        style={styles.field}
-        placeholder={t('ENTER_MEMBER_PHONE_NUMBER')}
-        autoCorrect={false}
-        keyboardType="phone-pad"
-        maxLength={11}
-        value={fields.mobile}
-        onChangeText={set('mobile')}
-      />
-      <TextInput
-        testID="AddNewAgent.password"
-        style={styles.field}
-        placeholder={t('SET_MEMBER_PASSWORD')}
-        autoCorrect={false}
-        autoCapitalize="none"
-        secureTextEntry
-        value={fields.password}
-        onChangeText={set('password')}
-      />
-    </MemberDialog>
+    <>
+      <MemberDialog
+        testID="AddNewAgent"
+        busy={submit.busy}
+        onClose={onClose}
+        problem={problem}
+        refusal={refusal}
+        buttonText={t('CREATE_NEW_MEMBER')}
+        onSubmit={create}
+      >
+        <Text style={styles.title}>{t('ADD_MEMBER_DETAILS')}</Text>
+        <TextInput
+          testID="AddNewAgent.username"
+          style={styles.field}
+          placeholder={t('ENTER_MEMBER_USER_NAME')}
+          autoCorrect={false}
+          autoCapitalize="none"
+          value={fields.username}
+          onChangeText={set('username')}
+        />
+        <TextInput
+          testID="AddNewAgent.name"
+          style={styles.field}
+          placeholder={t('ENTER_MEMBER_NAME')}
+          autoCorrect={false}
+          value={fields.name}
+          onChangeText={set('name')}
+        />
+        <TextInput
+          testID="AddNewAgent.mobile"
+          style={styles.field}
+          placeholder={t('ENTER_MEMBER_PHONE_NUMBER')}
+          autoCorrect={false}
+          keyboardType="phone-pad"
+          maxLength={11}
+          value={fields.mobile}
+          onChangeText={set('mobile')}
+        />
+        <TextInput
+          testID="AddNewAgent.password"
+          style={styles.field}
+          placeholder={t('SET_MEMBER_PASSWORD')}
+          autoCorrect={false}
+          autoCapitalize="none"
+          secureTextEntry
+          value={fields.password}
+          onChangeText={set('password')}
+        />
+      </MemberDialog>
+      <SubmitDialogs testID="AddNewAgent" submit={submit} />
+    </>
   );
 }

@@ -7,6 +7,7 @@ import { addDashInPhoneNumber } from '@/app/util/format';
 import { asText } from '@/app/util/text';
 import BorderdInput from '@/components/BorderdInput';
 import ProfileCard from '@/components/ProfileCard';
+import SubmitDialogs from '@/components/SubmitDialogs';
 import { chanegAgentPasswordRequest, type AgentRecord } from '@/state/agent';
 import { useTexts } from '@/texts';
 import MemberDialog from './MemberDialog';
@@ -44,41 +45,44 @@ export default function ChangeAgentPassword({ onClose, agentInfo }: ChangeAgentP
   };
 
   return (
-    <MemberDialog
-      testID="ChangeAgentPassword"
-      busy={submit.busy}
-      onClose={onClose}
-      problem={problem}
-      refusal={refusal}
-      buttonText={t('SET_NEW_PASSWORD')}
-      onSubmit={change}
-    >
-      <View style={styles.head}>
-        <ProfileCard
-          initialsOf={asText(agentInfo.name)}
-          shopName={asText(agentInfo.username)}
-          name={asText(agentInfo.name)}
-          number={mobile ? addDashInPhoneNumber(mobile) : '-'}
-          testID="ChangeAgentPassword.member"
+    <>
+      <MemberDialog
+        testID="ChangeAgentPassword"
+        busy={submit.busy}
+        onClose={onClose}
+        problem={problem}
+        refusal={refusal}
+        buttonText={t('SET_NEW_PASSWORD')}
+        onSubmit={change}
+      >
+        <View style={styles.head}>
+          <ProfileCard
+            initialsOf={asText(agentInfo.name)}
+            shopName={asText(agentInfo.username)}
+            name={asText(agentInfo.name)}
+            number={mobile ? addDashInPhoneNumber(mobile) : '-'}
+            testID="ChangeAgentPassword.member"
+          />
+        </View>
+        <BorderdInput
+          testID="ChangeAgentPassword.new"
+          title={t('ENTER_NEW_PASSWORD')}
+          placeholder={t('ENTER_NEW_PASSWORD')}
+          isSecureText
+          value={password}
+          onchangeEvent={setPassword}
         />
-      </View>
-      <BorderdInput
-        testID="ChangeAgentPassword.new"
-        title={t('ENTER_NEW_PASSWORD')}
-        placeholder={t('ENTER_NEW_PASSWORD')}
-        isSecureText
-        value={password}
-        onchangeEvent={setPassword}
-      />
-      <BorderdInput
-        testID="ChangeAgentPassword.confirm"
-        title={t('ENTER_CONFIRM_PASSWORD')}
-        placeholder={t('ENTER_CONFIRM_PASSWORD')}
-        isSecureText
-        value={confirmation}
-        onchangeEvent={setConfirmation}
-      />
-    </MemberDialog>
+        <BorderdInput
+          testID="ChangeAgentPassword.confirm"
+          title={t('ENTER_CONFIRM_PASSWORD')}
+          placeholder={t('ENTER_CONFIRM_PASSWORD')}
+          isSecureText
+          value={confirmation}
+          onchangeEvent={setConfirmation}
+        />
+      </MemberDialog>
+      <SubmitDialogs testID="ChangeAgentPassword" submit={submit} />
+    </>
   );
 }
 

@@ -106,6 +106,27 @@ describe('the My Team section', () => {
     expect(http.sent('GET', USERS)).toHaveLength(1);
   });
 
+  it('after a deletion and "Done", the team is read again and the next member may be deleted', async () => {
+    const { http } = await openProfile([asad, bilal], list([bilal]));
+    http.on('GET', `${USERS}/delete/7`, ok({ message: 'Member deleted' }));
+    http.on('GET', `${USERS}/delete/8`, ok({ message: 'Member deleted' }));
+    const remove = (id: number) => {
+      fireEvent.press(screen.getByTestId(`AgentCard.${id}.actions`));
+      fireEvent.press(screen.getByTestId(`AgentCard.${id}.delete`));
+      fireEvent.press(screen.getByTestId('DeleteDialog.yes'));
+    };
+    remove(7);
+    await screen.findByTestId('MyTeam.success');
+    // Before "Done" the list is as it was: a second delete of the same member goes nowhere.
+    remove(7);
+    fireEvent.press(screen.getByTestId('MyTeam.success.success'));
+    await waitFor(() => expect(screen.queryByTestId('AgentCard.7')).toBeNull());
+    remove(8);
+    await screen.findByTestId('MyTeam.success');
+    expect(http.sent('GET', `${USERS}/delete/7`)).toHaveLength(1);
+    expect(http.sent('GET', `${USERS}/delete/8`)).toHaveLength(1);
+  });
+
   it('has no tile with three members', async () => {
     await openProfile([asad, bilal, { ...bilal, id: 9 }]);
     expect(screen.queryByTestId('AddAgentCard')).toBeNull();

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
@@ -10,6 +11,7 @@ import { addDashInPhoneNumber } from '@/app/util/format';
 import { asText } from '@/app/util/text';
 import DialogMessage from '@/components/DialogMessage';
 import FailureDialog from '@/components/FailureDialog';
+import SubmitDialogs from '@/components/SubmitDialogs';
 import {
   clearAgentFlow,
   clearErrors,
@@ -46,6 +48,12 @@ export default function MyTeam({ onAdd, onPassword }: MyTeamProps) {
   const remove = useGuardedSubmit({ position: false, sending: deleting });
   const members = agent?.agentListData ?? null;
   const loading = !!agent?.agentListLoading || !!agent?.deleteAgentLoading;
+
+  // Each member has a delete of its own: once the team has been read again, the next may go.
+  useEffect(() => {
+    if (remove.spent && !remove.lost) remove.rearm();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [members]);
 
   const completeAgentCreation = () => {
     dispatch(clearAgentFlow());
@@ -101,6 +109,7 @@ export default function MyTeam({ onAdd, onPassword }: MyTeamProps) {
         message={agent?.errorMessage}
         clear={clearErrors}
       />
+      <SubmitDialogs testID="MyTeam" submit={remove} />
     </View>
   );
 }
