@@ -1,8 +1,11 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { type PositionResult } from '@/app/Util';
 import { device } from '@/app/device';
+import { navigationRef } from '@/app/navigation/navigationService';
 import SubmitDialogs from '@/components/SubmitDialogs';
 import { cashWalletCheck, getRetailerWalletSuccess } from '@/state/dashboard';
 import { reatailerSubmitCashRequest, runs } from '@/state/runs';
@@ -195,5 +198,35 @@ describe('useGuardedSubmit', () => {
     press();
     await act(drained);
     expect(sent()).toHaveLength(1);
+  });
+
+  it('after a lost answer, Back off the screen leads to the outcome, never to the screen below', async () => {
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
+    const shown = jest.spyOn(way, 'showOutcome').mockImplementation(() => undefined);
+    const { http, t } = await signedInStore();
+    setUpTexts('en');
+    http.on('POST', SUBMIT, 'network');
+    http.on('GET', WALLET, ok({ cashWallet: 900 }));
+    const Stack = createNativeStackNavigator();
+    const nav = navigationRef as NavigationContainerRefWithCurrent<ParamListBase>;
+    renderWithProviders(
+      <Stack.Navigator initialRouteName="FORM" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="BELOW" component={Text} />
+        <Stack.Screen name="FORM" component={Transfer} />
+      </Stack.Navigator>,
+      { store: t, navigationRef: nav },
+    );
+    await act(async () =>
+      nav.dispatch({
+        type: 'RESET',
+        payload: { index: 1, routes: [{ name: 'BELOW' }, { name: 'FORM' }] },
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('send'));
+    await screen.findByTestId('Transfer.unknown.message');
+    await act(async () => nav.goBack());
+    expect(shown).toHaveBeenCalledWith('CASH_LEDGER');
+    expect(nav.getCurrentRoute()?.name).toBe('FORM');
+    expect(http.sent('POST', SUBMIT)).toHaveLength(1);
   });
 });

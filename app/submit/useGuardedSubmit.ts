@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { whenSettled, type Outcome } from '@/app/store/outcomes';
@@ -96,6 +97,8 @@ export function useGuardedSubmit<P extends boolean>(options: SubmitOptions<P>) {
   const [lost, setLost] = useState<WriteRow | null>(null);
   const [noticeHidden, setNoticeHidden] = useState(false);
   const mounted = useRef(true);
+  const navigation = useContext(NavigationContext);
+  const leaving = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -103,6 +106,22 @@ export function useGuardedSubmit<P extends boolean>(options: SubmitOptions<P>) {
       mounted.current = false;
     };
   }, []);
+
+  // The notice's button, and every way back off the screen once the flow has ended: to the outcome.
+  const wayOn = (row: WriteRow) => {
+    leaving.current = true;
+    setNoticeHidden(true);
+    showOutcome(row.outcome);
+  };
+
+  useEffect(() => {
+    if (!lost || typeof navigation?.addListener !== 'function') return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (leaving.current) return;
+      event.preventDefault();
+      wayOn(lost);
+    });
+  }, [lost, navigation]);
 
   const release = () => {
     locked.current = false;
@@ -189,8 +208,8 @@ export function useGuardedSubmit<P extends boolean>(options: SubmitOptions<P>) {
 
   // Closing the notice of a lost answer leads to where the outcome shows.
   const closeUnknown = () => {
-    setNoticeHidden(true);
-    if (lost) showOutcome(lost.outcome);
+    if (lost) wayOn(lost);
+    else setNoticeHidden(true);
   };
 
   // For a write meant to repeat: the next press sends again. Never after a lost answer unless the
@@ -199,6 +218,7 @@ export function useGuardedSubmit<P extends boolean>(options: SubmitOptions<P>) {
     if (inFlight.current) return;
     locked.current = false;
     setSpent(false);
+    leaving.current = false;
     setUnknown(null);
     setLost(null);
   };
