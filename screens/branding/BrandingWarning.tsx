@@ -185,7 +185,7 @@ function BoardWarning({ dataToSend, estimationData }: BoardParams) {
   const money = newWallet(wallet?.cashWallet, figures);
 
   const confirm = () => {
-    if (guarded.busy || pricing) return;
+    if (guarded.busy || guarded.spent || pricing) return;
     if (boards.some((board) => board.selectedType === null)) {
       guarded.warn(t('SELECT_ONE_BOARD_TYPE'));
       return;

@@ -61,6 +61,7 @@ export default function ConfirmPickup() {
     sending: select.submitPickupLoading,
     check: PICKUPS_CHECK,
   });
+  const removal = useGuardedSubmit({ position: false, sending: select.draftClaimLoading });
 
   // The answer to this screen's own draft request: what the totals count and what is submitted.
   const [draft, setDraft] = useState<PickupItem[] | null>(null);
@@ -97,8 +98,18 @@ export default function ConfirmPickup() {
     if (itemsFailed && asked.current) setAsking(false);
   }, [itemsFailed]);
 
-  const removeItem = (item: PickupItem) =>
-    dispatch(saveClaimAsDraftRequest({ items: [{ sapCode: item.sapCode, qty: 0 }] }, getList));
+  // The items removed from this screen: a tap on one of them again sends nothing.
+  const removed = useRef(new Set<string>());
+  const removeItem = async (item: PickupItem) => {
+    const code = asText(item.sapCode);
+    if (removed.current.has(code)) return;
+    // Each item is removed on its own: one removed lets another be, never after a lost answer.
+    if (removal.spent && !removal.lost) removal.rearm();
+    const outcome = await removal.submit(() =>
+      saveClaimAsDraftRequest({ items: [{ sapCode: item.sapCode, qty: 0 }] }, getList),
+    );
+    if (outcome === 'done') removed.current.add(code);
+  };
 
   const goToSuccess = () => {
     const itemList = draft ?? [];
@@ -124,7 +135,7 @@ export default function ConfirmPickup() {
   };
 
   const loading = itemsLoading || asking;
-  const busy = submit.busy || submitting || removing;
+  const busy = submit.busy || removal.busy || submitting || removing;
   const hasItems = !loading && (draft?.length ?? 0) > 0;
 
   return (
@@ -160,7 +171,7 @@ export default function ConfirmPickup() {
                 model={item.model}
                 imageCode={item.code}
                 value={asText(item.qty)}
-                removeEvent={() => removeItem(item)}
+                removeEvent={() => void removeItem(item)}
               />
             ))}
           </View>
@@ -179,6 +190,7 @@ export default function ConfirmPickup() {
         </View>
       ) : null}
       <SubmitDialogs testID="ConfirmPickup" submit={submit} />
+      <SubmitDialogs testID="ConfirmPickup.removal" submit={removal} />
       <FailureDialog
         testID="ConfirmPickup.failure"
         shown={(itemsFailed || removeFailed || submitFailed) && focused}

@@ -10,6 +10,8 @@ import {
 } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
+import type { RootState } from '@/app/store/types';
+import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import { AppFlatList, useRowPress } from '@/components/AppList';
@@ -17,6 +19,7 @@ import ApplicationHeader from '@/components/ApplicationHeader';
 import BottomButton from '@/components/BottomButton';
 import FailureDialog from '@/components/FailureDialog';
 import NoRecordFound from '@/components/NoRecordFound';
+import SubmitDialogs from '@/components/SubmitDialogs';
 import {
   claim,
   clearErrors,
@@ -42,6 +45,9 @@ import {
 } from './pickupRules';
 
 const select = claim.select;
+// A save, or the list's reload after it, on its way: no save starts meanwhile.
+const savingNow = (state: RootState) =>
+  select.draftClaimLoading(state) || select.pickupItemsLoading(state);
 // The warning waits for Cancel or Save.
 const stay = () => undefined;
 
@@ -89,6 +95,7 @@ export default function PickupItemsList() {
   const saving = useSelector(select.draftClaimLoading);
   const saveFailed = useSelector(select.draftClaimError);
   const errorMessage = useSelector(select.errorMessage);
+  const drafts = useGuardedSubmit({ position: false, sending: savingNow });
 
   const [working, setWorking] = useState<WorkingItem[] | null>(null);
   const [dataList, setDataList] = useState<WorkingItem[] | null>(null);
@@ -174,23 +181,27 @@ export default function PickupItemsList() {
     }
   };
 
-  const draftOrder = () => {
+  const draftOrder = async () => {
     const items = draftItems(workingRef.current ?? []);
     if (!items) {
       setMessage(NO_QUANTITY);
       return;
     }
     setSearchedText('');
-    dispatch(saveClaimAsDraftRequest({ items }, continueAfterSave));
+    const outcome = await drafts.submit(() =>
+      saveClaimAsDraftRequest({ items }, continueAfterSave),
+    );
+    // The draft is saved again after each round of changes.
+    if (outcome === 'done') drafts.rearm();
   };
 
   const saveYourOrder = () => {
     whoIsSaving.current = 'saveCallback';
-    draftOrder();
+    void draftOrder();
   };
   const proceedClaim = () => {
     whoIsSaving.current = 'saveAndProceedCallback';
-    draftOrder();
+    void draftOrder();
   };
 
   const editOpen = () => {
@@ -300,7 +311,7 @@ export default function PickupItemsList() {
           <UnsavedWarning
             items={warningItems}
             cancelEvent={closeWarnings}
-            saveEvent={draftOrder}
+            saveEvent={() => void draftOrder()}
             loading={saving}
           />
         </BottomPanel>
@@ -311,6 +322,7 @@ export default function PickupItemsList() {
         message={message}
         onClose={() => setMessage(null)}
       />
+      <SubmitDialogs submit={drafts} testID="PickupItemsList" />
       <FailureDialog
         testID="PickupItemsList.failure"
         shown={(itemsFailed || saveFailed) && focused}

@@ -87,6 +87,25 @@ describe('PickupItemsList', () => {
     expect(http.sent('GET', `${ITEMS}?Filters=g1==A,`)).toHaveLength(2);
   });
 
+  it('saves each round of changes once', async () => {
+    const { http, show } = await draw(<PickupItemsList />, {
+      apiFilters: 'g1==A,',
+      showFilters: [],
+    });
+    http.on('GET', `${ITEMS}?Filters=g1==A,`, list([item('S1', 0)]));
+    http.on('POST', CACHE, ok({ items: 1 }));
+    await show();
+    await typeQty(0, '2');
+    await press('PickupItemsList.save');
+    expect(screen.queryByTestId('PickupItemsList.save')).toBeNull();
+    await typeQty(0, '3');
+    await press('PickupItemsList.save');
+    expect(http.sent('POST', CACHE).map((r) => body(r.data))).toEqual([
+      { items: [{ sapCode: 'S1', qty: '2' }] },
+      { items: [{ sapCode: 'S1', qty: '3' }] },
+    ]);
+  });
+
   it('a search with no match hides the list, the empty notice and Proceed; clearing it brings them back', async () => {
     const { http, show } = await draw(<PickupItemsList />, {
       apiFilters: 'showdraftorder==show',
@@ -149,5 +168,20 @@ describe('ConfirmPickup', () => {
     expect(screen.getByTestId('ConfirmPickup.summary.quantity')).toHaveTextContent(/^6/);
     expect(screen.queryByText('S1')).toBeNull();
     expect(screen.getByTestId('ConfirmPickup.confirm')).toBeTruthy();
+  });
+
+  it('removes each item once: another one after the first, never the same one again', async () => {
+    const { http, show } = await draw(<ConfirmPickup />, { selectedUser: {}, cartonQty: 1 });
+    http.on('GET', `${ITEMS}${DRAFT}`, list([item('S2', 2), item('S3', 3)]));
+    http.on('POST', CACHE, ok({ items: 1 }));
+    await show();
+    await press('ConfirmPickup.item.0.remove');
+    await press('ConfirmPickup.item.0.remove');
+    await press('ConfirmPickup.item.1.remove');
+    expect(http.sent('POST', CACHE).map((r) => body(r.data))).toEqual([
+      { items: [{ sapCode: 'S2', qty: 0 }] },
+      { items: [{ sapCode: 'S3', qty: 0 }] },
+    ]);
+    expect(http.sent('GET', `${ITEMS}${DRAFT}`)).toHaveLength(3);
   });
 });

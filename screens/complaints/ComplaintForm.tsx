@@ -12,6 +12,7 @@ import ApplicationHeader from '@/components/ApplicationHeader';
 import DialogMessage from '@/components/DialogMessage';
 import FailureDialog from '@/components/FailureDialog';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
+import SubmitDialogs from '@/components/SubmitDialogs';
 import {
   clearComplaintFlow,
   clearErrors,
@@ -122,6 +123,8 @@ export default function ComplaintForm() {
           submit.closeCaution();
         }}
       />
+      {/* The position's failure shows under "Required" above. */}
+      <SubmitDialogs submit={{ ...submit, caution: null }} testID="ComplaintForm" />
       <FailureDialog
         testID="ComplaintForm.failure"
         heading="Caution"

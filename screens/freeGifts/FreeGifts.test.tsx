@@ -104,7 +104,7 @@ describe('FreeGifts', () => {
     expect(posts()).toHaveLength(0);
   });
 
-  it('"Success" shows the answer; "Done" resets the slice and loads the list again', async () => {
+  it('"Success" shows the answer; "Done" resets the slice, loads the list again and lets the next item be asked for', async () => {
     const { http, t } = await open();
     jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     http.on('POST', URL, ok({ id: 1 }, 'Your request has been received.'));
@@ -123,6 +123,13 @@ describe('FreeGifts', () => {
     await act(drained);
     expect(screen.queryByTestId('FreeGifts.success')).toBeNull();
     expect(screen.getAllByText('Get Free')).toHaveLength(2);
+    press('FreeGifts.item.32.getFree');
+    press('FreeGifts.item.32.getFree');
+    await act(() => until(() => http.sent('POST', URL).length === 2));
+    await act(drained);
+    expect(http.sent('POST', URL).map((r) => JSON.parse(String(r.data)).MaterialId)).toEqual([
+      31, 32,
+    ]);
   });
 
   it('a refused request says "Sorry" with the server text; Close keeps the list', async () => {

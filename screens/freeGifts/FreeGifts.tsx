@@ -60,6 +60,8 @@ export default function FreeGifts() {
   const closeAndGetList = () => {
     dispatch(complateMaterialFlow());
     dispatch(getMaterialItemsRequest({}));
+    // Each item is asked for on its own: the next one may be asked for once the list is back.
+    submit.rearm();
   };
 
   const locked = submit.busy || listLoading || applyLoading;

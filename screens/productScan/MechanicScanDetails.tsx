@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import { getMechanicWalletRequest, getSpinCountRequest } from '@/state/dashboard';
+import { cashWalletCheck, getMechanicWalletRequest, getSpinCountRequest } from '@/state/dashboard';
 import { clearErrors, mechanicQr, mechanicQrScanRequest } from '@/state/mechanicQr';
 import { useTexts } from '@/texts';
 import { useBookedFeedback } from './bookedFeedback';
@@ -13,6 +13,8 @@ import { CashPointsDialogs, useCashPointsAvail } from './components/CashPointsAv
 import { stampFor } from './refreshDetails';
 
 const nothing = () => undefined;
+// After a lost answer the wallet tells whether the points were booked.
+const AVAIL = { sending: mechanicQr.select.scanQrLoading, check: cashWalletCheck(true) };
 
 // What the server says of one scanned product, with the chance to avail its cash points.
 export default function MechanicScanDetails() {
@@ -31,6 +33,7 @@ export default function MechanicScanDetails() {
       dispatch(getMechanicWalletRequest({}, nothing));
       dispatch(getSpinCountRequest({}));
     },
+    AVAIL,
   );
 
   const points = details?.mechanic ?? null;

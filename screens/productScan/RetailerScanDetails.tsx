@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import { getRetailerWalletRequest } from '@/state/dashboard';
+import { cashWalletCheck, getRetailerWalletRequest } from '@/state/dashboard';
 import { clearErrors, retailerQr, retailerQrScanRequest } from '@/state/retailerQr';
 import { useTexts } from '@/texts';
 import { useBookedFeedback } from './bookedFeedback';
@@ -14,6 +14,8 @@ import StartClaimWarrantyCard from './components/StartClaimWarrantyCard';
 import { stampFor, useRefreshDetails } from './refreshDetails';
 
 const nothing = () => undefined;
+// After a lost answer the wallet tells whether the points were booked.
+const AVAIL = { sending: retailerQr.select.scanQrLoading, check: cashWalletCheck(false) };
 
 // What the server says of one product a retailer scanned: its verdict, both shares of cash points and
 // its warranty.
@@ -35,6 +37,7 @@ export default function RetailerScanDetails() {
       dispatch(getRetailerWalletRequest({}, nothing));
       refresh(details, location);
     },
+    AVAIL,
   );
 
   const header = (

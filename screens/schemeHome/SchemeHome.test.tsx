@@ -113,6 +113,25 @@ describe('SchemeHome', () => {
     expect(screen.getAllByTestId('PrizeCard.button')).toHaveLength(2);
   });
 
+  it('a choice may be changed: another prize is sent once, the one just chosen is not sent again', async () => {
+    const { http } = await open(FIRST, FIRST, FIRST);
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
+    const choose = async (index: number) => {
+      fireEvent.press(
+        within(screen.getByTestId(`SchemeHome.prize.${index}`)).getByTestId('PrizeCard.button'),
+      );
+      await act(drained);
+    };
+    await choose(0);
+    await act(() => until(() => http.sent('GET', URL).length === 2));
+    await choose(0);
+    await choose(1);
+    await choose(1);
+    await act(() => until(() => http.sent('GET', URL).length === 3));
+    await act(drained);
+    expect(http.sent('POST', URL).map((r) => JSON.parse(String(r.data)).Id)).toEqual([1, 2]);
+  });
+
   it('sends nothing when the position cannot be read and says why under "Caution"', async () => {
     const { http } = await open(FIRST);
     jest

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAppNavigation } from '@/app/navigation/navigate';
@@ -88,13 +88,21 @@ export default function SchemeHome() {
     dispatch(getSchemeDataRequest({}));
   }, [dispatch]);
 
-  const choose = (prize: SchemePrize) =>
-    void submit.submit((fix) =>
-      updatePrizeRequest(
+  // The prize last chosen on this opening.
+  const chosen = useRef<SchemePrize['id'] | null>(null);
+  const choose = (prize: SchemePrize) => {
+    // The choice may be changed: another prize is a new choice, the same one is not sent again.
+    if (submit.spent && !submit.lost && !submit.busy && prize.id !== chosen.current) {
+      submit.rearm();
+    }
+    void submit.submit((fix) => {
+      chosen.current = prize.id;
+      return updatePrizeRequest(
         { Id: prize.id, Latitude: fix.latitude, Longitude: fix.longitude, Accuracy: fix.accuracy },
         () => dispatch(getSchemeDataRequest({})),
-      ),
-    );
+      );
+    });
+  };
 
   const header = (
     <View style={styles.header}>

@@ -1,29 +1,33 @@
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
+import type { RootState } from '@/app/store/types';
+import { useGuardedSubmit, type WalletCheck } from '@/app/submit/useGuardedSubmit';
 import DialogMessage from '@/components/DialogMessage';
 import FailureDialog from '@/components/FailureDialog';
+import SubmitDialogs from '@/components/SubmitDialogs';
 import WarningModal from '@/components/WarningModal';
 import { useTexts } from '@/texts';
 import { amountOf, bookedFeedback } from '../bookedFeedback';
 
-// Availing a scan's cash points: the warning first, then the scan booked, then a success sheet whose
-// Done sounds the booking and runs `after`.
+// Availing a scan's cash points: the warning first, then the scan booked once (the position is the one
+// the scan screen read), then a success sheet whose Done sounds the booking and runs `after`.
 export function useCashPointsAvail(
   book: (onBooked: () => void) => UnknownAction,
   after: () => void,
+  { sending, check }: { sending: (state: RootState) => boolean; check: WalletCheck },
 ) {
-  const dispatch = useDispatch();
+  const submit = useGuardedSubmit({ position: false, sending, check });
   const [warning, setWarning] = useState(false);
   const [success, setSuccess] = useState(false);
   return {
+    submit,
     warning,
     success,
     ask: () => setWarning(true),
     closeWarning: () => setWarning(false),
     confirm: () => {
       setWarning(false);
-      dispatch(book(() => setSuccess(true)));
+      void submit.submit(() => book(() => setSuccess(true)));
     },
     done: () => {
       setSuccess(false);
@@ -59,6 +63,7 @@ export function CashPointsDialogs({
         confirmEvent={flow.confirm}
         testID={`${testID}.warning`}
       />
+      <SubmitDialogs submit={flow.submit} testID={testID} />
       <FailureDialog
         shown={failure.shown}
         message={failure.message}

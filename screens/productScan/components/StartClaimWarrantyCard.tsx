@@ -8,14 +8,16 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber } from '@/app/util/format';
 import DialogMessage from '@/components/DialogMessage';
 import FailureDialog from '@/components/FailureDialog';
 import ProgressBarCustom from '@/components/ProgressBarCustom';
+import SubmitDialogs from '@/components/SubmitDialogs';
 import WarningModal from '@/components/WarningModal';
 import type { ScanLocation, ScannedItem, WarrantyBlock } from '@/state/mechanicQr';
 import { activateWarrantyRequest, clearErrors, warranty } from '@/state/warranty';
@@ -56,10 +58,11 @@ export default function StartClaimWarrantyCard({
   locationData,
 }: StartClaimWarrantyCardProps) {
   const t = useTexts();
-  const dispatch = useDispatch();
   const navigation = useAppNavigation();
   const refresh = useRefreshDetails();
   const activateLoading = useSelector(warranty.select.activateLoading);
+  // The position is the one the scan screen read.
+  const submit = useGuardedSubmit({ position: false, sending: warranty.select.activateLoading });
   const activateError = useSelector(warranty.select.activateError);
   const errorMessage = useSelector(warranty.select.errorMessage);
   const [expanded, setExpanded] = useState(false);
@@ -77,7 +80,9 @@ export default function StartClaimWarrantyCard({
   const confirm = () => {
     setWarning(false);
     const { qrcode, ...position } = stampFor(itemInfo, locationData);
-    dispatch(activateWarrantyRequest({ qrCode: qrcode, ...position }, () => setSuccess(true)));
+    void submit.submit(() =>
+      activateWarrantyRequest({ qrCode: qrcode, ...position }, () => setSuccess(true)),
+    );
   };
 
   const done = () => {
@@ -191,6 +196,7 @@ export default function StartClaimWarrantyCard({
         confirmEvent={confirm}
         testID="StartClaimWarrantyCard.warning"
       />
+      <SubmitDialogs submit={submit} testID="StartClaimWarrantyCard" />
       <FailureDialog
         shown={activateError}
         message={errorMessage}
