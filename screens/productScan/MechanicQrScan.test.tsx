@@ -16,12 +16,14 @@ import {
   getMechanicScanInquiryFailure,
   getMechanicScanInquirySuccess,
   getMechanicScanQrInfoSuccess,
+  mechanicQrScanFailure,
   mechanicQrScanSuccess,
   mechanicQr,
   mechanicQrSlices,
   type ScannedItem,
 } from '@/state/mechanicQr';
 import { setUpTexts } from '@/texts';
+import * as way from '@/app/submit/showOutcome';
 import MechanicQrScan from './MechanicQrScan';
 
 const mockReader: { props: QrReaderProps | null } = { props: null };
@@ -159,6 +161,30 @@ describe('MechanicQrScan reading', () => {
 });
 
 describe('MechanicQrScan cash points', () => {
+  it('a booking whose answer was lost: the notice says the points may be booked, no read is taken, its button leads home', async () => {
+    const outcome = jest.spyOn(way, 'showOutcome').mockImplementation(() => undefined);
+    const s = await open();
+    s.read('ZV-1');
+    s.answer(s.inquiries()[0], getMechanicScanInquirySuccess, valid('ZV-1'));
+    act(() => {
+      s.dispatch(
+        mechanicQrScanFailure({
+          error: 'Please connect to the working Internet',
+          outcome: 'unknown',
+        }),
+      );
+    });
+    expect(shown('MechanicQrScan.unknown.message')).toMatch(/may have gone through/);
+    expect(screen.queryByTestId('MechanicQrScan.failure')).toBeNull();
+    expect(s.of(WALLET)).toHaveLength(1);
+    s.pass(2000);
+    s.read('ZV-2');
+    expect(s.inquiries()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('MechanicQrScan.unknown.close'));
+    expect(outcome).toHaveBeenCalledWith('home');
+    outcome.mockRestore();
+  });
+
   it('books a scan sent with the server code: sound, vibration, list, totals and wallet refresh', async () => {
     const s = await open();
     s.read('https://zorva.pk/p/ZV-1');

@@ -9,6 +9,7 @@ const mechanic: ScanRole = {
   name: 'MechanicQrScan',
   openingMode: 'cash',
   scan: mechanicQr,
+  booking: 'MECHANIC_QR_SCAN_REQUEST',
   amount: (item) => item?.mechanic?.trnAmount,
   openDetails: (navigation, details, location) =>
     openRoute(navigation, RouteKey.MECHANIC_SCAN_DETAILS, { details, location }),

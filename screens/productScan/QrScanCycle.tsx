@@ -16,10 +16,13 @@ import { useAppNavigation, type AppNavigation } from '@/app/navigation/navigate'
 import { QrReader } from '@/app/platform/qrReader';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
+import { showOutcome } from '@/app/submit/showOutcome';
+import { writeOf } from '@/app/submit/writes';
 import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import DialogMessage from '@/components/DialogMessage';
 import FailureDialog from '@/components/FailureDialog';
+import SubmitDialogs from '@/components/SubmitDialogs';
 import ToggleSwitch from '@/components/ToggleSwitch';
 import type { CodeRead, ScanMode, ScanScreen } from '@/state/roleScan/chain';
 import type { ScanLocation, ScannedItem } from '@/state/roleScan/types';
@@ -59,6 +62,8 @@ export interface ScanRole {
     codeRead: (read: CodeRead) => UnknownAction;
     scanClosed: (screen: ScanScreen) => UnknownAction;
   };
+  // The booking's REQUEST type, as the table of writes has it.
+  booking: string;
   // The role's share of a booked item.
   amount: (item: ScannedItem) => unknown;
   openDetails: (navigation: AppNavigation, details: ScannedItem, location: ScanLocation) => void;
@@ -90,6 +95,8 @@ export default function QrScanCycle({ role }: { role: ScanRole }) {
   const [totalAmount, setTotalAmount] = useState(0);
   const [overlay, setOverlay] = useState(false);
   const [caution, setCaution] = useState<string | null>(null);
+  // A booking whose answer was lost: no further read is taken, the notice leads where the wallet shows.
+  const [lost, setLost] = useState(false);
 
   const modeRef = useRef<Mode>(role.openingMode);
   const position = useRef<ScanLocation>(NOWHERE);
@@ -126,6 +133,10 @@ export default function QrScanCycle({ role }: { role: ScanRole }) {
         setTotalAmount((total) => total + amount);
       },
       openDetails: (details, location) => role.openDetails(navigation, details, location),
+      lost: () => {
+        cautionUp.current = true;
+        setLost(true);
+      },
     };
     dispatch(scan.scanOpened(screen));
     return () => {
@@ -247,6 +258,18 @@ export default function QrScanCycle({ role }: { role: ScanRole }) {
         message={errorMessage}
         clear={scan.actions.clearErrors}
         testID={`${name}.failure`}
+      />
+      <SubmitDialogs
+        testID={name}
+        submit={{
+          caution: null,
+          closeCaution: () => undefined,
+          unknown: lost ? 'checked' : null,
+          lost: lost ? (writeOf(role.booking) ?? null) : null,
+          unknownShown: lost,
+          balance: '',
+          closeUnknown: () => showOutcome(writeOf(role.booking)?.outcome ?? 'home'),
+        }}
       />
       {caution !== null ? (
         <DialogMessage

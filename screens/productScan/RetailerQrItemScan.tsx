@@ -7,6 +7,7 @@ const retailer: ScanRole = {
   name: 'RetailerQrItemScan',
   openingMode: 'authenticity',
   scan: retailerQr,
+  booking: 'RETAILER_QR_SCAN_REQUEST',
   amount: (item) => item?.retailer?.trnAmount,
   openDetails: (navigation, details, location) =>
     openRoute(navigation, RouteKey.RETAILER_QR_SCAN_DETAILS, { details, location }),

@@ -22,7 +22,11 @@ async function setup() {
     role: 'mechanic',
     slices: [...mechanicQrSlices, ...dashboardSlices],
   });
-  const screen = { booked: jest.fn(), openDetails: jest.fn() } satisfies ScanScreen;
+  const screen = {
+    booked: jest.fn(),
+    openDetails: jest.fn(),
+    lost: jest.fn(),
+  } satisfies ScanScreen;
   const read = (text: string, mode: CodeRead['mode'] = 'cash') =>
     t.store.dispatch(mechanicQr.codeRead({ text, mode, location }));
   const later = (ms: number) => {
@@ -51,6 +55,19 @@ describe('the scan chain', () => {
     );
     expect(s.screen.booked).toHaveBeenCalledWith(item);
     expect(s.screen.openDetails).not.toHaveBeenCalled();
+  });
+
+  it('a booking without an answer back may have been booked: the screen is told, the wallet asked again', async () => {
+    const s = await setup();
+    s.http.on('POST', INQUIRY, ok({ isValid: true, qrCode: 'ZV-1' }));
+    s.http.on('POST', SCAN, 'network');
+    s.t.store.dispatch(mechanicQr.scanOpened(s.screen));
+    s.read('ZV-1');
+    await until(() => s.screen.lost.mock.calls.length === 1);
+    await until(() => s.urls().length === 4);
+    expect(s.urls()).toEqual([INQUIRY, SCAN, WALLET, SPIN_COUNT]);
+    expect(s.screen.booked).not.toHaveBeenCalled();
+    expect(mechanicQr.select.scanQrError(s.t.store.getState())).toBe(false);
   });
 
   it('a refused inquiry goes no further', async () => {

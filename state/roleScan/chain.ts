@@ -17,6 +17,8 @@ export interface ScanScreen {
   booked: (item: ScannedItem) => void;
   // A redirected scan, or the answer of an authenticity check: the product's details.
   openDetails: (details: ScannedItem, location: ScanLocation) => void;
+  // A booking sent without an answer back: it may have been booked.
+  lost: () => void;
 }
 
 // A code the reader saw, with the mode and the position at that moment.
@@ -44,8 +46,14 @@ export interface ScanChainDef<P extends string> {
   refresh: () => AppAction[];
 }
 
-// The step's answer; null when the request fails, or would not be seen (one of its family is in flight).
-function* answerOf<A>(step: ChainStep<A>, stamp: ScanStamp): Generator<unknown, A | null, unknown> {
+const LOST = Symbol('no answer back');
+
+// The step's answer; null when the request fails, or would not be seen (one of its family is in flight);
+// LOST when it was sent and no answer came back.
+function* answerOf<A>(
+  step: ChainStep<A>,
+  stamp: ScanStamp,
+): Generator<unknown, A | null | typeof LOST, unknown> {
   if (yield select(step.loading)) return null;
   let answer: A | null = null;
   const answered = channel<true>();
@@ -56,8 +64,10 @@ function* answerOf<A>(step: ChainStep<A>, stamp: ScanStamp): Generator<unknown, 
         answered.put(true);
       }),
     );
-    yield race({ done: take(answered), failed: take(step.failure) });
-    return answer;
+    const { failed } = (yield race({ done: take(answered), failed: take(step.failure) })) as {
+      failed?: { payload?: { outcome?: unknown } };
+    };
+    return failed?.payload?.outcome === 'unknown' ? LOST : answer;
   } finally {
     answered.close();
   }
@@ -78,14 +88,19 @@ function* scanCycle<P extends string>(
     accuracy: location.accuracy,
   });
   const accepted = yield* answerOf(def.inquiry, stamp(read.text));
-  if (!accepted) return;
+  if (!accepted || accepted === LOST) return;
   const next = stamp(String(accepted.qrCode ?? ''));
   if (read.mode === 'authenticity') {
     const info = yield* answerOf(def.info, next);
-    if (info) screen.openDetails(info, location);
+    if (info && info !== LOST) screen.openDetails(info, location);
     return;
   }
   const item = yield* answerOf(def.scan, next);
+  if (item === LOST) {
+    screen.lost();
+    for (const action of def.refresh()) yield put(action);
+    return;
+  }
   if (!item) return;
   if (item.isRedirection === true) {
     screen.openDetails(item, location);
