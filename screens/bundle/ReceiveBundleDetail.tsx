@@ -8,6 +8,7 @@ import {
   useRouteParams,
 } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
 import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
@@ -58,6 +59,9 @@ export default function ReceiveBundleDetail() {
     dispatch(clearReceiveBundleFlow());
     if (orderNo !== undefined) dispatch(bundleReceiveOrderDetailRequest({ orderNo }));
   }, [dispatch, orderNo]);
+  useAskAgainOnReturn(() => {
+    if (orderNo !== undefined) dispatch(bundleReceiveOrderDetailRequest({ orderNo }));
+  });
 
   const rejectOrder = () => {
     const id = detail?.orderNo;
