@@ -4,10 +4,14 @@ import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationService';
 import { Routes } from './navigation/Routes';
 import { FEATURE_SCREENS } from './navigation/screens';
+import { FLOW_STARTS } from './navigation/useFinishOnce';
 import { keepScreensOf } from './navigation/webHistory';
 
 function followScreens(): void {
-  keepScreensOf(() => (navigationRef.isReady() ? navigationRef.getRootState() : undefined));
+  keepScreensOf(
+    () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+    FLOW_STARTS,
+  );
 }
 
 // Reading the screen table and the routes (which hold the tabs) registers every lazy screen, so

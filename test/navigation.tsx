@@ -19,6 +19,8 @@ export interface FakeNavigation {
   dispatch: jest.Mock;
   goBack: jest.Mock;
   isFocused: jest.Mock<boolean, []>;
+  // Hears nothing: a fake navigator sends no events.
+  addListener: jest.Mock<() => void, [string, unknown]>;
   getState: jest.Mock<{ routeNames: readonly string[] }, []>;
   getParent: () => FakeNavigation | undefined;
 }
@@ -34,6 +36,7 @@ export function fakeNavigation(
     dispatch: jest.fn(),
     goBack: jest.fn(),
     isFocused: jest.fn(() => true),
+    addListener: jest.fn((_event: string, _listener: unknown) => () => undefined),
   };
   const navigator = (names: readonly string[], parent?: FakeNavigation): FakeNavigation => ({
     ...moves,

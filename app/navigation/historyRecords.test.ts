@@ -1,5 +1,7 @@
-import { MAX_RECORD_CHARS, restorableState } from './historyRecords';
+import { belowTheEnd, ENDS, FORM, landing, names, shown, type Tree } from './finishedFlows.fixture';
+import { MAX_RECORD_CHARS, restorableState, withoutFinishedFlow } from './historyRecords';
 import { RouteKey } from './routeKeys';
+import { FLOW_STARTS } from './useFinishOnce';
 
 const tabs = { key: 'tabs-1', index: 0, routes: [{ key: 'h', name: 'Home' }], stale: false };
 
@@ -55,5 +57,45 @@ describe('what a browser entry keeps of the screens', () => {
     };
     expect(restorableState(state as never)).toBeUndefined();
     expect(restorableState(undefined)).toBeUndefined();
+  });
+});
+
+describe('what a browser entry keeps of a finished flow, for a reload', () => {
+  const keptAt = (state: object) =>
+    restorableState(withoutFinishedFlow(state as never, FLOW_STARTS) as never) as Tree;
+
+  it.each(ENDS.map((row) => [row.route, row] as const))(
+    '%s: where its flow started, without the form',
+    (_route, end) => {
+      const kept = keptAt(belowTheEnd(end, true));
+      expect(shown(kept)).toBe(landing(end));
+      expect(names(kept)).not.toContain(RouteKey[FORM[end.route]]);
+      expect(names(kept)).not.toContain(RouteKey[end.route]);
+    },
+  );
+
+  it('keeps a stack where no flow has ended as it is', () => {
+    const state = {
+      index: 1,
+      routes: [{ name: RouteKey.MAIN_TABS }, { name: RouteKey.SEND_CASH }],
+    };
+    expect(withoutFinishedFlow(state as never, FLOW_STARTS)).toBeUndefined();
+  });
+
+  it('goes home when the screen its flow started at is not below it', () => {
+    const state = {
+      index: 2,
+      routes: [
+        { key: 'm', name: RouteKey.MAIN_TABS, state: tabs },
+        { name: RouteKey.BUNDLE_DELIVERY_FORM, params: { orderId: 7 } },
+        { name: RouteKey.BUNDLE_DELIVERY_SUCCESS },
+      ],
+    };
+    expect(keptAt(state)).toEqual({
+      index: 0,
+      routes: [
+        { key: 'm', name: 'MAIN_TABS', state: { index: 0, routes: [{ key: 'h', name: 'Home' }] } },
+      ],
+    });
   });
 });

@@ -40,6 +40,68 @@ function cut(state: AnyState): KeptScreens | undefined {
   return { index, routes } as KeptScreens;
 }
 
+// By the route name of each screen that ends a flow, the route name of the screen its flow started at.
+export type FlowStarts = ReadonlyMap<string, string>;
+
+// The screens as plain stacks, as far as a finished flow's cut reads them.
+type Stack = { index?: number; routes: Screen[] };
+type Screen = { name: string; state?: Stack };
+
+const stackOf = (state: Stack, routes: Screen[]): Stack => ({
+  ...state,
+  index: routes.length - 1,
+  routes,
+});
+
+// The start of the first flow that has ended among the screens, and the screens below its end.
+function beforeEnd(
+  state: Stack,
+  starts: FlowStarts,
+): { start: string; below: Stack | undefined } | undefined {
+  const { routes } = state;
+  for (let at = 0; at < routes.length; at += 1) {
+    const route = routes[at];
+    const start = starts.get(route.name);
+    if (start) return { start, below: at > 0 ? stackOf(state, routes.slice(0, at)) : undefined };
+    const inner = route.state && beforeEnd(route.state, starts);
+    if (inner) {
+      const below = stackOf(state, [...routes.slice(0, at), { ...route, state: inner.below }]);
+      return { start: inner.start, below };
+    }
+  }
+  return undefined;
+}
+
+// The stacks up to the screen named `name` (in a nested navigator too), which is then the one shown.
+function upTo(state: Stack, name: string): Stack | undefined {
+  const { routes } = state;
+  for (let at = 0; at < routes.length; at += 1) {
+    const route = routes[at];
+    const inner = route.name === name ? route.state : route.state && upTo(route.state, name);
+    if (route.name === name || inner) {
+      return stackOf(state, [...routes.slice(0, at), { ...route, state: inner }]);
+    }
+  }
+  return undefined;
+}
+
+const HOME: Stack = { index: 0, routes: [{ name: StartRouteKey.MAIN_TABS }] };
+
+/*
+ * The screens with a finished flow taken off: when a screen that ends a flow is among them, the stacks
+ * below it up to the screen its flow started at (else home). Undefined when no flow has ended there.
+ */
+export function withoutFinishedFlow(
+  state: AnyState | undefined,
+  starts: FlowStarts,
+): KeptScreens | undefined {
+  const ended = state && beforeEnd(state as Stack, starts);
+  if (!ended) return undefined;
+  const { below, start } = ended;
+  const kept = (below && (upTo(below, start) ?? upTo(below, StartRouteKey.MAIN_TABS))) ?? HOME;
+  return kept as KeptScreens;
+}
+
 /*
  * What a browser entry keeps of the screens, for a reload: the stacks up to the first screen handed a
  * function (that one and those above it cannot be opened again), as plain data. None when nothing is

@@ -2,11 +2,12 @@ import type { ComponentType } from 'react';
 import { NESTED_NAVIGATORS, REGISTRY, type NavigatorName, type Registration } from './registry';
 import { withScreenBoundary } from './ScreenErrorBoundary';
 import type { ScreenMap } from './screens';
+import { withFlowEnd } from './useFinishOnce';
 
 type Screen = ComponentType<object>;
 
 // Registrations of one navigator whose screens exist, in order; a nested navigator counts once its
-// start exists, drawn by its component in `navigators`.
+// start exists, drawn by its component in `navigators`. A flow's end gets its way off.
 export function routesOf(
   navigator: NavigatorName,
   screens: ScreenMap,
@@ -23,10 +24,8 @@ export function routesOf(
       if (!start || inside[0]?.route !== start.route || !navigators[nested]) continue;
       out.push({ ...row, component: navigators[nested] });
     } else if (screens[row.screen]) {
-      out.push({
-        ...row,
-        component: withScreenBoundary(screens[row.screen] as Screen, row.screen),
-      });
+      const guarded = withScreenBoundary(screens[row.screen] as Screen, row.screen);
+      out.push({ ...row, component: row.ends ? withFlowEnd(guarded, row.ends) : guarded });
     }
   }
   return out;

@@ -5,7 +5,10 @@ export function keepBackInsideApp(): void {}
 
 export function startNewHistory(): void {}
 
-export function keepScreensOf(_screens: () => unknown): void {}
+export function keepScreensOf(
+  _screens: () => unknown,
+  _starts: ReadonlyMap<string, string>,
+): void {}
 
 export function hasScreensBeforeReload(): boolean {
   return false;

@@ -1,4 +1,9 @@
-import { restorableState, type KeptScreens } from './historyRecords';
+import {
+  restorableState,
+  withoutFinishedFlow,
+  type FlowStarts,
+  type KeptScreens,
+} from './historyRecords';
 
 /*
  * The browser's history as the app keeps it. The navigation's linking writes one entry per screen; every
@@ -6,7 +11,8 @@ import { restorableState, type KeptScreens } from './historyRecords';
  * navigation (a sign-out, a finished flow's way home, a restart) starts a new era: Back into an entry of
  * an earlier era goes straight back to where the user was, so it never reopens a finished flow nor a
  * signed-out user's screens. The screens of each entry of the current era are kept for the tab, so a
- * reload keeps the screens below the one it was on.
+ * reload keeps the screens below the one it was on; an entry whose flow had ended keeps where that flow
+ * started, and a reload there starts a new era, so Back never reaches the flow's screens.
  */
 
 const GUARD = 'zorvaGuard';
@@ -17,10 +23,12 @@ const SAVED_KEY = 'zorva.history';
 const KEPT_ENTRIES = 50;
 
 type Entry = Record<string, unknown>;
+// An entry's screens; marked when a flow had ended on them.
+type KeptEntry = [id: string, screens: KeptScreens, ended?: 'ended'];
 interface Saved {
   era: number;
   // The screens of each entry of the current era, by the navigation's entry id, oldest first.
-  screens: [string, KeptScreens][];
+  screens: KeptEntry[];
 }
 
 const isEntry = (state: unknown): state is Entry => typeof state === 'object' && state !== null;
@@ -56,19 +64,24 @@ function store(): void {
   }
 }
 
-// The navigation's screens, once the app's navigation is there (the first screens come before it).
+// The navigation's screens, once the app's navigation is there (the first screens come before it),
+// and where each flow's last screen leads.
 let rootScreens: () => Parameters<typeof restorableState>[0] = () => undefined;
+let flowStarts: FlowStarts = new Map();
 
-export function keepScreensOf(screens: typeof rootScreens): void {
+export function keepScreensOf(screens: typeof rootScreens, starts: FlowStarts): void {
   rootScreens = screens;
+  flowStarts = starts;
 }
 
 function keepScreens(state: unknown): void {
   const id = idOf(state);
-  const screens = restorableState(rootScreens());
+  const now = rootScreens();
+  const started = withoutFinishedFlow(now, flowStarts);
+  const screens = restorableState(started ?? now);
   if (!id || !screens) return;
   saved.screens = saved.screens.filter(([other]) => other !== id);
-  saved.screens.push([id, screens]);
+  saved.screens.push(started ? [id, screens, 'ended'] : [id, screens]);
   saved.screens = saved.screens.slice(-KEPT_ENTRIES);
   store();
 }
@@ -113,7 +126,13 @@ export function keepBackInsideApp(): void {
     // A reload: the entries before this one are still the app's.
     place = here;
     const id = idOf(history.state);
-    if (history.state[ERA] === saved.era) beforeReload = saved.screens.find(([o]) => o === id)?.[1];
+    const entry =
+      history.state[ERA] === saved.era ? saved.screens.find(([o]) => o === id) : undefined;
+    beforeReload = entry?.[1];
+    if (entry?.[2]) {
+      saved = { era: saved.era + 1, screens: [] };
+      store();
+    }
   } else {
     replace({ [GUARD]: true, [PLACE]: 0, [ERA]: saved.era }, '', location.href);
     place = 0;

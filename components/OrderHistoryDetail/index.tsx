@@ -10,6 +10,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { goBackOnce, useAppNavigation } from '@/app/navigation/navigate';
+import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
@@ -108,6 +109,10 @@ export default function OrderHistoryDetail<D extends HistoryOrder>({
   useEffect(() => {
     if (orderId !== undefined) dispatch(config.request({ orderId }));
   }, [dispatch, config, orderId]);
+  // Back from a delivery: the order as it now is.
+  useAskAgainOnReturn(() => {
+    if (orderId !== undefined) dispatch(config.request({ orderId }));
+  });
 
   const header = (
     <ApplicationHeader isBack title={t(config.title)} backEvent={() => goBackOnce(navigation)} />

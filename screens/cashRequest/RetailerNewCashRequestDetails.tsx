@@ -7,6 +7,7 @@ import {
   useAppNavigation,
   useRouteParams,
 } from '@/app/navigation/navigate';
+import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
 import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
@@ -48,6 +49,7 @@ export default function RetailerNewCashRequestDetails() {
   useEffect(() => {
     dispatch(getNewCashRequestDetailsRequest({ transactionId }));
   }, [dispatch, transactionId]);
+  useAskAgainOnReturn(() => dispatch(getNewCashRequestDetailsRequest({ transactionId })));
 
   // A lost answer: the wallet, this request and the pending list asked again.
   const check = useMemo(

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { goBackOnce, pushRouteOnce, useAppNavigation } from '@/app/navigation/navigate';
+import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
 import { Colors } from '@/app/theme/colors';
 import { AppFlatList, useRowPress } from '@/components/AppList';
 import ApplicationHeader from '@/components/ApplicationHeader';
@@ -34,6 +35,8 @@ export default function RetailerNewCashRequestList() {
   useEffect(() => {
     dispatch(getNewCashRequestListRequest());
   }, [dispatch]);
+  // Back from an approval: the requests still pending.
+  useAskAgainOnReturn(() => dispatch(getNewCashRequestListRequest()));
 
   const open = useRowPress((details: CashRequestRecord) =>
     pushRouteOnce(navigation, 'RETAILER_NEW_CASH_REQUEST_DETAIL', {

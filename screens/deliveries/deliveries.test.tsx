@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { deferred } from '@/app/api/fakeHttp.fixture';
 import { navigationRef } from '@/app/navigation/navigationService';
+import { withFlowEnd } from '@/app/navigation/useFinishOnce';
 import { type PositionResult } from '@/app/Util';
 import { device } from '@/app/device';
 import { bundleSlices } from '@/state/bundle';
@@ -63,6 +64,8 @@ type Twin = keyof typeof TWINS;
 
 const Stack = createNativeStackNavigator();
 const Target = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+// As the registry draws it: the end of a flow that started at the seller's order.
+const SchemeDeliverySuccess = withFlowEnd(DeliverySuccess, 'SCHEME_APPROVAL_HISTORY_DETAIL');
 
 type Part = { fieldName: string; string?: string };
 // The parts of a form as the phone's FormData or the standard one holds them.
@@ -88,8 +91,9 @@ async function open() {
     <Stack.Navigator initialRouteName="MAIN_TABS" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MAIN_TABS" component={Target} />
       <Stack.Screen name="ORDER_DETAIL" component={Target} />
+      <Stack.Screen name="SCHEME_APPROVAL_HISTORY_DETAIL" component={Target} />
       <Stack.Screen name="DELIVERY_FORM" component={DeliverForm} />
-      <Stack.Screen name="DELIVERY_SUCCESS" component={DeliverySuccess} />
+      <Stack.Screen name="DELIVERY_SUCCESS" component={SchemeDeliverySuccess} />
       <Stack.Screen name="VIEW_DELIVERY_DETAIL" component={ViewDeliveryDetial} />
       <Stack.Screen name="BUNDLE_DELIVERY_FORM" component={BundleDeliverForm} />
       <Stack.Screen name="BUNDLE_DELIVERY_SUCCESS" component={BundleDeliverySuccess} />
@@ -222,23 +226,23 @@ describe('the delivery forms', () => {
     expect(s.routes()).toEqual(['MAIN_TABS', 'DELIVERY_FORM']);
   });
 
-  it('a success screen takes the back key to the tabs while open, and gives it up on close', async () => {
+  it('a success screen takes the back key back to the order while open, and gives it up on close', async () => {
     jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     const s = await open();
     s.http.on('POST', TWINS.scheme.url, ok('ORD-9206'));
-    await s.go('ORDER_DETAIL');
+    await s.go('SCHEME_APPROVAL_HISTORY_DETAIL');
     await s.go('DELIVERY_FORM', { orderId: 9206 });
     type('DeliverForm.dcNumber', 'DC-9');
     await press('DeliverForm.confirm');
     await screen.findByTestId('DeliverySuccess');
-    // The screen's own handler, the latest one added.
+    // The success screen's handler, the latest one added.
     const index = listen.mock.calls.findLastIndex(([event]) => event === 'hardwareBackPress');
     const call = listen.mock.calls[index];
     const removed = listen.mock.results[index].value as { remove: () => void };
     const remove = jest.spyOn(removed, 'remove');
     await act(async () => expect(call![1]()).toBe(true));
-    expect(s.routes()).toEqual(['MAIN_TABS']);
+    expect(s.routes()).toEqual(['MAIN_TABS', 'SCHEME_APPROVAL_HISTORY_DETAIL']);
     expect(remove).toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useDispatch, useSelector } from 'react-redux';
 import { MECHANIC } from '@/app/api';
 import { goBackOnce, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
+import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
 import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { walletLess, walletNumber } from '@/app/util/amount';
@@ -98,6 +99,9 @@ export default function ComapnyInvoiceDetail() {
   useEffect(() => {
     for (const action of ask) dispatch(action);
   }, [dispatch, ask]);
+  useAskAgainOnReturn(() => {
+    for (const action of ask) dispatch(action);
+  });
 
   // Another invoice's answer (asked before this screen's request, which was then not sent) is not
   // this one: it is neither drawn nor decided, and this invoice is asked again, once.

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 import { resetRootTo, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { useFinishOnce } from '@/app/navigation/useFinishOnce';
 import { Colors } from '@/app/theme/colors';
 import { InfoDetail, ORDER_OPTIONS } from './components';
 import SuccessReceipt from './components/SuccessReceipt';
@@ -9,23 +8,16 @@ import { mediumDateTimeOrNow } from './dates';
 
 const home = () => resetRootTo(RouteKey.MAIN_TABS);
 
-// The placed order's code and time; both ways back lead home.
+// The placed order's code and time; every way back leads home.
 export default function OrderSuccess() {
   const { data } = useRouteParams<'ORDER_SUCCESS'>();
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      home();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  const leave = useFinishOnce(home);
 
   return (
     <SuccessReceipt
       testID="OrderSuccess"
       title="New Order"
-      backEvent={home}
+      backEvent={leave}
       size={180}
       background={Colors.GRAY_BACKGROUND}
       options={ORDER_OPTIONS}

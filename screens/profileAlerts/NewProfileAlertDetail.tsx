@@ -12,6 +12,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import { goBackOnce, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import type { RouteKey } from '@/app/navigation/routeKeys';
+import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
 import type { RootState } from '@/app/store/types';
 import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
@@ -69,6 +70,7 @@ export default function NewProfileAlertDetail() {
   useEffect(() => {
     dispatch(newProfileActionListDetailRequest({ profileCode }));
   }, [dispatch, profileCode]);
+  useAskAgainOnReturn(() => dispatch(newProfileActionListDetailRequest({ profileCode })));
 
   const decide = (accepted: boolean) =>
     void submit.submit((fix) => {

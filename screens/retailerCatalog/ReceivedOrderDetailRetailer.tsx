@@ -8,6 +8,7 @@ import {
   useRouteParams,
 } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
 import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { asText } from '@/app/util/text';
 import OrderUserInfoCard from '@/components/OrderUserInfoCard';
@@ -68,6 +69,9 @@ export default function ReceivedOrderDetailRetailer() {
   useEffect(() => {
     if (orderNo !== undefined) dispatch(getRetailerReceivedOrderDetailRequest({ orderNo }));
   }, [dispatch, orderNo]);
+  useAskAgainOnReturn(() => {
+    if (orderNo !== undefined) dispatch(getRetailerReceivedOrderDetailRequest({ orderNo }));
+  });
 
   useEffect(() => {
     if (loading) {

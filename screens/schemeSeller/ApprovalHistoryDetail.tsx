@@ -9,6 +9,7 @@ import {
   useRouteParams,
 } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import ApplicationHeader from '@/components/ApplicationHeader';
@@ -44,6 +45,10 @@ export default function ApprovalHistoryDetail() {
   useEffect(() => {
     if (orderId !== undefined) dispatch(getSchemeSellerHistoryDetailRequest({ orderId }));
   }, [dispatch, orderId]);
+  // Back from a delivery: the order as it now is.
+  useAskAgainOnReturn(() => {
+    if (orderId !== undefined) dispatch(getSchemeSellerHistoryDetailRequest({ orderId }));
+  });
 
   const header = (
     <ApplicationHeader

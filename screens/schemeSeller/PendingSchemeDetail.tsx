@@ -8,6 +8,7 @@ import {
   useRouteParams,
 } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
 import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { asText } from '@/app/util/text';
 import DialogMessage from '@/components/DialogMessage';
@@ -60,6 +61,9 @@ export default function PendingSchemeDetail() {
   useEffect(() => {
     if (orderNo !== undefined) dispatch(getSellerSchemePendingDetailRequest({ orderNo }));
   }, [dispatch, orderNo]);
+  useAskAgainOnReturn(() => {
+    if (orderNo !== undefined) dispatch(getSellerSchemePendingDetailRequest({ orderNo }));
+  });
 
   const rejectOrder = () => {
     const orderId = detail?.orderNo;

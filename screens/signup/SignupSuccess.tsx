@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
-import { BackHandler, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { restartAt, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { useFinishOnce } from '@/app/navigation/useFinishOnce';
 import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import LongButton from '@/components/LongButton';
@@ -16,27 +17,11 @@ export default function SignupSuccess() {
   const params = useRouteParams<'SIGNUP_SUCCESS'>();
   const userName = params.userName ?? '';
 
-  // The login screen takes the place of the whole sign-up, so that no step of it stays below.
-  const toLogin = () => restartAt(navigation, RouteKey.LOGIN);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      restartAt(navigation, RouteKey.LOGIN);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
-
-  // In the browser, Back is the back key.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
-      const { type } = event.data.action;
-      if (type !== 'GO_BACK' && type !== 'POP') return;
-      event.preventDefault();
-      restartAt(navigation, RouteKey.LOGIN);
-    });
-  }, [navigation]);
+  // The login screen takes the place of the whole sign-up, so that no step of it stays below; the
+  // phone's back and the browser's go there too.
+  const toLogin = useFinishOnce(
+    useCallback(() => restartAt(navigation, RouteKey.LOGIN), [navigation]),
+  );
 
   return (
     <View style={styles.screen} testID="SignupSuccess">

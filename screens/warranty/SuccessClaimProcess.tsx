@@ -1,7 +1,8 @@
-import { Suspense, useEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Suspense } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { resetRootTo, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { useFinishOnce } from '@/app/navigation/useFinishOnce';
 import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import FullBottomButton from '@/components/FullBottomButton';
@@ -12,25 +13,20 @@ import { ProductInfoClaimSuccessCard } from './components';
 const ANIMATION = require('../../src/assets/animations/success.json');
 const BOX = { width: 200, height: 200 };
 
-// The claimed warranty; both ways out start the navigation afresh.
+const toHome = () => resetRootTo(RouteKey.MAIN_TABS);
+
+// The claimed warranty; every way out starts the navigation afresh.
 export default function SuccessClaimProcess() {
   const t = useTexts();
   const { warrantyConfirmationDetail } = useRouteParams<'VODE_ROV_SUCCESS_CLAIM_PROCESS'>();
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      resetRootTo(RouteKey.MAIN_TABS);
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  const leave = useFinishOnce(toHome);
 
   const toCustomers = () =>
     resetRootTo(RouteKey.MAIN_TABS, RouteKey.VODE_ROV_WARRANTY_AND_CLAIM_HOME);
 
   return (
     <View testID="SuccessClaimProcess" style={styles.screen}>
-      <ApplicationHeader isBack title="" backEvent={() => resetRootTo(RouteKey.MAIN_TABS)} />
+      <ApplicationHeader isBack title="" backEvent={leave} />
       <ScrollView>
         <View style={[styles.animation, BOX]}>
           <Suspense fallback={<View style={BOX} />}>

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { goBackOnce, openOrReturn, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
@@ -8,8 +7,8 @@ import OrderReceipt from '@/screens/bundle/OrderReceipt';
 import { useTexts } from '@/texts';
 import { DELIVERY_TWINS, type DeliveryTwin } from '../twins';
 
-// A recorded delivery: the order code the server answered and the phone's time. The header's arrow
-// goes back to the order detail under it; the phone's back key, while shown, goes home.
+// A recorded delivery: the order code the server answered and the phone's time. The header's arrow,
+// the phone's back and the browser's go back to the order detail under it, asked again there.
 export default function DeliverySuccessScreen({ twin }: { twin: DeliveryTwin }) {
   const t = useTexts();
   const navigation = useAppNavigation();
@@ -18,15 +17,6 @@ export default function DeliverySuccessScreen({ twin }: { twin: DeliveryTwin }) 
   const orderCode = useSelector(config.submitted);
   // The phone's time when the screen is drawn.
   const [now] = useState(() => mediumDateTime(Date.now()));
-
-  useEffect(() => {
-    const goHome = () => {
-      openOrReturn(navigation, RouteKey.MAIN_TABS);
-      return true;
-    };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', goHome);
-    return () => subscription.remove();
-  }, [navigation]);
 
   return (
     <OrderReceipt
