@@ -137,7 +137,7 @@ export function withFlowEnd(
   return FlowEndScreen;
 }
 
-const FINISH_BY_MARK = () => undefined;
+const NOTHING = () => undefined;
 
 /*
  * The way off a flow's last screen, for its own buttons: `finish` where the screen does more than go
@@ -146,7 +146,7 @@ const FINISH_BY_MARK = () => undefined;
  */
 export function useFinishOnce(finish?: () => void): () => void {
   const flow = useContext(FlowEndContext);
-  const apart = useLeaveOnce(finish ?? FINISH_BY_MARK, !flow && !!finish);
+  const apart = useLeaveOnce(finish ?? NOTHING, !flow && !!finish);
   useEffect(() => {
     if (!flow || !finish) return undefined;
     flow.finishWith(finish);
