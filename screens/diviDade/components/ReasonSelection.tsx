@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
-import ReasonRadio from './ReasonRadio';
+import DiviDadeReasons from './DiviDadeReasons';
 import { DIVI_DADE_REASONS } from './reasons';
 
 export type ReasonSelectionProps = {
@@ -29,20 +29,19 @@ export default function ReasonSelection({
 
   return (
     <View testID={testID} style={styles.card}>
-      <Text style={styles.heading}>{t('SELECT_REASON')}</Text>
-      {DIVI_DADE_REASONS.map((reason) => (
-        <ReasonRadio
-          key={reason.id}
-          testID={`${testID}.reason.${reason.id}`}
-          title={reason.title}
-          isSelected={chosen === reason.id}
-          clickEvent={() => {
-            setChosen(reason.id);
-            setRemarks('');
-            changeEvent?.(reason.title);
-          }}
-        />
-      ))}
+      <DiviDadeReasons
+        testID={`${testID}.reason`}
+        title={t('SELECT_REASON')}
+        reasons={DIVI_DADE_REASONS}
+        selectedReason={DIVI_DADE_REASONS.find((reason) => reason.id === chosen)?.title}
+        onchangeEvent={(title) => {
+          const reason = DIVI_DADE_REASONS.find((entry) => entry.title === title);
+          if (!reason) return;
+          setChosen(reason.id);
+          setRemarks('');
+          changeEvent?.(reason.title);
+        }}
+      />
       <TextInput
         testID={`${testID}.remarks`}
         value={remarks}
@@ -58,7 +57,6 @@ export default function ReasonSelection({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 14, padding: 14, marginTop: 12 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.GRAY_TEXT_COLOR, marginBottom: 4 },
   remarks: {
     marginTop: 8,
     minHeight: 90,

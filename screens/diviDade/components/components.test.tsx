@@ -5,6 +5,10 @@ import { MAIN } from '@/test/http';
 import { drawOnce, renderWithProviders } from '@/test/renderWithProviders';
 import { drained, until } from '@/test/wait';
 import { setUpTexts } from '@/texts';
+import { StyleSheet } from 'react-native';
+import DiviDadeInput from './DiviDadeInput';
+import DiviDadeNormalInput from './DiviDadeNormalInput';
+import DiviDadeReasons from './DiviDadeReasons';
 import DiviDadeSearchBar from './DiviDadeSearchBar';
 import DiviDadeUserSelection from './DiviDadeUserSelection';
 import ReasonSelection from './ReasonSelection';
@@ -122,5 +126,71 @@ describe('DiviDadeUserSelection', () => {
     expect(screen.getByTestId('DiviDadeUserSelection.party.number')).toHaveTextContent(
       '0300-1234567',
     );
+  });
+});
+
+describe('DiviDadeInput', () => {
+  it('takes an amount under its title and reports every change; a value given is not shown', () => {
+    const changeEvent = jest.fn();
+    renderWithProviders(<DiviDadeInput title="Amount" value="999" changeEvent={changeEvent} />);
+    expect(screen.getByText('Amount')).toBeTruthy();
+    const input = screen.getByPlaceholderText('PKR');
+    expect(input.props).toMatchObject({ keyboardType: 'number-pad', maxLength: 10 });
+    expect(screen.queryByDisplayValue('999')).toBeNull();
+    fireEvent.changeText(input, '25');
+    fireEvent.changeText(input, '');
+    expect(changeEvent.mock.calls).toEqual([['25'], ['']]);
+  });
+});
+
+describe('DiviDadeNormalInput', () => {
+  it.each([
+    ['the defaults', {}, { maxLength: 2000, keyboardType: 'default', editable: true }],
+    [
+      'the inputs given',
+      { maxLength: 11, keyboardType: 'phone-pad' as const, isDisabled: true },
+      { maxLength: 11, keyboardType: 'phone-pad', editable: false },
+    ],
+  ])('shows its value under its title with %s', (_case, inputs, field) => {
+    const onchangeEvent = jest.fn();
+    renderWithProviders(
+      <DiviDadeNormalInput title="Mobile" value="0300" onchangeEvent={onchangeEvent} {...inputs} />,
+    );
+    expect(screen.getByText('Mobile')).toBeTruthy();
+    const input = screen.getByDisplayValue('0300');
+    expect(input.props).toMatchObject({ placeholder: 'Enter phone number ', ...field });
+    expect(StyleSheet.flatten(input.props.style).color === 'black').toBe(!field.editable);
+    // A read-only field takes no typing.
+    fireEvent.changeText(input, '03001');
+    expect(onchangeEvent.mock.calls).toEqual(field.editable ? [['03001']] : []);
+  });
+});
+
+describe('DiviDadeReasons', () => {
+  const reasons = [{ title: 'Top up' }, { title: 'Body Parts' }, { title: 'Tyres' }];
+  // Each row in drawing order, "*" before a marked one.
+  const rows = () =>
+    screen
+      .getAllByRole('radio')
+      .map((row) => `${row.props.accessibilityState.checked ? '*' : ''}${row.props.testID}`);
+
+  it.each([
+    ['its title whatever the case', 'body parts', ['1', '*2', '3']],
+    ['none without a reason chosen', undefined, ['1', '2', '3']],
+    ['none for a text that is no title', 'Tyre', ['1', '2', '3']],
+  ])('draws the rows in list order under its title and marks %s', (_c, selectedReason, shown) => {
+    renderWithProviders(
+      <DiviDadeReasons title="Why" reasons={reasons} selectedReason={selectedReason} />,
+    );
+    expect(screen.getByText('Why')).toBeTruthy();
+    expect(rows()).toEqual(shown.map((row) => row.replace(/\d/, 'DiviDadeReasons.$&')));
+    expect(screen.getByTestId('DiviDadeReasons.3')).toHaveTextContent('Tyres');
+  });
+
+  it('reports the title of the tapped row', () => {
+    const onchangeEvent = jest.fn();
+    renderWithProviders(<DiviDadeReasons reasons={reasons} onchangeEvent={onchangeEvent} />);
+    fireEvent.press(screen.getByText('Body Parts'));
+    expect(onchangeEvent).toHaveBeenCalledWith('Body Parts');
   });
 });
