@@ -6,7 +6,7 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber } from '@/app/util/format';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/ApplicationHeader';
+import HeaderWithDot from '@/components/HeaderWithDot';
 import FailureDialog from '@/components/FailureDialog';
 import NoRecordFound from '@/components/NoRecordFound';
 import { brand, clearErrors, getBrandingListDetailRequest } from '@/state/brand';
@@ -56,11 +56,7 @@ export default function BrandingRequestDetail() {
   const photos = PHOTOS.map((field) => asText(record?.[field])).filter((uri) => uri !== '');
   return (
     <View testID="BrandingRequestDetail" style={styles.page}>
-      <ApplicationHeader
-        isBack
-        title={t('BRANDING_REQUEST')}
-        backEvent={() => goBackOnce(navigation)}
-      />
+      <HeaderWithDot title={t('BRANDING_REQUEST')} backEvent={() => goBackOnce(navigation)} />
       <View style={styles.top}>
         <Text testID="BrandingRequestDetail.shopName" style={styles.shop}>
           {asText(record?.shopName)}

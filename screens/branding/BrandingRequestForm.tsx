@@ -6,7 +6,7 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
-import ApplicationHeader from '@/components/ApplicationHeader';
+import HeaderWithDot from '@/components/HeaderWithDot';
 import FailureDialog from '@/components/FailureDialog';
 import HalfUnderline from '@/components/HalfUnderline';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
@@ -133,11 +133,7 @@ export default function BrandingRequestForm() {
   const busy = guarded.busy || sending;
   return (
     <View testID="BrandingRequestForm" style={styles.page}>
-      <ApplicationHeader
-        isBack
-        title={t('BRANDING_REQUEST')}
-        backEvent={() => goBackOnce(navigation)}
-      />
+      <HeaderWithDot title={t('BRANDING_REQUEST')} backEvent={() => goBackOnce(navigation)} />
       <KeyboardAwareWrapper contentContainerStyle={styles.content}>
         <SectionHeading
           testID="BrandingRequestForm.images"

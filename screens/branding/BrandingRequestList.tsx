@@ -15,7 +15,7 @@ import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber } from '@/app/util/format';
 import { asText } from '@/app/util/text';
 import { AppFlatList, useRowPress } from '@/components/AppList';
-import ApplicationHeader from '@/components/ApplicationHeader';
+import HeaderWithDot from '@/components/HeaderWithDot';
 import FailureDialog from '@/components/FailureDialog';
 import NoRecordFound from '@/components/NoRecordFound';
 import { brand, clearErrors, getBrandingListRequest, type BrandingSummary } from '@/state/brand';
@@ -98,11 +98,7 @@ export default function BrandingRequestList() {
   const rows = Array.isArray(list) ? list : [];
   return (
     <View testID="BrandingRequestList" style={styles.page}>
-      <ApplicationHeader
-        isBack
-        title={t('BRANDING_REQUEST')}
-        backEvent={() => goBackOnce(navigation)}
-      />
+      <HeaderWithDot title={t('BRANDING_REQUEST')} backEvent={() => goBackOnce(navigation)} />
       {retailer ? (
         <Pressable
           testID="BrandingRequestList.pending"

@@ -5,7 +5,7 @@ import { goBackOnce, pushRouteOnce, useAppNavigation } from '@/app/navigation/na
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
-import ApplicationHeader from '@/components/ApplicationHeader';
+import HeaderWithDot from '@/components/HeaderWithDot';
 import FailureDialog from '@/components/FailureDialog';
 import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
 import { useTexts, type TextKey } from '@/texts';
@@ -93,11 +93,7 @@ export default function SizeJobRequest({ job }: { job: SizeJob }) {
   const id = job.testID;
   return (
     <View testID={id} style={styles.page}>
-      <ApplicationHeader
-        isBack
-        title={t('BRANDING_REQUEST')}
-        backEvent={() => goBackOnce(navigation)}
-      />
+      <HeaderWithDot title={t('BRANDING_REQUEST')} backEvent={() => goBackOnce(navigation)} />
       <KeyboardAwareWrapper contentContainerStyle={styles.content}>
         <PhotoSlotRow
           testID={`${id}.slot`}

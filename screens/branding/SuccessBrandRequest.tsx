@@ -7,7 +7,7 @@ import { useFinishOnce } from '@/app/navigation/useFinishOnce';
 import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber, thousandSeprator } from '@/app/util/format';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/ApplicationHeader';
+import HeaderWithDot from '@/components/HeaderWithDot';
 import HalfUnderline from '@/components/HalfUnderline';
 import { brand } from '@/state/brand';
 import { useTexts } from '@/texts';
@@ -29,7 +29,7 @@ export default function SuccessBrandRequest() {
   ];
   return (
     <View testID="SuccessBrandRequest" style={styles.page}>
-      <ApplicationHeader isBack title={t('BRANDING_REQUEST')} backEvent={goHome} />
+      <HeaderWithDot title={t('BRANDING_REQUEST')} backEvent={goHome} />
       <ScrollView contentContainerStyle={styles.content}>
         <MaterialCommunityIcons
           name="hand-okay"

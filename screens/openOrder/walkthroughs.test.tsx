@@ -62,6 +62,8 @@ describe('the fixed walk-throughs', () => {
   ])('%s stays English in Urdu, reads no slice and sends nothing', async (_name, Screen, text) => {
     const s = await open(Screen, {}, 'urdu');
     expect(screen.getByText(text)).toBeOnTheScreen();
+    // The header's title with the small red dot at its lower right.
+    expect(screen.getByTestId('OrderHeader.dot')).toBeOnTheScreen();
     expect(s.dispatch).not.toHaveBeenCalled();
     expect(s.http.requests).toEqual([]);
   });
