@@ -178,4 +178,16 @@ test('a server link opens the support desk, which sends a message and keeps its 
   assert.equal(await field.inputValue(), '');
   assert.deepEqual(await shown(), before);
   assert.equal((await requests('/main/api/v2/Chat')).filter((r) => r.method === 'GET').length, 1);
+
+  // Enter sends the next message, and keeps the field for the one after.
+  await typeInto(field, 'and again');
+  await page.keyboard.press('Enter');
+  const next = (await waitForRequestsTo('/main/api/v2/Chat', 3)).filter((r) => r.method === 'POST');
+  assert.deepEqual(
+    next.map((r) => (r.body as { message: string }).message),
+    ['hi', 'and again'],
+  );
+  await desk.getByTestId('ChatInputBox.idle').waitFor({ state: 'visible' });
+  assert.equal(await field.inputValue(), '');
+  assert.equal(await field.evaluate((node) => node === document.activeElement), true);
 });
