@@ -139,6 +139,9 @@ describe('NewCatalogCard', () => {
     expect(screen.getByText('Discounted Slabs')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('NewCatalogCard.qty'), '1a2000');
+    expect(screen.getByTestId('NewCatalogCard.qty').props.value).toBe('10');
+    expect(screen.getByTestId('NewCatalogCard.qty.hint')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('NewCatalogCard.qty'), '12000');
     expect(screen.getByTestId('NewCatalogCard.qty').props.value).toBe('12000');
     expect(text('NewCatalogCard.orderTotal')).toBe('1,091,000');
     expect(selected('NewCatalogCard.slab.2')).toBe(false);

@@ -4,6 +4,7 @@ import { Colors } from '@/app/theme/colors';
 import { amountText, num } from '@/components/cardKit/figures';
 import ItemHead from '@/components/cardKit/ItemHead';
 import DiscontSlabCBox from '@/components/DiscontSlabCBox';
+import { NUMBER_FIELDS, NumberHint, useNumberField } from '@/components/NumberField';
 import { useTexts } from '@/texts';
 import { priceQuantity, writePricing, type CatalogItem, type DiscountSlab } from './pricing';
 
@@ -34,14 +35,14 @@ export default function NewCatalogCard({
   const [text, setText] = useState(() => (num(itemDetail.qty) > 0 ? String(itemDetail.qty) : ''));
   const [shown, setShown] = useState<Shown>(() => firstDrawing(itemDetail));
 
-  const onChange = (typed: string) => {
-    const q = typed.replace(/\D/g, '').slice(0, 6);
+  const onChange = (q: string) => {
     setText(q);
     const pricing = priceQuantity(itemDetail, q);
     setShown(pricing);
     writePricing(itemDetail, q, pricing);
     changeQtyEvent?.(itemDetail);
   };
+  const qtyField = useNumberField(NUMBER_FIELDS.sixDigits, text, onChange);
 
   const validation = itemDetail.validation;
   const slabs: DiscountSlab[] = itemDetail.slabs ?? [];
@@ -64,11 +65,10 @@ export default function NewCatalogCard({
           testID={`${testID}.qty`}
           accessibilityLabel={t('QTY')}
           value={text}
-          onChangeText={onChange}
+          onChangeText={qtyField.onChangeText}
           placeholder={t('QTY')}
           placeholderTextColor={Colors.GRAY_5}
           keyboardType="number-pad"
-          maxLength={6}
           style={styles.field}
         />
         <View style={styles.total}>
@@ -84,6 +84,7 @@ export default function NewCatalogCard({
           </Text>
         </View>
       </View>
+      <NumberHint testID={`${testID}.qty.hint`} hint={qtyField.hint} style={styles.hint} />
       {!validation || !validation.valid ? (
         <Text testID={`${testID}.range`} style={styles.range}>
           {`${t('QUANTITY_SHOULD_BE_BETWEEN')} ${validation?.min ?? num(itemDetail.qtyMin)} - ${
@@ -144,6 +145,7 @@ const styles = StyleSheet.create({
   },
   totalTitle: { fontSize: 11, color: Colors.DARK_LEMON_TEXT_COLOR },
   totalValue: { fontSize: 14, fontWeight: 'bold', color: Colors.DARK_LEMON_TEXT_COLOR },
+  hint: { textAlign: 'left' },
   range: { color: Colors.SCHEME_RED_COLOR, textAlign: 'center', marginTop: 8, fontSize: 12 },
   slabsHeading: { fontSize: 13, fontWeight: 'bold', color: Colors.GRAY_100, marginTop: 10 },
 });

@@ -5,20 +5,25 @@ import { useTexts, type TextKey } from '@/texts';
 import { isolateFigures, textDirectionStyle } from '@/texts/direction';
 import { numberFieldText, type NumberField } from './rule';
 
-export { NUMBER_FIELDS, numberFieldText, type NumberField } from './rule';
+export { NUMBER_FIELDS, numberFieldText, type NumberField, type Taken } from './rule';
 
 /*
  * A number field's change handler over the text it holds: `onText` hears only what the field takes.
  * Once a key is refused, `hint` names what the field takes, for `NumberHint` to show under it.
+ * Without a number field every text is taken.
  */
-export function useNumberField(field: NumberField, held: string, onText: (text: string) => void) {
+export function useNumberField(
+  field: NumberField | undefined,
+  held: string,
+  onText: (text: string) => void,
+) {
   const [refused, setRefused] = useState(false);
   const onChangeText = (typed: string) => {
-    const text = numberFieldText(field, held, typed);
-    if (text === null) setRefused(true);
-    else onText(text);
+    const taken = field ? numberFieldText(field, held, typed) : { text: typed, refused: false };
+    if (taken.refused) setRefused(true);
+    if (taken.text !== held) onText(taken.text);
   };
-  return { onChangeText, hint: refused ? field.hint : null };
+  return { onChangeText, hint: refused && field ? field.hint : null };
 }
 
 // The short line under a number field that says what it takes; nothing until a key is refused.

@@ -5,8 +5,8 @@ import type { TextKey } from '@/texts';
 export interface NumberField {
   // The most characters it holds; none: no bound.
   maxLength?: number;
-  // One decimal point among the digits.
-  point?: boolean;
+  // Digits (the default), digits with one decimal point, or any text.
+  takes?: 'digits' | 'point' | 'any';
   // Leading zeros are dropped: the field never starts with 0.
   noLeadingZero?: boolean;
   hint: TextKey;
@@ -19,28 +19,36 @@ export const NUMBER_FIELDS = {
   // Catalog quantities and points: at most 6 digits.
   sixDigits: { maxLength: 6, hint: 'NUMBER_HINT_UP_TO_999999' },
   // A pickup's quantity, from a decimal keypad: at most 4 characters.
-  pointQuantity: { maxLength: 4, point: true, hint: 'NUMBER_HINT_ONE_POINT' },
-  // An open order's quantity.
-  orderQuantity: { noLeadingZero: true, hint: 'NUMBER_HINT_NO_LEADING_ZERO' },
+  pointQuantity: { maxLength: 4, takes: 'point', hint: 'NUMBER_HINT_ONE_POINT' },
+  // An open order's quantity: kept as typed, but for a leading 0.
+  orderQuantity: { takes: 'any', noLeadingZero: true, hint: 'NUMBER_HINT_NO_LEADING_ZERO' },
   // The app passcode.
   passcode: { maxLength: 4, hint: 'NUMBER_HINT_FOUR_DIGITS' },
 } as const satisfies Record<string, NumberField>;
 
+const TAKES = { digits: /^\d*$/, point: /^\d*\.?\d*$/, any: /^/ };
+
 const fits = (field: NumberField, text: string) =>
-  (field.point ? /^\d*\.?\d*$/ : /^\d*$/).test(text) &&
+  TAKES[field.takes ?? 'digits'].test(text) &&
   (field.maxLength === undefined || text.length <= field.maxLength);
 
+// What a number field holds after a change, and whether anything typed was refused.
+export interface Taken {
+  text: string;
+  refused: boolean;
+}
+
 /*
- * What a number field holds once its text `held` changes to `typed` (a key or a paste), or null when
- * the change is refused and the field stays as it was. Urdu and Arabic-Indic digits count as digits.
- * A text that does not fit is refused whole: "500.5" typed into an amount leaves "500" at the "."
- * and a paste of "1,500" changes nothing. A change that leaves the field as it was, such as a "0"
- * typed before the digits of an order quantity, is refused too. Only a held text that does not fit
- * (a quantity given by the server) may be shortened as it stands.
+ * What a number field holds once its text `held` changes to `typed` (a key or a paste). Urdu and
+ * Arabic-Indic digits count as digits. A text that does not fit is refused whole and the field
+ * stays as it was: "500.5" typed into an amount stays "500" at the ".", and a paste of "1,500"
+ * changes nothing. Leading zeros that a field drops count as refused. Only a held text that does
+ * not fit (a quantity given by the server) may be shortened as it stands.
  */
-export function numberFieldText(field: NumberField, held: string, typed: string): string | null {
+export function numberFieldText(field: NumberField, held: string, typed: string): Taken {
   const ascii = toAsciiDigits(typed);
   const text = field.noLeadingZero ? ascii.replace(/^0+/, '') : ascii;
-  if (fits(field, text)) return text === held && typed !== held ? null : text;
-  return !fits(field, held) && typed.length < held.length ? text : null;
+  if (fits(field, text)) return { text, refused: text !== ascii };
+  if (!fits(field, held) && typed.length < held.length) return { text, refused: false };
+  return { text: held, refused: true };
 }

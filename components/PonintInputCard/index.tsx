@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import InfoPerson from '@/components/InfoPerson';
+import { NumberHint, useNumberField, type NumberField } from '@/components/NumberField';
 import { useTexts } from '@/texts';
 import { asText } from '@/app/util/text';
 
@@ -24,6 +25,8 @@ export type PonintInputCardProps = {
   isError?: boolean;
   message?: string;
   clearEvent?: () => void;
+  // Entries of digits: the field takes only what this number field takes.
+  numberField?: NumberField;
 };
 
 // The points entry for one chosen party; a party the server refused cannot be edited and shows why.
@@ -39,8 +42,10 @@ export default function PonintInputCard({
   isError,
   message,
   clearEvent,
+  numberField,
 }: PonintInputCardProps) {
   const t = useTexts();
+  const entry = useNumberField(numberField, value ?? '', (text) => changeEvent?.(text));
   return (
     <View testID="PonintInputCard" style={styles.card}>
       <View style={styles.head}>
@@ -65,7 +70,7 @@ export default function PonintInputCard({
         testID="PonintInputCard.field"
         accessibilityLabel={placeholder}
         value={value}
-        onChangeText={(text) => changeEvent?.(text)}
+        onChangeText={entry.onChangeText}
         placeholder={placeholder}
         keyboardType={keyboardType}
         maxLength={maxLength}
@@ -76,7 +81,9 @@ export default function PonintInputCard({
         <Text testID="PonintInputCard.message" style={styles.message}>
           {asText(message)}
         </Text>
-      ) : null}
+      ) : (
+        <NumberHint testID="PonintInputCard.hint" hint={entry.hint} />
+      )}
     </View>
   );
 }

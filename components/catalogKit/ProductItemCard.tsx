@@ -6,11 +6,12 @@ import { PRODUCTS_IMAGE } from '@/app/api/constants';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import ProductPictureViewer from '@/components/cardKit/ProductPictureViewer';
+import { NUMBER_FIELDS, NumberHint, useNumberField } from '@/components/NumberField';
 import type { CatalogItem } from '@/state/catalog';
 import { useTexts } from '@/texts';
 import { chipStyles, NewPendingChip, NewSummaryItemsDetail } from './chips';
 import { cardStyles } from './parts';
-import { digitsOnly, figureText, focUnits, isZero } from './rules';
+import { figureText, focUnits, isZero } from './rules';
 
 export type ProductItemCardProps = {
   detail: CatalogItem;
@@ -81,13 +82,14 @@ function ProductItemCard({ detail, changeQtyEvent }: ProductItemCardProps) {
   const [foc, setFoc] = useState(() => Number(detail.totalfoc) || 0);
   const [viewing, setViewing] = useState(false);
 
-  const change = (typed: string) => {
-    const text = digitsOnly(typed);
+  const change = (text: string) => {
     const free = focUnits(text, detail.cpQty, detail.cpQtyFOC);
     setQty(text);
     setFoc(free);
     changeQtyEvent(detail, free, text);
   };
+  // No bound comes with the item: six digits, as the catalog's order line takes.
+  const qtyField = useNumberField(NUMBER_FIELDS.sixDigits, qty, change);
 
   const pendingFill = isZero(detail.qtyBackorder)
     ? Colors.DARK_GREEN_THEME
@@ -113,13 +115,14 @@ function ProductItemCard({ detail, changeQtyEvent }: ProductItemCardProps) {
             testID="ProductItemCard.qty"
             accessibilityLabel={`${t('ENTER_QTY')} ${asText(detail.name)}`}
             value={qty}
-            onChangeText={change}
+            onChangeText={qtyField.onChangeText}
             keyboardType="number-pad"
             placeholder="Enter"
             style={styles.field}
           />
         </View>
       </View>
+      <NumberHint testID="ProductItemCard.qty.hint" hint={qtyField.hint} style={styles.hint} />
       <View style={chipStyles.row}>
         <NewSummaryItemsDetail title={t('PRICE')} value={figureText(detail.cpPrice)} />
         <NewSummaryItemsDetail
@@ -156,6 +159,7 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', marginBottom: 4 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 10 },
   badgeText: { fontSize: 11, fontWeight: 'bold' },
+  hint: { textAlign: 'right' },
   field: {
     width: '100%',
     borderWidth: 1,

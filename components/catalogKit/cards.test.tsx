@@ -44,10 +44,13 @@ describe('ProductItemCard', () => {
     fireEvent.changeText(qtyField(), '');
     expect(foc()).toHaveTextContent('0Total FOC');
     expect(change).toHaveBeenLastCalledWith(detail, 0, '');
-    // A browser lets any text in: only its digits are kept.
+    // A browser lets any text in: what is not digits is refused whole, and the card says so.
     fireEvent.changeText(qtyField(), '1.5e');
-    expect(qtyField().props.value).toBe('15');
-    expect(change).toHaveBeenLastCalledWith(detail, 1, '15');
+    expect(qtyField().props.value).toBe('');
+    expect(change).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('ProductItemCard.qty.hint')).toHaveTextContent(
+      'Digits only, up to 999,999',
+    );
   });
 
   it('takes its quantity once: a changed record does not reset what was typed', () => {

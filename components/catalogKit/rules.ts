@@ -40,9 +40,6 @@ export function orderDay(orderDate: unknown, now: Date = new Date()): string {
   return shortDate(present(orderDate) ? orderDate : now.toISOString());
 }
 
-// A quantity field keeps digits only: a browser lets any text into a numeric field.
-export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
-
 // True when a value the server sent is 0 (as a number or as text).
 export const isZero = (value: unknown) =>
   present(value) && asText(value).trim() !== '' && Number(value) === 0;

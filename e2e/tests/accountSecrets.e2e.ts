@@ -141,6 +141,11 @@ test('the app passcode: four digits only, the SMS code, then sent with the posit
     await fillTwice(page, 'ChangeDividadePasscode', passcode);
     await refusedBy(page, 'ChangeDividadePasscode', 'Passcode should be 4 digits long.');
   }
+  // The "*" was refused as it was typed, and each field said so.
+  for (const field of ['new', 'confirm']) {
+    const hint = page.getByTestId(`ChangeDividadePasscode.${field}.hint`);
+    assert.equal(await hint.textContent(), '4 digits only');
+  }
   await settled(page);
   assert.equal((await requestsTo(SMS)).length, 0);
 

@@ -140,10 +140,12 @@ describe('PartItemView', () => {
     const field = screen.getByTestId('PartItemView.quantity');
     expect(field.props.value).toBe('');
     expect(field.props.placeholder).toBe('0');
-    expect(field.props.maxLength).toBe(4);
     fireEvent.changeText(field, '1.5');
+    // A fifth character is refused.
+    fireEvent.changeText(field, '1.55');
+    fireEvent.changeText(field, '1.555');
     fireEvent.changeText(field, '');
-    expect(typed).toEqual(['1.5', '']);
+    expect(typed).toEqual(['1.5', '1.55', '']);
     fireEvent.changeText(field, '7');
     rerender(<PartItemView name="Oil Filter" value="3" />);
     expect(screen.getByTestId('PartItemView.quantity').props.value).toBe('7');

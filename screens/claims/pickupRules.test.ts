@@ -3,7 +3,6 @@ import {
   buildFilters,
   changeQty,
   chipTexts,
-  decimalText,
   draftItems,
   quantityTotal,
   searchItems,
@@ -96,9 +95,7 @@ describe('quantities and the draft save', () => {
     expect(draftItems(list) !== null).toBe(saves);
   });
 
-  it('keeps what the decimal keypad allows, and totals whole parts', () => {
-    expect(decimalText('1.5.2')).toBe('1.52');
-    expect(decimalText('-3e2 ٤')).toBe('324');
+  it('totals whole parts', () => {
     expect(quantityTotal([item('S1', 3), item('S2', 2), { sapCode: 'S5', qty: 1.5 }])).toBe(6);
     expect(quantityTotal(null)).toBe(0);
   });

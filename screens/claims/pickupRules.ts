@@ -1,5 +1,4 @@
 import { extractDynamicFilters } from '@/app/util/filters';
-import { toAsciiDigits } from '@/app/util/format';
 import { asText } from '@/app/util/text';
 import type { ItemFilterGroup, ItemQuantity, PickupItem } from '@/state/claim';
 
@@ -84,13 +83,6 @@ export async function buildFilters(
 // The chip texts: every chosen value, group after group.
 export const chipTexts = (showFilters: readonly ItemFilterGroup[] | undefined): string[] =>
   (showFilters ?? []).flatMap((g) => (g.values ?? []).map((v) => asText(v.value)));
-
-// What the decimal keypad lets through: digits and one point.
-export function decimalText(typed: string): string {
-  const kept = toAsciiDigits(typed).replace(/[^0-9.]/g, '');
-  const point = kept.indexOf('.');
-  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
-}
 
 // The whole-number part of a quantity (0 for anything else).
 export function wholePart(qty: unknown): number {

@@ -10,6 +10,7 @@ import { walletNumber } from '@/app/util/amount';
 import { thousandSeprator } from '@/app/util/format';
 import FailureDialog from '@/components/FailureDialog';
 import FullBottomButton from '@/components/FullBottomButton';
+import { NUMBER_FIELDS, NumberHint, useNumberField } from '@/components/NumberField';
 import SubmitDialogs from '@/components/SubmitDialogs';
 import { selectWalletData } from '@/state/dashboard';
 import { clearErrors, easypaisa, verifyEasyPaisaNumberRequest } from '@/state/easypaisa';
@@ -46,6 +47,7 @@ export default function NewEasypaisaRequest() {
     setAmount(value);
     setProceed(canProceed(value, number));
   };
+  const amountField = useNumberField(NUMBER_FIELDS.wholeRupees, amountText, changeAmount);
   const changeNumber = (text: string) => {
     setNumber(text);
     setProceed(canProceed(amount, text));
@@ -83,11 +85,11 @@ export default function NewEasypaisaRequest() {
             testID="NewEasypaisaRequest.amount"
             style={styles.amount}
             keyboardType="numeric"
-            maxLength={6}
             placeholder="0"
             value={amountText}
-            onChangeText={changeAmount}
+            onChangeText={amountField.onChangeText}
           />
+          <NumberHint testID="NewEasypaisaRequest.amount.hint" hint={amountField.hint} />
           <View style={styles.boxes}>
             <View style={[styles.box, styles.old]}>
               <Text testID="NewEasypaisaRequest.oldWallet" style={styles.figure}>

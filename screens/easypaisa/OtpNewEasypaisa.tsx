@@ -9,6 +9,7 @@ import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import FailureDialog from '@/components/FailureDialog';
 import FullBottomButton from '@/components/FullBottomButton';
+import { NUMBER_FIELDS, NumberHint, useNumberField } from '@/components/NumberField';
 import SubmitDialogs from '@/components/SubmitDialogs';
 import {
   cashWalletCheck,
@@ -34,6 +35,7 @@ export default function OtpNewEasypaisa() {
   const errorMessage = useSelector(select.errorMessage);
   const role = String(useSelector(user.select.userData)?.ZuruVudareve ?? '').toLowerCase();
   const [passcode, setPasscode] = useState('');
+  const passcodeField = useNumberField(NUMBER_FIELDS.passcode, passcode, setPasscode);
   const submit = useGuardedSubmit({
     position: true,
     sending,
@@ -76,13 +78,13 @@ export default function OtpNewEasypaisa() {
           testID="OtpNewEasypaisa.passcode"
           style={styles.field}
           keyboardType="phone-pad"
-          maxLength={4}
           secureTextEntry
           autoComplete="off"
           placeholder={t('ENTER_PASSCODE')}
           value={passcode}
-          onChangeText={setPasscode}
+          onChangeText={passcodeField.onChangeText}
         />
+        <NumberHint testID="OtpNewEasypaisa.passcode.hint" hint={passcodeField.hint} />
       </View>
       <View style={styles.bottom}>
         <FullBottomButton

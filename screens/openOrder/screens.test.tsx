@@ -109,21 +109,21 @@ const ordered = (s: { navigation: { dispatch: jest.Mock } }) => {
 
 describe('ItemsList', () => {
   it.each([
-    ['', false],
-    ['   ', false],
-    ['0', false],
-    ['00', false],
-    ['abc', false],
-    ['-5', false],
-    ['007', true],
-    [' 12 ', true],
-    ['7abc', true],
-  ])('a quantity typed as %j counts: %s', async (typed, counts) => {
+    ['', null],
+    ['   ', null],
+    ['0', null],
+    ['00', null],
+    ['abc', null],
+    ['-5', null],
+    ['007', '7'],
+    [' 12 ', ' 12 '],
+    ['7abc', '7abc'],
+  ])('a quantity typed as %j is ordered as %j', async (typed, counted) => {
     const s = await itemsScreen();
     fireEvent.changeText(qtyField('C1'), typed);
     fireEvent.press(screen.getByTestId('ItemsList.proceed'));
-    if (counts) {
-      expect(ordered(s)).toEqual([['S1', typed]]);
+    if (counted !== null) {
+      expect(ordered(s)).toEqual([['S1', counted]]);
     } else {
       expect(ordered(s)).toBeNull();
       expect(screen.getByTestId('ItemsList.caution.message').props.children).toBe(
@@ -152,12 +152,12 @@ describe('ItemsList', () => {
     fireEvent.changeText(screen.getByTestId('ItemsList.search'), 'brake');
     fireEvent.changeText(qtyField('C3'), '5');
     fireEvent.changeText(screen.getByTestId('ItemsList.search'), '');
-    expect(qtyField('C1').props.value).toBe('007');
+    expect(qtyField('C1').props.value).toBe('7');
     fireEvent.changeText(qtyField('C2'), '00');
     fireEvent.changeText(screen.getByTestId('ItemsList.search'), 'brake');
     fireEvent.press(screen.getByTestId('ItemsList.proceed'));
     expect(ordered(s)).toEqual([
-      ['S1', '007'],
+      ['S1', '7'],
       ['S3', '5'],
     ]);
     expect(moves(s.navigation)[0]![2]).toMatchObject({

@@ -119,6 +119,7 @@ describe('AddPointsCustomer', () => {
 
     type('owner 2');
     expect(cards()).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('PonintInputCard.field'), '25');
     fireEvent.changeText(screen.getByTestId('PonintInputCard.field'), '25x');
     type('');
     const fields = screen.getAllByTestId('PonintInputCard.field');

@@ -8,6 +8,7 @@ import { exactTerm } from '@/app/util/filters';
 import ApplicationHeader from '@/components/ApplicationHeader';
 import FailureDialog from '@/components/FailureDialog';
 import LongButton from '@/components/LongButton';
+import { NUMBER_FIELDS } from '@/components/NumberField';
 import PonintInputCard from '@/components/PonintInputCard';
 import SearchPanel from '@/components/SearchPanel';
 import {
@@ -21,7 +22,7 @@ import { useTexts } from '@/texts';
 import { finderReducer, initialFinder } from './addCustomerState';
 import { phoneText } from './rows';
 import ScanView from './components/ScanView';
-import { isPhoneNumber, mergeChosen, POINTS_DIGITS, qrFilter } from './sendFlow';
+import { isPhoneNumber, mergeChosen, qrFilter } from './sendFlow';
 
 const s = pointSystem.select;
 const pointsValue = (value: unknown) => (value === 0 || value === undefined ? '' : String(value));
@@ -108,7 +109,7 @@ export default function AddPointsCustomer() {
             changeEvent={(value) => send({ type: 'points', mobileNo: user.mobileNo, text: value })}
             placeholder="Enter Points"
             keyboardType="number-pad"
-            maxLength={POINTS_DIGITS}
+            numberField={NUMBER_FIELDS.sixDigits}
             isError={isRefusal(user.isError)}
             message={text(user.remarks)}
           />

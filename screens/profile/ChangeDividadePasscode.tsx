@@ -1,3 +1,4 @@
+import { NUMBER_FIELDS } from '@/components/NumberField';
 import SecretForm, { type SecretFormSetup } from './components/SecretForm';
 import { passcodeProblem } from './verification';
 
@@ -9,8 +10,8 @@ const SETUP: SecretFormSetup = {
   newTitle: 'NEW_PASSCODE',
   confirmTitle: 'CONFIRM_NEW_PASSCODE',
   placeholder: '****',
-  maxLength: 4,
   keyboardType: 'phone-pad',
+  numberField: NUMBER_FIELDS.passcode,
   problem: passcodeProblem,
   codeRoute: 'DIVIDADE_PASSCODE_OTP',
 };

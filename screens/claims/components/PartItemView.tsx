@@ -4,10 +4,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import ImageViewer from '@/components/ImageViewer';
-import { decimalText } from '../pickupRules';
+import { NUMBER_FIELDS, NumberHint, useNumberField } from '@/components/NumberField';
 import { productImage } from './ClaimCards';
-
-const TYPED_LIMIT = 4;
 
 // What the field first holds: the number 0 and empty text leave it empty.
 const startText = (value: unknown) => (value === 0 ? '' : asText(value));
@@ -41,42 +39,43 @@ export default function PartItemView({
   const [text, setText] = useState(() => startText(value));
   const [viewing, setViewing] = useState(false);
   // Only what the decimal keypad allows (digits and one point); a browser has no such keypad.
-  const change = (typed: string) => {
-    const kept = decimalText(typed);
+  const quantity = useNumberField(NUMBER_FIELDS.pointQuantity, text, (kept) => {
     setText(kept);
     changeEvent?.(kept);
-  };
+  });
   return (
-    <View testID={testID} style={styles.row}>
-      <Pressable
-        testID={`${testID}.name`}
-        accessibilityRole="imagebutton"
-        onPress={() => setViewing(true)}
-        style={styles.lines}
-      >
-        <Text style={styles.name}>{asText(name)}</Text>
-        <Text style={styles.line}>{`${asText(model)} • ${asText(code)}`}</Text>
-      </Pressable>
-      <View style={styles.box}>
-        {disableEdit ? (
-          // Read-only rows show a given quantity whole (1,200 is longer than what typing allows).
-          <Text testID={`${testID}.quantity`} style={[styles.field, !text && styles.placeholder]}>
-            {text || '0'}
-          </Text>
-        ) : (
-          <TextInput
-            testID={`${testID}.quantity`}
-            style={styles.field}
-            value={text}
-            placeholder="0"
-            placeholderTextColor={Colors.GRAY_7}
-            keyboardType="decimal-pad"
-            maxLength={TYPED_LIMIT}
-            numberOfLines={1}
-            onChangeText={change}
-          />
-        )}
+    <View testID={testID} style={styles.card}>
+      <View style={styles.row}>
+        <Pressable
+          testID={`${testID}.name`}
+          accessibilityRole="imagebutton"
+          onPress={() => setViewing(true)}
+          style={styles.lines}
+        >
+          <Text style={styles.name}>{asText(name)}</Text>
+          <Text style={styles.line}>{`${asText(model)} • ${asText(code)}`}</Text>
+        </Pressable>
+        <View style={styles.box}>
+          {disableEdit ? (
+            // Read-only rows show a given quantity whole (1,200 is longer than what typing allows).
+            <Text testID={`${testID}.quantity`} style={[styles.field, !text && styles.placeholder]}>
+              {text || '0'}
+            </Text>
+          ) : (
+            <TextInput
+              testID={`${testID}.quantity`}
+              style={styles.field}
+              value={text}
+              placeholder="0"
+              placeholderTextColor={Colors.GRAY_7}
+              keyboardType="decimal-pad"
+              numberOfLines={1}
+              onChangeText={quantity.onChangeText}
+            />
+          )}
+        </View>
       </View>
+      <NumberHint testID={`${testID}.quantity.hint`} hint={quantity.hint} style={styles.hint} />
       {allowRemove ? (
         <Pressable
           testID={`${testID}.remove`}
@@ -98,9 +97,7 @@ export default function PartItemView({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+  card: {
     borderWidth: 1,
     borderColor: Colors.LIGHT_GRAY_BG_COLOR,
     borderRadius: 10,
@@ -108,6 +105,8 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     backgroundColor: 'white',
   },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  hint: { textAlign: 'right' },
   lines: { flex: 1, paddingRight: 8 },
   name: { fontWeight: 'bold', fontSize: 14, color: 'black' },
   line: { fontSize: 13, color: Colors.GRAY_100, marginTop: 2 },

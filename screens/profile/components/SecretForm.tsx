@@ -17,6 +17,7 @@ import ApplicationHeader from '@/components/ApplicationHeader';
 import BorderdInput from '@/components/BorderdInput';
 import BottomButton from '@/components/BottomButton';
 import FailureDialog from '@/components/FailureDialog';
+import { NumberHint, useNumberField, type NumberField } from '@/components/NumberField';
 import SubmitDialogs from '@/components/SubmitDialogs';
 import { user } from '@/state/user';
 import { useTexts, type TextKey } from '@/texts';
@@ -38,6 +39,8 @@ export interface SecretFormSetup {
   placeholder: string;
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
+  // A secret of digits: both fields take only what this number field takes.
+  numberField?: NumberField;
   // The profile code beside the portal password, and the band with its picture.
   showsSecret?: boolean;
   problem: (newPass: string, confirm: string) => TextKey | null;
@@ -60,6 +63,8 @@ export default function SecretForm({ setup }: { setup: SecretFormSetup }) {
   const errorMessage = useSelector(user.select.errorMessage);
   const [newPass, setNewPass] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
+  const newField = useNumberField(setup.numberField, newPass, setNewPass);
+  const confirmField = useNumberField(setup.numberField, confirmPassword, setConfirmPassword);
   const [message, setMessage] = useState<string | null>(null);
   const submit = useGuardedSubmit({ position: false, sending: user.select.portalPassOTPLoading });
   const { testID } = setup;
@@ -117,21 +122,23 @@ export default function SecretForm({ setup }: { setup: SecretFormSetup }) {
           title={t(setup.newTitle)}
           placeholder={setup.placeholder}
           value={newPass}
-          onchangeEvent={setNewPass}
+          onchangeEvent={newField.onChangeText}
           isSecureText
           maxLength={setup.maxLength}
           keyboardType={setup.keyboardType}
         />
+        <NumberHint testID={`${testID}.new.hint`} hint={newField.hint} />
         <BorderdInput
           testID={`${testID}.confirm`}
           title={t(setup.confirmTitle)}
           placeholder={setup.placeholder}
           value={confirmPassword}
-          onchangeEvent={setConfirmPassword}
+          onchangeEvent={confirmField.onChangeText}
           isSecureText
           maxLength={setup.maxLength}
           keyboardType={setup.keyboardType}
         />
+        <NumberHint testID={`${testID}.confirm.hint`} hint={confirmField.hint} />
       </ScrollView>
       <View style={styles.buttons}>
         {busy ? (
