@@ -10,6 +10,7 @@ import {
   isNumber,
   phoneFieldText,
   removeThousandSeprator,
+  roundHalfUp,
   safePdfFileName,
   thousandSeprator,
   toAsciiDigits,
@@ -34,6 +35,23 @@ describe('thousandSeprator', () => {
   it('round-trips with removeThousandSeprator', () => {
     expect(removeThousandSeprator(thousandSeprator('98765432'))).toBe('98765432');
     expect(removeThousandSeprator('1,2,,3')).toBe('123');
+  });
+});
+
+describe('a whole amount: roundHalfUp, then thousandSeprator', () => {
+  it.each([
+    ['a profit with a fraction', 1500.6, '1,501'],
+    ['a wallet with that profit', 95750 + 1500.6, '97,251'],
+    ['a half goes up', 2.5, '3'],
+    ['a large half', 1234567.5, '1,234,568'],
+    ['a negative half goes up too', -2.5, '-2'],
+    ['just under a half stays down', 2.4999, '2'],
+    ['a difference just short of its half', 1.4 - 0.9, '1'],
+    ['a product just short of its half', 1.005 * 1000, '1,005'],
+    ['a negative difference just past its half', 2.7 - 32.2, '-29'],
+    ['zero', 0, '0'],
+  ])('%s: %p gives %p', (_case, value, expected) => {
+    expect(thousandSeprator(roundHalfUp(value))).toBe(expected);
   });
 });
 

@@ -12,6 +12,13 @@ export function thousandSeprator(value: number | string): string {
   return parts.length > 1 ? `${whole}.${parts[1]}` : whole;
 }
 
+// To the nearest whole number, halves upward (2.5 gives 3, -2.5 gives -2). The value is taken to a
+// millionth first, so the float noise of a sum or a product (1.4 - 0.9 is 0.4999999999999999)
+// never turns a half down.
+export function roundHalfUp(value: number): number {
+  return Math.floor(Math.round(value * 1e6) / 1e6 + 0.5);
+}
+
 export function removeThousandSeprator(text: string): string {
   return text.replace(/,/g, '');
 }

@@ -36,6 +36,15 @@ export type FourBoxesTowRowProps = FirstRowProps & {
   testID?: string;
 };
 
+// The caller's pair as the order views draw it: the first figure on green, the second on orange,
+// both in white (the net profit % and value, or the FOC and net invoice amounts).
+export const PAIR_COLOURS = {
+  firstColor: 'white',
+  firstBgColor: Colors.DIVIDADE_GREEN_COLOR,
+  secondColor: 'white',
+  secondBgColor: Colors.ORANGE_THEME_COLOR,
+} as const;
+
 // The user's own box on the left, the order's on the right.
 type Side = { bgColor: string; textColor: string };
 export const OWN: Side = {

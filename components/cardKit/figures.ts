@@ -1,4 +1,4 @@
-import { PresentFloatValue, thousandSeprator } from '@/app/util/format';
+import { PresentFloatValue, roundHalfUp as wholeOf, thousandSeprator } from '@/app/util/format';
 import { Colors } from '@/app/theme/colors';
 
 // Figure rules shared by the card libraries.
@@ -18,9 +18,9 @@ export function money(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
-// Rounded to a whole number, halves upward.
+// Rounded to a whole number, halves upward; anything but a number or a numeric text counts as 0.
 export function roundHalfUp(value: unknown): number {
-  return Math.floor(num(value) + 0.5);
+  return wholeOf(num(value));
 }
 
 // With thousand separators.

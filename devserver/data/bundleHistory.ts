@@ -2,7 +2,7 @@
 // sources, `fromOrderNo` the customer's order it forwarded) and as seller (its customers' orders,
 // `toOrderNo` the order it forwarded one into), and the deliveries recorded for them.
 
-import { summary } from './receivedOrders';
+import { MADINA_ORDER_FIGURES, summary } from './receivedOrders';
 import type { SampleDelivery } from './schemeSeller';
 
 export interface SampleBundleOrder {
@@ -95,9 +95,7 @@ export const BUYER_BUNDLE_ORDERS: Record<string, SampleBundleOrder> = {
 
 // As seller: 872 approved (to deliver), 9204 delivered, 9205 rejected.
 export const SELLER_BUNDLE_ORDERS: Record<string, SampleBundleOrder> = {
-  '872': order(872, 1, MADINA, 9110, sellerFigures(30000, 28499.4, 5.27), [
-    { bundleId: 101, orderQty: 2 },
-  ]),
+  '872': order(872, 1, MADINA, 9110, MADINA_ORDER_FIGURES, [{ bundleId: 101, orderQty: 2 }]),
   '9204': order(9204, 3, USMAN, 9104, sellerFigures(98500, 96000, 2.54), [
     { bundleId: 101, orderQty: 6 },
   ]),

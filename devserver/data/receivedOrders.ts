@@ -42,16 +42,20 @@ export const summary = (
   fromDiscountAllPercent: 20,
 });
 
+// Order 872's figures, the same in the received orders and in the seller history
+// (data/bundleHistory.ts): a profit of 1,500.6 on the 28,499.4 of the seller's own order is 5.27 %.
+export const MADINA_ORDER_FIGURES = summary(30000, 28499.4, 5.27);
+
 export const RECEIVED_BUNDLES: SampleReceivedBundle[] = [
   {
     orderNo: 872,
     orderCode: 'BO-872',
     orderDate: '2025-05-13T09:40:00',
     fromProfileShopName: 'Madina Autos',
-    fromProfileName: 'Bilal Ahmed',
+    fromProfileName: 'Usman Ghani',
     fromProfileMobile: '03021234567',
     fromProfileCity: 'Karachi',
-    orderSummary: summary(30000, 28499.4, 12.5),
+    orderSummary: MADINA_ORDER_FIGURES,
     bundles: [{ bundleId: 101, orderQty: 2 }],
   },
   {

@@ -39,10 +39,20 @@ describe('received bundle orders on the devserver', () => {
       orderNo: 872,
       orderCode: 'BO-872',
       fromProfileShopName: 'Madina Autos',
-      orderSummary: { profitAmount: 1500.6, profitPercent: 12.5 },
+      orderSummary: { profitAmount: 1500.6, profitPercent: 5.27 },
       bundleDetails: [{ bundleId: 101, orderQty: 2, title: 'Service Starter Bundle' }],
     });
     expect((await send('GET', `${OFFER}/999`)).json()).toMatchObject({ isError: true });
+  });
+
+  it('an order reads the same received and in the seller history: its customer and figures', async () => {
+    const received = (await send('GET', `${OFFER}/872`)).json().result;
+    const history = (await send('GET', 'api/v1/shop/BundleOrder/sellerorder/872')).json().result;
+    expect(history.orderSummary).toEqual(received.orderSummary);
+    expect([history.fromProfileShopName, history.fromProfileName]).toEqual([
+      received.fromProfileShopName,
+      received.fromProfileName,
+    ]);
   });
 
   it('forwards an accepted order, rejects another, and lists neither afterwards', async () => {

@@ -48,7 +48,7 @@ test('received bundle orders: one forwarded to an own source, another rejected',
   await within(page, 'ReceiveBundleDetail.wallets.old', '10,000.4');
   await within(page, 'ReceiveBundleDetail.wallets.total', '1,501');
   await within(page, 'ReceiveBundleDetail.wallets.new', '11,501');
-  await within(page, 'ReceiveBundleDetail.summary.first', '12.50%');
+  await within(page, 'ReceiveBundleDetail.summary.first', '5.27%');
   await detail.getByText('Net Profit %', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: 'e2e/artifacts/received-bundle-detail.png' });
 

@@ -17,6 +17,7 @@ import BundleInfoViewCard from '@/components/BundleInfoViewCard';
 import BundleSummaryBoxes from '@/components/BundleSummaryBoxes';
 import DialogMessage from '@/components/DialogMessage';
 import { num, percentText, roundedText } from '@/components/cardKit/figures';
+import { PAIR_COLOURS } from '@/components/FourBoxesTowRow';
 import {
   bundle,
   bundleReceiveOrderDetailRequest,
@@ -98,6 +99,7 @@ export default function ReceiveBundleDetail() {
           firstTitle={t('NET_PROFIT_PERCENTAGE')}
           secondValue={roundedText(summary?.profitAmount)}
           secondTitle={t('NET_PROFIT_VALUE')}
+          {...PAIR_COLOURS}
         />
       }
       customer={{ shopName: detail.fromProfileShopName, name: detail.fromProfileName }}

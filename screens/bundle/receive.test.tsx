@@ -1,11 +1,12 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { type PositionResult } from '@/app/Util';
 import { device } from '@/app/device';
+import { Colors } from '@/app/theme/colors';
 import ReceivedOrderList from '@/screens/receivedOrders/ReceivedOrderList';
 import { bundleSlices } from '@/state/bundle';
 import { buyerSellerSlices } from '@/state/buyerSeller';
@@ -17,6 +18,7 @@ import { MAIN } from '@/test/http';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { until } from '@/test/wait';
 import { setUpTexts } from '@/texts';
+import BundleSellerHistoryDetail from './BundleSellerHistoryDetail';
 import { profitWallets } from './components/ProfitWallets';
 import ReceiveBundleConfirm from './ReceiveBundleConfirm';
 import ReceiveBundleDetail from './ReceiveBundleDetail';
@@ -26,6 +28,7 @@ const OFFER = `${MAIN}api/v1/shop/BundleOrder/selleroffer`;
 const RECEIVED = `${MAIN}api/v2/shop/Order/?Filters=viewtype==RECEIVEDORDERS`;
 const SOURCES = `${MAIN}api/v1/shop/BundleOrder/buyingsource/neworder/?Filters=mobileno==popup`;
 const WALLET = `${MAIN}api/v1/vavavoviz/Retailer`;
+const SELLER_ORDER = `${MAIN}api/v1/shop/BundleOrder/sellerorder`;
 const HERE: PositionResult = {
   isError: false,
   latitude: 31.5,
@@ -88,6 +91,7 @@ async function open({
   http.on('GET', `${OFFER}/873`, ok(order(873, 1234.6, 12)));
   http.on('GET', SOURCES, sources);
   http.on('GET', WALLET, ok({ cashWallet: 11501 }));
+  http.on('GET', `${SELLER_ORDER}/872`, ok({ ...order(872), status: 1, statusText: 'approved' }));
   http.on('POST', OFFER, ...decision);
   const nav = navigationRef as NavigationContainerRefWithCurrent<ParamListBase>;
   renderWithProviders(
@@ -97,6 +101,7 @@ async function open({
       <Stack.Screen name="RECEIVE_BUNDLE_DETAIL" component={ReceiveBundleDetail} />
       <Stack.Screen name="RECEIVE_BUNDLE_CONFIRM" component={ReceiveBundleConfirm} />
       <Stack.Screen name="RECEIVE_BUNDLE_SUCCESS" component={ReceiveBundleSuccess} />
+      <Stack.Screen name="BUNDLE_SELLER_HISTORY_DETAIL" component={BundleSellerHistoryDetail} />
     </Stack.Navigator>,
     { store: t, navigationRef: nav },
   );
@@ -212,6 +217,27 @@ describe('received bundle orders', () => {
     await screen.findByText('No record found');
     expect(screen.queryByTestId('ReceivedOrderList.order.873')).toBeNull();
     expect(routes()).toEqual(['MAIN_TABS', 'RECEIVED_ORDER_LIST']);
+  });
+
+  it('the net profit boxes read and look the same received and in the seller history', async () => {
+    const { nav } = await open();
+    await openOrder(872);
+    const drawn = (screenId: string) =>
+      ['first', 'second'].map((box) => {
+        const { backgroundColor } = StyleSheet.flatten(
+          text(`${screenId}.summary.${box}`).props.style,
+        );
+        const value = text(`${screenId}.summary.${box}.value`);
+        return [value.props.children, StyleSheet.flatten(value.props.style).color, backgroundColor];
+      });
+    const received = drawn('ReceiveBundleDetail');
+    expect(received).toEqual([
+      ['12.50%', 'white', Colors.DIVIDADE_GREEN_COLOR],
+      ['1501', 'white', Colors.ORANGE_THEME_COLOR],
+    ]);
+    await act(async () => nav.navigate('BUNDLE_SELLER_HISTORY_DETAIL', { orderId: 872 }));
+    await screen.findByTestId('BundleSellerHistoryDetail.summary.first');
+    expect(drawn('BundleSellerHistoryDetail')).toEqual(received);
   });
 
   it('a refused position sends nothing; the buttons stay a spinner from the first tap', async () => {

@@ -17,7 +17,6 @@ import FailureDialog from '@/components/FailureDialog';
 import FullBottomButton from '@/components/FullBottomButton';
 import NoRecordFound from '@/components/NoRecordFound';
 import SubmitDialogs from '@/components/SubmitDialogs';
-import SecretAnimation from '@/screens/profile/components/SecretAnimation';
 import {
   claim,
   clearErrors,
@@ -30,6 +29,7 @@ import {
 } from '@/state/claim';
 import { useTexts } from '@/texts';
 import { claimStyles } from './components/ClaimCards';
+import ParcelAnimation from './components/ParcelAnimation';
 import PartItemView from './components/PartItemView';
 import PickupSummary from './components/PickupSummary';
 import { DRAFT_FILTER, quantityTotal } from './pickupRules';
@@ -146,7 +146,7 @@ export default function ConfirmPickup() {
         backEvent={() => goBackOnce(navigation)}
       />
       <ScrollView contentContainerStyle={[claimStyles.content, styles.room]}>
-        <SecretAnimation size={120} testID="ConfirmPickup.animation" />
+        <ParcelAnimation size={120} testID="ConfirmPickup.animation" />
         <Text style={claimStyles.heading}>{t('CONFIRM_YOUR_SELECTION')}</Text>
         <PickupSummary
           testID="ConfirmPickup.summary"

@@ -1,5 +1,5 @@
 import { freshWorkingFields, type SchemeItem } from '@/state/schemeBuyer';
-import { checkOrder, orderLines, productValidation, roundHalfUp, totals, withQty } from './compute';
+import { checkOrder, orderLines, productValidation, totals, withQty } from './compute';
 
 const item = (fields: Partial<SchemeItem>): SchemeItem => ({
   schemeId: 1,
@@ -81,15 +81,6 @@ describe('one item after a quantity', () => {
     expect(productValidation(qty, min, max)).toEqual(
       valid ? { valid: true, min: 0, max: 0 } : { valid: false, min, max },
     );
-  });
-
-  it('rounds halves upward, without float noise', () => {
-    expect([
-      roundHalfUp(10687.5),
-      roundHalfUp(0.5),
-      roundHalfUp(1.005 * 1000),
-      roundHalfUp(2.4999),
-    ]).toEqual([10688, 1, 1005, 2]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { removeThousandSeprator, thousandSeprator } from '@/app/util/format';
+import { removeThousandSeprator, roundHalfUp, thousandSeprator } from '@/app/util/format';
 import type { QtyValidation, SchemeBuyingSource, SchemeItem } from '@/state/schemeBuyer';
 
 // The order entry's figures, worked out on the phone for display and checks; the server gets only the
@@ -12,9 +12,6 @@ export function typedQty(text: string): number | null {
   const digits = /^\s*(\d+)/.exec(text);
   return digits ? Number.parseInt(digits[1], 10) : null;
 }
-
-// To the nearest whole number, halves upward (10,687.5 gives 10,688), without float noise.
-export const roundHalfUp = (value: number) => Math.floor(Number(value.toPrecision(12)) + 0.5);
 
 const figure = (value: number | null) =>
   value === null || !Number.isFinite(value) || value === 0 ? '0' : thousandSeprator(value);

@@ -7,6 +7,7 @@ import BundleConfirmation from '@/components/BundleConfirmation';
 import BundleInfoViewCard from '@/components/BundleInfoViewCard';
 import BundleSummaryBoxes from '@/components/BundleSummaryBoxes';
 import { num, percentText, roundedAmountText, roundedText } from '@/components/cardKit/figures';
+import { PAIR_COLOURS } from '@/components/FourBoxesTowRow';
 import OrderHistoryDetail, {
   type OrderSide,
   type SideConfig,
@@ -96,12 +97,9 @@ export default function BundleOrderDetail({
                     detail={summary}
                     firstValue={roundedAmountText(summary?.amountFoc)}
                     firstTitle={t('TOTAL_FOC_AMOUNT')}
-                    firstColor="white"
-                    firstBgColor={Colors.DIVIDADE_GREEN_COLOR}
                     secondValue={roundedAmountText(summary?.amountNet)}
                     secondTitle={t('NET_INVOICE_AMOUNT')}
-                    secondColor="white"
-                    secondBgColor={Colors.ORANGE_THEME_COLOR}
+                    {...PAIR_COLOURS}
                   />
                 </View>
                 <Text style={styles.heading}>{t('YOUR_BUYING_SOURCE')}</Text>
@@ -123,12 +121,9 @@ export default function BundleOrderDetail({
                     detail={summary}
                     firstValue={percentText(summary?.profitPercent)}
                     firstTitle={t('NET_PROFIT_PERCENTAGE')}
-                    firstColor="white"
-                    firstBgColor={Colors.DIVIDADE_GREEN_COLOR}
                     secondValue={roundedText(summary?.profitAmount)}
                     secondTitle={t('NET_PROFIT_VALUE')}
-                    secondColor="white"
-                    secondBgColor={Colors.ORANGE_THEME_COLOR}
+                    {...PAIR_COLOURS}
                   />
                 </View>
               </>

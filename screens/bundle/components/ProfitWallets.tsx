@@ -3,9 +3,14 @@ import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
 import { walletNumber } from '@/app/util/amount';
 import ThreeWallets from '@/components/ThreeWallets';
-import { money, num, roundedAmountText } from '@/components/cardKit/figures';
+import { num, roundHalfUp, roundedAmountText } from '@/components/cardKit/figures';
 import { selectWalletData } from '@/state/dashboard';
 import { useTexts } from '@/texts';
+
+// The cash wallet with an order's profit booked, to the nearest whole number (halves upward).
+export function walletWithProfit(cash: number, profitAmount: unknown): number {
+  return roundHalfUp(cash + num(profitAmount));
+}
 
 // The three boxes' texts: the cash wallet (as stored, or whole), the order's profit and the wallet
 // with it, both whole. No wallet stored (on its way again, or failed): the wallet boxes stay blank.
@@ -22,7 +27,7 @@ export function profitWallets(
   return {
     oldValue: wholeWallet ? roundedAmountText(cash) : thousandSeprator(cash),
     totalValue: profit,
-    newValue: roundedAmountText(money(cash + num(profitAmount))),
+    newValue: thousandSeprator(walletWithProfit(cash, profitAmount)),
   };
 }
 

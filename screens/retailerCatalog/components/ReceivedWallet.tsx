@@ -1,6 +1,7 @@
 import { useSelector } from 'react-redux';
 import { walletNumber } from '@/app/util/amount';
-import { num } from '@/components/cardKit/figures';
+import { roundHalfUp } from '@/components/cardKit/figures';
+import { walletWithProfit } from '@/screens/bundle/components/ProfitWallets';
 import WalletPanel from '@/screens/bundle/components/WalletPanel';
 import { selectWalletData } from '@/state/dashboard';
 import { useTexts } from '@/texts';
@@ -9,11 +10,10 @@ import { useTexts } from '@/texts';
 // nearest whole number.
 export function walletPreview(cashWallet: unknown, profitAmount: unknown) {
   const cash = walletNumber(cashWallet);
-  const profit = num(profitAmount);
   return {
     oldWallet: cash,
-    orderTotal: Math.round(profit),
-    newWallet: Math.round(cash + profit),
+    orderTotal: roundHalfUp(profitAmount),
+    newWallet: walletWithProfit(cash, profitAmount),
   };
 }
 

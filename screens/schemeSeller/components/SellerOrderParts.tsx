@@ -1,7 +1,7 @@
 import { Text, StyleSheet } from 'react-native';
 import { asText } from '@/app/util/text';
 import { Colors } from '@/app/theme/colors';
-import FourBoxesTowRow from '@/components/FourBoxesTowRow';
+import FourBoxesTowRow, { PAIR_COLOURS } from '@/components/FourBoxesTowRow';
 import { ItemSummaryCard } from '@/screens/scheme/components';
 import { orderLineTexts } from '@/screens/scheme/components/orderLine';
 import type { SchemeOrderProfit, SellerSchemeLine } from '@/state/schemeSeller';
@@ -26,12 +26,9 @@ export function ProfitBoxes({
       detail={profit ?? null}
       firstValue={figures.percent}
       firstTitle={t('NET_PROFIT_PERCENTAGE')}
-      firstColor="white"
-      firstBgColor={Colors.DIVIDADE_GREEN_COLOR}
       secondValue={figures.value}
       secondTitle={t('NET_PROFIT_VALUE')}
-      secondColor="white"
-      secondBgColor={Colors.ORANGE_THEME_COLOR}
+      {...PAIR_COLOURS}
     />
   );
 }
