@@ -139,6 +139,27 @@ describe('catalog order cards', () => {
     expect(screen.getByText('Collapse Details')).toBeTruthy();
   });
 
+  it.each<[string, Partial<CatalogOrder>, string]>([
+    [
+      'its three counts, each rounded',
+      { orderItems: 2.5, orderItemsQty: 1234566.5, orderQtyBackOrder: 4.5 },
+      'Total Items3Total Items Qty1,234,567Pending Qty5',
+    ],
+    ['empty chips without counts', {}, 'Total ItemsTotal Items QtyPending Qty'],
+  ])('a listed order expands to %s', (_case, counts, chips) => {
+    renderWithProviders(
+      <CatalogOrderCard
+        detail={{ orderNo: 7, orderCode: 'ORD-7', statusText: 'pending', ...counts }}
+        viewOrderEvent={jest.fn()}
+      />,
+      { navigation: false },
+    );
+    const card = screen.getByTestId('CatalogOrderCard');
+    expect(card).not.toHaveTextContent(/Total Items/);
+    fireEvent.press(screen.getByTestId('CatalogOrderCard.toggle'));
+    expect(card).toHaveTextContent(new RegExp(`${chips}View Order`));
+  });
+
   it('a pending item expands to its order lines; a line without them shows none', () => {
     const detail: PendingItem = {
       name: 'Bearing',

@@ -131,6 +131,7 @@ describe('the rules of the one-page form, first failure wins', () => {
     ],
     ['a ticked empty address', { isAddressCheck: true, address: ' ' }, 'Invalid address'],
     ['an unticked short phone and empty owner', { phoneNumber: '0300' }, null],
+    ['only the board photo', { photos: [null, { uri: 'u', name: 'n' }, null] }, null],
   ])('%s', (_case, patch, message) => {
     expect(requestFormProblem({ ...valid, ...patch })).toBe(message);
   });
@@ -226,6 +227,50 @@ describe('the one-page form', () => {
         name: 'BRAND_REQUEST_SUCCESS',
         params: { shopName: 'Ali Traders', purchaseFrom: '03214567890' },
       },
+    ]);
+  });
+
+  it('each slot keeps its own photo: its cross empties only that slot, and the parts name the slots', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
+    const file = new Blob(['JPG'], { type: 'image/jpeg' });
+    const picker = jest.spyOn(Util, 'OpenImagePicker');
+    for (const name of ['shop', 'board', 'front', 'board2']) {
+      picker.mockResolvedValueOnce({ ...picked(name), file });
+    }
+    const s = await open(<BrandingRequestForm />);
+    s.http.on('POST', SEND_URL, ok({ target: 0 }));
+    const slot = (n: number) => screen.getByTestId(`BrandingRequestForm.slot.${n}`);
+    ['Shop Image', 'Board Image', 'Shop front Image'].forEach((caption, n) =>
+      expect(within(slot(n)).getByText(caption)).toBeTruthy(),
+    );
+    for (const n of [0, 1, 2]) {
+      fireEvent.press(slot(n));
+      await screen.findByTestId(`BrandingRequestForm.slot.${n}.photo`);
+    }
+    fireEvent.press(screen.getByTestId('BrandingRequestForm.slot.1.photo.remove'));
+    expect(
+      within(await screen.findByTestId('BrandingRequestForm.slot.1')).getByText('Board Image'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('BrandingRequestForm.slot.0.photo')).toBeTruthy();
+    expect(screen.getByTestId('BrandingRequestForm.slot.2.photo')).toBeTruthy();
+    fireEvent.press(slot(1));
+    await screen.findByTestId('BrandingRequestForm.slot.1.photo');
+    expect(picker).toHaveBeenCalledTimes(4);
+    fireEvent.changeText(
+      screen.getByTestId('BrandingRequestForm.purchaseFrom.input'),
+      '03214567890',
+    );
+    fireEvent.press(screen.getByTestId('BrandingRequestForm.proceed'));
+    fireEvent.press(await screen.findByTestId('BrandingRequestForm.disclaimer.proceed'));
+    await act(() => until(() => s.http.sent('POST', SEND_URL).length > 0));
+    const images = partsOf(s.http.sent('POST', SEND_URL)[0].data).filter(([part]) =>
+      ['ShopImage', 'BoardImage', 'ShopFront'].includes(part),
+    );
+    expect(images).toEqual([
+      ['ShopImage', 'file:shop.jpg'],
+      ['BoardImage', 'file:board2.jpg'],
+      ['ShopFront', 'file:front.jpg'],
     ]);
   });
 
@@ -402,7 +447,11 @@ describe('the shutter and counter forms', () => {
     ['counter', <CounterPastingRequest key="c" />, 'CounterPastingRequest'],
   ])('the %s form checks in order and hands on plain values', async (_case, ui, id) => {
     jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
-    const picker = jest.spyOn(Util, 'OpenImagePicker').mockResolvedValue(picked('shutter'));
+    const picker = jest
+      .spyOn(Util, 'OpenImagePicker')
+      .mockResolvedValueOnce(picked('shutter'))
+      .mockResolvedValueOnce(picked('dropped'))
+      .mockResolvedValueOnce(picked('front'));
     const s = await open(ui);
     const proceed = () => fireEvent.press(screen.getByTestId(`${id}.bar.proceed`));
     const required = async (text: string) => {
@@ -414,6 +463,10 @@ describe('the shutter and counter forms', () => {
     fireEvent.press(screen.getByTestId(`${id}.slot.1`));
     fireEvent.press(await screen.findByTestId(`${id}.slot.1.photo`));
     expect(picker).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId(`${id}.slot.2`));
+    fireEvent.press(await screen.findByTestId(`${id}.slot.2.photo.remove`));
+    fireEvent.press(screen.getByTestId(`${id}.slot.2`));
+    await screen.findByTestId(`${id}.slot.2.photo`);
     fireEvent.changeText(screen.getByTestId(`${id}.buyingSource`), '   ');
     proceed();
     await required('Provide buying source number');
@@ -442,7 +495,12 @@ describe('the shutter and counter forms', () => {
         filename: 'shutter.jpg',
         type: 'image/jpeg',
       },
-      ShopFront: null,
+      ShopFront: {
+        uri: 'file:///photos/front.jpg',
+        name: 'front.jpg',
+        filename: 'front.jpg',
+        type: 'image/jpeg',
+      },
       PurchaseFromMobile: '0321',
       Remarks: 'Blue',
       Details: '[{"height":4,"width":10},{"height":3,"width":8.5},{"height":null,"width":null}]',

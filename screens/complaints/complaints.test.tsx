@@ -1,12 +1,22 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { selectComplaintSubType, selectComplaintType } from '@/state/complaint';
+import {
+  NavigationRouteContext,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { device } from '@/app/device';
+import { navigationRef } from '@/app/navigation/navigationService';
+import { complaint, selectComplaintSubType, selectComplaintType } from '@/state/complaint';
 import { changeLanguage } from '@/state/language/slice';
-import { ok, signedInStore } from '@/test/factories';
+import { list, ok, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { until } from '@/test/wait';
 import ComplaintDetail from './ComplaintDetail';
+import ComplaintForm from './ComplaintForm';
+import ComplaintList from './ComplaintList';
 import { narrowParts } from './ComplaintProductList';
 import { generalProblem, type GeneralForm } from './generalChecks';
 import LodgeComplaint from './LodgeComplaint';
@@ -117,5 +127,62 @@ describe('a complaint detail', () => {
     );
     expect(screen.getByTestId('ComplaintDetail.Sub-Type:')).toHaveTextContent('Sub-Type:Leakage');
     expect(screen.getByText('Review - Open')).toBeTruthy();
+  });
+});
+
+describe('the complaint list below a complaint form', () => {
+  const LIST = `${MAIN}api/v1/Complaint`;
+  const Stack = createNativeStackNavigator();
+  const leak = { id: 1, title: 'Leak', stage: 'Review', status: 'Open' };
+  const noise = { id: 2, title: 'Noise', stage: 'New', status: 'Open' };
+  const nav = navigationRef as NavigationContainerRefWithCurrent<ParamListBase>;
+  const part = { item: { code: 'P1', name: 'Oil Filter', model: 'CD70' } };
+  const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, 'LODGE_COMPLAINT' | 'COMPLAINT_FORM', () => void | Promise<void>]>([
+    ['Cancel of the general form', 'LODGE_COMPLAINT', () => tap('LodgeComplaint.cancel')],
+    ['the header of the general form', 'LODGE_COMPLAINT', () => tap('ApplicationHeader.back')],
+    ['the back of the phone on the general form', 'LODGE_COMPLAINT', () => act(() => nav.goBack())],
+    [
+      '"Done" of a sent part complaint',
+      'COMPLAINT_FORM',
+      async () => {
+        fireEvent.changeText(screen.getByTestId('ComplaintForm.text'), 'Leaks');
+        tap('ComplaintForm.proceed');
+        fireEvent.press(await screen.findByTestId('ComplaintForm.success.success'));
+      },
+    ],
+  ])('after %s the list is read again and shows it', async (_way, form, leave) => {
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue({
+      isError: false,
+      latitude: 31.5,
+      longitude: 74.3,
+      accuracy: 12,
+      message: '',
+    });
+    const s = await store();
+    s.http.on('GET', LIST, list([leak]), list([leak, noise]));
+    s.http.on('POST', `${MAIN}api/v1/Complaint/parts-complaint`, ok(null, 'Complaint lodged'));
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="COMPLAINT_LIST" component={ComplaintList} />
+        <Stack.Screen name="LODGE_COMPLAINT" component={LodgeComplaint} />
+        <Stack.Screen name="COMPLAINT_FORM" component={ComplaintForm} />
+      </Stack.Navigator>,
+      { store: s.t, navigationRef: nav },
+    );
+    expect(await screen.findByTestId('ComplaintList.card.1')).toBeTruthy();
+    await act(async () => nav.navigate(form, form === 'COMPLAINT_FORM' ? part : undefined));
+    // The general form starts from an emptied slice, the stored list included.
+    if (form === 'LODGE_COMPLAINT') {
+      expect(complaint.select.myComplaintListData(s.t.store.getState())).toBeNull();
+    }
+    await leave();
+    await act(() => until(() => s.http.sent('GET', LIST).length === 2));
+    expect(await screen.findByTestId('ComplaintList.card.2')).toBeTruthy();
+    expect(screen.getByTestId('ComplaintList.card.1')).toBeTruthy();
+    expect(nav.getRootState()?.routes.map((route) => route.name)).toEqual(['COMPLAINT_LIST']);
   });
 });

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
-import { IS_DEBUG_VERSION, SIGNUP_TEST_PHONE } from '@/app/config';
 import { smsCodeReader } from '@/app/platform/smsRetriever';
 import { type PositionResult } from '@/app/Util';
 import { device } from '@/app/device';
@@ -25,6 +24,14 @@ import { drawVerificationCode, passcodeProblem, passwordProblem } from './verifi
 jest.mock('@/app/platform/smsRetriever', () => ({
   smsCodeReader: { listen: jest.fn() },
 }));
+const mockBuild = { debug: false, testPhone: '' };
+// Read while modules load too, before the record above exists.
+jest.mock('@/app/config', () => {
+  const mocked = { ...jest.requireActual('@/app/config') };
+  Object.defineProperty(mocked, 'IS_DEBUG_VERSION', { get: () => mockBuild?.debug ?? false });
+  Object.defineProperty(mocked, 'SIGNUP_TEST_PHONE', { get: () => mockBuild?.testPhone ?? '' });
+  return mocked;
+});
 
 const SMS = `${MAIN}api/v1/Registration/verifysms`;
 const PASSWORD = `${MAIN}api/v1/Setting/panelpasswordchange`;
@@ -50,7 +57,10 @@ beforeEach(() => {
   setUpTexts('en');
   jest.mocked(smsCodeReader.listen).mockReset().mockResolvedValue({ ok: false });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  Object.assign(mockBuild, { debug: false, testPhone: '' });
+});
 
 describe('the form checks', () => {
   it.each<[string, string, string, string | null]>([
@@ -195,9 +205,7 @@ describe('the portal password road', () => {
     await act(drained);
     const [body, ...more] = sentBodies(http, SMS);
     expect(more).toEqual([]);
-    expect(body.Mobile).toBe(
-      IS_DEBUG_VERSION && SIGNUP_TEST_PHONE ? SIGNUP_TEST_PHONE : '03001234567',
-    );
+    expect(body.Mobile).toBe('03001234567');
     expect(body.Code).toBeGreaterThanOrEqual(100000);
     expect(body.Message).toBe(
       `This is an automated SMS from ZORVA ONE APP. Your verification PIN is ${body.Code}` +
@@ -237,6 +245,28 @@ describe('the portal password road', () => {
         },
       }),
     );
+  });
+
+  it("a development build sends the code to the build's test phone; the code screen takes that code", async () => {
+    Object.assign(mockBuild, { debug: true, testPhone: '03000000000' });
+    const { http, show } = await setUp();
+    jest.spyOn(device, 'getSmsHash').mockResolvedValue('hash-1');
+    http.on('POST', SMS, ok({ sent: true }));
+    http.on('POST', PASSWORD, ok(null, 'Use it next time.'));
+    show(<ChangePortalPass />);
+    typeIn('ChangePortalPass.new', 'Abcdef1!');
+    typeIn('ChangePortalPass.confirm', 'Abcdef1!');
+    fireEvent.press(screen.getByTestId('ChangePortalPass.proceed'));
+    await act(drained);
+    const [body] = sentBodies(http, SMS);
+    expect(body.Mobile).toBe('03000000000');
+    show(<PortalOTP />);
+    typeCode('PortalOTP', String(body.Code));
+    fireEvent.press(screen.getByTestId('PortalOTP.proceed'));
+    await act(drained);
+    expect(sentBodies(http, PASSWORD)).toEqual([
+      { newPassword: 'Abcdef1!', oldPassword: 'Abcdef1!' },
+    ]);
   });
 
   it('stray second taps after fast answers: no second code, and no "Wrong OTP" once the password went', async () => {

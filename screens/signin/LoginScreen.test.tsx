@@ -204,7 +204,9 @@ describe('LoginScreen development tools', () => {
     await act(async () => undefined);
     expect(requests().map((r) => r.payload.phoneNumber)).toEqual(['0300']);
     expect(screen.queryByTestId('LoginScreen.invalid')).toBeNull();
-    act(() => jest.advanceTimersByTime(100));
+    act(() => jest.advanceTimersByTime(99));
+    expect(screen.getByTestId('LoginScreen.phone').props.value).toBe('0300');
+    act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('LoginScreen.phone').props.value).toBe('');
   });
 
