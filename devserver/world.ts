@@ -33,12 +33,19 @@ export interface BookedEntry {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+// The maker's servers keep Pakistan's time (UTC+5, no daylight saving), as their users' phones do,
+// whatever zone this machine keeps.
+const PAKISTAN_MS = 5 * 3_600_000;
+const inPakistan = (date: Date) => new Date(date.getTime() + PAKISTAN_MS);
+
 export function localDay(date = new Date()): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const at = inPakistan(date);
+  return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}`;
 }
 
 export function localTime(date = new Date()): string {
-  return `${localDay(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  const at = inPakistan(date);
+  return `${localDay(date)}T${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`;
 }
 
 let sampleDay = localDay();

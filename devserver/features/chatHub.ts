@@ -4,6 +4,7 @@ import type { RawData, WebSocket } from 'ws';
 import { SAMPLE_CHANNELS, SAMPLE_MESSAGES } from '../data/chat';
 import { chatPartyName, CLOSED_CHAT_USERS } from '../data/newChat';
 import type { DevRequest, DevResponse, Feature } from '../types';
+import { localTime } from '../world';
 
 // The chat hub: the SignalR JSON protocol over a WebSocket, negotiation skipped.
 export const HUB_PATH = 'chat/hub/chats';
@@ -117,13 +118,7 @@ function complete(
 let nextMessageId = 1000;
 
 // The zone-less local form of the app's message times.
-function localTime(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
-    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.000`
-  );
-}
+const messageTime = (date: Date): string => `${localTime(date)}.000`;
 
 // The hub's own events in answer to the list, history and send methods.
 function answerInvocation(connection: LiveConnection, target: string, args: unknown[]) {
@@ -141,7 +136,7 @@ function answerInvocation(connection: LiveConnection, target: string, args: unkn
       messageId: nextMessageId++,
       channelId: first.ChannelId,
       messageContent: first.MessageContent,
-      messageTime: localTime(new Date()),
+      messageTime: messageTime(new Date()),
       isMyMessage: true,
       messageStatusId: 1,
     });

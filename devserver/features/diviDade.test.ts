@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startDevServer, type RunningDevServer } from '../server';
 import { devClient } from '../testClient';
-import { resetWorld } from '../world';
+import { localDay, resetWorld } from '../world';
 import { diviDade } from './diviDade';
 
 let dev: RunningDevServer;
@@ -97,12 +97,8 @@ describe('Zoze Zuro on the devserver', () => {
     expect(await names('send', 'city==Multan,amount==100|5000,')).toEqual([281]);
     expect(await names('receive', 'amount==100|1000,')).toEqual([276]);
     expect(await names('receive', 'amount==100|5000,status==Approved,')).toEqual([288]);
-    const today = new Date();
-    const day = (d: Date) =>
-      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    expect(await names('receive', `date==${day(today)}|${day(today)},amount==100|5000,`)).toEqual([
-      301,
-    ]);
+    const today = localDay();
+    expect(await names('receive', `date==${today}|${today},amount==100|5000,`)).toEqual([301]);
     expect((await get('history/receive/filter')).result).toMatchObject({
       amountMin: 100,
       amountMax: 5000,
