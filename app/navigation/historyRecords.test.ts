@@ -1,5 +1,10 @@
 import { belowTheEnd, ENDS, FORM, landing, names, shown, type Tree } from './finishedFlows.fixture';
-import { MAX_RECORD_CHARS, restorableState, withoutFinishedFlow } from './historyRecords';
+import {
+  flowScreensTaken,
+  MAX_RECORD_CHARS,
+  restorableState,
+  withoutFinishedFlow,
+} from './historyRecords';
 import { RouteKey } from './routeKeys';
 import { FLOW_STARTS } from './useFinishOnce';
 
@@ -67,12 +72,34 @@ describe('what a browser entry keeps of a finished flow, for a reload', () => {
   it.each(ENDS.map((row) => [row.route, row] as const))(
     '%s: where its flow started, without the form',
     (_route, end) => {
-      const kept = keptAt(belowTheEnd(end, true));
+      const state = belowTheEnd(end, true);
+      const kept = keptAt(state);
       expect(shown(kept)).toBe(landing(end));
+      // The form was taken off: a reload there starts a new history.
+      expect(flowScreensTaken(state as never, kept as never)).toBe(true);
       expect(names(kept)).not.toContain(RouteKey[FORM[end.route]]);
       expect(names(kept)).not.toContain(RouteKey[end.route]);
     },
   );
+
+  it.each([
+    ['its form still below it', [RouteKey.BUNDLE_DELIVERY_FORM], true],
+    ['the form gone, the order below it', [], false],
+  ])('a delivery success with %s: flow screens taken off, %p', (_case, below, taken) => {
+    const routes = [
+      RouteKey.MAIN_TABS,
+      RouteKey.BUNDLE_SELLER_HISTORY_DETAIL,
+      ...below,
+      RouteKey.BUNDLE_DELIVERY_SUCCESS,
+    ].map((name) => ({ name }));
+    const state = { index: routes.length - 1, routes };
+    const kept = withoutFinishedFlow(state as never, FLOW_STARTS)!;
+    expect(names(kept as Tree)).toEqual([
+      RouteKey.MAIN_TABS,
+      RouteKey.BUNDLE_SELLER_HISTORY_DETAIL,
+    ]);
+    expect(flowScreensTaken(state as never, kept)).toBe(taken);
+  });
 
   it('keeps a stack where no flow has ended as it is', () => {
     const state = {

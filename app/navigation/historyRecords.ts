@@ -87,6 +87,14 @@ function upTo(state: Stack, name: string): Stack | undefined {
 
 const HOME: Stack = { index: 0, routes: [{ name: StartRouteKey.MAIN_TABS }] };
 
+const count = (state: Stack | undefined): number =>
+  state ? state.routes.reduce((sum, route) => sum + 1 + count(route.state), 0) : 0;
+
+// Whether the screens taken off were more than the flow's last one: its form, its steps.
+export function flowScreensTaken(state: AnyState | undefined, kept: KeptScreens): boolean {
+  return count(state as Stack | undefined) - count(kept as Stack) > 1;
+}
+
 /*
  * The screens with a finished flow taken off: when a screen that ends a flow is among them, the stacks
  * below it up to the screen its flow started at (else home). Undefined when no flow has ended there.

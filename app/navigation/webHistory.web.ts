@@ -1,4 +1,5 @@
 import {
+  flowScreensTaken,
   restorableState,
   withoutFinishedFlow,
   type FlowStarts,
@@ -11,8 +12,9 @@ import {
  * navigation (a sign-out, a finished flow's way home, a restart) starts a new era: Back into an entry of
  * an earlier era goes straight back to where the user was, so it never reopens a finished flow nor a
  * signed-out user's screens. The screens of each entry of the current era are kept for the tab, so a
- * reload keeps the screens below the one it was on; an entry whose flow had ended keeps where that flow
- * started, and a reload there starts a new era, so Back never reaches the flow's screens.
+ * reload keeps the screens below the one it was on. An entry whose flow had ended keeps where that flow
+ * started; a reload there starts a new era when the flow's form or steps were taken off, so Back never
+ * reaches them.
  */
 
 const GUARD = 'zorvaGuard';
@@ -23,7 +25,7 @@ const SAVED_KEY = 'zorva.history';
 const KEPT_ENTRIES = 50;
 
 type Entry = Record<string, unknown>;
-// An entry's screens; marked when a flow had ended on them.
+// An entry's screens; marked when they were kept without a finished flow's form or steps.
 type KeptEntry = [id: string, screens: KeptScreens, ended?: 'ended'];
 interface Saved {
   era: number;
@@ -81,7 +83,8 @@ function keepScreens(state: unknown): void {
   const screens = restorableState(started ?? now);
   if (!id || !screens) return;
   saved.screens = saved.screens.filter(([other]) => other !== id);
-  saved.screens.push(started ? [id, screens, 'ended'] : [id, screens]);
+  const ended = started && flowScreensTaken(now, started);
+  saved.screens.push(ended ? [id, screens, 'ended'] : [id, screens]);
   saved.screens = saved.screens.slice(-KEPT_ENTRIES);
   store();
 }

@@ -81,6 +81,10 @@ test('deliveries: a bundle order delivered from its detail, a scheme delivery re
   await success.getByTestId('ApplicationHeader.back').click();
   await detail.getByText('Order Profit Summary', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('BundleDeliverForm').count(), 0);
+  // The order as it now is, asked again: delivered, with no second delivery on offer.
+  await waitForRequestsTo(`${BUNDLE}/sellerorder/872`, 2);
+  await page.getByTestId('BundleSellerHistoryDetail.order.delivery').waitFor({ timeout: 15_000 });
+  assert.equal(await detail.getByText('Deliver this Order', { exact: true }).count(), 0);
 
   // The paper clip opens the order it was forwarded into; that one's clip comes back to this detail.
   await page.getByTestId('BundleSellerHistoryDetail.order.attachment').click();
@@ -90,7 +94,7 @@ test('deliveries: a bundle order delivered from its detail, a scheme delivery re
   await page.getByTestId('BundleHistoryDetail.order.attachment').click();
   await buyer.waitFor({ state: 'detached' });
   await detail.getByText('Order Profit Summary', { exact: true }).waitFor();
-  assert.equal((await requests(`${BUNDLE}/sellerorder/872`)).length, 1);
+  assert.equal((await requests(`${BUNDLE}/sellerorder/872`)).length, 2);
 
   // Back to the seller history: the delivered scheme order 501's truck.
   await detail.getByTestId('ApplicationHeader.back').click();
