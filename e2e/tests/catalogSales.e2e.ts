@@ -55,7 +55,15 @@ test('catalog sale: filters, 22 with free units, the draft saved, the order plac
   const brake = listing.getByTestId('ProductItemCard').filter({ hasText: 'Brake Pad Front' });
   await brake.waitFor({ timeout: 20_000 });
   await listing.getByTestId('AppliedFilters').getByText('Brakes', { exact: true }).waitFor();
-  await typeInto(brake.getByTestId('ProductItemCard.qty'), '22');
+  // Urdu digits count; a seventh digit is refused, and the card says up to what.
+  const qty = brake.getByTestId('ProductItemCard.qty');
+  await typeInto(qty, '۱۲۳۴۵۶۷');
+  assert.equal(await qty.inputValue(), '123456');
+  assert.equal(
+    await brake.getByTestId('ProductItemCard.qty.hint').textContent(),
+    'Digits only, up to 999,999',
+  );
+  await typeInto(qty, '22');
   await brake.getByTestId('ProductItemCard.foc').getByText('2', { exact: true }).waitFor();
   await listing.getByText('Save Order', { exact: true }).waitFor();
 

@@ -31,8 +31,19 @@ test('cash payout: an inquiry, the passcode, the receipt, home, and the history 
   await page.getByTestId('RetailerCashDashboard.easypaisa').click();
   await page.getByTestId('EasypaisaDash').waitFor({ state: 'visible', timeout: 20_000 });
 
+  // Digits only: the "." is refused and the field says so.
+  const amount = page.getByTestId('NewEasypaisaRequest.amount');
+  await typeInto(amount, '500.5');
+  assert.equal(await amount.inputValue(), '5005');
+  const hint = page.getByTestId('NewEasypaisaRequest.amount.hint');
+  assert.equal(await hint.textContent(), 'Digits only, whole rupees up to 999,999');
+  await amount.press('End');
+  await page.keyboard.type('-7');
+  assert.equal(await amount.inputValue(), '50057');
+  await page.screenshot({ path: 'e2e/artifacts/easypaisa-refused-key.png' });
+
   // More than the wallet: the new balance goes red and the inquiry is refused here.
-  await typeInto(page.getByTestId('NewEasypaisaRequest.amount'), '1500');
+  await typeInto(amount, '1500');
   await page.getByTestId('NewEasypaisaRequest.newWallet.below').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('NewEasypaisaRequest.newWalletFigure').textContent(), '-500');
   await page.getByTestId('NewEasypaisaRequest.proceed').click();
