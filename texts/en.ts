@@ -383,7 +383,6 @@ export const en = {
   NUMBER_HINT_WHOLE_RUPEES: 'Digits only, whole rupees up to 999,999',
   NUMBER_HINT_UP_TO_999999: 'Digits only, up to 999,999',
   NUMBER_HINT_ONE_POINT: 'Digits and one point only, at most 4',
-  NUMBER_HINT_NO_LEADING_ZERO: 'A quantity cannot start with 0',
   NUMBER_HINT_FOUR_DIGITS: '4 digits only',
   SELECT_ONE_BOARD_TYPE: 'Select board type to proceed',
   STATUS: 'Status',

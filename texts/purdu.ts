@@ -384,7 +384,6 @@ export const purdu: TextTable = {
   NUMBER_HINT_WHOLE_RUPEES: 'صرف ہندسے، پورے روپے، 999,999 تک',
   NUMBER_HINT_UP_TO_999999: 'صرف ہندسے، 999,999 تک',
   NUMBER_HINT_ONE_POINT: 'صرف ہندسے اور ایک اعشاریہ، زیادہ سے زیادہ 4',
-  NUMBER_HINT_NO_LEADING_ZERO: 'مقدار 0 سے شروع نہیں ہو سکتی',
   NUMBER_HINT_FOUR_DIGITS: 'صرف 4 ہندسے',
   SELECT_ONE_BOARD_TYPE: 'آگے بڑھنے کے لیے بورڈ کی قسم منتخب کریں',
   STATUS: 'اسٹیٹس',

@@ -387,7 +387,6 @@ export const urdu: RomanUrduTable = {
   NUMBER_HINT_WHOLE_RUPEES: 'Sirf hindse, poore rupay, 999,999 tak',
   NUMBER_HINT_UP_TO_999999: 'Sirf hindse, 999,999 tak',
   NUMBER_HINT_ONE_POINT: 'Sirf hindse aur aik point, zyada se zyada 4',
-  NUMBER_HINT_NO_LEADING_ZERO: 'Quantity 0 se shuru nahi ho sakti',
   NUMBER_HINT_FOUR_DIGITS: 'Sirf 4 hindse',
   SELECT_ONE_BOARD_TYPE: 'Aagay barhne ke liye board ki qisam muntakhib karein',
   STATUS: 'Status',

@@ -98,8 +98,9 @@ const FIELDS = {
   "an open order's quantity": {
     draw: (start) => drawAlone(<OrderItem start={start || '0'} />),
     input: 'ProductInputCard.qty',
+    // It refuses no key: its quantity is kept as typed, Urdu digits read as digits.
     hint: 'ProductInputCard.qty.hint',
-    text: 'A quantity cannot start with 0',
+    text: '',
   },
   "a party's points": {
     draw: async () => {
@@ -171,10 +172,10 @@ const CASES: Case[] = [
   ["a pickup's quantity", '', 'paste', '1.25', '1.25', false],
   ["a pickup's quantity", '', 'paste', '1,200', '', true],
   ["an open order's quantity", '', 'keys', '10', '10', false],
-  ["an open order's quantity", '', 'keys', '007', '7', true],
+  ["an open order's quantity", '', 'keys', '007', '007', false],
   ["an open order's quantity", '', 'keys', '۱۲', '12', false],
   ["an open order's quantity", '', 'keys', '7abc', '7abc', false],
-  ["an open order's quantity", '', 'paste', '007', '7', true],
+  ["an open order's quantity", '', 'paste', '007', '007', false],
   ["an open order's quantity", '6', 'keys', '0', '60', false],
   ["a party's points", '', 'keys', '25x', '25', true],
   ["a party's points", '', 'keys', '۵۰', '50', false],

@@ -7,8 +7,6 @@ export interface NumberField {
   maxLength?: number;
   // Digits (the default), digits with one decimal point, or any text.
   takes?: 'digits' | 'point' | 'any';
-  // Leading zeros are dropped: the field never starts with 0.
-  noLeadingZero?: boolean;
   hint: TextKey;
 }
 
@@ -20,8 +18,6 @@ export const NUMBER_FIELDS = {
   sixDigits: { maxLength: 6, hint: 'NUMBER_HINT_UP_TO_999999' },
   // A pickup's quantity, from a decimal keypad: at most 4 characters.
   pointQuantity: { maxLength: 4, takes: 'point', hint: 'NUMBER_HINT_ONE_POINT' },
-  // An open order's quantity: kept as typed, but for a leading 0.
-  orderQuantity: { takes: 'any', noLeadingZero: true, hint: 'NUMBER_HINT_NO_LEADING_ZERO' },
   // The app passcode.
   passcode: { maxLength: 4, hint: 'NUMBER_HINT_FOUR_DIGITS' },
 } as const satisfies Record<string, NumberField>;
@@ -42,13 +38,13 @@ export interface Taken {
  * What a number field holds once its text `held` changes to `typed` (a key or a paste). Urdu and
  * Arabic-Indic digits count as digits. A text that does not fit is refused whole and the field
  * stays as it was: "500.5" typed into an amount stays "500" at the ".", and a paste of "1,500"
- * changes nothing. Leading zeros that a field drops count as refused. Only a held text that does
+ * changes nothing. Only a held text that does
  * not fit (a quantity given by the server) may be shortened as it stands.
  */
 export function numberFieldText(field: NumberField, held: string, typed: string): Taken {
   const ascii = toAsciiDigits(typed);
-  const text = field.noLeadingZero ? ascii.replace(/^0+/, '') : ascii;
-  if (fits(field, text)) return { text, refused: text !== ascii };
+  const text = ascii;
+  if (fits(field, text)) return { text, refused: false };
   if (!fits(field, held) && typed.length < held.length) return { text, refused: false };
   return { text: held, refused: true };
 }

@@ -74,19 +74,17 @@ test('a shop places one open order with two buying sources from a home banner', 
     message: 'Kindly add quantity for at least one item ',
   });
   await page.getByTestId('ItemsList.caution.close').click();
-  // The box starts empty and never holds a leading 0: typing 10 gives 10, and 007 gives 7.
+  // The box starts empty, not at a real 0: typing 10 gives 10; 007 stays as typed.
   assert.equal(await qty('OF12').inputValue(), '');
   await typeInto(qty('OF12'), '10');
   assert.equal(await qty('OF12').inputValue(), '10');
   await typeInto(qty('OF12'), '007');
-  assert.equal(await qty('OF12').inputValue(), '7');
-  await page.getByText('A quantity cannot start with 0', { exact: true }).waitFor();
   await typeInto(page.getByTestId('ItemsList.search'), 'brake');
   await qty('OF12').waitFor({ state: 'detached' });
   await typeInto(qty('BP7'), '5');
   await typeInto(page.getByTestId('ItemsList.search'), '');
   await qty('AF3').waitFor({ state: 'visible' });
-  assert.equal(await qty('OF12').inputValue(), '7');
+  assert.equal(await qty('OF12').inputValue(), '007');
   await typeInto(qty('AF3'), '00');
   await page.getByTestId('ItemsList.proceed').click();
 
@@ -94,7 +92,7 @@ test('a shop places one open order with two buying sources from a home banner', 
   const confirm = page.getByTestId('ConfirmOrder');
   await confirm.waitFor({ state: 'visible' });
   const shownQty = await confirm.getByTestId('ConfirmOrder.item.qty').allTextContents();
-  assert.deepEqual(shownQty, ['7', '5']);
+  assert.deepEqual(shownQty, ['007', '5']);
   await confirm.getByText('10 pc', { exact: true }).waitFor();
   await page.getByTestId('ConfirmOrder.proceed').dblclick();
 

@@ -115,7 +115,7 @@ describe('ItemsList', () => {
     ['00', null],
     ['abc', null],
     ['-5', null],
-    ['007', '7'],
+    ['007', '007'],
     [' 12 ', ' 12 '],
     ['7abc', '7abc'],
   ])('a quantity typed as %j is ordered as %j', async (typed, counted) => {
@@ -152,12 +152,12 @@ describe('ItemsList', () => {
     fireEvent.changeText(screen.getByTestId('ItemsList.search'), 'brake');
     fireEvent.changeText(qtyField('C3'), '5');
     fireEvent.changeText(screen.getByTestId('ItemsList.search'), '');
-    expect(qtyField('C1').props.value).toBe('7');
+    expect(qtyField('C1').props.value).toBe('007');
     fireEvent.changeText(qtyField('C2'), '00');
     fireEvent.changeText(screen.getByTestId('ItemsList.search'), 'brake');
     fireEvent.press(screen.getByTestId('ItemsList.proceed'));
     expect(ordered(s)).toEqual([
-      ['S1', '7'],
+      ['S1', '007'],
       ['S3', '5'],
     ]);
     expect(moves(s.navigation)[0]![2]).toMatchObject({

@@ -1,8 +1,8 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { toAsciiDigits } from '@/app/util/format';
 import { asText } from '@/app/util/text';
-import { NUMBER_FIELDS, NumberHint, useNumberField } from '@/components/NumberField';
 
 export interface ProductInputCardProps {
   name?: unknown;
@@ -24,9 +24,13 @@ function ProductInputCard({
   onChangeEvent,
   testID = 'ProductInputCard',
 }: ProductInputCardProps) {
-  // An item starts at "0": the box shows its placeholder and never a leading 0.
-  const shown = buyingQty.replace(/^0+/, '');
-  const qty = useNumberField(NUMBER_FIELDS.orderQuantity, shown, onChangeEvent);
+  // An item starts at "0", which is no quantity typed: until the first key the box shows its placeholder.
+  const [typed, setTyped] = useState(false);
+  const shown = !typed && buyingQty === '0' ? '' : buyingQty;
+  const change = (text: string) => {
+    setTyped(true);
+    onChangeEvent(toAsciiDigits(text));
+  };
   return (
     <View testID={testID} style={styles.card}>
       <Image source={image} style={styles.picture} resizeMode="contain" />
@@ -40,13 +44,12 @@ function ProductInputCard({
             testID={`${testID}.qty`}
             style={styles.input}
             value={shown}
-            onChangeText={qty.onChangeText}
+            onChangeText={change}
             keyboardType="number-pad"
             placeholder="Enter quantity"
             placeholderTextColor={Colors.DISABLED_COLOR}
           />
         </View>
-        <NumberHint testID={`${testID}.qty.hint`} hint={qty.hint} style={styles.hint} />
       </View>
     </View>
   );
@@ -80,7 +83,6 @@ const styles = StyleSheet.create({
   rows: { flex: 1, marginLeft: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   title: { fontSize: 13, fontWeight: 'bold', color: 'black', marginRight: 6 },
-  hint: { textAlign: 'left', marginTop: 0 },
   value: { flex: 1, fontSize: 13, color: Colors.GRAY_100 },
   input: {
     flex: 1,
