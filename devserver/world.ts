@@ -1,9 +1,16 @@
 import { RECEIVERS } from './data/cash';
-import { PENDING_CASH_REQUESTS, type PendingCashRequest } from './data/cashRequests';
+import {
+  PENDING_CASH_REQUESTS,
+  type PendingCashRequest,
+  type SampleCashRequest,
+} from './data/cashRequests';
 import { WALLETS_BY_ROLE, WALLETS_BY_SUB } from './data/dashboard/home';
 import type { Role } from './data/dashboard/rights';
 import { SAMPLE_ACCOUNTS, type SampleAccount } from './data/identity';
 import { POINTS_WALLET } from './data/points';
+import { localTime, nameSampleDay, resetClock, sampleDay, sampleTime } from './clock';
+
+export { localDay, localTime } from './clock';
 
 // The devserver's one world per run: the wallets, the booked ledger entries and the pending cash
 // requests that the money routes change and home, the points tab and the ledgers read. `resetWorld`
@@ -31,33 +38,15 @@ export interface BookedEntry {
   tags?: { name: string; color: string }[];
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-// The maker's servers keep Pakistan's time (UTC+5, no daylight saving), as their users' phones do,
-// whatever zone this machine keeps.
-const PAKISTAN_MS = 5 * 3_600_000;
-const inPakistan = (date: Date) => new Date(date.getTime() + PAKISTAN_MS);
-
-export function localDay(date = new Date()): string {
-  const at = inPakistan(date);
-  return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}`;
-}
-
-export function localTime(date = new Date()): string {
-  const at = inPakistan(date);
-  return `${localDay(date)}T${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`;
-}
-
-let sampleDay = localDay();
 let cash = new Map<string, number>();
 let points = new Map<string, number>();
 let cashBook: BookedEntry[] = [];
 let pointsBook: BookedEntry[] = [];
-let pending = new Map<string, PendingCashRequest[]>();
+let pending = new Map<string, (PendingCashRequest | SampleCashRequest)[]>();
 let requestCount = 0;
 
 export function resetWorld() {
-  sampleDay = localDay();
+  resetClock();
   cash = new Map();
   points = new Map();
   cashBook = [];
@@ -67,11 +56,9 @@ export function resetWorld() {
 }
 resetWorld();
 
-// The last day of the sample ledgers: the devserver's first day unless a test names another.
-export const ledgerDay = () => sampleDay;
-export function setLedgerDay(day: string) {
-  sampleDay = day;
-}
+// The last day of the sample ledgers and of every other sample date (clock.ts).
+export const ledgerDay = sampleDay;
+export const setLedgerDay = nameSampleDay;
 
 export function roleOf(account: SampleAccount): Role | undefined {
   const role = (account.userInfo.ZuruVudareve ?? '').toLowerCase();
@@ -131,25 +118,32 @@ export function bookPoints(entry: BookedEntry) {
 export const cashBookOf = (sub: string) => cashBook.filter((e) => e.owner === sub);
 export const pointsBookOf = (sub: string) => pointsBook.filter((e) => e.owner === sub);
 
+const dated = (one: PendingCashRequest | SampleCashRequest): PendingCashRequest => {
+  if (!('back' in one)) return one;
+  const { back, time, ...rest } = one;
+  return { ...rest, transactionDate: sampleTime(back, time) };
+};
+
 // The cash requests waiting for the retailer of this phone number, newest first.
-export const pendingOf = (phone: string) => pending.get(phone) ?? [];
+export const pendingOf = (phone: string) => (pending.get(phone) ?? []).map(dated);
 
 export function addPending(phone: string, request: Omit<PendingCashRequest, 'transactionId'>) {
   requestCount += 1;
   const added = { ...request, transactionId: 1000 + requestCount };
-  pending.set(phone, [added, ...pendingOf(phone)]);
+  pending.set(phone, [added, ...(pending.get(phone) ?? [])]);
   return added;
 }
 
 export function takePending(phone: string, id: number): PendingCashRequest | undefined {
-  const found = pendingOf(phone).find((one) => one.transactionId === id);
+  const held = pending.get(phone) ?? [];
+  const found = held.find((one) => one.transactionId === id);
   if (found) {
     pending.set(
       phone,
-      pendingOf(phone).filter((one) => one !== found),
+      held.filter((one) => one !== found),
     );
   }
-  return found;
+  return found && dated(found);
 }
 
 // The maker, who pays the cash points of a product's scan.

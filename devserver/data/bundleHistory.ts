@@ -2,8 +2,9 @@
 // sources, `fromOrderNo` the customer's order it forwarded) and as seller (its customers' orders,
 // `toOrderNo` the order it forwarded one into), and the deliveries recorded for them.
 
+import { ago } from '../clock';
 import { MADINA_ORDER_FIGURES, summary } from './receivedOrders';
-import type { SampleDelivery } from './schemeSeller';
+import type { SampleDeliveryRecord } from './schemeSeller';
 
 export interface SampleBundleOrder {
   orderNo: number;
@@ -105,21 +106,19 @@ export const SELLER_BUNDLE_ORDERS: Record<string, SampleBundleOrder> = {
 };
 
 // The deliveries of the delivered bundle orders, by order number.
-export const BUNDLE_DELIVERIES: Record<string, SampleDelivery> = {
+export const BUNDLE_DELIVERIES: Record<string, SampleDeliveryRecord> = {
   '9104': {
     orderId: 9104,
     reference: 'DC-5120',
     logisticName: 'Leopards Courier',
     remarks: 'Six cartons',
-    date: '2025-05-12',
-    actionTime: '2025-05-12T17:50:00',
+    at: ago(0, '10:50'),
   },
   '9204': {
     orderId: 9204,
     reference: 'DC-5121',
     logisticName: '',
     remarks: '',
-    date: '2025-05-12',
-    actionTime: '2025-05-12T18:05:00',
+    at: ago(0, '11:05'),
   },
 };

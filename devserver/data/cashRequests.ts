@@ -1,5 +1,5 @@
-// The mechanics' cash requests waiting for a retailer, by the retailer's phone number. Two of 20 October
-// stand apart in the list; the first carries a company bonus.
+// The mechanics' cash requests waiting for a retailer, by the retailer's phone number. Two of the day
+// before the sample day stand apart in the list; the first carries a company bonus.
 export interface PendingCashRequest {
   transactionId: number;
   transactionDate: string;
@@ -13,11 +13,18 @@ export interface PendingCashRequest {
   transactioncode: string;
 }
 
-export const PENDING_CASH_REQUESTS: Record<string, PendingCashRequest[]> = {
+// A sample request: dated `back` days before the sample day, at `time`.
+export type SampleCashRequest = Omit<PendingCashRequest, 'transactionDate'> & {
+  back: number;
+  time: string;
+};
+
+export const PENDING_CASH_REQUESTS: Record<string, SampleCashRequest[]> = {
   '03001234567': [
     {
       transactionId: 55,
-      transactionDate: '2024-10-20T14:05:00',
+      back: 1,
+      time: '14:05',
       transactionAmount: 12000,
       isCashback: true,
       cashbackAmount: 600,
@@ -29,7 +36,8 @@ export const PENDING_CASH_REQUESTS: Record<string, PendingCashRequest[]> = {
     },
     {
       transactionId: 56,
-      transactionDate: '2024-10-19T11:20:00',
+      back: 2,
+      time: '11:20',
       transactionAmount: 4500,
       isCashback: false,
       cashbackAmount: 0,
@@ -41,7 +49,8 @@ export const PENDING_CASH_REQUESTS: Record<string, PendingCashRequest[]> = {
     },
     {
       transactionId: 57,
-      transactionDate: '2024-10-20T17:40:00',
+      back: 1,
+      time: '17:40',
       transactionAmount: 2500,
       isCashback: false,
       cashbackAmount: 0,

@@ -1,3 +1,4 @@
+import { ago, type Ago } from '../clock';
 import { WALKTHROUGH_ID } from './dashboard/home';
 
 // Sample data of the open orders: the shop's buying sources and the items it can order.
@@ -60,16 +61,14 @@ export const ORDER_ITEMS: SampleItem[] = [
   },
 ];
 
-// The time every sample order is placed at, as the server writes it.
-export const ORDER_DATE = '2024-01-05T15:07:00';
-
 export const NO_SOURCE = 'Select at least one buying source for the order.';
 export const NO_ITEM = 'Add a quantity for at least one item.';
 
 export interface SampleOrder {
   orderNo: number;
   orderCode: string;
-  orderDate: string;
+  // Placed in this run, or a sample's time counted back from the sample day.
+  orderDate: string | Ago;
   // Left out of an order the server lists without its count.
   offers?: number;
   status: number;
@@ -84,7 +83,7 @@ export const SAMPLE_ORDERS: SampleOrder[] = [
   {
     orderNo: 41,
     orderCode: 'OO-0041',
-    orderDate: '2024-01-04T11:20:00',
+    orderDate: ago(1, '11:20'),
     offers: 2,
     status: 0,
     statusText: 'Offers Received',
@@ -97,7 +96,7 @@ export const SAMPLE_ORDERS: SampleOrder[] = [
   {
     orderNo: 40,
     orderCode: 'OO-0040',
-    orderDate: '2024-01-03T09:45:00',
+    orderDate: ago(2, '09:45'),
     offers: 0,
     status: 0,
     statusText: 'Pending',
@@ -107,7 +106,7 @@ export const SAMPLE_ORDERS: SampleOrder[] = [
   {
     orderNo: 39,
     orderCode: 'OO-0039',
-    orderDate: '2023-12-28T16:10:00',
+    orderDate: ago(8, '16:10'),
     offers: 1,
     status: 1,
     statusText: 'Offer Accepted',
@@ -117,7 +116,7 @@ export const SAMPLE_ORDERS: SampleOrder[] = [
   {
     orderNo: 38,
     orderCode: 'OO-0038',
-    orderDate: '2023-12-20T10:00:00',
+    orderDate: ago(16, '10:00'),
     status: 0,
     statusText: 'Processing',
     sources: ['2000000000000101'],

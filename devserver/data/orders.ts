@@ -1,6 +1,7 @@
 // Sample data of the order requests: order settings, the order history of the four order categories,
 // the order reports and the sales catalog. By the account's `sub` where it differs per sample user.
 
+import { ago, type Ago } from '../clock';
 import { WALKTHROUGH_ID } from './dashboard/home';
 import { RECEIVED_BUNDLES } from './receivedOrders';
 import { RECEIVED_RETAILER_ORDER as RETAILER_ORDER } from './retailerCatalog';
@@ -18,6 +19,7 @@ const CLOSED = {
   allowMultipleBundleOrder: false,
 };
 
+// Dates are counted from the sample day.
 export const ORDER_SETTINGS_BY_SUB: Record<string, Record<string, unknown>> = {
   // Ali Traders: orders waiting in every category but one.
   '1000000000000001': {
@@ -26,7 +28,7 @@ export const ORDER_SETTINGS_BY_SUB: Record<string, Record<string, unknown>> = {
     pendingSchemeCount: 2,
     pendingRetailerCatalogCount: 3,
     allowProcessSchemeOrder: true,
-    dateProcessSchemeOrder: '2025-01-01T00:00:00',
+    dateProcessSchemeOrder: ago(30, '00:00'),
     allowProcessBundleOrder: true,
     dateProcessBundleOrder: null,
     allowProcessCatalogOrder: true,
@@ -42,16 +44,16 @@ export const ORDER_SETTINGS_BY_SUB: Record<string, Record<string, unknown>> = {
     pendingSchemeCount: 0,
     pendingRetailerCatalogCount: 0,
     allowProcessSchemeOrder: true,
-    dateProcessSchemeOrder: '2025-01-01T00:00:00',
+    dateProcessSchemeOrder: ago(30, '00:00'),
   },
-  // Madina Autos: nothing waiting, catalog ordering opens later.
+  // Madina Autos: nothing waiting, catalog ordering opens in two months.
   '1000000000000003': {
     ...CLOSED,
     activeBundleCount: 0,
     pendingBundleCount: 0,
     pendingSchemeCount: 0,
     pendingRetailerCatalogCount: 0,
-    dateProcessCatalogOrder: '2031-03-01T09:00:00',
+    dateProcessCatalogOrder: ago(-61, '09:00'),
   },
 };
 
@@ -80,7 +82,7 @@ const CATEGORY_TEXT: Record<number, string> = {
 function order(
   orderNo: number,
   orderCategoryId: number,
-  orderDate: string,
+  orderDate: Ago,
   status: number,
   statusText: string,
   other: ReturnType<typeof party>,
@@ -102,9 +104,17 @@ function order(
 const KHAN = party('Khan Motor Works', '03031234567', 'Multan');
 
 // The received orders; the buyer and seller views are each account's own (orderHistory.ts).
-export const ORDER_HISTORY: Record<'RECEIVEDORDERS', Record<string, unknown>[]> = {
+interface ReceivedRow {
+  orderNo: number;
+  orderCategoryId: number;
+  status: number;
+  orderDate: Ago;
+  [field: string]: unknown;
+}
+
+export const ORDER_HISTORY: Record<'RECEIVEDORDERS', ReceivedRow[]> = {
   RECEIVEDORDERS: [
-    order(7301, ORDER_TYPE.scheme, '2025-05-13T08:10:00', 0, 'new', KHAN),
+    order(7301, ORDER_TYPE.scheme, ago(0, '08:10'), 0, 'new', KHAN),
     ...RECEIVED_BUNDLES.map((b) => ({
       ...order(b.orderNo, ORDER_TYPE.bundle, b.orderDate, 0, 'new', {
         profileShopName: b.fromProfileShopName,
@@ -251,7 +261,7 @@ export interface SamplePendingLine {
   sapCode: string;
   orderNo: number;
   orderCode: string;
-  orderDate: string;
+  orderDate: Ago;
   orderQtyTotal: number;
   orderQtyBackOrder: number;
 }
@@ -261,14 +271,14 @@ export interface SamplePendingItem {
   sapCode: string;
   code: string;
   model: string;
-  orderDate: string;
+  orderDate: Ago;
   details: SamplePendingLine[];
 }
 
 const line = (
   sapCode: string,
   orderNo: number,
-  orderDate: string,
+  orderDate: Ago,
   orderQtyTotal: number,
   orderQtyBackOrder: number,
 ): SamplePendingLine => ({
@@ -288,18 +298,18 @@ export const PENDING_ITEMS: SamplePendingItem[] = [
     sapCode: 'SP-1003',
     code: 'AF300',
     model: 'CD70',
-    orderDate: '2025-05-10T09:00:00',
-    details: [line('SP-1003', 7103, '2025-05-10T09:00:00', 24, 6)],
+    orderDate: ago(3, '09:00'),
+    details: [line('SP-1003', 7103, ago(3, '09:00'), 24, 6)],
   },
   {
     name: 'Clutch Plate',
     sapCode: 'SP-1002',
     code: 'CP200',
     model: 'CG125',
-    orderDate: '2025-05-10T09:00:00',
+    orderDate: ago(3, '09:00'),
     details: [
-      line('SP-1002', 7103, '2025-05-10T09:00:00', 10, 4),
-      line('SP-1002', 7110, '2025-05-12T16:20:00', 6, 2),
+      line('SP-1002', 7103, ago(3, '09:00'), 10, 4),
+      line('SP-1002', 7110, ago(1, '16:20'), 6, 2),
     ],
   },
   {
@@ -307,26 +317,26 @@ export const PENDING_ITEMS: SamplePendingItem[] = [
     sapCode: 'SP-1004',
     code: 'EO400',
     model: 'ALL',
-    orderDate: '2025-05-02T14:30:00',
-    details: [line('SP-1004', 7099, '2025-05-02T14:30:00', 24, 12)],
+    orderDate: ago(11, '14:30'),
+    details: [line('SP-1004', 7099, ago(11, '14:30'), 24, 12)],
   },
   {
     name: 'bolt kit',
     sapCode: 'SP-1006',
     code: 'BK600',
     model: 'CG125',
-    orderDate: '2025-05-12T16:20:00',
-    details: [line('SP-1006', 7110, '2025-05-12T16:20:00', 50, 20)],
+    orderDate: ago(1, '16:20'),
+    details: [line('SP-1006', 7110, ago(1, '16:20'), 50, 20)],
   },
   {
     name: 'Bearing 6301',
     sapCode: 'SP-1005',
     code: 'BR500',
     model: 'CD70',
-    orderDate: '2025-05-02T14:30:00',
+    orderDate: ago(11, '14:30'),
     details: [
-      line('SP-1005', 7099, '2025-05-02T14:30:00', 12, 3),
-      line('SP-1005', 7110, '2025-05-12T16:20:00', 8, 5),
+      line('SP-1005', 7099, ago(11, '14:30'), 12, 3),
+      line('SP-1005', 7110, ago(1, '16:20'), 8, 5),
     ],
   },
 ];

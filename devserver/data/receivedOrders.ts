@@ -1,10 +1,12 @@
+import { ago, type Ago } from '../clock';
+
 // Bundle orders that customers placed with Ali Traders as their buying source: the seller's figures
 // (`orderSummary`: `to` its own, `from` the customer's), the customer and the bundles ordered.
 
 export interface SampleReceivedBundle {
   orderNo: number;
   orderCode: string;
-  orderDate: string;
+  orderDate: Ago;
   fromProfileShopName: string;
   fromProfileName: string;
   fromProfileMobile: string;
@@ -50,7 +52,7 @@ export const RECEIVED_BUNDLES: SampleReceivedBundle[] = [
   {
     orderNo: 872,
     orderCode: 'BO-872',
-    orderDate: '2025-05-13T09:40:00',
+    orderDate: ago(0, '09:40'),
     fromProfileShopName: 'Madina Autos',
     fromProfileName: 'Usman Ghani',
     fromProfileMobile: '03021234567',
@@ -61,7 +63,7 @@ export const RECEIVED_BUNDLES: SampleReceivedBundle[] = [
   {
     orderNo: 873,
     orderCode: 'BO-873',
-    orderDate: '2025-05-12T11:15:00',
+    orderDate: ago(1, '11:15'),
     fromProfileShopName: 'Khan Motor Works',
     fromProfileName: 'Asif Khan',
     fromProfileMobile: '03031234567',

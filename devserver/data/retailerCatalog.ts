@@ -1,3 +1,5 @@
+import { ago } from '../clock';
+
 // Sample retailer catalog orders of Ali Traders as buyer and as seller: the linked pair (its own order
 // 10 placed for the customer's order 20), an approved sale 77 waiting for its delivery, and the
 // catalog orders of the history list, with the delivery records of the delivered ones.
@@ -118,14 +120,7 @@ export const RETAILER_SELLER_ORDERS: Record<string, SampleRetailerOrder> = {
     time: '12:30:00',
     party: BILAL,
     linkedOrderNo: 0,
-    seller: {
-      profit: 1234567.5,
-      profitPercent: 12.5,
-      own: 14000,
-      customer: 15400,
-      qty: 50,
-      foc: 2,
-    },
+    seller: { profit: 1400, profitPercent: 9.09, own: 14000, customer: 15400, qty: 50, foc: 2 },
     items: [PADS, CABLE],
   },
   '20': {
@@ -198,7 +193,7 @@ const PLUGS = item('ZS-4402', 'Spark Plug', 'CG-125', 143.8, 20, 0);
 export const RECEIVED_RETAILER_ORDER = {
   orderNo: 501,
   orderCode: 'ORD-501',
-  orderDate: '2025-05-12T17:25:00',
+  orderDate: ago(1, '17:25'),
   status: 0,
   statusText: 'pending',
   fromProfileName: 'Imran Khan',

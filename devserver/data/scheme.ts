@@ -1,3 +1,4 @@
+import { ago, type Ago } from '../clock';
 import { WALKTHROUGH_ID } from './dashboard/home';
 
 // Sample data of the scheme orders: the buying sources a shop may order scheme items from, and the
@@ -153,6 +154,8 @@ const [NOOR, PUNJAB] = SCHEME_BUYING_SOURCES;
 
 const detail = (
   orderNo: number,
+  // Placed in this run, or a sample's time counted back from the sample day.
+  orderDate: string | Ago,
   status: number,
   statusText: string,
   source: (typeof SCHEME_BUYING_SOURCES)[number],
@@ -161,7 +164,7 @@ const detail = (
 ) => ({
   orderNo,
   orderCode: `SCH-${orderNo}`,
-  orderDate: '2025-05-12T10:20:00',
+  orderDate,
   status,
   statusText,
   toProfileShopName: source.shopName,
@@ -176,7 +179,7 @@ const detail = (
 // Placed orders of the sample buyers, by order number: delivered, approved to pass on the customer
 // order 57, and pending.
 export const SCHEME_ORDER_DETAILS: Record<string, ReturnType<typeof detail>> = {
-  '7101': detail(7101, 3, 'delivered', NOOR, 0, [line(PLUG, 25), line(FILTER, 3)]),
-  '7110': detail(7110, 1, 'approved', PUNJAB, 57, [line(PAD, 12)]),
-  '7111': detail(7111, 0, 'pending', NOOR, 0, [line(FILTER, 7)]),
+  '7101': detail(7101, ago(5, '10:20'), 3, 'delivered', NOOR, 0, [line(PLUG, 25), line(FILTER, 3)]),
+  '7110': detail(7110, ago(1, '16:20'), 1, 'approved', PUNJAB, 57, [line(PAD, 12)]),
+  '7111': detail(7111, ago(0, '10:20'), 0, 'pending', NOOR, 0, [line(FILTER, 7)]),
 };

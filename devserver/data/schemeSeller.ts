@@ -1,3 +1,4 @@
+import { ago, type Ago } from '../clock';
 import { orderLinesOf } from './scheme';
 
 // Sample data of the seller's scheme orders (Ali Traders as the customers' buying source): the
@@ -60,7 +61,7 @@ export type SampleReceivedScheme = ReturnType<typeof received>;
 
 const received = (
   orderNo: number,
-  orderDate: string,
+  orderDate: Ago,
   party: typeof KHAN,
   orderProfit: SchemeProfit,
   quantities: { sapCode: string; orderSetQty: number }[],
@@ -75,20 +76,21 @@ const received = (
 
 // The scheme orders waiting for the seller's decision, newest first (7301 is in the received list).
 export const RECEIVED_SCHEMES: SampleReceivedScheme[] = [
-  received(77, '2025-05-13T10:05:00', KHAN, profit(1290.4, 1290, 3.1), [
+  received(77, ago(0, '10:05'), KHAN, profit(1290.4, 1290, 3.1), [
     { sapCode: 'ZV-SP-1001', orderSetQty: 12 },
   ]),
-  received(78, '2025-05-13T09:15:00', BILAL, profit(21500, 20210, 6.38), [
+  received(78, ago(0, '09:15'), BILAL, profit(21500, 20210, 6.38), [
     { sapCode: 'ZV-SP-1001', orderSetQty: 20 },
     { sapCode: 'ZV-OF-2001', orderSetQty: 4 },
   ]),
-  received(7301, '2025-05-13T08:10:00', KHAN, profit(9800, 9310, 5), [
+  received(7301, ago(0, '08:10'), KHAN, profit(9800, 9310, 5), [
     { sapCode: 'ZV-OF-2001', orderSetQty: 10 },
   ]),
 ];
 
 const answered = (
   orderNo: number,
+  orderDate: Ago,
   status: number,
   statusText: string,
   party: typeof KHAN,
@@ -96,7 +98,7 @@ const answered = (
   orderProfit: SchemeProfit,
   quantities: { sapCode: string; orderSetQty: number }[],
 ) => ({
-  ...received(orderNo, '2025-05-10T11:30:00', party, orderProfit, quantities),
+  ...received(orderNo, orderDate, party, orderProfit, quantities),
   status,
   statusText,
   toOrderNo,
@@ -104,29 +106,30 @@ const answered = (
 
 export type SampleSellerScheme = ReturnType<typeof answered>;
 
-// The scheme orders the seller answered, by number: those of its seller history (9202, 9206, 9208),
-// customer order 57 that it forwarded into its own order 7110, one still pending and one rejected.
+// The scheme orders the seller answered, by number: those of its seller history (9202, 9206, 9208,
+// 501, at their times there), customer order 57 that it forwarded into its own order 7110, one still
+// pending and one rejected.
 export const SELLER_SCHEME_ORDERS: Record<string, SampleSellerScheme> = {
-  '9202': answered(9202, 3, 'delivered', BILAL, 0, profit(18000, 16920, 6.38), [
+  '9202': answered(9202, ago(0, '14:55'), 3, 'delivered', BILAL, 0, profit(18000, 16920, 6.38), [
     { sapCode: 'ZV-SP-1001', orderSetQty: 15 },
   ]),
-  '9206': answered(9206, 1, 'approved', BILAL, 0, profit(27500, 25850, 6.5), [
+  '9206': answered(9206, ago(6, '12:20'), 1, 'approved', BILAL, 0, profit(27500, 25850, 6.5), [
     { sapCode: 'ZV-SP-1001', orderSetQty: 20 },
     { sapCode: 'ZV-OF-2001', orderSetQty: 5 },
   ]),
-  '9208': answered(9208, 3, 'delivered', NOOR, 0, profit(52000, 48880, 6), [
+  '9208': answered(9208, ago(25, '09:45'), 3, 'delivered', NOOR, 0, profit(52000, 48880, 6), [
     { sapCode: 'ZV-OF-2001', orderSetQty: 40 },
   ]),
-  '501': answered(501, 3, 'delivered', KHAN, 0, profit(14500, 13630, 6), [
+  '501': answered(501, ago(2, '15:05'), 3, 'delivered', KHAN, 0, profit(14500, 13630, 6), [
     { sapCode: 'ZV-SP-1001', orderSetQty: 10 },
   ]),
-  '57': answered(57, 1, 'approved', KHAN, 7110, profit(26500, 24910, 3.5), [
+  '57': answered(57, ago(2, '10:40'), 1, 'approved', KHAN, 7110, profit(26500, 24910, 3.5), [
     { sapCode: 'ZV-BP-3001', orderSetQty: 12 },
   ]),
-  '58': answered(58, 0, 'pending', NOOR, 0, profit(4900, 4655, 5), [
+  '58': answered(58, ago(4, '16:25'), 0, 'pending', NOOR, 0, profit(4900, 4655, 5), [
     { sapCode: 'ZV-OF-2001', orderSetQty: 5 },
   ]),
-  '59': answered(59, 2, 'rejected', KHAN, 0, profit(9800, 9310, 5), [
+  '59': answered(59, ago(9, '11:30'), 2, 'rejected', KHAN, 0, profit(9800, 9310, 5), [
     { sapCode: 'ZV-OF-2001', orderSetQty: 10 },
   ]),
 };
@@ -140,30 +143,30 @@ export interface SampleDelivery {
   actionTime: string;
 }
 
+// A sample delivery, recorded `at` a time counted back from the sample day.
+export type SampleDeliveryRecord = Omit<SampleDelivery, 'date' | 'actionTime'> & { at: Ago };
+
 // The deliveries of the delivered orders, by order number.
-export const SCHEME_DELIVERIES: Record<string, SampleDelivery> = {
+export const SCHEME_DELIVERIES: Record<string, SampleDeliveryRecord> = {
   '501': {
     orderId: 501,
     reference: 'DC-501',
     logisticName: 'TCS',
     remarks: '',
-    date: '2024-03-07',
-    actionTime: '2024-03-07T15:05:00',
+    at: ago(1, '15:05'),
   },
   '9202': {
     orderId: 9202,
     reference: 'DC-4471',
     logisticName: 'TCS',
     remarks: 'Two cartons',
-    date: '2025-05-11',
-    actionTime: '2025-05-11T16:20:00',
+    at: ago(0, '16:20'),
   },
   '9208': {
     orderId: 9208,
     reference: 'DC-4388',
     logisticName: 'Leopards Courier',
     remarks: '',
-    date: '2025-04-20',
-    actionTime: '2025-04-20T12:05:00',
+    at: ago(23, '12:05'),
   },
 };

@@ -9,7 +9,7 @@ import type { SampleDelivery } from '../data/schemeSeller';
 import { okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Route } from '../types';
 import { orderedDeal } from './deals';
-import { deliveryOf, formOrderId } from './deliveryForm';
+import { deliveryOf, formOrderId, sampleDelivery } from './deliveryForm';
 import { signedIn } from './identity';
 
 // One bundle order of the history as its buyer or its seller reads it, the seller's record of its
@@ -58,7 +58,8 @@ const sellerOrder: Signed = (req) => {
 
 const deliveryRecord: Signed = (req) => {
   const id = req.params.id ?? '';
-  const record = delivered.get(id) ?? BUNDLE_DELIVERIES[id];
+  const sample = BUNDLE_DELIVERIES[id];
+  const record = delivered.get(id) ?? (sample && sampleDelivery(sample));
   return record
     ? okResult(structuredClone(record))
     : refusal('', { title: 'No delivery recorded' });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { dayBefore, sampleDay } from '../clock';
 import { startDevServer, type RunningDevServer } from '../server';
 import { devClient } from '../testClient';
 import { cashRequests } from './cashRequests';
@@ -31,7 +32,8 @@ describe('cash requests on the devserver', () => {
     const days = answer.result.data.map((one: { transactionDate: string }) =>
       one.transactionDate.slice(0, 10),
     );
-    expect(days).toEqual(['2024-10-20', '2024-10-19', '2024-10-20']);
+    const [one, two] = [dayBefore(sampleDay(), 1), dayBefore(sampleDay(), 2)];
+    expect(days).toEqual([one, two, one]);
     expect(answer.result.data[0]).toMatchObject({ transactionId: 55, isCashback: true });
     expect(await ids(MECHANIC)).toEqual([]);
     expect((await call('GET', `/main/${PENDING}`)).status).toBe(401);

@@ -1,7 +1,7 @@
-import type { SampleDelivery } from '../data/schemeSeller';
+import { dated, localDay, localTime } from '../clock';
+import type { SampleDelivery, SampleDeliveryRecord } from '../data/schemeSeller';
 import { refusal } from '../envelope';
 import type { DevRequest, DevResponse } from '../types';
-import { localDay, localTime } from '../world';
 
 // The delivery form of a scheme or bundle order, as the server checks it: a multipart form with the
 // DC number, a day not after today, no picture and the phone's position.
@@ -59,4 +59,10 @@ export function deliveryOf(
     actionTime: localTime(),
   };
   return { delivery };
+}
+
+// A sample delivery as the server answers it, on its day before the sample day.
+export function sampleDelivery({ at, ...record }: SampleDeliveryRecord): SampleDelivery {
+  const actionTime = dated(at);
+  return { ...record, date: actionTime.slice(0, 10), actionTime };
 }

@@ -7,7 +7,6 @@ import {
   NO_SOURCE,
   OFFER_CLOSED,
   OFFER_STATUS_TEXT,
-  ORDER_DATE,
   ORDER_ITEMS,
   SAMPLE_OFFERS,
   SAMPLE_ORDERS,
@@ -15,6 +14,7 @@ import {
   type SampleOffer,
   type SampleOrder,
 } from '../data/openOrder';
+import { dated, localTime } from '../clock';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
 import { signedInAccount } from './identity';
@@ -74,20 +74,24 @@ function placeOrder(req: DevRequest): DevResponse {
   if (items.length === 0 || !items.every(sound)) return refusal(NO_ITEM, { title: 'Order' });
   placed += 1;
   const orderCode = `OO-${1000 + placed}`;
+  const orderDate = localTime();
   orders.unshift({
     orderNo: 1000 + placed,
     orderCode,
-    orderDate: ORDER_DATE,
+    orderDate,
     offers: 0,
     status: 0,
     statusText: 'Pending',
     sources: sources.map((s) => String(s.profileCode)),
     items: items.map((line) => ({ sapCode: String(line.sapCode), orderQty: line.qty as number })),
   });
-  return okResult({ orderCode, orderDate: ORDER_DATE });
+  return okResult({ orderCode, orderDate });
 }
 
-const summary = ({ sources: _s, items: _i, ...listed }: SampleOrder) => listed;
+const summary = ({ sources: _s, items: _i, ...listed }: SampleOrder) => ({
+  ...listed,
+  orderDate: dated(listed.orderDate),
+});
 const byNumber = (value: unknown) => orders.find((o) => String(o.orderNo) === String(value));
 
 function orderDetail(req: DevRequest): DevResponse {
@@ -96,7 +100,7 @@ function orderDetail(req: DevRequest): DevResponse {
   return okResult({
     orderNo: found.orderNo,
     orderCode: found.orderCode,
-    orderDate: found.orderDate,
+    orderDate: dated(found.orderDate),
     buyingSourceDetails: found.sources.map((code) => {
       const s = source(code);
       return { shopName: s?.shopName ?? '', name: s?.name ?? '', mobileNo: s?.mobileNo ?? '' };
@@ -138,7 +142,7 @@ function variety(req: DevRequest): DevResponse {
   if (!offer || !ordered) return refusal(NO_OFFER, { title: 'Offer' });
   return okResult({
     orderCode: ordered.orderCode,
-    orderDate: ordered.orderDate,
+    orderDate: dated(ordered.orderDate),
     itemDetails: ordered.items.map((line) => {
       const i = item(line.sapCode);
       const offered = offer.lines.find((l) => l.sapCode === line.sapCode);

@@ -11,6 +11,7 @@ import {
   STARTING_DRAFT,
   type SamplePendingLine,
 } from '../data/orders';
+import { dated, localTime, type Ago } from '../clock';
 import { ledgerDay, roleOf } from '../world';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
@@ -52,10 +53,15 @@ export function filterTerms(req: DevRequest): Map<string, string[]> {
   return terms;
 }
 
-const settings: Signed = (_req, account) =>
-  okResult(
-    structuredClone(ORDER_SETTINGS_BY_SUB[account.userInfo.sub ?? ''] ?? DEFAULT_ORDER_SETTINGS),
+const isAgo = (value: unknown): value is Ago =>
+  typeof value === 'object' && value !== null && 'back' in value;
+
+const settings: Signed = (_req, account) => {
+  const own = ORDER_SETTINGS_BY_SUB[account.userInfo.sub ?? ''] ?? DEFAULT_ORDER_SETTINGS;
+  return okResult(
+    Object.fromEntries(Object.entries(own).map(([k, v]) => [k, isAgo(v) ? dated(v) : v])),
   );
+};
 
 // The buyer and seller views come from the account's own orders (orderHistory).
 const history: Signed = (req, account) => {
@@ -70,7 +76,7 @@ const history: Signed = (req, account) => {
   if (categories) list = list.filter((o) => categories.includes(String(o.orderCategoryId)));
   const statuses = terms.get('orderstatusfilter');
   if (statuses) list = list.filter((o) => statuses.includes(String(o.status)));
-  return okData(structuredClone(list));
+  return okData(list.map((o) => ({ ...structuredClone(o), orderDate: dated(o.orderDate) })));
 };
 
 const reports: Signed = (req) => reportsAnswer(req);
@@ -138,7 +144,7 @@ const placeOrder: Signed = (req, account) => {
   const record: Placed = {
     orderNo,
     orderCode: `CAT-${orderNo}`,
-    orderDate: new Date().toISOString().slice(0, 19),
+    orderDate: localTime(),
     itemDetails: (lines as { sapCode?: unknown; orderSetQty?: unknown }[]).map((l) => ({
       sapCode: String(l?.sapCode ?? ''),
       orderSetQty: Number(l?.orderSetQty) || 0,
@@ -212,7 +218,12 @@ const pendingItems: Signed = (_req, account) => {
   const left = pendingOf(account);
   const items = PENDING_ITEMS.map(({ details: _all, ...item }) => {
     const details = (left.get(item.sapCode) ?? []).filter((l) => l.orderQtyBackOrder > 0);
-    return { ...item, orderQtyBackOrder: sum(details), details: structuredClone(details) };
+    return {
+      ...item,
+      orderDate: dated(item.orderDate),
+      orderQtyBackOrder: sum(details),
+      details: details.map((l) => ({ ...l, orderDate: dated(l.orderDate) })),
+    };
   }).filter((item) => item.orderQtyBackOrder > 0);
   return okData(items);
 };

@@ -1,6 +1,7 @@
 import { DEFAULT_SOURCES } from '../data/bundles';
 import type { SampleAccount } from '../data/identity';
 import { RECEIVED_BUNDLES, type SampleReceivedBundle } from '../data/receivedOrders';
+import { dated } from '../clock';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
 import { addCash } from '../world';
@@ -31,6 +32,7 @@ function detailOf(order: SampleReceivedBundle) {
   const { bundles, fromProfileCity: _city, ...rest } = order;
   return {
     ...structuredClone(rest),
+    orderDate: dated(rest.orderDate),
     bundleDetails: bundles.map(({ bundleId, orderQty }) => orderedDeal(bundleId, orderQty)),
   };
 }

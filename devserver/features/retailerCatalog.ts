@@ -9,6 +9,7 @@ import {
   type SampleRetailerOrder,
 } from '../data/retailerCatalog';
 import type { SampleDelivery } from '../data/schemeSeller';
+import { dated } from '../clock';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
 import { addCash, ledgerDay, roleOf } from '../world';
@@ -139,7 +140,9 @@ function waitingOrder(account: SampleAccount, orderNo: unknown) {
 
 const receivedOrder = (req: DevRequest, account: SampleAccount): DevResponse => {
   const order = waitingOrder(account, req.params.id);
-  return order ? okResult(structuredClone(order)) : notFound();
+  return order
+    ? okResult({ ...structuredClone(order), orderDate: dated(order.orderDate) })
+    : notFound();
 };
 
 const ownSource = (s: (typeof DEFAULT_SOURCES)[number]) => ({

@@ -8,7 +8,8 @@ import {
 } from '../data/scheme';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
-import { addCash, cashOf, localTime } from '../world';
+import { dated, localTime, now } from '../clock';
+import { addCash, cashOf } from '../world';
 import { signedInRoute } from './identity';
 import { filterTerms } from './orders';
 
@@ -30,12 +31,12 @@ const DAY = 24 * 60 * 60 * 1000;
 const items: Signed = (req) => {
   const code = filterTerms(req).get('toprofilecode')?.[0];
   if (!code) return refusal('', { title: 'Name the buying source' });
-  const now = Date.now();
+  const at = now().getTime();
   return okData(
     SCHEME_ITEMS.map(({ endsInDays, ...item }) => ({
       ...item,
-      schemeStartDate: localTime(new Date(now - 20 * DAY)),
-      schemeEndDate: localTime(new Date(now + endsInDays * DAY)),
+      schemeStartDate: localTime(new Date(at - 20 * DAY)),
+      schemeEndDate: localTime(new Date(at + endsInDays * DAY)),
     })),
   );
 };
@@ -107,7 +108,9 @@ const orderDetail: Signed = (req, account) => {
   const id = req.params.orderNo ?? '';
   const own = placed.get(id);
   const found = own && own.owner === account.phoneNumber ? own.detail : SCHEME_ORDER_DETAILS[id];
-  return found ? okResult(structuredClone(found)) : refusal('', { title: 'Order not found' });
+  return found
+    ? okResult({ ...structuredClone(found), orderDate: dated(found.orderDate) })
+    : refusal('', { title: 'Order not found' });
 };
 
 const main = signedInRoute;

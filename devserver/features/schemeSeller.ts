@@ -6,10 +6,11 @@ import {
   SELLER_SCHEME_ORDERS,
   type SampleDelivery,
 } from '../data/schemeSeller';
+import { dated, type Ago } from '../clock';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
 import { addCash } from '../world';
-import { deliveryOf, formOrderId } from './deliveryForm';
+import { deliveryOf, formOrderId, sampleDelivery } from './deliveryForm';
 import { signedInRoute } from './identity';
 
 // The seller's scheme orders: the received ones with its profit and its decision (an accept forwards
@@ -31,19 +32,24 @@ export function undecidedSchemes<T extends { orderNo?: unknown; orderCategoryId?
   return rows.filter((r) => r.orderCategoryId !== SCHEME_ORDER || !decided.has(Number(r.orderNo)));
 }
 
+const withDate = <T extends { orderDate: Ago }>(order: T) => ({
+  ...structuredClone(order),
+  orderDate: dated(order.orderDate),
+});
+
 const waiting = (orderNo: unknown) =>
   RECEIVED_SCHEMES.find((o) => o.orderNo === Number(orderNo) && !decided.has(o.orderNo));
 
 const list: Signed = () =>
   okData(
     RECEIVED_SCHEMES.filter((o) => !decided.has(o.orderNo)).map(
-      ({ orderProfit: _profit, itemDetails: _lines, ...order }) => order,
+      ({ orderProfit: _profit, itemDetails: _lines, ...order }) => withDate(order),
     ),
   );
 
 const detail: Signed = (req) => {
   const order = waiting(req.params.id);
-  return order ? okResult(structuredClone(order)) : refusal('', { title: 'Order not found' });
+  return order ? okResult(withDate(order)) : refusal('', { title: 'Order not found' });
 };
 
 const decide: Signed = (req, account) => {
@@ -75,12 +81,13 @@ function sellerOrder(id: string) {
 
 const history: Signed = (req) => {
   const order = sellerOrder(req.params.id ?? '');
-  return order ? okResult(structuredClone(order)) : refusal('', { title: 'Order not found' });
+  return order ? okResult(withDate(order)) : refusal('', { title: 'Order not found' });
 };
 
 const deliveryRecord: Signed = (req) => {
   const id = req.params.id ?? '';
-  const record = delivered.get(id) ?? SCHEME_DELIVERIES[id];
+  const sample = SCHEME_DELIVERIES[id];
+  const record = delivered.get(id) ?? (sample && sampleDelivery(sample));
   return record
     ? okResult(structuredClone(record))
     : refusal('', { title: 'No delivery recorded' });

@@ -3,11 +3,13 @@ import { test } from 'node:test';
 import {
   ACCOUNTS,
   answer,
+  daysAgo,
   grantGeolocation,
   landOnHome,
   newPage,
   requests,
   settled,
+  shownWeekday,
   signIn,
 } from '../lib';
 
@@ -44,10 +46,13 @@ test('a retailer sees the pending cash requests by day, opens one and approves i
   await until(async () => (await badge.textContent()) === '9+', 'the badge "9+"');
 
   await page.getByTestId('RetailerCashWallet.cashRequest').click();
-  const day = page.getByTestId('CashRequestList.day.2024-10-20');
+  const day = page.getByTestId(`CashRequestList.day.${daysAgo(1)}`);
   await day.waitFor({ state: 'visible', timeout: 20_000 });
-  const header = page.getByTestId('CashRequestList.header.2024-10-20');
-  assert.match((await header.textContent()) ?? '', /^Sunday, 20th-Oct-2024\s*2$/);
+  const header = page.getByTestId(`CashRequestList.header.${daysAgo(1)}`);
+  assert.match(
+    (await header.textContent()) ?? '',
+    new RegExp(`^${shownWeekday(daysAgo(1))}\\s*2$`),
+  );
   assert.equal(await day.locator('[data-testid^="CashRequestCard."]').count(), 2);
   await page.getByText('Time: 2:05 PM').waitFor({ state: 'visible' });
   assert.equal(await asked(PENDING), 1);

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   ACCOUNTS,
+  daysAgo,
   grantGeolocation,
   landOnHome,
   newPage,
@@ -10,6 +11,8 @@ import {
   signIn,
   typeInto,
   restsInView,
+  shownDay,
+  shownTime,
   waitForRequestsTo,
 } from '../lib';
 
@@ -102,8 +105,8 @@ test('deliveries: a bundle order delivered from its detail, a scheme delivery re
   await waitForRequestsTo(`${SCHEME}/delivered/501`, 1);
   const record = page.getByTestId('ViewDeliveryDetial');
   await record.getByText('DC-501', { exact: true }).waitFor({ timeout: 15_000 });
-  await record.getByText('Mar 7, 2024', { exact: true }).waitFor();
-  await record.getByText('Mar 7, 2024 3:05 PM', { exact: true }).waitFor();
+  await record.getByText(shownDay(daysAgo(1)), { exact: true }).waitFor();
+  await record.getByText(shownTime(daysAgo(1), '15:05'), { exact: true }).waitFor();
   await page
     .getByTestId('ViewDeliveryDetial.REMARKS')
     .getByText('Remarks', { exact: true })

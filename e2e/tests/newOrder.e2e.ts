@@ -5,12 +5,14 @@ import { BUYING_SOURCES } from '../../devserver/data/openOrder';
 import {
   ACCOUNTS,
   answer,
+  daysAgo,
   DEVSERVER_URL,
   dialogText,
   grantGeolocation,
   landOnHome,
   newPage,
   requestsTo,
+  shownDay,
   signIn,
   typeInto,
   waitForRequestsTo,
@@ -118,7 +120,10 @@ test('a shop places one open order with two buying sources from a home banner', 
   await success.getByText('Order Code:', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('OrderSuccess.code').textContent(), 'OO-1001');
   await success.getByText('Timestamp:', { exact: true }).waitFor();
-  assert.equal(await page.getByTestId('OrderSuccess.time').textContent(), 'Jan 5, 2024 3:07 PM');
+  assert.match(
+    (await page.getByTestId('OrderSuccess.time').textContent()) ?? '',
+    new RegExp(`^${shownDay(daysAgo(0))} \\d{1,2}:\\d\\d [AP]M$`),
+  );
   await page.screenshot({ path: 'e2e/artifacts/new-order.png' });
   assert.equal((await posts()).length, 1, 'one order for the double tap');
 
