@@ -20,7 +20,11 @@ const BUNDLE = '/main/api/v1/shop/BundleOrder';
 const SCHEME = '/main/api/v1/shop/SchemeOrder';
 const HALL_ROAD = { latitude: 31.5656, longitude: 74.3242, accuracy: 15 };
 
-const localDay = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+// The day the page's date field starts at, as the form sends it: the page keeps Pakistan's time.
+const localDay = (date: Date) => {
+  const at = new Date(date.getTime() + 5 * 3_600_000);
+  return `${at.getUTCFullYear()}-${at.getUTCMonth() + 1}-${at.getUTCDate()}`;
+};
 const posts = async () =>
   (await requests(`${BUNDLE}/delivered`)).filter((r) => r.method === 'POST');
 
