@@ -48,9 +48,11 @@ test('send cash: an answer cut after the server booked it may have gone through;
   assert.ok((await walletReads()) > readsBefore);
   assert.equal((await posts()).length, 1);
 
-  await notice.getByText('Close', { exact: true }).click();
+  // The flow ends there: its one button leads to the cash ledger, and the form is gone.
+  await notice.getByText('Check now', { exact: true }).click();
   await notice.waitFor({ state: 'detached' });
-  await form.getByText('Recent Contacts', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByTestId('CashLedger').waitFor({ state: 'visible', timeout: 15_000 });
+  await form.waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('SuccessCashSend').count(), 0);
   assert.equal((await posts()).length, 1);
 });
