@@ -49,7 +49,7 @@ const party = (
   market: string,
 ): HistoryParty => ({ profileCode, shopName, name, mobileNo, city, market });
 
-const PARTIES: HistoryParty[] = [
+export const PARTIES: HistoryParty[] = [
   party('P-2001', 'Zorva Distributors', 'Imran Sheikh', '03005552001', 'Lahore', 'Badami Bagh'),
   party('P-2002', 'Madina Autos', 'Usman Ghani', '03021234567', 'Karachi', 'Plaza Quarters'),
   party('P-2003', 'Sadiq Parts House', 'Sadiq Ali', '03005552003', 'Multan', 'Hussain Agahi'),
@@ -139,10 +139,4 @@ export function historyOf(sub: string, view: HistoryView, day: string): HistoryO
       };
     },
   );
-}
-
-// The parties of an account's view, the latest traded with first.
-export function partiesOf(sub: string, view: HistoryView): HistoryParty[] {
-  const codes = [...new Set((HISTORY_BY_SUB[sub]?.[view] ?? []).map((seed) => seed[5]))];
-  return codes.map((code) => structuredClone(partyByCode(code)!));
 }

@@ -1,10 +1,9 @@
-// Sample data of the order requests: order settings, the order history of the four order categories,
-// the order reports and the sales catalog. By the account's `sub` where it differs per sample user.
+// Sample data of the order requests: order settings (the received orders' counts are those of each
+// retailer's received list, receivedByRetailer.ts), the order reports and the sales catalog. By the
+// account's `sub` where it differs per sample user.
 
 import { ago, type Ago } from '../clock';
 import { WALKTHROUGH_ID } from './dashboard/home';
-import { RECEIVED_BUNDLES } from './receivedOrders';
-import { RECEIVED_RETAILER_ORDER as RETAILER_ORDER } from './retailerCatalog';
 
 export const ORDER_TYPE = { scheme: 1, bundle: 2, catalog: 3, retailerCatalog: 4 } as const;
 
@@ -21,12 +20,9 @@ const CLOSED = {
 
 // Dates are counted from the sample day.
 export const ORDER_SETTINGS_BY_SUB: Record<string, Record<string, unknown>> = {
-  // Ali Traders: orders waiting in every category but one.
+  // Ali Traders: bundle, scheme and catalog orders may be placed now.
   '1000000000000001': {
     activeBundleCount: 4,
-    pendingBundleCount: 1,
-    pendingSchemeCount: 2,
-    pendingRetailerCatalogCount: 3,
     allowProcessSchemeOrder: true,
     dateProcessSchemeOrder: ago(30, '00:00'),
     allowProcessBundleOrder: true,
@@ -40,19 +36,13 @@ export const ORDER_SETTINGS_BY_SUB: Record<string, Record<string, unknown>> = {
   '1000000000000015': {
     ...CLOSED,
     activeBundleCount: 0,
-    pendingBundleCount: 0,
-    pendingSchemeCount: 0,
-    pendingRetailerCatalogCount: 0,
     allowProcessSchemeOrder: true,
     dateProcessSchemeOrder: ago(30, '00:00'),
   },
-  // Madina Autos: nothing waiting, catalog ordering opens in two months.
+  // Madina Autos: catalog ordering opens in two months.
   '1000000000000003': {
     ...CLOSED,
     activeBundleCount: 0,
-    pendingBundleCount: 0,
-    pendingSchemeCount: 0,
-    pendingRetailerCatalogCount: 0,
     dateProcessCatalogOrder: ago(-61, '09:00'),
   },
 };
@@ -61,74 +51,6 @@ export const ORDER_SETTINGS_BY_SUB: Record<string, Record<string, unknown>> = {
 export const DEFAULT_ORDER_SETTINGS: Record<string, unknown> = {
   ...CLOSED,
   activeBundleCount: 0,
-  pendingBundleCount: 0,
-  pendingSchemeCount: 0,
-  pendingRetailerCatalogCount: 0,
-};
-
-const party = (profileShopName: string, profileMobile: string, profileCityName: string) => ({
-  profileShopName,
-  profileMobile,
-  profileCityName,
-});
-
-const CATEGORY_TEXT: Record<number, string> = {
-  1: 'Scheme Order',
-  2: 'Bundle Order',
-  3: 'Catalog Order',
-  4: 'Retailer Catalog Order',
-};
-
-function order(
-  orderNo: number,
-  orderCategoryId: number,
-  orderDate: Ago,
-  status: number,
-  statusText: string,
-  other: ReturnType<typeof party>,
-  linkOrderNo = 0,
-) {
-  return {
-    orderNo,
-    orderCode: `ORD-${orderNo}`,
-    orderCategoryId,
-    orderCategory: CATEGORY_TEXT[orderCategoryId],
-    orderDate,
-    status,
-    statusText,
-    linkOrderNo,
-    ...other,
-  };
-}
-
-const KHAN = party('Khan Motor Works', '03031234567', 'Multan');
-
-// The received orders; the buyer and seller views are each account's own (orderHistory.ts).
-interface ReceivedRow {
-  orderNo: number;
-  orderCategoryId: number;
-  status: number;
-  orderDate: Ago;
-  [field: string]: unknown;
-}
-
-export const ORDER_HISTORY: Record<'RECEIVEDORDERS', ReceivedRow[]> = {
-  RECEIVEDORDERS: [
-    order(7301, ORDER_TYPE.scheme, ago(0, '08:10'), 0, 'new', KHAN),
-    ...RECEIVED_BUNDLES.map((b) => ({
-      ...order(b.orderNo, ORDER_TYPE.bundle, b.orderDate, 0, 'new', {
-        profileShopName: b.fromProfileShopName,
-        profileMobile: b.fromProfileMobile,
-        profileCityName: b.fromProfileCity,
-      }),
-      orderCode: b.orderCode,
-    })),
-    order(RETAILER_ORDER.orderNo, ORDER_TYPE.retailerCatalog, RETAILER_ORDER.orderDate, 0, 'new', {
-      profileShopName: RETAILER_ORDER.fromProfileShopName,
-      profileMobile: RETAILER_ORDER.fromProfileMobile,
-      profileCityName: RETAILER_ORDER.fromProfileCityName,
-    }),
-  ],
 };
 
 export const ORDER_REPORTS = [

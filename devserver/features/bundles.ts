@@ -1,14 +1,17 @@
+import type { SampleBundleOrder } from '../data/bundleHistory';
+import { BUNDLES, DEFAULT_SOURCES, OTHER_SOURCES, type SampleSource } from '../data/bundles';
 import type { SampleAccount } from '../data/identity';
-import { BUNDLES, DEFAULT_SOURCES, OTHER_SOURCES } from '../data/bundles';
-import { DEFAULT_ORDER_SETTINGS, ORDER_SETTINGS_BY_SUB } from '../data/orders';
+import { DEFAULT_ORDER_SETTINGS, ORDER_SETTINGS_BY_SUB, ORDER_TYPE } from '../data/orders';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
 import { dealOf } from './deals';
 import { signedInRoute } from './identity';
+import { bookOrderCash, keepsOrders, listing } from './orderBook';
 import { filterTerms } from './orders';
 import { addCash, cashOf, localTime } from '../world';
 
-// The buying sources and the bundle deals of a new bundle order.
+// The buying sources and the bundle deals of a new bundle order, and the orders placed: pending at
+// the head of the buyer history.
 
 type Signed = (req: DevRequest, account: SampleAccount) => DevResponse;
 
@@ -26,6 +29,83 @@ const sources: Signed = (req, account) => {
 const bundles: Signed = () => okData(BUNDLES.map((b) => dealOf(b)));
 
 let nextOrderNo = 1;
+
+interface Placed {
+  orderNo: number;
+  orderCode: string;
+  orderDate: string;
+  source: SampleSource;
+  bundles: { bundleId: number; orderQty: number }[];
+}
+
+// The orders placed since the reset, by the buyer's `sub`, newest first.
+let placed = new Map<string, Placed[]>();
+const placedBy = (account: SampleAccount) => placed.get(account.userInfo.sub ?? '') ?? [];
+
+const sourceParty = ({ shopAddress: _address, ...party }: SampleSource) => party;
+
+const amounts = (order: Placed) =>
+  order.bundles.reduce(
+    (sum, line) => {
+      const deal = BUNDLES.find((b) => b.bundleId === line.bundleId);
+      return {
+        gross: sum.gross + line.orderQty * (deal?.amountGross ?? 0),
+        net: sum.net + line.orderQty * (deal?.amountNet ?? 0),
+      };
+    },
+    { gross: 0, net: 0 },
+  );
+
+keepsOrders((account, view) =>
+  view === 'BUYER'
+    ? placedBy(account).map((order) =>
+        listing({
+          orderNo: order.orderNo,
+          orderCode: order.orderCode,
+          orderCategoryId: ORDER_TYPE.bundle,
+          orderDate: order.orderDate,
+          status: 0,
+          orderAmount: amounts(order).net,
+          party: sourceParty(order.source),
+        }),
+      )
+    : [],
+);
+
+// A placed order as its buyer history's detail reads it: the deals' own discount, nothing more.
+export function placedBundle(account: SampleAccount, orderNo: unknown): SampleBundleOrder | null {
+  const order = placedBy(account).find((o) => o.orderNo === Number(orderNo));
+  if (!order) return null;
+  const { gross, net } = amounts(order);
+  const discount = gross - net;
+  const percent = gross > 0 ? Math.round((discount / gross) * 10000) / 100 : 0;
+  return {
+    orderNo: order.orderNo,
+    orderCode: order.orderCode,
+    status: 0,
+    statusText: 'pending',
+    party: {
+      shopName: order.source.shopName,
+      name: order.source.name,
+      mobile: order.source.mobileNo,
+      city: order.source.city,
+    },
+    linkedOrderNo: 0,
+    orderSummary: {
+      amountFoc: 0,
+      amountNet: net,
+      discountAmount: 0,
+      discountPercent: 0,
+      discountExclusiveAmount: 0,
+      discountExclusivePercent: 0,
+      discountAllAmount: discount,
+      discountAllPercent: percent,
+      bundlesDiscountAmount: discount,
+      bundlesDiscountPercent: percent,
+    },
+    bundles: structuredClone(order.bundles),
+  };
+}
 
 const settingsOf = (account: SampleAccount) =>
   ORDER_SETTINGS_BY_SUB[account.userInfo.sub ?? ''] ?? DEFAULT_ORDER_SETTINGS;
@@ -81,10 +161,27 @@ function orderTotal(body: unknown): number {
 const placeOrder: Signed = (req, account) => {
   const problem = orderProblem(req.body, account);
   if (problem) return refusal(problem, { title: 'Order not placed' });
-  addCash(account, -orderTotal(req.body));
+  const { toProfileCode, bundleDetails } = req.body as {
+    toProfileCode: string;
+    bundleDetails: { bundleId: number; qty: number }[];
+  };
+  const source = [...DEFAULT_SOURCES, ...OTHER_SOURCES].find(
+    (s) => s.profileCode === toProfileCode,
+  )!;
+  const total = orderTotal(req.body);
   const orderNo = nextOrderNo++;
+  const order: Placed = {
+    orderNo,
+    orderCode: `BO-${orderNo}`,
+    orderDate: localTime(),
+    source,
+    bundles: bundleDetails.map((line) => ({ bundleId: line.bundleId, orderQty: line.qty })),
+  };
+  placed.set(account.userInfo.sub ?? '', [order, ...placedBy(account)]);
+  addCash(account, -total);
+  bookOrderCash(account, 'send', total, order.orderCode, sourceParty(source));
   return okResult(
-    { orderNo, orderCode: `BO-${orderNo}`, orderDate: localTime() },
+    { orderNo, orderCode: order.orderCode, orderDate: order.orderDate },
     'Your order has been placed.',
   );
 };
@@ -98,5 +195,6 @@ export const bundleOrders: Feature = {
   ],
   reset() {
     nextOrderNo = 1;
+    placed = new Map();
   },
 };

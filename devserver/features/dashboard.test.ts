@@ -130,7 +130,7 @@ describe('dashboard on the devserver', () => {
   it.each([
     ['api/v3/Ticker', { id: 1, isLTR: true }],
     ['api/v3/Wallet/cash/retailer/pending/count', { transactionsCount: 3 }],
-    ['api/v2/shop/Order/settings', { pendingSchemeCount: 2 }],
+    ['api/v2/shop/Order/settings', { pendingSchemeCount: 3 }],
     ['api/v1/Profiles/pending/count', { count: 2 }],
   ])('answers %s for a retailer', async (path, result) => {
     expect((await get(path, RETAILER)).json()).toMatchObject({ isError: false, result });

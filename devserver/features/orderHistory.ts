@@ -2,20 +2,19 @@ import type { SampleAccount } from '../data/identity';
 import {
   ORDER_CATEGORIES,
   ORDER_STATUSES,
-  historyOf,
-  partiesOf,
   type HistoryOrder,
   type HistoryView,
 } from '../data/orderHistory';
 import { ORDER_REPORTS } from '../data/orders';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Route } from '../types';
-import { ledgerDay } from '../world';
 import { signedInAccount } from './identity';
+import { ordersOf, partiesOf } from './orderBook';
 import { samplePdf } from './reports';
 
 // The order history as buyer and as seller, its filter choices and party search, and the order
-// reports as PDF, each for the signed-in account's own orders and parties only.
+// reports as PDF, each for the signed-in account's own orders and parties only, as this run's writes
+// left them (orderBook.ts).
 
 const unauthorized: DevResponse = {
   status: 401,
@@ -57,7 +56,7 @@ const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLow
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 // The orders that every given term lets through; a category or status by its name or its number.
-export function filtered(orders: HistoryOrder[], terms: Map<string, string[]>): HistoryOrder[] {
+export function filtered<T extends HistoryOrder>(orders: T[], terms: Map<string, string[]>): T[] {
   let list = orders;
   const [from, to] = terms.get('datefilter') ?? [];
   if (from && to && DAY.test(from) && DAY.test(to)) {
@@ -89,7 +88,6 @@ export function filtered(orders: HistoryOrder[], terms: Map<string, string[]>): 
   return list;
 }
 
-const sub = (account: SampleAccount) => account.userInfo.sub ?? '';
 const NO_VIEW = () => refusal('', { title: 'Choose a view type' });
 
 export function historyAnswer(req: DevRequest, account: SampleAccount): DevResponse {
@@ -97,8 +95,8 @@ export function historyAnswer(req: DevRequest, account: SampleAccount): DevRespo
   const view = viewOf(terms);
   if (!view) return NO_VIEW();
   // Rows carry the history record's fields only.
-  const rows = filtered(historyOf(sub(account), view, ledgerDay()), terms).map(
-    ({ orderAmount: _amount, profileCode: _code, ...row }) => row,
+  const rows = filtered(ordersOf(account, view), terms).map(
+    ({ orderAmount: _amount, profileCode: _code, party: _party, ...row }) => row,
   );
   return okData(rows);
 }
@@ -106,7 +104,7 @@ export function historyAnswer(req: DevRequest, account: SampleAccount): DevRespo
 const choices: Signed = (req, account) => {
   const view = viewOf(historyTerms(req));
   if (!view) return NO_VIEW();
-  const orders = historyOf(sub(account), view, ledgerDay());
+  const orders = ordersOf(account, view);
   const amounts = orders.map((o) => o.orderAmount);
   return okResult({
     amountStart: amounts.length ? Math.floor(Math.min(...amounts) / 500) * 500 : 0,
@@ -115,7 +113,7 @@ const choices: Signed = (req, account) => {
     orderCategory: Object.values(ORDER_CATEGORIES).filter(
       (name) => view === 'BUYER' || name !== ORDER_CATEGORIES[3],
     ),
-    city: [...new Set(partiesOf(sub(account), view).map((p) => p.city))],
+    city: [...new Set(partiesOf(account, view).map((p) => p.city))],
   });
 };
 
@@ -124,7 +122,7 @@ const parties: Signed = (req, account) => {
   const terms = historyTerms(req);
   const view = viewOf(terms);
   if (!view) return NO_VIEW();
-  const all = partiesOf(sub(account), view);
+  const all = partiesOf(account, view);
   const keyword = (terms.get('searchkeyword') ?? ['']).join('|').toLowerCase();
   return okResult({
     recent: all.slice(0, 2),

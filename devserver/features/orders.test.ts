@@ -27,21 +27,21 @@ beforeAll(async () => {
 afterAll(() => dev.close());
 
 describe('order requests on the devserver', () => {
-  it('answers the order settings per sample user, and 401 without a token', async () => {
+  it("answers the order settings per sample user, counting each one's received orders, and 401 without a token", async () => {
     const counts = (r: { result: Record<string, number> }) => [
       r.result.pendingBundleCount,
       r.result.pendingSchemeCount,
       r.result.pendingRetailerCatalogCount,
     ];
-    expect(counts((await get('api/v2/shop/Order/settings')).json())).toEqual([1, 2, 3]);
+    expect(counts((await get('api/v2/shop/Order/settings')).json())).toEqual([2, 3, 1]);
     expect(counts((await get('api/v2/shop/Order/settings', MECHANIC)).json())).toEqual([0, 0, 0]);
     expect((await call('GET', '/main/api/v2/shop/Order/settings')).status).toBe(401);
   });
 
   it.each([
-    ['viewtype==RECEIVEDORDERS', [1, 2, 2, 4]],
-    ['viewtype==RECEIVEDORDERS,ordercategoryfilter==2|4,', [2, 2, 4]],
-  ])('answers the history for %s by order category', async (filters, categories) => {
+    ['viewtype==RECEIVEDORDERS', [1, 2, 1, 1, 4, 2]],
+    ['viewtype==RECEIVEDORDERS,ordercategoryfilter==2|4,', [2, 4, 2]],
+  ])('answers the history for %s by order category, newest first', async (filters, categories) => {
     const answer = (await get(`api/v2/shop/Order/?Filters=${filters}`)).json();
     expect(answer.result.data.map((o: { orderCategoryId: number }) => o.orderCategoryId)).toEqual(
       categories,

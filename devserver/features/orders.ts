@@ -1,12 +1,12 @@
 import type { SampleAccount } from '../data/identity';
-import { historyOf } from '../data/orderHistory';
+import { historyOf, partyByCode } from '../data/orderHistory';
 import {
   CATALOG_FILTERS,
   CATALOG_ITEMS,
   CATALOG_ORDER_LINES,
   DEFAULT_ORDER_SETTINGS,
-  ORDER_HISTORY,
   ORDER_SETTINGS_BY_SUB,
+  ORDER_TYPE,
   PENDING_ITEMS,
   STARTING_DRAFT,
   type SamplePendingLine,
@@ -16,11 +16,12 @@ import { ledgerDay, roleOf } from '../world';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
 import { signedInRoute } from './identity';
+import { keepsOrders, listing } from './orderBook';
 import { historyAnswer, reportsAnswer } from './orderHistory';
 import { samplePdf } from './reports';
-import { undecided } from './receivedOrders';
-import { undecidedRetailerOrders } from './retailerCatalog';
-import { undecidedSchemes } from './schemeSeller';
+import { waitingBundles } from './receivedOrders';
+import { waitingRetailerOrders } from './retailerCatalog';
+import { waitingSchemes } from './schemeSeller';
 
 // Order settings, the order history by view, the order reports and the sales catalog (items, filters,
 // the draft order, placed orders and pending back-order items), per signed-in account.
@@ -56,11 +57,23 @@ export function filterTerms(req: DevRequest): Map<string, string[]> {
 const isAgo = (value: unknown): value is Ago =>
   typeof value === 'object' && value !== null && 'back' in value;
 
+// The customers' orders waiting for this account's decision, newest first.
+const receivedOf = (account: SampleAccount) =>
+  [...waitingSchemes(account), ...waitingBundles(account), ...waitingRetailerOrders(account)].sort(
+    (a, b) => b.orderDate.localeCompare(a.orderDate),
+  );
+
+// The counts of the received orders are those of the received list.
 const settings: Signed = (_req, account) => {
   const own = ORDER_SETTINGS_BY_SUB[account.userInfo.sub ?? ''] ?? DEFAULT_ORDER_SETTINGS;
-  return okResult(
-    Object.fromEntries(Object.entries(own).map(([k, v]) => [k, isAgo(v) ? dated(v) : v])),
-  );
+  const waiting = (type: number) =>
+    receivedOf(account).filter((o) => o.orderCategoryId === type).length;
+  return okResult({
+    ...Object.fromEntries(Object.entries(own).map(([k, v]) => [k, isAgo(v) ? dated(v) : v])),
+    pendingBundleCount: waiting(ORDER_TYPE.bundle),
+    pendingSchemeCount: waiting(ORDER_TYPE.scheme),
+    pendingRetailerCatalogCount: waiting(ORDER_TYPE.retailerCatalog),
+  });
 };
 
 // The buyer and seller views come from the account's own orders (orderHistory).
@@ -68,15 +81,12 @@ const history: Signed = (req, account) => {
   const terms = filterTerms(req);
   const view = terms.get('viewtype')?.[0]?.toUpperCase() ?? '';
   if (view !== 'RECEIVEDORDERS') return historyAnswer(req, account);
-  let list = undecidedRetailerOrders(
-    undecidedSchemes(undecided(ORDER_HISTORY.RECEIVEDORDERS)),
-    account,
-  );
+  let list = receivedOf(account);
   const categories = terms.get('ordercategoryfilter');
   if (categories) list = list.filter((o) => categories.includes(String(o.orderCategoryId)));
   const statuses = terms.get('orderstatusfilter');
   if (statuses) list = list.filter((o) => statuses.includes(String(o.status)));
-  return okData(list.map((o) => ({ ...structuredClone(o), orderDate: dated(o.orderDate) })));
+  return okData(list);
 };
 
 const reports: Signed = (req) => reportsAnswer(req);
@@ -151,9 +161,38 @@ const placeOrder: Signed = (req, account) => {
     })),
   };
   placed.set(account.phoneNumber, [record, ...(placed.get(account.phoneNumber) ?? [])]);
-  drafts.delete(account.phoneNumber);
+  // The draft it was placed from is used up: it does not start again from the sample.
+  drafts.set(account.phoneNumber, new Map());
   return okResult({ orderNo, orderCode: record.orderCode }, 'Your order has been placed.');
 };
+
+// Catalog orders go to the maker's distributor, as the sample ones do.
+const CATALOG_SOURCE = 'P-2001';
+
+const amountOf = (order: Placed) =>
+  order.itemDetails.reduce(
+    (total, line) =>
+      total +
+      line.orderSetQty * (CATALOG_ITEMS.find((i) => i.sapCode === line.sapCode)?.cpPrice ?? 0),
+    0,
+  );
+
+// The placed orders head the buyer history, pending.
+keepsOrders((account, view) =>
+  view === 'BUYER'
+    ? (placed.get(account.phoneNumber) ?? []).map((order) =>
+        listing({
+          orderNo: order.orderNo,
+          orderCode: order.orderCode,
+          orderCategoryId: ORDER_TYPE.catalog,
+          orderDate: order.orderDate,
+          status: 0,
+          orderAmount: amountOf(order),
+          party: structuredClone(partyByCode(CATALOG_SOURCE)!),
+        }),
+      )
+    : [],
+);
 
 const catalogOrders: Signed = (_req, account) =>
   okData(

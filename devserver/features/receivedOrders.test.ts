@@ -56,7 +56,7 @@ describe('received bundle orders on the devserver', () => {
   });
 
   it('forwards an accepted order, rejects another, and lists neither afterwards', async () => {
-    expect(await received()).toEqual([7301, 872, 873, 501]);
+    expect(await received()).toEqual([77, 872, 78, 7301, 501, 873]);
     const accepted = (
       await send('POST', OFFER, {
         orderId: 872,
@@ -70,7 +70,7 @@ describe('received bundle orders on the devserver', () => {
       await send('POST', OFFER, { orderId: 873, buyingSourceCode: '', accepted: false, ...HERE })
     ).json();
     expect(rejected.result.message).toBe('Order BO-873 has been rejected.');
-    expect(await received()).toEqual([7301, 501]);
+    expect(await received()).toEqual([77, 78, 7301, 501]);
     expect((await send('GET', OFFER)).json().result.data).toEqual([]);
     // Decided once only.
     expect(

@@ -1,4 +1,5 @@
 import type { SampleAccount } from '../data/identity';
+import { ORDER_TYPE } from '../data/orders';
 import {
   orderLinesOf,
   SCHEME_BUYING_SOURCES,
@@ -11,10 +12,12 @@ import type { DevRequest, DevResponse, Feature } from '../types';
 import { dated, localTime, now } from '../clock';
 import { addCash, cashOf } from '../world';
 import { signedInRoute } from './identity';
+import { bookOrderCash, keepsOrders, listing } from './orderBook';
 import { filterTerms } from './orders';
+import { forwardedScheme } from './schemeSeller';
 
 // The buyer's scheme orders: the buying sources and scheme items of a new order, placing it (paid from
-// the cash wallet) and the detail of a placed order.
+// the cash wallet; pending at the head of the buyer history) and the detail of a placed order.
 
 type Signed = (req: DevRequest, account: SampleAccount) => DevResponse;
 
@@ -23,6 +26,32 @@ type Detail = (typeof SCHEME_ORDER_DETAILS)[string];
 // Orders placed since the last reset, by order number, with the account that placed them.
 let placed = new Map<string, { owner: string; detail: Detail }>();
 let nextOrderNo = 9201;
+
+const sourceOf = (detail: Detail) =>
+  SCHEME_BUYING_SOURCES.find((s) => s.mobileNo === detail.toProfileMobile)!;
+const partyOf = (detail: Detail) => ({
+  ...sourceOf(detail),
+  city: detail.toProfileCityName,
+  market: '',
+});
+
+keepsOrders((account, view) =>
+  view === 'BUYER'
+    ? [...placed.values()]
+        .filter((own) => own.owner === account.phoneNumber)
+        .map(({ detail }) =>
+          listing({
+            orderNo: detail.orderNo,
+            orderCode: detail.orderCode,
+            orderCategoryId: ORDER_TYPE.scheme,
+            orderDate: dated(detail.orderDate),
+            status: 0,
+            orderAmount: detail.orderSummary.order_NetAmount,
+            party: partyOf(detail),
+          }),
+        )
+    : [],
+);
 
 const buyingSources: Signed = () => okData(structuredClone(SCHEME_BUYING_SOURCES));
 
@@ -101,13 +130,17 @@ const placeOrder: Signed = (req, account) => {
     itemDetails: detailLines,
   };
   placed.set(String(orderNo), { owner: account.phoneNumber, detail });
+  bookOrderCash(account, 'send', total, detail.orderCode, partyOf(detail));
   return okResult({ orderNo, orderCode: detail.orderCode, orderDate }, 'Order has been placed');
 };
 
 const orderDetail: Signed = (req, account) => {
   const id = req.params.orderNo ?? '';
   const own = placed.get(id);
-  const found = own && own.owner === account.phoneNumber ? own.detail : SCHEME_ORDER_DETAILS[id];
+  const found =
+    own && own.owner === account.phoneNumber
+      ? own.detail
+      : (forwardedScheme(account, id) ?? SCHEME_ORDER_DETAILS[id]);
   return found
     ? okResult({ ...structuredClone(found), orderDate: dated(found.orderDate) })
     : refusal('', { title: 'Order not found' });

@@ -4,8 +4,8 @@ import { test, type TestContext } from 'node:test';
 import type { DevRequest } from '../../devserver/types';
 import { ACCOUNTS, answer, landOnHome, newPage, requests, signIn } from '../lib';
 
-// Ali Traders: a retailer whose rights hold "reravov_receiver"; its order settings hold 1 bundle,
-// 2 scheme and 3 retailer catalog orders waiting.
+// Ali Traders: a retailer whose rights hold "reravov_receiver"; its received orders hold 3 scheme,
+// 2 bundle and 1 retailer catalog orders waiting, which its order settings count.
 const SETTINGS = '/main/api/v2/shop/Order/settings';
 const WALLET = '/main/api/v1/vavavoviz/Retailer';
 const BOX = 'RerAvovContainer.receivedOrders';

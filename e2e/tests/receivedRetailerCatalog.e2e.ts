@@ -95,6 +95,7 @@ test('a received retailer catalog order forwarded to an own buying source', asyn
   await page.getByTestId(`${R}.home`).click();
   await landOnHome(page);
   await openReceivedOrders(page);
-  await page.getByTestId('ReceivedOrderList.order.872').waitFor({ state: 'visible' });
+  // Its other received order, Khan Motor Works' bundle order, still waits.
+  await page.getByTestId('ReceivedOrderList.order.873').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('ReceivedOrderList.order.501').count(), 0);
 });
