@@ -63,3 +63,30 @@ export const ago = (back: number, time: string): Ago => ({ back, time });
 // A time as answered: as written, or counted back from the sample day.
 export const dated = (at: string | Ago) =>
   typeof at === 'string' ? at : sampleTime(at.back, at.time);
+
+const isAgo = (value: unknown): value is Ago =>
+  typeof value === 'object' &&
+  value !== null &&
+  Object.keys(value).length === 2 &&
+  typeof (value as Ago).back === 'number' &&
+  typeof (value as Ago).time === 'string';
+
+export type Dated<T> = T extends Ago
+  ? string
+  : T extends (infer U)[]
+    ? Dated<U>[]
+    : T extends object
+      ? { [K in keyof T]: Dated<T[K]> }
+      : T;
+
+// A copy of sample data to answer with, each of its times counted back from the sample day.
+export function withDates<T>(value: T): Dated<T> {
+  if (isAgo(value)) return dated(value) as Dated<T>;
+  if (Array.isArray(value)) return value.map(withDates) as Dated<T>;
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [key, withDates(field)]),
+    ) as Dated<T>;
+  }
+  return value as Dated<T>;
+}

@@ -1,3 +1,5 @@
+import { ago, type Ago } from '../clock';
+
 // Sample branding data: the signed-in retailer's requests, the job types, the cost rates and the policy.
 
 export interface SampleBoard {
@@ -13,9 +15,8 @@ export interface SampleBrandingRequest {
   statusId: number;
   statusText: string;
   brandingType: string;
-  creationTime: string;
-  // Made this many days before the moment it is read (in place of `creationTime`).
-  ageDays?: number;
+  // Made in this run, or a sample's time counted back from the sample day.
+  creationTime: string | Ago;
   yourSharingPercent: number;
   companySharingPercent: number;
   sharingAdditionalAmount: number;
@@ -63,7 +64,7 @@ export const BRANDING_REQUESTS: SampleBrandingRequest[] = [
     statusId: 0,
     statusText: 'pending approval',
     brandingType: 'shop board',
-    creationTime: '2024-02-05T10:30:00',
+    creationTime: ago(1, '10:30'),
     yourSharingPercent: 30,
     companySharingPercent: 70,
     sharingAdditionalAmount: 0,
@@ -85,8 +86,7 @@ export const BRANDING_REQUESTS: SampleBrandingRequest[] = [
     statusId: 1,
     statusText: 'in progress',
     brandingType: 'shop board',
-    creationTime: '2024-01-20T16:05:00',
-    ageDays: 2,
+    creationTime: ago(2, '16:05'),
     yourSharingPercent: 30,
     companySharingPercent: 70,
     sharingAdditionalAmount: 500,
@@ -100,7 +100,7 @@ export const BRANDING_REQUESTS: SampleBrandingRequest[] = [
     statusId: 2,
     statusText: 'rejected',
     brandingType: 'shop board',
-    creationTime: '2023-12-11T09:15:00',
+    creationTime: ago(40, '09:15'),
     // Rejected: nobody shares any cost.
     yourSharingPercent: 0,
     companySharingPercent: 0,

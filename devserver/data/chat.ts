@@ -1,4 +1,7 @@
-// Sample channels and messages of the chat hub. Times carry no zone: the app reads them as local.
+import { ago } from '../clock';
+
+// Sample channels and messages of the chat hub, dated back from the sample day. Times carry no zone:
+// the app reads them as local.
 
 export const SAMPLE_CHANNELS = [
   {
@@ -11,7 +14,7 @@ export const SAMPLE_CHANNELS = [
     lastMessageId: 11,
     lastMessageTypeId: 0,
     lastMessageContent: 'How can we help?',
-    lastMessageTime: '2026-07-01T09:05:00.000',
+    lastMessageTime: ago(9, '09:05:00.000'),
     lastMessageStatusId: 2,
     lastMessageUserId: 'u-support',
     isMyMessage: false,
@@ -27,7 +30,7 @@ export const SAMPLE_CHANNELS = [
     lastMessageId: 21,
     lastMessageTypeId: 0,
     lastMessageContent: 'Hi',
-    lastMessageTime: '2026-07-09T16:05:00.000',
+    lastMessageTime: ago(1, '16:05:00.000'),
     lastMessageStatusId: 3,
     lastMessageUserId: 'u-me',
     isMyMessage: true,
@@ -41,7 +44,7 @@ export const SAMPLE_MESSAGES: Record<string, object[]> = {
       messageId: 11,
       channelId: 1,
       messageContent: 'How can we help?',
-      messageTime: '2026-07-01T09:05:00.000',
+      messageTime: ago(9, '09:05:00.000'),
       isMyMessage: false,
       messageStatusId: 2,
     },
@@ -51,7 +54,7 @@ export const SAMPLE_MESSAGES: Record<string, object[]> = {
       messageId: 20,
       channelId: 2,
       messageContent: 'Hello, see https://example.com/parts, please',
-      messageTime: '2026-07-09T16:00:00.000',
+      messageTime: ago(1, '16:00:00.000'),
       isMyMessage: false,
       messageStatusId: 3,
     },
@@ -59,7 +62,7 @@ export const SAMPLE_MESSAGES: Record<string, object[]> = {
       messageId: 21,
       channelId: 2,
       messageContent: 'Hi',
-      messageTime: '2026-07-09T16:05:00.000',
+      messageTime: ago(1, '16:05:00.000'),
       isMyMessage: true,
       messageStatusId: 3,
     },

@@ -1,11 +1,14 @@
-// Each account's pickups and the claims that came of them (the same for every account).
+import { ago } from '../clock';
+
+// Each account's pickups and the claims that came of them (the same for every account), dated back
+// from the sample day.
 
 export const PICKUPS = [
   {
     id: 17,
     code: 'P-1',
     qtyItems: 3,
-    date: '2024-01-05T20:30:00',
+    date: ago(2, '20:30'),
     statusText: 'In Process',
     bsProfilecode: '2000000000000011',
     bsProfileshopname: 'Green Auto Store',
@@ -20,7 +23,7 @@ export const PICKUPS = [
     id: 18,
     code: 'P-2',
     qtyItems: 1,
-    date: '2024-01-04T10:15:00',
+    date: ago(3, '10:15'),
     statusText: '',
     bsProfilecode: '2000000000000011',
     bsProfileshopname: 'Green Auto Store',
@@ -32,7 +35,7 @@ export const PICKUPS = [
     id: 19,
     code: 'P-3',
     qtyItems: 2,
-    date: '2024-01-05T09:00:00',
+    date: ago(2, '09:00'),
     statusText: 'Received',
     bsProfilecode: '1000000000000001',
     bsProfileshopname: 'Ali Traders',
@@ -46,7 +49,7 @@ export const CLAIMS = [
     id: 9,
     pickupId: 17,
     code: 'C-9',
-    date: '2024-01-05T21:00:00',
+    date: ago(2, '21:00'),
     type: 'Warranty Claim',
     statusText: 'Checked',
     qtyItems: 2,
@@ -77,7 +80,7 @@ export const CLAIMS = [
     id: 10,
     pickupId: 19,
     code: 'C-10',
-    date: '2024-01-06T11:45:00',
+    date: ago(1, '11:45'),
     type: 'Damage Claim',
     statusText: 'New',
     qtyItems: 1,

@@ -1,3 +1,5 @@
+import { ago, type Ago } from '../clock';
+
 // The complaint kinds, the parts to complain about and each account's earlier complaints.
 
 export interface SampleComplaint {
@@ -9,7 +11,8 @@ export interface SampleComplaint {
   subtype: string;
   description: string;
   priority: string;
-  creationTime: string;
+  // Lodged in this run, or a sample's time counted back from the sample day.
+  creationTime: string | Ago;
 }
 
 export const COMPLAINT_TYPES = [
@@ -41,6 +44,6 @@ export const EARLIER_COMPLAINTS: SampleComplaint[] = [
     subtype: 'Late delivery',
     description: 'Two cartons came torn at one side.',
     priority: 'High',
-    creationTime: '2024-01-05T10:20:00',
+    creationTime: ago(6, '10:20'),
   },
 ];

@@ -1,5 +1,7 @@
-// Sample CP price list: three items in three sections (1, Z, a), prices changed on two days, and the
-// two models of the chips.
+import { ago, type Ago } from '../clock';
+
+// Sample CP price list: three items in three sections (1, Z, a), prices changed on two days before the
+// sample day, and the two models of the chips.
 
 export interface SampleCpItem {
   name: string;
@@ -13,7 +15,7 @@ export interface SampleCpItem {
   qtyCTN: number;
   schemeQty: number;
   schemeQtyFOC: number;
-  lastModificationTime: string;
+  lastModificationTime: Ago;
 }
 
 export const CP_MODELS = ['A', 'B'];
@@ -31,7 +33,7 @@ export const CP_ITEMS: SampleCpItem[] = [
     qtyCTN: 24,
     schemeQty: 10,
     schemeQtyFOC: 1,
-    lastModificationTime: '2024-03-22T10:15:00',
+    lastModificationTime: ago(8, '10:15'),
   },
   {
     name: 'Zebra',
@@ -45,7 +47,7 @@ export const CP_ITEMS: SampleCpItem[] = [
     qtyCTN: 6,
     schemeQty: 5,
     schemeQtyFOC: 1,
-    lastModificationTime: '2024-03-22T16:40:00',
+    lastModificationTime: ago(8, '16:40'),
   },
   {
     name: '10W',
@@ -58,6 +60,6 @@ export const CP_ITEMS: SampleCpItem[] = [
     qtyCTN: 48,
     schemeQty: 20,
     schemeQtyFOC: 2,
-    lastModificationTime: '2024-02-05T09:00:00',
+    lastModificationTime: ago(54, '09:00'),
   },
 ];

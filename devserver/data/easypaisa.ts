@@ -1,10 +1,14 @@
-// Each account's earlier Easypaisa payouts, newest first, and the numbers the inquiry knows.
+import { ago, type Ago } from '../clock';
+
+// Each account's earlier Easypaisa payouts, newest first, dated back from the sample day, and the
+// numbers the inquiry knows.
 
 export interface SamplePayout {
   orderCode: string;
   transactionCode: string;
   transactionReference: string;
-  orderDate: string;
+  // Paid out in this run, or a sample's time counted back from the sample day.
+  orderDate: string | Ago;
   orderAmount: number;
   statusId: number;
   statusText: string;
@@ -15,7 +19,7 @@ export const EARLIER_PAYOUTS: SamplePayout[] = [
     orderCode: 'EP-1003',
     transactionCode: 'TRX-88013',
     transactionReference: '',
-    orderDate: '2024-02-05T18:40:00',
+    orderDate: ago(2, '18:40'),
     orderAmount: 1500,
     statusId: 0,
     statusText: 'In Progress',
@@ -24,7 +28,7 @@ export const EARLIER_PAYOUTS: SamplePayout[] = [
     orderCode: 'EP-1002',
     transactionCode: 'TRX-88012',
     transactionReference: 'REF-55102',
-    orderDate: '2024-02-05T11:15:00',
+    orderDate: ago(2, '11:15'),
     orderAmount: 2500,
     statusId: 1,
     statusText: 'Completed',
@@ -33,7 +37,7 @@ export const EARLIER_PAYOUTS: SamplePayout[] = [
     orderCode: 'EP-1001',
     transactionCode: 'TRX-88011',
     transactionReference: 'REF-55101',
-    orderDate: '2024-02-03T09:05:00',
+    orderDate: ago(4, '09:05'),
     orderAmount: 700,
     statusId: 2,
     statusText: 'Failed',

@@ -1,10 +1,12 @@
+import { ago, type Ago } from '../clock';
+
 // The company's invoices to the sample retailers, by the retailer's phone number: one awaiting the
-// retailer's decision and one settled each. Times are local, without a zone.
+// retailer's decision and one settled each, dated back from the sample day.
 export interface SampleInvoice {
   id: number;
   title: string;
   code: string;
-  creationTime: string;
+  creationTime: Ago;
   transactionAmount: number;
   statusId: number;
   statusText: string;
@@ -22,18 +24,18 @@ export const INVOICES: Record<string, SampleInvoice[]> = {
   '03001234567': [
     {
       id: 42,
-      title: 'Brake parts stock, December',
+      title: 'Brake parts stock',
       code: 'INV-2024-0042',
-      creationTime: '2024-01-05T20:30:00',
+      creationTime: ago(4, '20:30'),
       transactionAmount: 15000.5,
       ...INVOICE_STATUS.awaiting,
-      description: 'Brake pads and shoes sent to Ali Traders in December, with delivery charges.',
+      description: 'Brake pads and shoes sent to Ali Traders, with delivery charges.',
     },
     {
       id: 38,
       title: 'Display stand',
       code: 'INV-2023-0038',
-      creationTime: '2023-11-20T11:15:00',
+      creationTime: ago(50, '11:15'),
       transactionAmount: 4500,
       ...INVOICE_STATUS.confirmed,
       description: 'The counter display stand of the brand corner.',
@@ -42,18 +44,18 @@ export const INVOICES: Record<string, SampleInvoice[]> = {
   '03021234567': [
     {
       id: 43,
-      title: 'Filters stock, December',
+      title: 'Filters stock',
       code: 'INV-2024-0043',
-      creationTime: '2024-01-06T10:05:00',
+      creationTime: ago(3, '10:05'),
       transactionAmount: 5000,
       ...INVOICE_STATUS.awaiting,
-      description: 'Oil and air filters sent to Madina Autos in December.',
+      description: 'Oil and air filters sent to Madina Autos.',
     },
     {
       id: 37,
       title: 'Shop board',
       code: 'INV-2023-0037',
-      creationTime: '2023-11-02T16:40:00',
+      creationTime: ago(68, '16:40'),
       transactionAmount: 7000,
       ...INVOICE_STATUS.rejected,
       description: 'The shop board, not put up.',
@@ -64,16 +66,16 @@ export const INVOICES: Record<string, SampleInvoice[]> = {
       id: 44,
       title: 'Clutch plates stock',
       code: 'INV-2024-0044',
-      creationTime: '2024-01-08T09:00:00',
+      creationTime: ago(1, '09:00'),
       transactionAmount: 2500,
       ...INVOICE_STATUS.awaiting,
-      description: 'Clutch plates sent to Rashid Autos in January.',
+      description: 'Clutch plates sent to Rashid Autos.',
     },
     {
       id: 36,
       title: 'Price list print',
       code: 'INV-2023-0036',
-      creationTime: '2023-10-12T13:25:00',
+      creationTime: ago(89, '13:25'),
       transactionAmount: 1200,
       ...INVOICE_STATUS.confirmed,
       description: 'Printed price lists for the counter.',

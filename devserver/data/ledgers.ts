@@ -1,3 +1,5 @@
+import { dayBefore } from '../clock';
+
 // Sample ledgers: the retailer's points ledger and cash ledger. Their days are counted back from the
 // sample day (the devserver's first day unless a test names another); one day's entries are spread
 // through the list. The entries the world has booked since come first.
@@ -108,12 +110,6 @@ const CASH_LINES: Line[] = [
 
 export const TRANSACTION_TYPES = ['Sent', 'Received'];
 const TYPE_OF: Record<string, string> = { send: 'Sent', receive: 'Received' };
-
-const dayBefore = (last: string, days: number): string => {
-  const [y, m, d] = last.split('-').map(Number);
-  const date = new Date(Date.UTC(y, m - 1, d - days));
-  return date.toISOString().slice(0, 10);
-};
 
 export interface LedgerQuery {
   range?: [string, string];

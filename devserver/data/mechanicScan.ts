@@ -1,3 +1,5 @@
+import { ago, type Ago } from '../clock';
+
 // Sample product codes of the mechanic's scan. Picture addresses carry "{origin}", the devserver's own.
 
 export interface SampleProduct {
@@ -9,7 +11,7 @@ export interface SampleProduct {
   // The scan opens the details screen instead of booking.
   redirect?: boolean;
   // Availed before any test: by this other mechanic.
-  takenBy?: { shopName: string; name: string; mobile: string; at: string };
+  takenBy?: { shopName: string; name: string; mobile: string; at: Ago };
 }
 
 // The products' codes as the server names them, and a code it refuses.
@@ -46,7 +48,7 @@ export const sampleProducts = (): SampleProduct[] => [
       shopName: 'Khan Motor Works',
       name: 'Imran Khan',
       mobile: '03031234567',
-      at: '2024-09-04T15:05:00',
+      at: ago(40, '15:05'),
     },
   },
 ];

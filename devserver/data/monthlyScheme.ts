@@ -1,3 +1,5 @@
+import { ago, sampleDay } from '../clock';
+
 // The monthly "Zurare Scheme" of the sample accounts. In addresses, "{main}" stands for the main API's
 // base. Every account follows the same scheme; the winner's also shows a prize paid out.
 
@@ -22,10 +24,25 @@ export const SCHEME_PRIZES: SamplePrize[] = [
 // The prize each account has chosen before the devserver starts (by `sub`); others have none.
 export const FIRST_CHOICES: Record<string, number> = { '1000000000000003': 33 };
 
-// Months in the server's order: two past, the present one (its status in capitals), one to come.
-export const SCHEME_MONTHS = [
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+// Months in the server's order: two past, the present one (its status in capitals), one to come;
+// the present month is the sample day's.
+const MONTHS = [
   {
-    monthName: 'October',
     monthStatus: 'past',
     totalRunsAmountAcheived: 12000,
     totalRunsAmountTarget: 10000,
@@ -35,7 +52,6 @@ export const SCHEME_MONTHS = [
     schemeWinCashWise: false,
   },
   {
-    monthName: 'November',
     monthStatus: 'Past',
     totalRunsAmountAcheived: 8500,
     totalRunsAmountTarget: 10000,
@@ -45,7 +61,6 @@ export const SCHEME_MONTHS = [
     schemeWinCashWise: true,
   },
   {
-    monthName: 'December',
     monthStatus: 'PRESENT',
     totalRunsAmountAcheived: 4250,
     totalRunsAmountTarget: 10000,
@@ -55,7 +70,6 @@ export const SCHEME_MONTHS = [
     schemeWinCashWise: false,
   },
   {
-    monthName: 'January',
     monthStatus: 'future',
     totalRunsAmountAcheived: 0,
     totalRunsAmountTarget: 10000,
@@ -65,6 +79,14 @@ export const SCHEME_MONTHS = [
     schemeWinCashWise: false,
   },
 ];
+
+export function schemeMonths() {
+  const present = Number(sampleDay().slice(5, 7)) - 1;
+  return MONTHS.map((month, i) => ({
+    monthName: MONTH_NAMES[(present + i - 2 + 12) % 12],
+    ...month,
+  }));
+}
 
 export const SCHEME_TOTALS: Record<string, unknown> = {
   transactionId: 0,
@@ -91,7 +113,7 @@ export const WINNERS: Record<string, Record<string, unknown>> = {
     schemeWin: true,
     transactionId: 7701,
     transactionAmount: 150000,
-    transactionDate: '2026-12-01T11:30:00',
+    transactionDate: ago(12, '11:30'),
     transactionCode: 'TRX-ZS-7701',
   },
 };

@@ -1,3 +1,4 @@
+import { sampleTime } from '../clock';
 import { SAMPLE_ACCOUNTS } from './identity';
 
 // The parties a user may start a chat with, as the chat search lists them, with their chat user ids.
@@ -104,28 +105,29 @@ export function chatPartyName(userId: string): string | undefined {
   )?.title;
 }
 
-// The support desk's conversation with every user: two days, the user's own messages by `sub`.
+// The support desk's conversation with every user: the two days before the sample day, the user's own
+// messages by `sub`.
 export function supportConversation(sub: string) {
   return [
     {
       message: 'Assalam o Alaikum, my wallet shows an old balance.',
       senderId: sub,
-      creationTime: '2026-07-08T10:15:00',
+      creationTime: sampleTime(2, '10:15'),
     },
     {
       message: 'Welcome to Zorva support. We are checking it for you.',
       senderId: 'crm-desk',
-      creationTime: '2026-07-08T10:20:00',
+      creationTime: sampleTime(2, '10:20'),
     },
     {
       message: 'Your wallet is up to date now.',
       senderId: 'crm-desk',
-      creationTime: '2026-07-09T11:05:00',
+      creationTime: sampleTime(1, '11:05'),
     },
     {
       message: 'Thank you, it shows correctly.',
       senderId: sub,
-      creationTime: '2026-07-09T15:40:00',
+      creationTime: sampleTime(1, '15:40'),
     },
   ];
 }

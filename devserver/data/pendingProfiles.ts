@@ -1,3 +1,5 @@
+import { ago, type Ago } from '../clock';
+
 // The shop profiles the server holds pending for every sample retailer's decision.
 
 export interface PendingProfileSample {
@@ -11,7 +13,7 @@ export interface PendingProfileSample {
   remarks: string;
   sectionMO: string;
   sectionRoute: string;
-  creationTime: string;
+  creationTime: Ago;
 }
 
 export const PENDING_PROFILES: PendingProfileSample[] = [
@@ -26,7 +28,7 @@ export const PENDING_PROFILES: PendingProfileSample[] = [
     remarks: 'Shop visited, stock of 40 cartons.',
     sectionMO: 'Imran Qadir',
     sectionRoute: 'Lahore North 3',
-    creationTime: '2024-03-07T16:05:00',
+    creationTime: ago(3, '16:05'),
   },
   {
     profileCode: 'NP-2024-0072',
@@ -39,7 +41,7 @@ export const PENDING_PROFILES: PendingProfileSample[] = [
     remarks: '',
     sectionMO: '',
     sectionRoute: '',
-    creationTime: '2024-03-09T09:30:00',
+    creationTime: ago(1, '09:30'),
   },
 ];
 

@@ -1,18 +1,53 @@
-// The points scheme: the registered scheme, each account's registration status, its scheme targets
-// and the points received by period.
+import { sampleDay } from '../clock';
 
-const MONTHS = [
-  { title: 'July 2024', amountTarget: 200, amountAchieved: 240, targetAchieved: true },
-  { title: 'August 2024', amountTarget: 200, amountAchieved: 150, targetAchieved: false },
-  { title: 'September 2024', amountTarget: 200, amountAchieved: 0 },
+// The points scheme: the registered scheme, each account's registration status, its scheme targets
+// and the points received by period. The scheme's year follows the sample day.
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayOf = (d: Date) =>
+  `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+
+// Twelve months from the first of the month two before the sample day's: the sample day falls in
+// the scheme's third month, whose target is still open.
+export function schemePeriod() {
+  const [y, m] = sampleDay().split('-').map(Number);
+  const month = (n: number) => new Date(Date.UTC(y, m - 3 + n, 1));
+  const last = new Date(Date.UTC(y, m - 3 + 12, 0));
+  const [from, to] = [month(0).getUTCFullYear(), last.getUTCFullYear()];
+  return {
+    title: `Zorva One Gold Scheme ${from === to ? from : `${from}-${String(to).slice(2)}`}`,
+    startDateTime: `${dayOf(month(0))}T00:00:00`,
+    endDateTime: `${dayOf(last)}T00:00:00`,
+    months: [0, 1, 2].map(
+      (n) => `${MONTH_NAMES[month(n).getUTCMonth()]} ${month(n).getUTCFullYear()}`,
+    ),
+  };
+}
+
+const monthsOf = ([first, second, third]: string[]) => [
+  { title: first, amountTarget: 200, amountAchieved: 240, targetAchieved: true },
+  { title: second, amountTarget: 200, amountAchieved: 150, targetAchieved: false },
+  { title: third, amountTarget: 200, amountAchieved: 0 },
 ];
 
-// "{main}" stands for the main API's address; the feature module fills it in.
+// "{main}" stands for the main API's address; the feature module fills it in. The title and the
+// dates are the scheme period's.
 const SCHEME_SUMMARY = {
   image: '{main}images/schemes/scheme.svg',
-  title: 'Zorva One Gold Scheme 2024-25',
-  startDateTime: '2024-07-01T00:00:00',
-  endDateTime: '2025-06-30T00:00:00',
   pointsTargetMonth: '200',
   encashmentRange: '2,000 - 2,500',
   businessTargetMonth: '150,000',
@@ -27,30 +62,36 @@ export interface SampleSchemeTarget {
   requestAllow: boolean;
   pointsReceiveAchieved: number;
   pointsReceiveTarget: number;
-  details: typeof MONTHS;
+  details: ReturnType<typeof monthsOf>;
   [field: string]: unknown;
 }
 
-export const SCHEME_TARGETS: SampleSchemeTarget[] = [
-  {
-    ...SCHEME_SUMMARY,
-    id: 101,
-    requestAllow: true,
-    pointsReceiveAchieved: 1999,
-    pointsReceiveTarget: 2000,
-    details: MONTHS,
-  },
-  {
-    ...SCHEME_SUMMARY,
-    id: 102,
-    title: 'Zorva One Silver Booster',
-    pointsCategoryName: 'Silver',
-    requestAllow: false,
-    pointsReceiveAchieved: 500,
-    pointsReceiveTarget: 4000,
-    details: MONTHS.slice(0, 1),
-  },
-];
+export function schemeTargets(): SampleSchemeTarget[] {
+  const { months, ...period } = schemePeriod();
+  const details = monthsOf(months);
+  return [
+    {
+      ...SCHEME_SUMMARY,
+      ...period,
+      id: 101,
+      requestAllow: true,
+      pointsReceiveAchieved: 1999,
+      pointsReceiveTarget: 2000,
+      details,
+    },
+    {
+      ...SCHEME_SUMMARY,
+      ...period,
+      id: 102,
+      title: 'Zorva One Silver Booster',
+      pointsCategoryName: 'Silver',
+      requestAllow: false,
+      pointsReceiveAchieved: 500,
+      pointsReceiveTarget: 4000,
+      details: details.slice(0, 1),
+    },
+  ];
+}
 
 export const CLAIM_MESSAGE = 'Your reward claim has been received.';
 export const CLAIM_REFUSED = 'This reward cannot be claimed.';
@@ -73,6 +114,14 @@ export const SCHEME_STATUS_BY_PHONE: Record<string, { isRegistered: boolean; mas
 };
 
 export const NOT_REGISTERED = { isRegistered: false, master: null };
+
+// An account's registration status, its scheme with the scheme period's title and dates.
+export function schemeStatusOf(phone: string) {
+  const status = SCHEME_STATUS_BY_PHONE[phone] ?? NOT_REGISTERED;
+  if (!status.master) return status;
+  const { months: _months, ...period } = schemePeriod();
+  return { ...status, master: { ...(status.master as object), ...period } };
+}
 
 const SOURCES = [
   {

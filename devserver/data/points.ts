@@ -1,3 +1,5 @@
+import { sampleTime } from '../clock';
+
 // The retailer's points: wallet, targets summary, ranked parties and buying sources, and the ledger.
 
 export const POINTS_WALLET = { points: 15250 };
@@ -74,7 +76,7 @@ export interface SampleLedgerEntry {
   transactionTime: string;
 }
 
-// One party's points history with the retailer.
+// One party's points history with the retailer, dated back from the sample day.
 export function ledgerOf(code: string): SampleLedgerEntry[] {
   const who = [...PARTIES, ...BUYING_SOURCES].find((p) => p.profileCode === code);
   if (!who) return [];
@@ -96,9 +98,9 @@ export function ledgerOf(code: string): SampleLedgerEntry[] {
     transactionTime: time,
   });
   return [
-    entry(1, 'Send', 0, 2500, '2024-03-05T10:15:00'),
-    entry(2, 'receive', 1200, 0, '2024-02-18T16:40:00'),
-    entry(3, 'send', 0, 1000, '2024-01-09T09:05:00'),
+    entry(1, 'Send', 0, 2500, sampleTime(2, '10:15')),
+    entry(2, 'receive', 1200, 0, sampleTime(18, '16:40')),
+    entry(3, 'send', 0, 1000, sampleTime(58, '09:05')),
   ];
 }
 

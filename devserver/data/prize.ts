@@ -1,8 +1,10 @@
+import { now } from '../clock';
+
 // Sample prize schemes of the mechanic: one item scheme at 1,500 of 2,000 scans with a tier in every
 // state, a closed scheme already claimed, and a daily scan scheme.
 
 const DAY = 24 * 60 * 60 * 1000;
-const at = (days: number) => new Date(Date.now() + days * DAY).toISOString();
+const at = (days: number) => new Date(now().getTime() + days * DAY).toISOString();
 
 export function itemSchemes() {
   return [

@@ -1,3 +1,5 @@
+import { ago } from '../clock';
+
 // Product codes the item authentication check knows, and its verdict on each. `{origin}` and `{main}`
 // stand for the devserver's own addresses.
 export const GENUINE_CODE = 'ZORVA-GENUINE-001';
@@ -40,7 +42,7 @@ export const CHECKS: Record<string, Record<string, unknown>> = {
     profileShopName: 'Hamza Motors',
     profileName: 'Hamza Ali',
     profileMobile: '03121234567',
-    scanTime: '2024-12-05T15:05:00',
+    scanTime: ago(25, '15:05'),
   },
   [REDIRECT_CODE]: { redirectURL: '{origin}/web/verify/ZORVA-REDIRECT-003' },
 };

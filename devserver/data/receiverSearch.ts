@@ -1,6 +1,8 @@
+import { ago, type Ago } from '../clock';
 import { WALKTHROUGH_ID } from './dashboard/home';
 
-// Previous receivers of each sender, by role, and a walkthrough whose button opens the receiver picker.
+// Previous receivers of each sender, by role, their last sends dated back from the sample day, and a
+// walkthrough whose button opens the receiver picker.
 
 export interface SamplePreviousReceiver {
   profileCode: string;
@@ -8,7 +10,7 @@ export interface SamplePreviousReceiver {
   name: string;
   mobileNo: string;
   lastTransactionCode: string;
-  lastTransactionTime: string;
+  lastTransactionTime: Ago;
 }
 
 export const RETAILER_CASH_HISTORY: SamplePreviousReceiver[] = [
@@ -18,7 +20,7 @@ export const RETAILER_CASH_HISTORY: SamplePreviousReceiver[] = [
     name: 'Bilal Khan',
     mobileNo: '03011234567',
     lastTransactionCode: 'CR-000112',
-    lastTransactionTime: '2026-03-05T10:15:00',
+    lastTransactionTime: ago(3, '10:15'),
   },
   {
     profileCode: '1000000000000004',
@@ -26,7 +28,7 @@ export const RETAILER_CASH_HISTORY: SamplePreviousReceiver[] = [
     name: 'Imran Khan',
     mobileNo: '03031234567',
     lastTransactionCode: 'CR-000098',
-    lastTransactionTime: '2026-02-21T16:40:00',
+    lastTransactionTime: ago(12, '16:40'),
   },
 ];
 
@@ -37,7 +39,7 @@ export const RETAILER_RUNS_HISTORY: SamplePreviousReceiver[] = [
     name: 'Usman Tariq',
     mobileNo: '03021234567',
     lastTransactionCode: 'RN-000041',
-    lastTransactionTime: '2026-01-11T09:05:00',
+    lastTransactionTime: ago(25, '09:05'),
   },
 ];
 
@@ -48,7 +50,7 @@ export const MECHANIC_CASH_HISTORY: SamplePreviousReceiver[] = [
     name: 'Ali Raza',
     mobileNo: '03001234567',
     lastTransactionCode: 'CR-000077',
-    lastTransactionTime: '2026-02-02T12:00:00',
+    lastTransactionTime: ago(9, '12:00'),
   },
 ];
 

@@ -1,6 +1,8 @@
+import { ago, type Ago } from '../clock';
 import { GENUINE_VERDICT, productPicture } from './mechanicScan';
 
-// Sample products of the retailer's scan: one for each state of a product's warranty.
+// Sample products of the retailer's scan: one for each state of a product's warranty, the warranties
+// dated back from the sample day.
 
 export const RETAILER_CODES = {
   activatable: 'ZV-BATT-0100',
@@ -18,8 +20,8 @@ export interface RetailerProduct {
   // Cash points of the retailer's scan.
   amount: number;
   warranty: WarrantyState;
-  startDateTime?: string;
-  endDateTime?: string;
+  startDateTime?: Ago;
+  endDateTime?: Ago;
   owner?: { name: string; mobile: string };
 }
 
@@ -40,8 +42,8 @@ export const retailerProducts = (): RetailerProduct[] => [
     itmModel: 'ZB-7',
     amount: 25,
     warranty: 'active',
-    startDateTime: '2026-03-01T10:00:00',
-    endDateTime: '2027-03-01T10:00:00',
+    startDateTime: ago(304, '10:00'),
+    endDateTime: ago(-61, '10:00'),
     owner: { name: 'Hamza Ali', mobile: '03111234567' },
   },
   {
@@ -50,8 +52,8 @@ export const retailerProducts = (): RetailerProduct[] => [
     itmModel: 'ZB-3',
     amount: 15,
     warranty: 'expired',
-    startDateTime: '2024-01-10T09:30:00',
-    endDateTime: '2025-01-10T09:30:00',
+    startDateTime: ago(1085, '09:30'),
+    endDateTime: ago(719, '09:30'),
   },
   {
     qrCode: RETAILER_CODES.plain,

@@ -1,3 +1,5 @@
+import { now } from '../clock';
+
 // Sample community feed: two full pages of posts, then nothing. Image addresses carry "{origin}",
 // filled in with the address the request came to.
 
@@ -25,7 +27,7 @@ export const SPACE_PAGE_SIZE = 5;
 export const SPACE_COLOURS = ['#e4572e', '#29335c', '#f3a712', '#669bbc', '#4c956c', '#8e7dbe'];
 
 const image = (n: number) => `{origin}/main/media/space/${n}.svg`;
-const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
+const hoursAgo = (hours: number) => new Date(now().getTime() - hours * 3_600_000).toISOString();
 
 export function samplePosts(): SamplePost[] {
   return Array.from({ length: SPACE_PAGE_SIZE * 2 }, (_, i) => {

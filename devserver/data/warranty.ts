@@ -1,4 +1,7 @@
-// Sample warranties that the sample retailer (03001234567) has sold, in the server's order.
+import { ago, type Ago } from '../clock';
+
+// Sample warranties that the sample retailer (03001234567) has sold, in the server's order, dated
+// back from the sample day.
 
 export interface SampleOwner {
   vmUsrCode: string;
@@ -32,8 +35,8 @@ export const OWNERS = {
 export interface SampleWarranty {
   qrCode: string;
   itmName: string;
-  startDateTime: string;
-  endDateTime: string;
+  startDateTime: Ago;
+  endDateTime: Ago;
   statusId: 1 | 2 | 3;
   statusProgress: number;
   statusProgressText: string;
@@ -73,8 +76,8 @@ export const sampleWarranties = (): SampleWarranty[] => [
   {
     qrCode: WARRANTY_CODES.claimable,
     itmName: 'zorva battery 12v',
-    startDateTime: '2026-12-25T09:00:00',
-    endDateTime: '2027-12-25T09:00:00',
+    startDateTime: ago(5, '09:00'),
+    endDateTime: ago(-360, '09:00'),
     statusId: 1,
     statusProgress: 2,
     statusProgressText: '360 days left',
@@ -85,8 +88,8 @@ export const sampleWarranties = (): SampleWarranty[] => [
   {
     qrCode: WARRANTY_CODES.claimed,
     itmName: 'zorva battery 6v',
-    startDateTime: '2026-12-24T11:00:00',
-    endDateTime: '2027-12-24T11:00:00',
+    startDateTime: ago(6, '11:00'),
+    endDateTime: ago(-359, '11:00'),
     statusId: 3,
     statusProgress: 3,
     statusProgressText: 'Claimed',
@@ -97,8 +100,8 @@ export const sampleWarranties = (): SampleWarranty[] => [
   {
     qrCode: WARRANTY_CODES.nameless,
     itmName: 'zorva battery 9v',
-    startDateTime: '2026-12-25T15:30:00',
-    endDateTime: '2027-12-25T15:30:00',
+    startDateTime: ago(5, '15:30'),
+    endDateTime: ago(-360, '15:30'),
     statusId: 1,
     statusProgress: 2,
     statusProgressText: '360 days left',
@@ -109,8 +112,8 @@ export const sampleWarranties = (): SampleWarranty[] => [
   {
     qrCode: WARRANTY_CODES.expired,
     itmName: 'zorva battery 12v',
-    startDateTime: '2025-11-02T10:00:00',
-    endDateTime: '2026-11-02T10:00:00',
+    startDateTime: ago(423, '10:00'),
+    endDateTime: ago(58, '10:00'),
     statusId: 2,
     statusProgress: 100,
     statusProgressText: '0 days left',
@@ -121,8 +124,8 @@ export const sampleWarranties = (): SampleWarranty[] => [
   {
     qrCode: WARRANTY_CODES.unscanned,
     itmName: 'zorva battery 12v',
-    startDateTime: '2026-12-20T12:00:00',
-    endDateTime: '2027-12-20T12:00:00',
+    startDateTime: ago(10, '12:00'),
+    endDateTime: ago(-355, '12:00'),
     statusId: 1,
     statusProgress: 1,
     statusProgressText: '355 days left',
@@ -133,8 +136,8 @@ export const sampleWarranties = (): SampleWarranty[] => [
   {
     qrCode: WARRANTY_CODES.unscannedExpired,
     itmName: 'zorva battery 6v',
-    startDateTime: '2025-01-05T08:00:00',
-    endDateTime: '2026-01-05T08:00:00',
+    startDateTime: ago(724, '08:00'),
+    endDateTime: ago(359, '08:00'),
     statusId: 2,
     statusProgress: 100,
     statusProgressText: '0 days left',

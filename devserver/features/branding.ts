@@ -12,6 +12,7 @@ import {
   type SampleBoard,
   type SampleBrandingRequest,
 } from '../data/branding';
+import { dated, localTime } from '../clock';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, MultipartPart, Route } from '../types';
 import { addresses } from './dashboard';
@@ -64,13 +65,8 @@ const requestSharing = (request: SampleBrandingRequest) =>
     request.companySharingPercent,
   );
 
-const DAY = 24 * 60 * 60 * 1000;
-
 // The server's local time without a zone, as its records carry it.
-const createdAt = (request: SampleBrandingRequest) =>
-  request.ageDays === undefined
-    ? request.creationTime
-    : new Date(Date.now() - request.ageDays * DAY).toISOString().slice(0, 19);
+const createdAt = (request: SampleBrandingRequest) => dated(request.creationTime);
 
 const jobText = (id: number) => JOB_TYPES.find((job) => job.jobTypeId === id)?.jobTypeText ?? '';
 
@@ -212,7 +208,7 @@ function addRequest(brandingType: string, boards: SampleBoard[], older?: OlderFi
     statusId: 0,
     statusText: 'pending approval',
     brandingType,
-    creationTime: new Date().toISOString().slice(0, 19),
+    creationTime: localTime(),
     yourSharingPercent: SHOP_SHARE_PERCENT,
     companySharingPercent: 100 - SHOP_SHARE_PERCENT,
     sharingAdditionalAmount: 0,

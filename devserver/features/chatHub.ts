@@ -4,7 +4,7 @@ import type { RawData, WebSocket } from 'ws';
 import { SAMPLE_CHANNELS, SAMPLE_MESSAGES } from '../data/chat';
 import { chatPartyName, CLOSED_CHAT_USERS } from '../data/newChat';
 import type { DevRequest, DevResponse, Feature } from '../types';
-import { localTime } from '../world';
+import { localTime, withDates } from '../clock';
 
 // The chat hub: the SignalR JSON protocol over a WebSocket, negotiation skipped.
 export const HUB_PATH = 'chat/hub/chats';
@@ -78,13 +78,13 @@ let nextChannelId = 100;
 // user (an existing one, or a new one); a closed party's answer has no channel id.
 function privateChannel(args: unknown[]): unknown {
   const first = isRecord(args[0]) ? args[0] : {};
-  if (first.channelName === 'support') return SAMPLE_CHANNELS[0];
+  if (first.channelName === 'support') return withDates(SAMPLE_CHANNELS[0]);
   const userId = String(first.ToUserId ?? '');
   const name = chatPartyName(userId);
   if (name === undefined) throw new Error('This user cannot be reached.');
   if (CLOSED_CHAT_USERS.has(userId)) return { channelName: name, channelUserId: userId };
   const existing = SAMPLE_CHANNELS.find((c) => c.channelUserId === userId);
-  if (existing) return existing;
+  if (existing) return withDates(existing);
   const channelId = opened.get(userId) ?? nextChannelId++;
   opened.set(userId, channelId);
   return { channelId, channelName: name, channelUserId: userId, channelTypeId: 2 };
@@ -118,7 +118,7 @@ function complete(
 let nextMessageId = 1000;
 
 // The zone-less local form of the app's message times.
-const messageTime = (date: Date): string => `${localTime(date)}.000`;
+const messageTime = (): string => `${localTime()}.000`;
 
 // The hub's own events in answer to the list, history and send methods.
 function answerInvocation(connection: LiveConnection, target: string, args: unknown[]) {
@@ -126,17 +126,18 @@ function answerInvocation(connection: LiveConnection, target: string, args: unkn
   const event = (name: string, value: unknown) =>
     send(connection, { type: INVOCATION, target: name, arguments: [value] });
   if (answers.get(target)?.error !== undefined) return;
-  if (target === 'InvokeGetChannels') event('GetChannels', { data: SAMPLE_CHANNELS });
+  if (target === 'InvokeGetChannels') event('GetChannels', { data: withDates(SAMPLE_CHANNELS) });
   if (target === 'InvokeGetConversations') {
     const channel = String(first.ChannelId);
-    event('GetConversations', { data: histories.get(channel) ?? SAMPLE_MESSAGES[channel] ?? [] });
+    const history = histories.get(channel) ?? withDates(SAMPLE_MESSAGES[channel] ?? []);
+    event('GetConversations', { data: history });
   }
   if (target === 'SendMessage') {
     event('ReceiveMessage', {
       messageId: nextMessageId++,
       channelId: first.ChannelId,
       messageContent: first.MessageContent,
-      messageTime: messageTime(new Date()),
+      messageTime: messageTime(),
       isMyMessage: true,
       messageStatusId: 1,
     });

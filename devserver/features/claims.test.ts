@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { dayBefore, sampleDay } from '../clock';
 import { startDevServer, type RunningDevServer } from '../server';
 import { devClient } from '../testClient';
 import * as dashboard from './dashboard';
@@ -21,11 +22,8 @@ const get = async (path: string) => (await api('GET', path, token)).json();
 describe('claims and pickups on the devserver', () => {
   it('lists pickups of two interleaved days without their detail, and answers one pickup', async () => {
     const pickups = (await get('api/v3/Claim/pickup')).result.data;
-    expect(pickups.map((p: { date: string }) => p.date.slice(0, 10))).toEqual([
-      '2024-01-05',
-      '2024-01-04',
-      '2024-01-05',
-    ]);
+    const [two, three] = [dayBefore(sampleDay(), 2), dayBefore(sampleDay(), 3)];
+    expect(pickups.map((p: { date: string }) => p.date.slice(0, 10))).toEqual([two, three, two]);
     expect(pickups[0].detailItems).toBeUndefined();
     expect((await get('api/v3/Claim/pickup/17')).result).toMatchObject({
       code: 'P-1',

@@ -1,3 +1,4 @@
+import { dated, withDates, type Dated } from '../clock';
 import type { SampleAccount } from '../data/identity';
 import {
   CLAIMS,
@@ -112,7 +113,7 @@ function submitPickup(req: DevRequest, account: SampleAccount): DevResponse {
 
 type SampleClaim = (typeof CLAIMS)[number];
 const claimDetail = (c: SampleClaim) => {
-  const detail: Partial<SampleClaim> = structuredClone(c);
+  const detail: Partial<Dated<SampleClaim>> = withDates(c);
   delete detail.pickupId;
   return detail;
 };
@@ -125,7 +126,7 @@ const pickupSummary = (p: (typeof PICKUPS)[number]) => ({
   id: p.id,
   code: p.code,
   qtyItems: p.qtyItems,
-  date: p.date,
+  date: dated(p.date),
 });
 
 function claims(req: DevRequest): DevResponse {
@@ -141,7 +142,7 @@ function claim(req: DevRequest): DevResponse {
 
 function pickup(req: DevRequest): DevResponse {
   const found = PICKUPS.find((p) => String(p.id) === req.params.id);
-  return found ? okResult(structuredClone(found)) : refusal('No such pickup.');
+  return found ? okResult(withDates(found)) : refusal('No such pickup.');
 }
 
 function scan(req: DevRequest): DevResponse {

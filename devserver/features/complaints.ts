@@ -6,7 +6,7 @@ import {
   type SampleComplaint,
 } from '../data/complaints';
 import { okData, okResult, refusal } from '../envelope';
-import { localTime } from '../world';
+import { dated, localTime, withDates } from '../clock';
 import type { DevRequest, DevResponse, Feature } from '../types';
 import { filterTerm } from './filterExpression';
 import { signedIn } from './identity';
@@ -40,14 +40,14 @@ function list(_req: DevRequest, phone: string): DevResponse {
       title,
       stage,
       status,
-      creationTime,
+      creationTime: dated(creationTime),
     })),
   );
 }
 
 function detail(req: DevRequest, phone: string): DevResponse {
   const found = complaintsOf(phone).find((c) => String(c.id) === req.params.id);
-  return found ? okResult(structuredClone(found)) : refusal('No such complaint.');
+  return found ? okResult(withDates(found)) : refusal('No such complaint.');
 }
 
 function subTypes(req: DevRequest): DevResponse {

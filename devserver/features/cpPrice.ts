@@ -1,3 +1,4 @@
+import { withDates } from '../clock';
 import { CP_ITEMS, CP_MODELS } from '../data/cpPrice';
 import {
   APPLIED_TEXT,
@@ -49,8 +50,14 @@ function priceList(req: DevRequest): DevResponse {
   const expression = Array.isArray(raw) ? raw.join(',') : (raw ?? '');
   const models = modelValues(expression);
   const items = models ? CP_ITEMS.filter((item) => models.includes(item.model)) : CP_ITEMS;
-  return okData(structuredClone(items));
+  return okData(withDates(items));
 }
+
+const lastChangeDay = () =>
+  withDates(CP_ITEMS)
+    .map((item) => item.lastModificationTime.slice(0, 10))
+    .sort()
+    .at(-1);
 
 let availed = new Map<string, Set<number>>();
 
@@ -114,7 +121,7 @@ export const cpPrice: Feature = {
   routes: [
     signed('GET', 'api/v1/items/CPPriceItems', priceList),
     signed('GET', 'api/v1/items/CPPriceItems/filters', () =>
-      okResult({ models: [...CP_MODELS], updatedOn: '2024-03-22' }),
+      okResult({ models: [...CP_MODELS], updatedOn: lastChangeDay() }),
     ),
     signed('GET', 'api/v1/items/CPPriceItems/export', () => ({
       status: 200,

@@ -1,10 +1,10 @@
 import { BUNDLES, type SampleBundle } from '../data/bundles';
-import { localTime } from '../world';
+import { localTime, now as clockNow } from '../clock';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 // A deal as the server sends it, its dates told from `now`.
-export function dealOf(bundle: SampleBundle, now = new Date()) {
+export function dealOf(bundle: SampleBundle, now = clockNow()) {
   const { startsIn, endsIn, ...rest } = bundle;
   return {
     ...structuredClone(rest),

@@ -8,7 +8,8 @@ import {
 } from '../data/easypaisa';
 import type { SampleAccount } from '../data/identity';
 import { okData, okResult, refusal } from '../envelope';
-import { addCash, cashOf, localTime } from '../world';
+import { localTime, withDates } from '../clock';
+import { addCash, cashOf } from '../world';
 import type { DevRequest, DevResponse, Feature } from '../types';
 import { signedIn } from './identity';
 
@@ -93,11 +94,12 @@ function order(req: DevRequest, account: SampleAccount): DevResponse {
   if (found.amount > cashOf(account)) return refusal('Your cash wallet is not enough.');
   found.spent = true;
   addCash(account, -found.amount);
+  const orderDate = localTime();
   const placed: SamplePayout = {
     orderCode: `EP-${nextOrder}`,
     transactionCode: `TRX-${90000 + nextOrder}`,
     transactionReference: `REF-${70000 + nextOrder}`,
-    orderDate: localTime(),
+    orderDate,
     orderAmount: found.amount,
     statusId: 1,
     statusText: 'Completed',
@@ -107,7 +109,7 @@ function order(req: DevRequest, account: SampleAccount): DevResponse {
   return okResult({
     requestAmount: found.amount,
     transactionCode: placed.transactionCode,
-    orderDate: placed.orderDate,
+    orderDate,
     transactionReference: placed.transactionReference,
   });
 }
@@ -131,7 +133,7 @@ export const easypaisa: Feature = {
       server: 'main',
       method: 'GET',
       path: 'api/v3/Easypaisa/orders',
-      handler: signedIn((_req, account) => okData(structuredClone(ordersOf(account)))),
+      handler: signedIn((_req, account) => okData(withDates(ordersOf(account)))),
     },
   ],
   reset,

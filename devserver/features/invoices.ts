@@ -2,7 +2,8 @@ import { INVOICE_STATUS, INVOICES, type SampleInvoice } from '../data/invoices';
 import type { SampleAccount } from '../data/identity';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
-import { addCash, bookCash, localTime, type WorldParty } from '../world';
+import { localTime, withDates } from '../clock';
+import { addCash, bookCash, type WorldParty } from '../world';
 import { signedInAccount } from './identity';
 
 // The company's invoices to the signed-in user: the list, one invoice, and the user's decision. Only
@@ -35,7 +36,7 @@ const invoicesOf = (account: SampleAccount) => held.get(account.phoneNumber) ?? 
 const findOwn = (account: SampleAccount, id: unknown) =>
   invoicesOf(account).find((one) => String(one.id) === String(id));
 
-const listed = ({ description: _d, ...rest }: SampleInvoice) => rest;
+const listed = ({ description: _d, ...rest }: SampleInvoice) => withDates(rest);
 
 const NOT_FOUND = 'No such invoice.';
 
@@ -70,12 +71,12 @@ function decide(req: DevRequest, account: SampleAccount): DevResponse {
       tags: [{ name: 'Invoice', color: '#E3E8FF' }],
     });
     return okResult({
-      ...found,
+      ...withDates(found),
       description: `Invoice ${found.code} is confirmed and its amount is taken from your cash wallet.`,
     });
   }
   Object.assign(found, INVOICE_STATUS.rejected);
-  return okResult({ ...found, description: `Invoice ${found.code} is rejected.` });
+  return okResult({ ...withDates(found), description: `Invoice ${found.code} is rejected.` });
 }
 
 export const invoices: Feature = {
@@ -93,7 +94,7 @@ export const invoices: Feature = {
       path: 'api/v2/Invoice/:id',
       handler: signed((req, account) => {
         const found = findOwn(account, req.params.id);
-        return found ? okResult(found) : refusal(NOT_FOUND, { title: 'Not found' });
+        return found ? okResult(withDates(found)) : refusal(NOT_FOUND, { title: 'Not found' });
       }),
     },
     { server: 'main', method: 'POST', path: 'api/v2/Invoice', handler: signed(decide) },

@@ -4,6 +4,7 @@ import {
   type DailyItem,
   type MechanicScans,
 } from '../data/mechanicMetrics';
+import { localDay, now } from '../clock';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Route } from '../types';
 import { filterTerm } from './filterExpression';
@@ -47,11 +48,13 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MS_PER_DAY = 86_400_000;
 
 function summary(_req: DevRequest, scans: MechanicScans): DevResponse {
-  const now = new Date();
+  const at = now();
+  const name = (part: 'weekday' | 'month') =>
+    at.toLocaleDateString('en-GB', { [part]: 'long', timeZone: 'Asia/Karachi' });
   return okResult({
-    dayName: now.toLocaleDateString('en-GB', { weekday: 'long' }),
-    monthName: now.toLocaleDateString('en-GB', { month: 'long' }),
-    yearName: String(now.getFullYear()),
+    dayName: name('weekday'),
+    monthName: name('month'),
+    yearName: localDay(at).slice(0, 4),
     ...scans.periods,
   });
 }

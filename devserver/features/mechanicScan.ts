@@ -6,6 +6,7 @@ import {
   sampleProducts,
   type SampleProduct,
 } from '../data/mechanicScan';
+import { dated, localTime, type Ago } from '../clock';
 import { okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
 import { signedInAccount } from './identity';
@@ -16,7 +17,7 @@ import { bookScan, resetWorld } from '../world';
 // the retailer's products too), the product's information and the scan that books its cash points.
 // A code's points are booked once.
 
-type Taken = { shopName: string; name: string; mobile: string; at: string; phone?: string };
+type Taken = { shopName: string; name: string; mobile: string; at: string | Ago; phone?: string };
 
 let products: SampleProduct[] = sampleProducts();
 let taken = new Map<string, Taken>();
@@ -53,7 +54,7 @@ function mechanicBlock(product: SampleProduct, phone: string, amount: number | n
     usrShopName: by?.shopName ?? null,
     usrName: by?.name ?? null,
     usrMobile: by?.mobile ?? null,
-    trnDateTime: by?.at ?? null,
+    trnDateTime: by ? dated(by.at) : null,
     trnAmount: amount,
   };
 }
@@ -116,7 +117,7 @@ function scan(req: DevRequest, account: Account): DevResponse {
     shopName: account.userInfo.ShopName ?? '',
     name: account.userInfo.ContactName ?? '',
     mobile: phone,
-    at: new Date().toISOString().slice(0, 19),
+    at: localTime(),
     phone,
   });
   bookScan(account, product.amount, product.qrCode);

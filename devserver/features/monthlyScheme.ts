@@ -1,11 +1,12 @@
 import type { SampleAccount } from '../data/identity';
 import {
   FIRST_CHOICES,
-  SCHEME_MONTHS,
+  schemeMonths,
   SCHEME_PRIZES,
   SCHEME_TOTALS,
   WINNERS,
 } from '../data/monthlyScheme';
+import { withDates } from '../clock';
 import { okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
 import { addresses } from './dashboard';
@@ -30,8 +31,8 @@ function standing(req: DevRequest, account: SampleAccount): DevResponse {
     addresses(
       {
         ...SCHEME_TOTALS,
-        ...(WINNERS[ownerOf(account)] ?? {}),
-        details: structuredClone(SCHEME_MONTHS),
+        ...withDates(WINNERS[ownerOf(account)] ?? {}),
+        details: schemeMonths(),
         prizes: SCHEME_PRIZES.map((prize) => ({ ...prize, isSelected: prize.id === chosen })),
       },
       req,

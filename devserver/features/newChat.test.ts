@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { dayBefore, sampleDay } from '../clock';
 import { startDevServer, type RunningDevServer } from '../server';
 import { devClient } from '../testClient';
 
@@ -62,11 +63,12 @@ describe('new chat and support desk devserver feature', () => {
     });
     expect(blank.json()).toMatchObject({ isError: true, title: 'Empty message' });
     const read = (await call('GET', '/main/api/v2/Chat', { headers: auth() })).json().result.data;
+    const [two, one] = [dayBefore(sampleDay(), 2), dayBefore(sampleDay(), 1)];
     expect(read.map((m: { creationTime: string }) => m.creationTime.slice(0, 10))).toEqual([
-      '2026-07-08',
-      '2026-07-08',
-      '2026-07-09',
-      '2026-07-09',
+      two,
+      two,
+      one,
+      one,
       expect.any(String),
     ]);
     expect(read.at(-1)).toMatchObject({ message: ' hi ', senderId: '1000000000000001' });

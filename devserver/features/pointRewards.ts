@@ -1,11 +1,10 @@
 import {
   CLAIM_MESSAGE,
   CLAIM_REFUSED,
-  NOT_REGISTERED,
   REWARD_SPANS,
   rewardSources,
-  SCHEME_STATUS_BY_PHONE,
-  SCHEME_TARGETS,
+  schemeStatusOf,
+  schemeTargets,
 } from '../data/pointRewards';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Handler } from '../types';
@@ -35,8 +34,8 @@ const withAccount =
 
 function targetsOf(phone: string) {
   const done = claimed.get(phone) ?? new Set<number>();
-  return SCHEME_TARGETS.map((target) => ({
-    ...structuredClone(target),
+  return schemeTargets().map((target) => ({
+    ...target,
     requestAllow: target.requestAllow && !done.has(target.id),
   }));
 }
@@ -87,9 +86,7 @@ export const pointRewards: Feature = {
       server: 'main',
       method: 'GET',
       path: 'api/v3/Points/schemes/registration/status',
-      handler: withAccount((req, phone) =>
-        okResult(addresses(SCHEME_STATUS_BY_PHONE[phone] ?? NOT_REGISTERED, req)),
-      ),
+      handler: withAccount((req, phone) => okResult(addresses(schemeStatusOf(phone), req))),
     },
     {
       server: 'main',

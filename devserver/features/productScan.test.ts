@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { dayBefore, sampleDay } from '../clock';
 import { GENUINE_CODE, REDIRECT_CODE, SCANNED_CODE } from '../data/productScan';
 import { startDevServer, type RunningDevServer } from '../server';
 import { devClient } from '../testClient';
@@ -32,7 +33,7 @@ describe('the item authentication check on the devserver', () => {
     const { result } = (await check(SCANNED_CODE)).json();
     expect(result).toMatchObject({
       profileShopName: 'Hamza Motors',
-      scanTime: '2024-12-05T15:05:00',
+      scanTime: `${dayBefore(sampleDay(), 25)}T15:05:00`,
     });
     expect(result.profileCode.trim()).not.toBe('');
   });

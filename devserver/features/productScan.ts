@@ -1,3 +1,4 @@
+import { withDates } from '../clock';
 import { CHECKS, UNKNOWN_CODE_MESSAGE } from '../data/productScan';
 import { okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
@@ -27,7 +28,7 @@ function check(req: DevRequest): DevResponse {
       ? CHECKS[code]
       : undefined;
   if (!verdict) return refusal(UNKNOWN_CODE_MESSAGE, { title: 'Invalid QR' });
-  return okResult(withAddresses(verdict, req));
+  return okResult(withAddresses(withDates(verdict), req));
 }
 
 export const productScan: Feature = {

@@ -3,6 +3,7 @@ import {
   PENDING_PROFILES,
   type PendingProfileSample,
 } from '../data/pendingProfiles';
+import { dated, withDates } from '../clock';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
 import { signedIn } from './identity';
@@ -41,14 +42,14 @@ function list(_req: DevRequest, phone: string): DevResponse {
       name,
       mobileNo,
       market,
-      creationTime,
+      creationTime: dated(creationTime),
     })),
   );
 }
 
 function detail(req: DevRequest, phone: string): DevResponse {
   const found = listOf(phone).find((p) => p.profileCode === req.params.code);
-  return found ? okResult(structuredClone(found)) : refusal('This profile is no longer pending.');
+  return found ? okResult(withDates(found)) : refusal('This profile is no longer pending.');
 }
 
 const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);

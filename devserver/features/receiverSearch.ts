@@ -6,6 +6,7 @@ import {
   RETAILER_RUNS_HISTORY,
   type SamplePreviousReceiver,
 } from '../data/receiverSearch';
+import { withDates } from '../clock';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Route } from '../types';
 import { signedInAccount } from './identity';
@@ -35,7 +36,7 @@ const history =
     const found = roleOf(req);
     if (found === null) return unauthorized;
     if (found !== role) return notYours;
-    return okData(structuredClone(list));
+    return okData(withDates(list));
   };
 
 function codeIn(body: unknown): string | undefined {

@@ -5,6 +5,7 @@ import {
   type RetailerProduct,
 } from '../data/retailerScan';
 import { GENUINE_VERDICT, REFUSED_MESSAGE, productPicture } from '../data/mechanicScan';
+import { dated, localTime, now } from '../clock';
 import { okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
 import { signedInAccount } from './identity';
@@ -59,8 +60,8 @@ function warrantyBlock(product: RetailerProduct) {
     statusId: started ? (live ? 1 : 2) : 0,
     statusText: started ? (live ? 'Active' : 'Expired') : 'Not Started',
     statusProgress: !started ? 0 : fresh ? 0 : live ? 45 : 100,
-    startDateTime: fresh?.start ?? product.startDateTime ?? null,
-    endDateTime: fresh?.end ?? product.endDateTime ?? null,
+    startDateTime: fresh?.start ?? (product.startDateTime ? dated(product.startDateTime) : null),
+    endDateTime: fresh?.end ?? (product.endDateTime ? dated(product.endDateTime) : null),
     vmUsrIsScan: Boolean(product.owner),
     vmUsrName: product.owner?.name ?? null,
     vmUsrMobile: product.owner?.mobile ?? null,
@@ -108,8 +109,6 @@ function signed(handler: (req: DevRequest, account: Account) => DevResponse) {
   };
 }
 
-const stamp = () => new Date().toISOString().slice(0, 19);
-
 function info(req: DevRequest, account: Account): DevResponse {
   const product = productBy(bodyOf(req).qrcode);
   if (!product) return refusal(REFUSED_MESSAGE, { title: 'Invalid QR' });
@@ -121,7 +120,7 @@ function scan(req: DevRequest, account: Account): DevResponse {
   const product = productBy(bodyOf(req).qrcode);
   if (!product) return refusal(REFUSED_MESSAGE, { title: 'Invalid QR' });
   if (booked.has(product.qrCode)) return refusal(RETAILER_TAKEN, { title: 'Already availed' });
-  booked.set(product.qrCode, { ...sellerOf(account), at: stamp(), phone: account.phoneNumber });
+  booked.set(product.qrCode, { ...sellerOf(account), at: localTime(), phone: account.phoneNumber });
   bookScan(account, product.amount, product.qrCode);
   return okResult(withOrigin(itemRecord(product, account, product.amount), req));
 }
@@ -133,13 +132,13 @@ function activate(req: DevRequest, account: Account): DevResponse {
   if (product.warranty !== 'activatable' || activated.has(product.qrCode)) {
     return refusal(NOT_ACTIVATABLE, { title: 'Warranty' });
   }
-  const start = new Date();
+  const start = now();
   const end = new Date(start);
-  end.setFullYear(end.getFullYear() + 1);
+  end.setUTCFullYear(end.getUTCFullYear() + 1);
   activated.set(product.qrCode, {
     ...sellerOf(account),
-    start: start.toISOString().slice(0, 19),
-    end: end.toISOString().slice(0, 19),
+    start: localTime(start),
+    end: localTime(end),
   });
   return okResult({ qrCode: product.qrCode, statusId: 1 });
 }

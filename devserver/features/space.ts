@@ -6,6 +6,7 @@ import {
   type SampleComment,
   type SamplePost,
 } from '../data/space';
+import { now } from '../clock';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
 import { signedInAccount } from './identity';
@@ -71,7 +72,7 @@ function addComment(req: DevRequest): DevResponse {
   list.push({
     profileName: name,
     profileShopName: account.userInfo.ShopName ?? '',
-    creationTime: new Date().toISOString(),
+    creationTime: now().toISOString(),
     comment: body.comment,
   });
   post.totalComments += 1;

@@ -15,6 +15,7 @@ import {
   type SampleOwner,
   type SampleWarranty,
 } from '../data/warranty';
+import { dated, withDates } from '../clock';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
 import { signedInAccount } from './identity';
@@ -47,7 +48,7 @@ function retailer(handler: (req: DevRequest, account: SampleAccount) => DevRespo
 function record(w: SampleWarranty, account: SampleAccount) {
   const { owner, statusId, cashBackStatusId, ...rest } = w;
   return {
-    ...rest,
+    ...withDates(rest),
     statusId,
     statusText: STATUS_TEXT[statusId],
     vmUsrCode: owner?.vmUsrCode ?? null,
@@ -105,7 +106,7 @@ function customer(owner: SampleOwner) {
     vmUsrName: owner.vmUsrName,
     vmUsrMobile: owner.vmUsrMobile,
     lastWarrantyDetail: last ? last.itmName : '',
-    lastWarrantyDate: last ? last.startDateTime.split('T')[0] : '',
+    lastWarrantyDate: last ? dated(last.startDateTime).split('T')[0] : '',
     totalWarranties: bought.length,
     totalActiveWarranties: bought.filter((w) => w.statusId === 1).length,
   };

@@ -2,8 +2,8 @@ import type { Feature } from '../types';
 import { resetWorld, setLedgerDay } from '../world';
 
 // The devserver's world (wallets, booked entries, pending cash requests) as a feature: its reset, and
-// a control route that names the last day of the sample ledgers ({ "day": "2026-12-25" }) for tests
-// that run on a fixed clock.
+// a control route that names the sample day ({ "day": "2026-12-25" }), from which the ledgers and
+// every other sample date are counted back, for tests that run on a fixed clock.
 export const world: Feature = {
   name: 'world',
   routes: [],

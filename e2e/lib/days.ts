@@ -20,6 +20,14 @@ export function shownTime(day: string, time: string) {
   return `${shownDay(day)} ${h % 12 || 12}:${String(m).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
 }
 
+// "9-Jul".
+export const shownDayMonth = (day: string) =>
+  `${at(day).getUTCDate()}-${english(day, { month: 'short' })}`;
+
+// "08-July-2026".
+export const shownLongDay = (day: string) =>
+  `${day.slice(8)}-${english(day, { month: 'long' })}-${day.slice(0, 4)}`;
+
 // "Sunday, 20th-Oct-2024".
 export function shownWeekday(day: string) {
   const date = at(day).getUTCDate();

@@ -40,7 +40,8 @@ export async function reset(): Promise<void> {
   await control('POST', 'reset', {});
 }
 
-// Names the last day of the devserver's sample ledgers ("2026-12-25"), for a page on a fixed clock.
+// Names the devserver's sample day ("2026-12-25"), from which its ledgers and every other sample
+// date are counted back, for a page on a fixed clock.
 export async function ledgerDay(day: string): Promise<void> {
   await control('POST', 'world/ledger-day', { day });
 }

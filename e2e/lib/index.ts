@@ -9,7 +9,7 @@ export {
   type Answer,
 } from './devserver';
 export { hubInvocations, hubPush, waitForInvocations } from './hub';
-export { daysAgo, shownDay, shownTime, shownWeekday } from './days';
+export { daysAgo, shownDay, shownDayMonth, shownLongDay, shownTime, shownWeekday } from './days';
 export { BUILD_ENV, DEVSERVER_URL, WEB_URL } from './env';
 export { ACCOUNTS, landOnHome, reachLogin, signIn, submitNumber, type Account } from './signIn';
 export { pullToRefresh } from './pull';

@@ -3,11 +3,13 @@ import { test } from 'node:test';
 
 import {
   ACCOUNTS,
+  daysAgo,
   hubInvocations,
   hubPush,
   landOnHome,
   newPage,
   pullToRefresh,
+  shownDayMonth,
   signIn,
   typeInto,
   waitForInvocations,
@@ -15,6 +17,9 @@ import {
 
 const targets = <T extends { target: string }>(all: T[], names: string[]) =>
   all.filter((i) => names.includes(i.target));
+
+// Newer than the sample channels, which are dated back from today.
+const TODAY = `${daysAgo(0)}T10:00:00.000`;
 
 const update = (channelId: number, content: string | null, time: string) => ({
   channelId,
@@ -52,7 +57,10 @@ test('the chat tab lists the channels, follows updates and opens a room that tal
   const mine = rows.filter({ hasText: 'Karachi Motors' });
   assert.equal(await mine.getByTestId('DepartmentMessage.message').innerText(), 'You: Hi');
   assert.equal(await mine.getByTestId('Ticks.read').count(), 1);
-  assert.equal(await mine.getByTestId('DepartmentMessage.date').innerText(), '9-Jul, 04:05 pm');
+  assert.equal(
+    await mine.getByTestId('DepartmentMessage.date').innerText(),
+    `${shownDayMonth(daysAgo(1))}, 04:05 pm`,
+  );
 
   // The tab stays as it was across tab switches: no second list request.
   await page.getByTestId('tab-Home').click();
@@ -62,8 +70,8 @@ test('the chat tab lists the channels, follows updates and opens a room that tal
   assert.equal((await hubInvocations('InvokeGetChannels')).length, 1);
 
   // A null text is neither acknowledged nor shown; a newer channel lands below the pinned one.
-  await hubPush('ReceiveChannel', [update(7, null, '2026-07-20T10:00:00.000')]);
-  await hubPush('ReceiveChannelStatus', [update(8, 'Fresh stock', '2026-07-20T10:00:00.000')]);
+  await hubPush('ReceiveChannel', [update(7, null, TODAY)]);
+  await hubPush('ReceiveChannelStatus', [update(8, 'Fresh stock', TODAY)]);
   await rows.filter({ hasText: 'Shop 8' }).waitFor({ state: 'visible' });
   const acks = await waitForInvocations((all) => targets(all, ['ReceiveChannelAck']).length >= 1);
   assert.deepEqual(
@@ -141,7 +149,7 @@ test('three pulls of the chat list and one channel update give one acknowledgeme
 
   // The hub's events come in order: once the second update is acknowledged, every acknowledgement of
   // the first has arrived.
-  await hubPush('ReceiveChannelStatus', [update(8, 'Fresh stock', '2026-07-20T10:00:00.000')]);
+  await hubPush('ReceiveChannelStatus', [update(8, 'Fresh stock', TODAY)]);
   await hubPush('ReceiveChannel', [update(9, 'Old stock', '2020-07-20T10:00:00.000')]);
   const acks = await waitForInvocations((all) =>
     targets(all, ['ReceiveChannelAck']).some(

@@ -4,11 +4,13 @@ import { SLIDERS } from '../../devserver/data/dashboard/home';
 import {
   ACCOUNTS,
   answer,
+  daysAgo,
   DEVSERVER_URL,
   grantGeolocation,
   landOnHome,
   newPage,
   requests,
+  shownWeekday,
   signIn,
   typeInto,
   until,
@@ -65,9 +67,9 @@ test('the CP price list by model and search, its amendment days and PDF; free it
   assert.equal((await priceUrls()).length, 1);
   // It narrows the days too, and stays with the list across the tabs.
   await page.getByTestId('CpPriceList.tabs.2').click();
-  const zebraDay = list.getByTestId('CpPriceList.day.2024-03-22');
+  const zebraDay = list.getByTestId(`CpPriceList.day.${daysAgo(8)}`);
   await zebraDay.getByText('1', { exact: true }).waitFor({ state: 'visible' });
-  assert.equal(await list.getByText('Monday, 5th-Feb-2024', { exact: true }).count(), 0);
+  assert.equal(await list.getByText(shownWeekday(daysAgo(54)), { exact: true }).count(), 0);
   await page.getByTestId('CpPriceList.tabs.1').click();
   assert.equal(await list.getByPlaceholder('Search').inputValue(), 'zeb');
   assert.equal(await cards().count(), 1);
@@ -111,10 +113,10 @@ test('the CP price list by model and search, its amendment days and PDF; free it
 
   // The amendment days, latest first, each with its count; a day opens its items.
   await page.getByTestId('CpPriceList.tabs.2').click();
-  const day = list.getByTestId('CpPriceList.day.2024-03-22');
-  await day.getByText('Friday, 22nd-Mar-2024', { exact: true }).waitFor({ state: 'visible' });
+  const day = list.getByTestId(`CpPriceList.day.${daysAgo(8)}`);
+  await day.getByText(shownWeekday(daysAgo(8)), { exact: true }).waitFor({ state: 'visible' });
   assert.equal(await day.getByText('2', { exact: true }).count(), 1);
-  await list.getByText('Monday, 5th-Feb-2024', { exact: true }).waitFor({ state: 'visible' });
+  await list.getByText(shownWeekday(daysAgo(54)), { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: 'e2e/artifacts/cp-amendment-days.png' });
   await day.click();
   const amendment = page.getByTestId('CpAmendment');

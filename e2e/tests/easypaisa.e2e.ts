@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import {
   ACCOUNTS,
   answer,
+  daysAgo,
   grantGeolocation,
   landOnHome,
   newPage,
@@ -123,8 +124,8 @@ test('cash payout: an inquiry, the passcode, the receipt, home, and the history 
   );
   assert.equal(shown.length, 3);
   assert.deepEqual(shown.slice(1), [
-    'EasypaisaHistoryList.day.2024-02-05',
-    'EasypaisaHistoryList.day.2024-02-03',
+    `EasypaisaHistoryList.day.${daysAgo(2)}`,
+    `EasypaisaHistoryList.day.${daysAgo(4)}`,
   ]);
   assert.equal(await page.getByTestId('EasyRequestHistoryCard.EP-1001.status').count(), 1);
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { GENUINE_CODE, REDIRECT_CODE, SCANNED_CODE } from '../../devserver/data/productScan';
 import {
   ACCOUNTS,
+  daysAgo,
   DEVSERVER_URL,
   grantGeolocation,
   answer,
@@ -14,6 +15,7 @@ import {
   newPage,
   requests,
   showQrCode,
+  shownDay,
   signIn,
   standsStill,
   WEB_URL,
@@ -56,7 +58,8 @@ test('a home slide opens the item authentication scanner, which checks codes rea
   await showQrCode(page, SCANNED_CODE);
   await page.getByText('Already Scanned', { exact: true }).waitFor({ state: 'visible' });
   await hideQrCode(page);
-  for (const text of ['(Brake Pad BP-7)', 'Hamza Motors', 'Scan Time', '3:05 PM', 'Dec 5, 2024']) {
+  const scanned = shownDay(daysAgo(25));
+  for (const text of ['(Brake Pad BP-7)', 'Hamza Motors', 'Scan Time', '3:05 PM', scanned]) {
     assert.ok(await page.getByText(text, { exact: true }).isVisible(), `the card shows ${text}`);
   }
   assert.equal(await camera.count(), 0, 'the card takes the camera’s place');

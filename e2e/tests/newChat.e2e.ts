@@ -4,12 +4,14 @@ import { test } from 'node:test';
 import {
   ACCOUNTS,
   answer,
+  daysAgo,
   DEVSERVER_URL,
   installFakeCamera,
   landOnHome,
   newPage,
   requests,
   showQrCode,
+  shownLongDay,
   signIn,
   typeInto,
   waitForInvocations,
@@ -142,8 +144,8 @@ test('a server link opens the support desk, which sends a message and keeps its 
   await desk.getByText('CRM Chat Support', { exact: true }).waitFor({ state: 'visible' });
   await desk.getByTestId('SupportChat.day').first().waitFor({ state: 'visible' });
   assert.deepEqual(await desk.getByTestId('SupportChat.day').allInnerTexts(), [
-    '08-July-2026',
-    '09-July-2026',
+    shownLongDay(daysAgo(2)),
+    shownLongDay(daysAgo(1)),
   ]);
   const shown = async () => ({
     mine: await desk.getByTestId('SupportChat.mine.text').allInnerTexts(),

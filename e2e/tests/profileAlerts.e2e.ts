@@ -3,10 +3,12 @@ import { test } from 'node:test';
 
 import {
   ACCOUNTS,
+  daysAgo,
   grantGeolocation,
   landOnHome,
   newPage,
   requestsTo,
+  shownTime,
   signIn,
   typeInto,
   until,
@@ -31,7 +33,7 @@ test('new-profile alerts: the list, a refused rejection, and a confirmation the 
   await row.waitFor({ state: 'visible', timeout: 20_000 });
   assert.match(
     (await row.textContent()) ?? '',
-    /Sajid Hussain0321-4567890Badami BaghMar 7, 2024 4:05 PM/,
+    new RegExp(`Sajid Hussain0321-4567890Badami Bagh${shownTime(daysAgo(3), '16:05')}`),
   );
   await row.click();
   await page.getByText('Hussain Auto Parts').waitFor({ state: 'visible', timeout: 15_000 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { CLAIM_MESSAGE } from '../../devserver/data/pointRewards';
+import { CLAIM_MESSAGE, schemePeriod } from '../../devserver/data/pointRewards';
 import { POINTS_TARGET } from '../../devserver/data/points';
 import {
   ACCOUNTS,
@@ -111,7 +111,7 @@ test('rewards: targets, registration, policy download and one reward claim', asy
     .click();
   await page.getByTestId('ClaimPointReward').waitFor({ state: 'visible', timeout: 15_000 });
   await shows(page, 'ClaimPointReward', 'Scheme Rewards');
-  await shows(page, 'ClaimPointReward', 'July 2024');
+  await shows(page, 'ClaimPointReward', schemePeriod().months[0]);
   await waitFor(
     async () => (await count('GET api/v3/Points/history/received?Filters=monthfilter==6')) === 1,
     'the six-month sources',

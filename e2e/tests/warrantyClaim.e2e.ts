@@ -5,6 +5,7 @@ import { OWNERS, WARRANTY_CODES } from '../../devserver/data/warranty';
 import {
   ACCOUNTS,
   cameraInUse,
+  daysAgo,
   grantGeolocation,
   hideQrCode,
   installFakeCamera,
@@ -12,6 +13,7 @@ import {
   newPage,
   requestsTo,
   showQrCode,
+  shownWeekday,
   signIn,
   waitForRequestsTo,
 } from '../lib';
@@ -38,13 +40,13 @@ test('a retailer claims a customer warranty by its Velo Max code, then opens a c
   const [history] = await waitForRequestsTo(HISTORY, 1);
   assert.equal(history.url, HISTORY);
 
-  // Two warranties of 25 December, not next to each other in the answer, share one day.
+  // Two warranties sold five days ago, not next to each other in the answer, share one day.
   const days = page.getByTestId('ActiveClaimList.day');
   await days.first().waitFor();
-  const christmas = days.filter({ hasText: 'Friday, 25th-Dec-2026' });
-  assert.equal(await christmas.count(), 1);
+  const sameDay = days.filter({ hasText: shownWeekday(daysAgo(5)) });
+  assert.equal(await sameDay.count(), 1);
   assert.equal(
-    ((await christmas.getByTestId('ActiveClaimList.day.count').textContent()) ?? '').trim(),
+    ((await sameDay.getByTestId('ActiveClaimList.day.count').textContent()) ?? '').trim(),
     '2',
   );
   await page.getByText('Username not found').first().waitFor();
