@@ -147,7 +147,7 @@ export function takePending(phone: string, id: number): PendingCashRequest | und
 }
 
 // The maker, who pays the cash points of a product's scan.
-const MAKER: WorldParty = {
+export const MAKER: WorldParty = {
   profileCode: 'ZORVA',
   shopName: 'Zorva Talvex',
   mobileNo: '',

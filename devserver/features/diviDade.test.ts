@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startDevServer, type RunningDevServer } from '../server';
 import { devClient } from '../testClient';
-import { localDay, resetWorld } from '../world';
+import { cashBookOf, localDay, resetWorld } from '../world';
 import { diviDade } from './diviDade';
 
 let dev: RunningDevServer;
@@ -68,6 +68,12 @@ describe('Zoze Zuro on the devserver', () => {
     const done = await post('request/action', { ...decision, pincode: '1234' });
     expect(done).toMatchObject({ result: { message: 'Request approved successfully.' } });
     expect(await wallet(ALI, 'api/v1/vavavoviz/Retailer')).toBe(before - 2000);
+    expect(cashBookOf('1000000000000001')[0]).toMatchObject({
+      nature: 'send',
+      amount: 2000,
+      code: 'TR-301',
+      party: { shopName: 'Green Auto Store', mobileNo: '03005550301' },
+    });
     expect((await post('request/action', { ...decision, pincode: '1234' })).isError).toBe(true);
     expect((await get('request/pending')).result.data).toEqual([]);
 

@@ -12,13 +12,13 @@ import {
 import type { SampleAccount } from '../data/identity';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
-import { accountBySub, addCash, cashOf, localTime } from '../world';
+import { accountBySub, addCash, bookCash, cashOf, localTime, type WorldParty } from '../world';
 import { filterTerm } from './filterExpression';
 import { signedInRoute } from './identity';
 
 // Zoze Zuro: a party asks another, found by its mobile number, or the head office, for cash-wallet
 // balance; the asked party approves with the requester's passcode (the amount moves from its cash
-// wallet to the requester's) or rejects. A request is decided once, only by the party it was sent to,
+// wallet to the requester's, and into both cash ledgers) or rejects. A request is decided once, only by the party it was sent to,
 // and a request locks after too many wrong passcodes.
 
 interface Stored {
@@ -158,6 +158,28 @@ const sendNew: Signed = (req, account, sub) => {
 
 const NOT_PENDING = 'This request is not waiting for your decision.';
 
+const ledgerParty = (side: DiviDadeSide): WorldParty => ({
+  profileCode: side.profileCode,
+  shopName: side.shopName,
+  mobileNo: side.mobileNo,
+  name: side.shopName,
+  city: side.city,
+  market: side.shopAddress.split(',')[0]?.trim() ?? '',
+});
+
+// An approved request's amount in one side's cash ledger, the other side as its party.
+function book(owner: string, nature: 'send' | 'receive', one: Stored, other: DiviDadeSide) {
+  bookCash({
+    owner,
+    nature,
+    amount: one.amount,
+    code: one.transactionCode,
+    time: localTime(),
+    party: ledgerParty(other),
+    tags: [{ name: 'Zoze Zuro', color: '#E0F2FF' }],
+  });
+}
+
 const decide: Signed = (req, account, sub) => {
   const body = (req.body ?? {}) as Record<string, unknown>;
   const found = requests.find((one) => one.id === body.id && one.to.profileCode === sub);
@@ -179,11 +201,15 @@ const decide: Signed = (req, account, sub) => {
   if (cashOf(account) < found.amount) {
     return refusal('Your cash wallet balance is not enough for this request.');
   }
-  addCash(account, -found.amount);
-  const requester = accountBySub(found.from.profileCode);
-  if (requester) addCash(requester, found.amount);
   found.statusId = 1;
   found.transactionCode = `TR-${found.id}`;
+  addCash(account, -found.amount);
+  book(sub, 'send', found, found.from);
+  const requester = accountBySub(found.from.profileCode);
+  if (requester) {
+    addCash(requester, found.amount);
+    book(found.from.profileCode, 'receive', found, found.to);
+  }
   return okResult({
     id: found.id,
     transactionCode: found.transactionCode,

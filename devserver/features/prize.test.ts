@@ -4,6 +4,7 @@ import { identity } from './identity';
 import { prize } from './prize';
 import { startDevServer, type RunningDevServer } from '../server';
 import { devClient } from '../testClient';
+import { cashBookOf } from '../world';
 
 // Node's own HTTP: the test set-up swaps the global fetch for the app's.
 const http = create({ adapter: 'http', validateStatus: () => true });
@@ -93,5 +94,68 @@ describe('prize devserver', () => {
 
   it('refuses a tier of another scheme', async () => {
     expect((await claim('api/v3/Diverezave/scheme/items', 111, 12)).isError).toBe(true);
+  });
+});
+
+describe('a claimed prize in the devserver world', () => {
+  let dev: RunningDevServer;
+  let token: string;
+  const MECHANIC_SUB = '1000000000000002';
+
+  beforeAll(async () => {
+    dev = await startDevServer({ port: 0, log: false });
+  });
+  afterAll(() => dev.close());
+  beforeEach(async () => {
+    await http.post(`${dev.url}/__control/reset`);
+    token = await devClient(() => dev.url).tokenFor('03011234567');
+  });
+
+  const headers = () => ({ Authorization: `Bearer ${token}` });
+  const result = async (path: string) =>
+    (await http.get(`${dev.url}/main/${path}`, { headers: headers() })).data.result;
+  const post = async (path: string, data: unknown) =>
+    (await http.post(`${dev.url}/main/${path}`, data, { headers: headers() })).data;
+  const HERE = { lat: 31.5, lng: 74.3, accuracy: 12 };
+  const counts = async () => {
+    const status = await result('api/v2/vavavoviz/Spinner');
+    return [status.activeInaamItemScheme, status.activeInaamDailyScan];
+  };
+  const wallet = async () => (await result('api/v1/vavavoviz/mechanic')).cashWallet;
+  const tiers = async (path: string) =>
+    (await result(path)).data[0].prizes.map(
+      (p: { id: number; isWinThis: boolean; isWinClaimed: boolean }) => [
+        p.id,
+        p.isWinThis,
+        p.isWinClaimed,
+      ],
+    );
+
+  it('wins the scheme once: its prizes show it won, its count drops, its cash is paid and entered', async () => {
+    const ITEMS = 'api/v3/Diverezave/scheme/items';
+    expect(await counts()).toEqual([2, 2]);
+    const before = await wallet();
+    expect((await post(ITEMS, { id: 111, schemeId: 11, ...HERE })).isError).toBe(false);
+    expect(await tiers(ITEMS)).toEqual([
+      [111, true, true],
+      [112, false, true],
+      [113, false, true],
+      [114, false, true],
+    ]);
+    expect(await counts()).toEqual([0, 2]);
+    expect(await wallet()).toBe(before + 1000);
+    expect(cashBookOf(MECHANIC_SUB)[0]).toMatchObject({ nature: 'receive', amount: 1000 });
+    expect((await post(ITEMS, { id: 112, schemeId: 11, ...HERE })).isError).toBe(true);
+  });
+
+  it('pays a gift tier when its wheel is claimed, and refuses a tier not reached', async () => {
+    const SCANS = 'api/v3/Diverezave/scheme/scans';
+    expect((await post(SCANS, { id: 212, schemeId: 21, ...HERE })).isError).toBe(true);
+    const before = await wallet();
+    const gift = (await post(SCANS, { id: 213, schemeId: 21, ...HERE })).result;
+    expect(await counts()).toEqual([2, 0]);
+    expect(await wallet()).toBe(before);
+    await post(`${SCANS}/spin`, { token: gift.transactionCode, ...HERE });
+    expect(await wallet()).toBe(before + 1000);
   });
 });

@@ -1,21 +1,17 @@
 import { randomBytes } from 'node:crypto';
 
-import {
-  NO_SPINS_MESSAGE,
-  SPIN_AMOUNTS,
-  SPIN_COUNTS,
-  SPINS,
-  SPINS_BY_PHONE,
-} from '../data/dashboard/home';
+import { NO_SPINS_MESSAGE, SPIN_AMOUNTS, SPINS, SPINS_BY_PHONE } from '../data/dashboard/home';
 import type { Role } from '../data/dashboard/rights';
 import type { SampleAccount } from '../data/identity';
 import { okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature, Route } from '../types';
 import { signedInAccount } from './identity';
+import { payPrize, prizeCounts } from './prize';
 
 // Spin and win under "api/v2/vavavoviz/Spinner": the status (with the prize games' counts, which the
-// same route serves), a spin (its amount and one-time token) and the spin's claim. Each claimed spin
-// is one more used until the devserver is reset; an account without spins left may not spin.
+// same route serves: the prizes left to claim), a spin (its amount and one-time token) and the spin's
+// claim, whose amount goes into the cash wallet. Each claimed spin is one more used until the
+// devserver is reset; an account without spins left may not spin.
 
 const unauthorized: DevResponse = {
   status: 401,
@@ -43,7 +39,7 @@ function spinsOf(account: SampleAccount) {
 const status = (account: SampleAccount) => {
   const { granted, availed, left } = spinsOf(account);
   return okResult({
-    ...SPIN_COUNTS[roleOf(account)],
+    ...prizeCounts(account),
     activeInaamSpinAndWin: left,
     allowSpin: left > 0,
     message: left > 0 ? '' : NO_SPINS_MESSAGE,
@@ -72,8 +68,10 @@ function claim(req: DevRequest, account: SampleAccount): DevResponse {
   tokens.delete(body.token as string);
   claimed.set(account.phoneNumber, (claimed.get(account.phoneNumber) ?? 0) + 1);
   const won = given.winAmount;
+  const transactionCode = `SPN-${nextCode++}`;
+  payPrize(account, won, transactionCode);
   return okResult(
-    { transactionCode: `SPN-${nextCode++}`, winAmount: won },
+    { transactionCode, winAmount: won },
     won > 0 ? `Rs. ${won} has been added to your cash wallet.` : 'Better luck next time.',
   );
 }

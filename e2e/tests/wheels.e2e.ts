@@ -75,7 +75,12 @@ test('a daily gift tier opens its wheel, which claims its prize only after its 2
 
   await page.getByTestId('DailySchemeSpinner.success.success').click();
   await page.getByTestId('DailyScanHome').waitFor({ state: 'visible' });
-  await page.getByTestId('PrizeCard.tier.213.claim').waitFor({ state: 'visible', timeout: 20_000 });
+  // The scheme is won: the tier shows it, and no prize of the scheme offers a claim.
+  await page
+    .getByTestId('PrizeCard.tier.213.frame.won')
+    .waitFor({ state: 'attached', timeout: 20_000 });
+  assert.equal(await page.getByTestId('PrizeCard.tier.213.claim').count(), 0);
+  assert.equal(await page.getByTestId('PrizeCard.tier.211.claim').count(), 0);
   assert.equal((await posts(WHEEL_CLAIM)).length, 1);
 });
 

@@ -92,11 +92,6 @@ export const SLIDE_COLOURS: Record<string, [string, string, string]> = {
   gold: ['#FFC107', '#5D4037', 'Gold'],
 };
 
-export const SPIN_COUNTS: Record<Role, Record<string, number>> = {
-  retailer: { activeInaamDailyScan: 0, activeInaamItemScheme: 0 },
-  mechanic: { activeInaamDailyScan: 2, activeInaamItemScheme: 1 },
-};
-
 // Spin and win: the spins granted and used at the start, and what a spin can win, in PKR.
 export const SPINS: Record<Role, { granted: number; used: number }> = {
   retailer: { granted: 0, used: 0 },
