@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { HEAD_OFFICE } from './devserver/data/diviDade';
+
 function configWith(env: Record<string, string | undefined>): ExpoConfig {
   const saved = { ...process.env };
   Object.assign(process.env, env);
@@ -34,5 +36,23 @@ describe('the Android push set-up', () => {
       'expo-notifications',
       expect.objectContaining({ defaultChannel: 'default' }),
     ]);
+  });
+});
+
+describe('the head office', () => {
+  it("defaults to the devserver's head office; a build's setting replaces a value", () => {
+    const { extra } = configWith({});
+    expect([
+      extra?.HEAD_OFFICE_PROFILE_CODE,
+      extra?.HEAD_OFFICE_SHOP_NAME,
+      extra?.HEAD_OFFICE_PHONE,
+      extra?.HEAD_OFFICE_ADDRESS,
+    ]).toEqual([
+      HEAD_OFFICE.profileCode,
+      HEAD_OFFICE.shopName,
+      HEAD_OFFICE.mobileNo,
+      HEAD_OFFICE.shopAddress,
+    ]);
+    expect(configWith({ HEAD_OFFICE_PHONE: '0800-1' }).extra?.HEAD_OFFICE_PHONE).toBe('0800-1');
   });
 });

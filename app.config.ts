@@ -65,7 +65,8 @@ const config: ExpoConfig = {
     SUPPORT_EMAIL: setting('SUPPORT_EMAIL', 'support@zorva.example'),
     APP_STORE_BADGE_URL: setting('APP_STORE_BADGE_URL', ''),
     PLAY_STORE_BADGE_URL: setting('PLAY_STORE_BADGE_URL', ''),
-    HEAD_OFFICE_PHONE: setting('HEAD_OFFICE_PHONE', ''),
+    // By default the devserver's head office (devserver/data/diviDade.ts).
+    HEAD_OFFICE_PHONE: setting('HEAD_OFFICE_PHONE', '0421110000'),
     HEAD_OFFICE_PROFILE_CODE: setting('HEAD_OFFICE_PROFILE_CODE', '1000000000000100'),
     HEAD_OFFICE_SHOP_NAME: setting('HEAD_OFFICE_SHOP_NAME', 'Zorva Talvex Head Office'),
     HEAD_OFFICE_ADDRESS: setting('HEAD_OFFICE_ADDRESS', 'Quaid-e-Azam Industrial Estate, Lahore'),

@@ -1,3 +1,4 @@
+import { HEAD_OFFICE } from './diviDade';
 import { CASH_PARTIES } from './ledgers';
 
 // Sample parties of the send-cash receiver search, by phone number. Each role's search leaves out the
@@ -82,6 +83,14 @@ export const RECEIVERS: SampleReceiver[] = [
     validated: false,
     validatedRemarks: 'Profile is under review',
   }),
+  // Found by its phone number, shorter than a mobile number.
+  party(
+    HEAD_OFFICE.profileCode,
+    HEAD_OFFICE.shopName,
+    'Zorva Talvex',
+    HEAD_OFFICE.mobileNo,
+    HEAD_OFFICE.shopAddress,
+  ),
   ...CASH_PARTIES.map((p) =>
     party(p.profileCode, p.shopName, p.name, p.mobileNo, `${p.market}, ${p.city}`, {
       city: p.city,

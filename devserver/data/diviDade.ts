@@ -1,7 +1,7 @@
 import { WALKTHROUGH_ID } from './dashboard/home';
 
 // Sample Zoze Zuro requests. A party of a request is one of the receivers (data/cash.ts) or one of
-// these shops; the head office is the builds' default head-office profile.
+// these shops, or the head office.
 
 export interface DiviDadeSide {
   profileCode: string;
@@ -30,10 +30,11 @@ export const SAMPLE_PASSCODE = '1234';
 // Wrong passcodes a request takes before it is locked.
 export const PASSCODE_ATTEMPTS = 5;
 
+// The head office, whose four values the builds' head-office settings default to (app.config.ts).
 export const HEAD_OFFICE: DiviDadeSide = {
   profileCode: '1000000000000100',
   shopName: 'Zorva Talvex Head Office',
-  mobileNo: '',
+  mobileNo: '0421110000',
   shopAddress: 'Quaid-e-Azam Industrial Estate, Lahore',
   city: 'Lahore',
 };

@@ -47,6 +47,7 @@ describe('send-cash receiver search', () => {
     ['keyword==history', RETAILER_SEARCH, ['Bilal Auto Workshop', 'Khan Motor Works']],
     ['pr_mobile==03021234567', RETAILER_SEARCH, ['Madina Autos']],
     ['pr_mobile==03001234567', RETAILER_SEARCH, []],
+    ['pr_mobile==0421110000', RETAILER_SEARCH, ['Zorva Talvex Head Office']],
     ['pr_profilecode==1000000000000004', RETAILER_SEARCH, ['Khan Motor Works']],
     ['keyword==recent', MECHANIC_SEARCH, ['Ali Traders', 'Faisal Spare Parts']],
     ['pr_mobile==03001234567', MECHANIC_SEARCH, ['Ali Traders']],

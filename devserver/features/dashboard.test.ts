@@ -71,6 +71,25 @@ describe('dashboard on the devserver', () => {
     expect(image.text).toContain('<svg');
   });
 
+  it.each([RETAILER, MECHANIC])(
+    "draws each of %s's slider pages its own picture, captioned with the page's name",
+    async (who) => {
+      const sliders = (await get('api/v1/Sliders', who)).json().result.data as {
+        imageURL: string;
+      }[];
+      const pictures = sliders.map((slide) => slide.imageURL);
+      expect(new Set(pictures).size).toBe(pictures.length);
+      const captions = await Promise.all(
+        pictures.map(async (picture) => {
+          const image = await call('GET', picture.slice(dev.url.length));
+          expect(image.status).toBe(200);
+          return /<text[^>]*>([^<]+)<\/text>/.exec(image.text)?.[1];
+        }),
+      );
+      expect(new Set(captions).size).toBe(pictures.length);
+    },
+  );
+
   it("links a retailer's slide to the cash request dashboard, a mechanic's to no such screen", async () => {
     const targets = async (who: string) =>
       ((await get('api/v1/Sliders', who)).json().result.data as { redirectURL: string }[]).map(

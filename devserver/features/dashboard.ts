@@ -121,11 +121,13 @@ function picture(req: DevRequest): DevResponse {
   const colours = SLIDE_COLOURS[name];
   if (!colours) return { status: 404, body: '' };
   const [fill, ink, caption] = colours;
-  const [width, height, size] = name.startsWith('walkthrough')
+  const [width, height, largest] = name.startsWith('walkthrough')
     ? [450, 1000, 52]
     : name === 'gold'
       ? [200, 200, 48]
       : [800, 450, 64];
+  // A long caption is set smaller to stay within three quarters of the width.
+  const size = Math.min(largest, Math.floor((width * 0.75) / (caption.length * 0.6)));
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
     `viewBox="0 0 ${width} ${height}">` +

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { HEAD_OFFICE } from '../data/diviDade';
 import { startDevServer, type RunningDevServer } from '../server';
 import { devClient } from '../testClient';
 import { cashBookOf, localDay, resetWorld } from '../world';
@@ -40,6 +41,16 @@ describe('Zoze Zuro on the devserver', () => {
     });
     expect(await get('request/search/?MobileNo=0300123')).toMatchObject({ isError: true });
     expect(await get(`request/search/?MobileNo=${ALI}`)).toMatchObject({ isError: true });
+  });
+
+  it('knows the head office by its short number, and a request to it names its phone', async () => {
+    const { city: _city, ...party } = HEAD_OFFICE;
+    expect(party.mobileNo).not.toBe('');
+    expect((await get(`request/search/?MobileNo=${party.mobileNo}`)).result).toEqual(party);
+    const body = { toProfileCode: party.profileCode, amount: 500, reason: 'Parts', ...AT };
+    expect((await post('request/new', body)).isError).toBe(false);
+    const mine = (await get('history/send/?Filters=')).result.data;
+    expect(mine[0]).toMatchObject({ shopName: party.shopName, mobileNo: party.mobileNo });
   });
 
   it("puts a new request in the asked party's pending list and the requester's sent history", async () => {

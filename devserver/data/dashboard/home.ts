@@ -22,70 +22,50 @@ export const WALLETS_BY_ROLE: Record<Role, SampleWallet> = {
   mechanic: { cashWallet: 1200, pointsWallet: 0 },
 };
 
+// Each page of a role's slider draws its own picture, captioned with the page's name.
+const slide = (name: string, redirectURL: string) => ({
+  imageURL: `{main}images/sliders/${name}.svg`,
+  redirectURL,
+});
+
 export const SLIDERS: Record<Role, { imageURL: string; redirectURL: string }[]> = {
   retailer: [
-    {
-      imageURL: '{main}images/sliders/slide-1.svg',
-      redirectURL: 'app://open?routeKey=CASH_LEDGER',
-    },
-    { imageURL: '{main}images/sliders/slide-2.svg', redirectURL: '{origin}/web/scheme' },
-    {
-      imageURL: '{main}images/sliders/slide-3.svg',
-      redirectURL: 'app://open?routeKey=PRODUCT_SCANNER',
-    },
-    {
-      imageURL: '{main}images/sliders/slide-1.svg',
-      redirectURL: 'app://open?routeKey=CASH_REQUEST_DASHBOARD',
-    },
-    {
-      imageURL: '{main}images/sliders/slide-2.svg',
-      redirectURL: 'app://open?routeKey=FREE_GIFTS',
-    },
-    {
-      imageURL: '{main}images/sliders/slide-order.svg',
-      redirectURL: 'app://open?routeKey=NEW_ORDER_HOME',
-    },
-    {
-      imageURL: '{main}images/sliders/slide-history.svg',
-      redirectURL: 'app://open?routeKey=ORDER_HISTORY_HOME',
-    },
-    {
-      imageURL: '{main}images/sliders/slide-3.svg',
-      redirectURL: 'app://open?routeKey=SUPPORT_CHAT',
-    },
-    {
-      imageURL: '{main}images/sliders/scheme.svg',
-      redirectURL: 'app://open?routeKey=SCHEME_NAVIGATOR',
-    },
+    slide('slide-ledger', 'app://open?routeKey=CASH_LEDGER'),
+    slide('slide-scheme-page', '{origin}/web/scheme'),
+    slide('slide-authentication', 'app://open?routeKey=PRODUCT_SCANNER'),
+    slide('slide-cash-requests', 'app://open?routeKey=CASH_REQUEST_DASHBOARD'),
+    slide('slide-free-items', 'app://open?routeKey=FREE_GIFTS'),
+    slide('slide-order', 'app://open?routeKey=NEW_ORDER_HOME'),
+    slide('slide-history', 'app://open?routeKey=ORDER_HISTORY_HOME'),
+    slide('slide-support', 'app://open?routeKey=SUPPORT_CHAT'),
+    slide('slide-monthly-scheme', 'app://open?routeKey=SCHEME_NAVIGATOR'),
   ],
   mechanic: [
-    {
-      imageURL: '{main}images/sliders/slide-3.svg',
-      redirectURL: 'app://open?routeKey=MECHANIC_QR_SCAN',
-    },
-    { imageURL: '{main}images/sliders/slide-1.svg', redirectURL: '{origin}/web/scheme' },
-    {
-      imageURL: '{main}images/sliders/slide-2.svg',
-      redirectURL: 'app://open?routeKey=PRODUCT_SCANNER',
-    },
-    {
-      imageURL: '{main}images/sliders/slide-1.svg',
-      redirectURL: 'app://open?routeKey=SUPPORT_CHAT',
-    },
-    {
-      imageURL: '{main}images/sliders/slide-2.svg',
-      redirectURL: 'app://open?routeKey=WEB_POINTS_PAGE',
-    },
+    slide('slide-scan-win', 'app://open?routeKey=MECHANIC_QR_SCAN'),
+    slide('slide-scheme-page', '{origin}/web/scheme'),
+    slide('slide-authentication', 'app://open?routeKey=PRODUCT_SCANNER'),
+    slide('slide-support', 'app://open?routeKey=SUPPORT_CHAT'),
+    slide('slide-points-page', 'app://open?routeKey=WEB_POINTS_PAGE'),
   ],
 };
 
-// Colours of the generated slide pictures.
+// Colours and captions of the generated pictures: the slider pages', then those of the cards, the
+// product check, the walkthrough and the schemes.
 export const SLIDE_COLOURS: Record<string, [string, string, string]> = {
+  'slide-ledger': ['#FF7700', '#FFF3DE', 'Cash Ledger'],
+  'slide-scheme-page': ['#0088FF', '#E5F1FF', 'Scheme Page'],
+  'slide-authentication': ['#34C759', '#EFFFF3', 'Item Authentication'],
+  'slide-cash-requests': ['#C2185B', '#FDE4EE', 'Cash Requests'],
+  'slide-free-items': ['#6A1B9A', '#F1E3FA', 'Free Items'],
+  'slide-order': ['#7E1A00', '#FFECDC', 'New Order'],
+  'slide-history': ['#09611F', '#AEFFC6', 'Order History'],
+  'slide-support': ['#00695C', '#DDF5F1', 'Support Desk'],
+  'slide-monthly-scheme': ['#8D6E00', '#FFF6CC', 'Monthly Scheme'],
+  'slide-scan-win': ['#E65100', '#FFEBD9', 'Scan and Win'],
+  'slide-points-page': ['#283593', '#E3E7FA', 'Points Page'],
   'slide-1': ['#FF7700', '#FFF3DE', 'Cash Wallet'],
   'slide-2': ['#0088FF', '#E5F1FF', 'Zorva One'],
   'slide-3': ['#34C759', '#EFFFF3', 'Scan and Win'],
-  'slide-order': ['#7E1A00', '#FFECDC', 'New Order'],
-  'slide-history': ['#09611F', '#AEFFC6', 'Order History'],
   'walkthrough-1': ['#3F3D56', '#FFFFFF', 'Welcome'],
   'walkthrough-2': ['#FF3B30', '#FFFFFF', 'Your wallet'],
   scheme: ['#B8860B', '#FFF8DC', 'Gold Scheme'],
