@@ -133,8 +133,12 @@ describe('the order lists follow the order writes', () => {
       expect((await send(ALI, 'POST', path, body)).isError).toBe(false);
       const after = await list(ALI, 'BUYER');
       expect(after).toHaveLength(before.length + 1);
-      expect(after[0]).toMatchObject({ ...row, status: 0, statusText: 'pending', linkOrderNo: 0 });
-      expect(String(after[0].orderDate).slice(0, 10)).toBe(localDay());
+      const placed = after.find((r) => r.orderCode === row.orderCode);
+      expect(placed).toMatchObject({ ...row, status: 0, statusText: 'pending', linkOrderNo: 0 });
+      expect(String(placed?.orderDate).slice(0, 10)).toBe(localDay());
+      // Among the orders of its day: the days still run from the newest.
+      const days = after.map((r) => String(r.orderDate).slice(0, 10));
+      expect(days).toEqual([...days].sort().reverse());
       expect(await result(ALI, `${path}/${row.orderNo}`)).toMatchObject(detail);
       expect(await list(RASHID, 'BUYER')).toEqual([]);
     },
@@ -182,13 +186,13 @@ describe('the order lists follow the order writes', () => {
       expect(decided).toMatchObject({ isError: false, result: { orderCode: forwardedCode } });
       expect(await counts(ALI)).toEqual(left);
       expect(rowOf(await list(ALI, 'RECEIVEDORDERS'), type, orderNo)).toBeUndefined();
-      expect(rowOf(await list(ALI, 'SELLER'), type, orderNo)).toMatchObject({
-        status: 1,
-        statusText: 'approved',
-        linkOrderNo: 9501,
-      });
-      expect((await list(ALI, 'BUYER'))[0]).toMatchObject({
-        orderNo: 9501,
+      const seller = await list(ALI, 'SELLER');
+      const sold = seller.findIndex((r) => r.orderCategoryId === type && r.orderNo === orderNo);
+      expect(seller[sold]).toMatchObject({ status: 1, statusText: 'approved', linkOrderNo: 9501 });
+      // Among the orders of its time.
+      expect(String(seller[sold - 1].orderDate) >= String(seller[sold].orderDate)).toBe(true);
+      expect(String(seller[sold + 1].orderDate) < String(seller[sold].orderDate)).toBe(true);
+      expect(rowOf(await list(ALI, 'BUYER'), type, 9501)).toMatchObject({
         orderCode: forwardedCode,
         orderCategoryId: type,
         status: 0,

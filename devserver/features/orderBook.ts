@@ -75,10 +75,18 @@ export function listing({ party, linkOrderNo = 0, ...order }: NewListing): Liste
   };
 }
 
-const newestFirst = (a: ListedOrder, b: ListedOrder) => b.orderDate.localeCompare(a.orderDate);
+// The orders with each new one before the first that is older: among the orders of its day.
+function inPlace(orders: ListedOrder[], added: ListedOrder[]): ListedOrder[] {
+  const list = [...orders];
+  for (const order of added) {
+    const older = list.findIndex((o) => o.orderDate < order.orderDate);
+    list.splice(older < 0 ? list.length : older, 0, order);
+  }
+  return list;
+}
 
-// An account's orders of one view as they stand: this run's new ones first, newest first, then the
-// samples in their order, each as this run left it.
+// An account's orders of one view as they stand: the samples in their order, each as this run left
+// it, and this run's new ones among them by their time.
 export function ordersOf(account: SampleAccount, view: HistoryView): ListedOrder[] {
   const booked = new Map(books.flatMap((book) => book(account, view)).map((o) => [keyOf(o), o]));
   const samples = historyOf(account.userInfo.sub ?? '', view, ledgerDay()).map((sample) => {
@@ -94,7 +102,7 @@ export function ordersOf(account: SampleAccount, view: HistoryView): ListedOrder
   const delivered = new Set(
     view === 'SELLER' ? deliveryBooks.flatMap((book) => book(account)).map(keyOf) : [],
   );
-  return [...[...booked.values()].sort(newestFirst), ...samples].map((o) =>
+  return inPlace(samples, [...booked.values()]).map((o) =>
     delivered.has(keyOf(o)) ? { ...o, status: 3, statusText: STATUS_TEXT[3] } : o,
   );
 }

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { AppSectionList, useRowPress } from '@/components/AppList';
@@ -27,7 +28,6 @@ import {
 } from '@/state/savedFilters';
 import { useTexts, type TextKey } from '@/texts';
 import {
-  daySections,
   orderTarget,
   savedQuery,
   searchedSections,
@@ -85,6 +85,9 @@ export default function HistoryScreen({ twin }: { twin: HistoryTwin }) {
   const failed = useSelector(s.historyListError);
   const message = useSelector(s.errorMessage);
   const [shown, setShown] = useState<Shown>(NOTHING);
+  // The filter of the list shown and the quick search typed over it.
+  const asked = useRef('');
+  const searched = useRef('');
 
   const saved = useCallback(() => twin.saved(store.getState()), [store, twin]);
 
@@ -96,24 +99,37 @@ export default function HistoryScreen({ twin }: { twin: HistoryTwin }) {
       setShown((now) =>
         now.isDataReceived
           ? now
-          : { dataFromProps: list, dataList: daySections(list), isDataReceived: true },
+          : {
+              dataFromProps: list,
+              dataList: searchedSections(list, searched.current),
+              isDataReceived: true,
+            },
       );
     };
     const unsubscribe = store.subscribe(take);
-    dispatch(getHistoryListRequest({ filters: savedQuery(saved(), twin.view) }));
+    asked.current = savedQuery(saved(), twin.view);
+    dispatch(getHistoryListRequest({ filters: asked.current }));
     return unsubscribe;
   }, [dispatch, saved, store, twin]);
 
-  const searchFilterChange = (text: string) =>
+  const searchFilterChange = (text: string) => {
+    searched.current = text;
     setShown((now) => ({ ...now, dataList: searchedSections(now.dataFromProps, text) }));
+  };
 
   // The request empties the slice's list, then the screen: a list left in the slice (another
   // screen's answer) is never taken for this filter.
-  const applyFilters = ({ forSave, searchFilter }: FilterHandOver<SavedHistoryFilter>) => {
-    dispatch(twin.save(forSave));
-    dispatch(getHistoryListRequest({ filters: searchFilter }));
+  const askFor = (filters: string) => {
+    asked.current = filters;
+    dispatch(getHistoryListRequest({ filters }));
     setShown(NOTHING);
   };
+  const applyFilters = ({ forSave, searchFilter }: FilterHandOver<SavedHistoryFilter>) => {
+    dispatch(twin.save(forSave));
+    askFor(searchFilter);
+  };
+  // Back from an order's write (a delivery recorded from its detail): the orders as they now are.
+  useAskAgainOnReturn(() => askFor(asked.current));
 
   const goToFilters = () =>
     openRoute(navigation, RouteKey.BUYER_SELLER_FILTER_HOME, {
