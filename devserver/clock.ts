@@ -40,7 +40,7 @@ export const dayBefore = (day: string, n: number) => dayOf(new Date((dayNumber(d
 
 export const sampleDay = () => namedDay ?? firstDay;
 
-// The sample day `back` days ago (ahead for a negative `back`), at "HH:mm" or "HH:mm:ss".
+// `back` days before the sample day (after it for a negative `back`), at "HH:mm" or "HH:mm:ss".
 export const sampleTime = (back: number, time: string) =>
   `${dayBefore(sampleDay(), back)}T${time.length === 5 ? `${time}:00` : time}`;
 
