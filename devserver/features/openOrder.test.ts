@@ -29,7 +29,7 @@ describe('open orders on the devserver', () => {
     expect((await call('GET', `/main/${OPEN}items/neworder`)).status).toBe(401);
   });
 
-  it('places one order for the chosen sources and refuses one without a source or a quantity', async () => {
+  it("places one order for the chosen sources, in the shop's own history, and refuses one without a source or a quantity", async () => {
     const sources = (await api('GET', `${OPEN}buyingsource/neworder`, token)).json().result.data;
     const buyingSourceDetails = sources.map((s: { profileCode: string }) => ({
       profileCode: s.profileCode,
@@ -43,6 +43,12 @@ describe('open orders on the devserver', () => {
         orderDate: expect.stringMatching(new RegExp(`^${localDay()}T\\d\\d:\\d\\d:\\d\\d$`)),
       },
     });
+    // It heads the shop's own order history, pending; another shop's has not got it.
+    const history = async (bearer: string) =>
+      (await api('GET', `${OPEN}buyerorder`, bearer)).json().result.data;
+    expect((await history(token))[0]).toMatchObject({ orderCode: 'OO-1001', status: 0 });
+    const other = await history(await tokenFor('03081234567'));
+    expect(other.map((o: { orderCode: string }) => o.orderCode)).not.toContain('OO-1001');
     const none = await order({ remarks: '', itemDetails, buyingSourceDetails: [], ...AT });
     expect(none.json()).toMatchObject({ isError: true });
     const zero = [{ sapCode: 'S1', qty: 0 }];

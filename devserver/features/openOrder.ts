@@ -21,7 +21,7 @@ import { signedInAccount } from './identity';
 
 // A shop's open orders: its buying sources, the items it can order, the order it places with all the
 // chosen sources at once, its order history with the sellers' offers (one of which it accepts) and
-// the items still owed to it, which it clears or orders again.
+// the items still owed to it, which it clears or orders again. Each account's own.
 
 const unauthorized: DevResponse = {
   status: 401,
@@ -29,19 +29,37 @@ const unauthorized: DevResponse = {
   body: '',
 };
 
-const signed =
-  (handler: (req: DevRequest) => DevResponse) =>
-  (req: DevRequest): DevResponse =>
-    signedInAccount(req) ? handler(req) : unauthorized;
+interface Shop {
+  orders: SampleOrder[];
+  offers: SampleOffer[];
+  // What is still owed, by item.
+  owed: Map<string, number>;
+}
 
-const SAMPLE_OWED = () =>
-  new Map(ORDER_ITEMS.filter((i) => i.backOrderQty > 0).map((i) => [i.sapCode, i.backOrderQty]));
+const sampleShop = (): Shop => ({
+  orders: structuredClone(SAMPLE_ORDERS),
+  offers: structuredClone(SAMPLE_OFFERS),
+  owed: new Map(
+    ORDER_ITEMS.filter((i) => i.backOrderQty > 0).map((i) => [i.sapCode, i.backOrderQty]),
+  ),
+});
 
 let placed = 0;
-let orders: SampleOrder[] = structuredClone(SAMPLE_ORDERS);
-let offers: SampleOffer[] = structuredClone(SAMPLE_OFFERS);
-// What is still owed, by item.
-let owed = SAMPLE_OWED();
+// Each account's open orders, by its `sub`: the samples, then as its writes left them.
+let shops = new Map<string, Shop>();
+
+type Handler = (req: DevRequest, shop: Shop) => DevResponse;
+
+const signed =
+  (handler: Handler) =>
+  (req: DevRequest): DevResponse => {
+    const account = signedInAccount(req);
+    if (!account) return unauthorized;
+    const sub = account.userInfo.sub ?? '';
+    const shop = shops.get(sub) ?? sampleShop();
+    shops.set(sub, shop);
+    return handler(req, shop);
+  };
 
 const records = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value)
@@ -50,17 +68,22 @@ const records = (value: unknown): Record<string, unknown>[] =>
 
 const item = (sapCode: string) => ORDER_ITEMS.find((i) => i.sapCode === sapCode);
 const source = (profileCode: string) => BUYING_SOURCES.find((s) => s.profileCode === profileCode);
-const withOwed = (i: SampleItem) => ({ ...i, backOrderQty: owed.get(i.sapCode) ?? 0 });
+const withOwed =
+  ({ owed }: Shop) =>
+  (i: SampleItem) => ({
+    ...i,
+    backOrderQty: owed.get(i.sapCode) ?? 0,
+  });
 
-function itemsForOrder(req: DevRequest): DevResponse {
+function itemsForOrder(req: DevRequest, shop: Shop): DevResponse {
   // A back order asks for the items still owed.
   if (req.query.Filters === 'active==1') {
-    return okData(ORDER_ITEMS.filter((i) => owed.has(i.sapCode)).map(withOwed));
+    return okData(ORDER_ITEMS.filter((i) => shop.owed.has(i.sapCode)).map(withOwed(shop)));
   }
-  return okData(ORDER_ITEMS.map(withOwed));
+  return okData(ORDER_ITEMS.map(withOwed(shop)));
 }
 
-function placeOrder(req: DevRequest): DevResponse {
+function placeOrder(req: DevRequest, { orders }: Shop): DevResponse {
   const body = (req.body ?? {}) as Record<string, unknown>;
   const sources = records(body.buyingSourceDetails);
   if (sources.length === 0 || !sources.every((s) => source(String(s.profileCode)))) {
@@ -92,10 +115,11 @@ const summary = ({ sources: _s, items: _i, ...listed }: SampleOrder) => ({
   ...listed,
   orderDate: dated(listed.orderDate),
 });
-const byNumber = (value: unknown) => orders.find((o) => String(o.orderNo) === String(value));
+const byNumber = ({ orders }: Shop, value: unknown) =>
+  orders.find((o) => String(o.orderNo) === String(value));
 
-function orderDetail(req: DevRequest): DevResponse {
-  const found = byNumber(req.params.orderNo);
+function orderDetail(req: DevRequest, shop: Shop): DevResponse {
+  const found = byNumber(shop, req.params.orderNo);
   if (!found) return refusal(NO_ORDER, { title: 'Order' });
   return okResult({
     orderNo: found.orderNo,
@@ -112,9 +136,9 @@ function orderDetail(req: DevRequest): DevResponse {
   });
 }
 
-function offerRecord(offer: SampleOffer) {
+function offerRecord(shop: Shop, offer: SampleOffer) {
   const s = source(offer.source);
-  const ordered = byNumber(offer.orderNo);
+  const ordered = byNumber(shop, offer.orderNo);
   return {
     orderNo: offer.orderNo,
     offerNo: offer.offerNo,
@@ -131,14 +155,18 @@ function offerRecord(offer: SampleOffer) {
   };
 }
 
-const offersOf = (req: DevRequest) =>
-  okData(offers.filter((o) => String(o.orderNo) === req.params.orderNo).map(offerRecord));
+const offersOf = (req: DevRequest, shop: Shop) =>
+  okData(
+    shop.offers
+      .filter((o) => String(o.orderNo) === req.params.orderNo)
+      .map((o) => offerRecord(shop, o)),
+  );
 
-function variety(req: DevRequest): DevResponse {
-  const offer = offers.find(
+function variety(req: DevRequest, shop: Shop): DevResponse {
+  const offer = shop.offers.find(
     (o) => String(o.orderNo) === req.params.orderNo && String(o.offerNo) === req.params.offerNo,
   );
-  const ordered = offer && byNumber(offer.orderNo);
+  const ordered = offer && byNumber(shop, offer.orderNo);
   if (!offer || !ordered) return refusal(NO_OFFER, { title: 'Offer' });
   return okResult({
     orderCode: ordered.orderCode,
@@ -159,8 +187,9 @@ function variety(req: DevRequest): DevResponse {
   });
 }
 
-function acceptOffer(req: DevRequest): DevResponse {
+function acceptOffer(req: DevRequest, shop: Shop): DevResponse {
   const body = (req.body ?? {}) as Record<string, unknown>;
+  const { offers } = shop;
   const offer = offers.find(
     (o) => String(o.orderNo) === String(body.orderId) && String(o.offerNo) === String(body.offerId),
   );
@@ -170,7 +199,7 @@ function acceptOffer(req: DevRequest): DevResponse {
     if (other.orderNo === offer.orderNo && other.offerStatus === 0) other.offerStatus = 2;
   }
   offer.offerStatus = 1;
-  const ordered = byNumber(offer.orderNo);
+  const ordered = byNumber(shop, offer.orderNo);
   if (ordered) {
     ordered.status = 1;
     ordered.statusText = 'Offer Accepted';
@@ -178,7 +207,7 @@ function acceptOffer(req: DevRequest): DevResponse {
   return okResult({ offerCode: offer.offerCode });
 }
 
-const backOrders = () =>
+const backOrders = (_req: DevRequest, { owed }: Shop) =>
   okData(
     ORDER_ITEMS.filter((i) => owed.has(i.sapCode)).map(
       ({ sapCode, code, name, model, qtyCTN }) => ({
@@ -192,7 +221,7 @@ const backOrders = () =>
     ),
   );
 
-function clearBackOrder(req: DevRequest): DevResponse {
+function clearBackOrder(req: DevRequest, { owed }: Shop): DevResponse {
   const body = (req.body ?? {}) as Record<string, unknown>;
   const sapCode = String(body.value ?? '');
   if (body.type !== 'item' || !owed.delete(sapCode)) {
@@ -202,11 +231,7 @@ function clearBackOrder(req: DevRequest): DevResponse {
 }
 
 const OPEN = 'api/v1/shop/OpenOrder/';
-const route = (
-  method: 'GET' | 'POST',
-  path: string,
-  handler: (req: DevRequest) => DevResponse,
-) => ({
+const route = (method: 'GET' | 'POST', path: string, handler: Handler) => ({
   server: 'main' as const,
   method,
   path: `${OPEN}${path}`,
@@ -219,7 +244,7 @@ export const openOrder: Feature = {
     route('GET', 'buyingsource/neworder', () => okData(BUYING_SOURCES)),
     route('GET', 'items/neworder', itemsForOrder),
     route('POST', 'buyerorder', placeOrder),
-    route('GET', 'buyerorder', () => okData(orders.map(summary))),
+    route('GET', 'buyerorder', (_req, { orders }) => okData(orders.map(summary))),
     route('GET', 'buyerorder/:orderNo', orderDetail),
     route('GET', 'buyeroffer/:orderNo', offersOf),
     route('GET', 'buyeroffer/:orderNo/:offerNo', variety),
@@ -229,8 +254,6 @@ export const openOrder: Feature = {
   ],
   reset: () => {
     placed = 0;
-    orders = structuredClone(SAMPLE_ORDERS);
-    offers = structuredClone(SAMPLE_OFFERS);
-    owed = SAMPLE_OWED();
+    shops = new Map();
   },
 };
