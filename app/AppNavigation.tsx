@@ -1,5 +1,6 @@
 import { NavigationContainer, StackActions, type InitialState } from '@react-navigation/native';
 import { useState } from 'react';
+import { keptForReload } from './navigation/historyRecords';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationService';
 import { Routes } from './navigation/Routes';
@@ -8,9 +9,8 @@ import { FLOW_STARTS } from './navigation/useFinishOnce';
 import { keepScreensOf } from './navigation/webHistory';
 
 function followScreens(): void {
-  keepScreensOf(
-    () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
-    FLOW_STARTS,
+  keepScreensOf(() =>
+    keptForReload(navigationRef.isReady() ? navigationRef.getRootState() : undefined, FLOW_STARTS),
   );
 }
 

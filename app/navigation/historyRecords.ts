@@ -40,7 +40,8 @@ function cut(state: AnyState): KeptScreens | undefined {
   return { index, routes } as KeptScreens;
 }
 
-// By the route name of each screen that ends a flow, the route name of the screen its flow started at.
+// By the route name of each screen that ends a flow or cannot be drawn again after a reload, the route
+// name of the screen its flow started at.
 export type FlowStarts = ReadonlyMap<string, string>;
 
 // The screens as plain stacks, as far as a finished flow's cut reads them.
@@ -53,32 +54,43 @@ const stackOf = (state: Stack, routes: Screen[]): Stack => ({
   routes,
 });
 
-// The start of the first flow that has ended among the screens, and the screens below its end.
-function beforeEnd(
-  state: Stack,
-  starts: FlowStarts,
-): { start: string; below: Stack | undefined } | undefined {
+// The screens below the first screen among them whose flow has ended there (undefined below it when it
+// is the bottom one), when there is one.
+function beforeEnd(state: Stack, starts: FlowStarts): { below: Stack | undefined } | undefined {
   const { routes } = state;
   for (let at = 0; at < routes.length; at += 1) {
     const route = routes[at];
-    const start = starts.get(route.name);
-    if (start) return { start, below: at > 0 ? stackOf(state, routes.slice(0, at)) : undefined };
+    if (starts.has(route.name)) {
+      return { below: at > 0 ? stackOf(state, routes.slice(0, at)) : undefined };
+    }
     const inner = route.state && beforeEnd(route.state, starts);
     if (inner) {
-      const below = stackOf(state, [...routes.slice(0, at), { ...route, state: inner.below }]);
-      return { start: inner.start, below };
+      return { below: stackOf(state, [...routes.slice(0, at), { ...route, state: inner.below }]) };
     }
   }
   return undefined;
 }
 
-// The stacks up to the screen named `name` (in a nested navigator too), which is then the one shown.
-function upTo(state: Stack, name: string): Stack | undefined {
+// Where the flows of every such screen among them started: a finished flow over a screen drawn from
+// memory goes back as far as either of them needs.
+function startsAmong(state: Stack, starts: FlowStarts, found = new Set<string>()): Set<string> {
+  for (const route of state.routes) {
+    const start = starts.get(route.name);
+    if (start) found.add(start);
+    if (route.state) startsAmong(route.state, starts, found);
+  }
+  return found;
+}
+
+// The stacks up to the lowest screen named in `names` (in a nested navigator too), which is then the
+// one shown.
+function upTo(state: Stack, names: ReadonlySet<string>): Stack | undefined {
   const { routes } = state;
   for (let at = 0; at < routes.length; at += 1) {
     const route = routes[at];
-    const inner = route.name === name ? route.state : route.state && upTo(route.state, name);
-    if (route.name === name || inner) {
+    const named = names.has(route.name);
+    const inner = named ? route.state : route.state && upTo(route.state, names);
+    if (named || inner) {
       return stackOf(state, [...routes.slice(0, at), { ...route, state: inner }]);
     }
   }
@@ -95,9 +107,13 @@ export function flowScreensTaken(state: AnyState | undefined, kept: KeptScreens)
   return count(state as Stack | undefined) - count(kept as Stack) > 1;
 }
 
+const TABS_ONLY: ReadonlySet<string> = new Set([StartRouteKey.MAIN_TABS]);
+
 /*
- * The screens with a finished flow taken off: when a screen that ends a flow is among them, the stacks
- * below it up to the screen its flow started at (else home). Undefined when no flow has ended there.
+ * The screens with a finished flow taken off: when a screen that ends a flow (or one drawn from memory
+ * alone, which a reload cannot draw again) is among them, the stacks below it up to the screen its flow
+ * started at, the lowest one where there are several (else home). Undefined when no flow has ended
+ * there.
  */
 export function withoutFinishedFlow(
   state: AnyState | undefined,
@@ -105,8 +121,9 @@ export function withoutFinishedFlow(
 ): KeptScreens | undefined {
   const ended = state && beforeEnd(state as Stack, starts);
   if (!ended) return undefined;
-  const { below, start } = ended;
-  const kept = (below && (upTo(below, start) ?? upTo(below, StartRouteKey.MAIN_TABS))) ?? HOME;
+  const { below } = ended;
+  const begun = startsAmong(state as Stack, starts);
+  const kept = (below && (upTo(below, begun) ?? upTo(below, TABS_ONLY))) ?? HOME;
   return kept as KeptScreens;
 }
 
@@ -125,4 +142,20 @@ export function restorableState(state: AnyState | undefined): KeptScreens | unde
   } catch {
     return undefined;
   }
+}
+
+/*
+ * What a browser entry keeps for a reload: its screens, without a finished flow or a screen drawn from
+ * memory alone, and whether that took off more than the one screen (the flow's form or steps).
+ */
+export type KeptForReload = { screens: KeptScreens; flowTaken: boolean };
+
+export function keptForReload(
+  state: AnyState | undefined,
+  starts: FlowStarts,
+): KeptForReload | undefined {
+  const started = withoutFinishedFlow(state, starts);
+  const screens = restorableState(started ?? state);
+  if (!screens) return undefined;
+  return { screens, flowTaken: started !== undefined && flowScreensTaken(state, started) };
 }

@@ -13,6 +13,12 @@ export interface Registration {
   options?: RouteOptions;
   // The screen ends a flow after its write: Back and a reload there go to where the flow started.
   ends?: FlowStart;
+  /*
+   * The screen cannot be drawn from its address and what its browser entry keeps: what it draws lives
+   * in memory only (a code sent, a choice made on the screen before). A reload there goes to where its
+   * flow started. Every other screen is drawn again from its entry.
+   */
+  reloadsAt?: FlowStart;
 }
 
 export interface RouteOptions {
@@ -52,15 +58,35 @@ export const REGISTRY: readonly Registration[] = [
   { navigator: 'root', route: 'SAMPLE_HOME', screen: 'SampleHome' },
   { navigator: 'root', route: 'CHOOSE_CATEGORY', screen: 'ChooseCategory' },
   { navigator: 'root', route: 'IDENTITY_CHECK', screen: 'IdentityCheck' },
-  { navigator: 'root', route: 'SIGNUP_FORM', screen: 'SignupForm' },
-  { navigator: 'root', route: 'SIGNUP_LOCATION', screen: 'SignupLocation' },
+  { navigator: 'root', route: 'SIGNUP_FORM', screen: 'SignupForm', reloadsAt: 'IDENTITY_CHECK' },
+  {
+    navigator: 'root',
+    route: 'SIGNUP_LOCATION',
+    screen: 'SignupLocation',
+    reloadsAt: 'IDENTITY_CHECK',
+  },
   { navigator: 'root', route: 'MARKET_SIGNUP', screen: 'MarketSignupLocation' },
-  { navigator: 'root', route: 'GROUP_CATEGORY_SIGNUP', screen: 'GroupSignup' },
-  { navigator: 'root', route: 'CATEGORY_SIGNUP', screen: 'CategorySignup' },
-  { navigator: 'root', route: 'SIGNUP_OTP', screen: 'SignupOTP' },
-  { navigator: 'root', route: 'SIGNUP_BUYING_SOURCE', screen: 'SignupBuyingSource' },
+  {
+    navigator: 'root',
+    route: 'GROUP_CATEGORY_SIGNUP',
+    screen: 'GroupSignup',
+    reloadsAt: 'IDENTITY_CHECK',
+  },
+  {
+    navigator: 'root',
+    route: 'CATEGORY_SIGNUP',
+    screen: 'CategorySignup',
+    reloadsAt: 'IDENTITY_CHECK',
+  },
+  { navigator: 'root', route: 'SIGNUP_OTP', screen: 'SignupOTP', reloadsAt: 'IDENTITY_CHECK' },
+  {
+    navigator: 'root',
+    route: 'SIGNUP_BUYING_SOURCE',
+    screen: 'SignupBuyingSource',
+    reloadsAt: 'IDENTITY_CHECK',
+  },
   { navigator: 'root', route: 'SIGNUP_SUCCESS', screen: 'SignupSuccess', ends: 'LOGIN' },
-  { navigator: 'root', route: 'LOGIN_OTP', screen: 'LoginOtp' },
+  { navigator: 'root', route: 'LOGIN_OTP', screen: 'LoginOtp', reloadsAt: 'LOGIN' },
   { navigator: 'root', route: 'CASH_LEDGER', screen: 'CashLedger' },
   { navigator: 'root', route: 'MECHANIC_CASH_LEDGER', screen: 'MechanicCashLedger' },
   { navigator: 'root', route: 'CASH_LEDGER_CUSTOMER', screen: 'CashLedgerCustomer' },
@@ -74,7 +100,7 @@ export const REGISTRY: readonly Registration[] = [
   { navigator: 'root', route: 'RETAILER_SEARCH_QR_CASH', screen: 'CashRetailerSearchQR' },
   { navigator: 'root', route: 'CASH_RETAILER_SEARCH_TABS', screen: 'CashRetailerSearchTabs' },
   { navigator: 'root', route: 'SEND_CASH', screen: 'SendCash' },
-  { navigator: 'root', route: 'CONFIRM_SEND_CASH', screen: 'ConfirmCashRuns' },
+  { navigator: 'root', route: 'CONFIRM_SEND_CASH', screen: 'ConfirmCashRuns', reloadsAt: 'home' },
   {
     navigator: 'root',
     route: 'SUCCESS_CASH_SEND',
@@ -113,7 +139,7 @@ export const REGISTRY: readonly Registration[] = [
   { navigator: 'root', route: 'NEW_PROFILE_ALERT_LIST', screen: 'NewProfileAlertList' },
   { navigator: 'root', route: 'NEW_PROFILE_ALERT_DETAIL', screen: 'NewProfileAlertDetail' },
   { navigator: 'root', route: 'CHANGE_PORTAL_PASSWORD', screen: 'ChangePortalPass' },
-  { navigator: 'root', route: 'PORTAL_PASS_OTP', screen: 'PortalOTP' },
+  { navigator: 'root', route: 'PORTAL_PASS_OTP', screen: 'PortalOTP', reloadsAt: 'USER_PROFILE' },
   {
     navigator: 'root',
     route: 'PORTAL_PASS_SUCCESS',
@@ -122,7 +148,12 @@ export const REGISTRY: readonly Registration[] = [
   },
   { navigator: 'root', route: 'AGENTS_RIGHTS', screen: 'AgentRights' },
   { navigator: 'root', route: 'CHANGE_DIVIDADE_PASSCODE', screen: 'ChangeDividadePasscode' },
-  { navigator: 'root', route: 'DIVIDADE_PASSCODE_OTP', screen: 'DividadePasscodeOTP' },
+  {
+    navigator: 'root',
+    route: 'DIVIDADE_PASSCODE_OTP',
+    screen: 'DividadePasscodeOTP',
+    reloadsAt: 'USER_PROFILE',
+  },
   {
     navigator: 'root',
     route: 'SUCCESS_DIVIDADE_PASSCODE',
@@ -137,7 +168,12 @@ export const REGISTRY: readonly Registration[] = [
   { navigator: 'root', route: 'ORDER_HISTORY_HOME', screen: 'OrderHistoryHome' },
   { navigator: 'root', route: 'VIEW_HISTORY_ORDER', screen: 'ViewOrder' },
   { navigator: 'root', route: 'CHECK_HISTORY_ORDER_OFFER', screen: 'CheckOffer' },
-  { navigator: 'root', route: 'HISTORY_CONFIRM_ORDER', screen: 'HistoryConfirmOrder' },
+  {
+    navigator: 'root',
+    route: 'HISTORY_CONFIRM_ORDER',
+    screen: 'HistoryConfirmOrder',
+    reloadsAt: 'ORDER_HISTORY_HOME',
+  },
   { navigator: 'root', route: 'HISTORY_VIEW_VARIETY', screen: 'ViewVariety' },
   { navigator: 'root', route: 'HISTORY_ACCEPTED_OFFER', screen: 'AcceptedOffer' },
   { navigator: 'root', route: 'RECEIVED_ORDERS_LIST', screen: 'ReceivedOrdersList' },
@@ -179,7 +215,12 @@ export const REGISTRY: readonly Registration[] = [
   { navigator: 'root', route: 'SCHEME_MENU', screen: 'SchemeMenu' },
   { navigator: 'root', route: 'BUNDLE_SCHEME_HISTORY_DETAIL', screen: 'BundleHistoryDetail' },
   { navigator: 'root', route: 'RECEIVE_BUNDLE_DETAIL', screen: 'ReceiveBundleDetail' },
-  { navigator: 'root', route: 'RECEIVE_BUNDLE_CONFIRM', screen: 'ReceiveBundleConfirm' },
+  {
+    navigator: 'root',
+    route: 'RECEIVE_BUNDLE_CONFIRM',
+    screen: 'ReceiveBundleConfirm',
+    reloadsAt: 'RECEIVE_BUNDLE_DETAIL',
+  },
   {
     navigator: 'root',
     route: 'RECEIVE_BUNDLE_SUCCESS',
@@ -188,7 +229,12 @@ export const REGISTRY: readonly Registration[] = [
   },
   { navigator: 'root', route: 'SCHEME_HISTORY_VIEW_ORDER', screen: 'SchemeHistoryViewOrder' },
   { navigator: 'root', route: 'SCHEME_PENDING_ORDER_DETAIL', screen: 'PendingSchemeDetail' },
-  { navigator: 'root', route: 'SCHEME_PENDING_ORDER_CONFIRM', screen: 'PendingSchemeConfirm' },
+  {
+    navigator: 'root',
+    route: 'SCHEME_PENDING_ORDER_CONFIRM',
+    screen: 'PendingSchemeConfirm',
+    reloadsAt: 'SCHEME_PENDING_ORDER_DETAIL',
+  },
   {
     navigator: 'root',
     route: 'SCHEME_PENDING_ORDER_SUCCESS',
@@ -254,6 +300,7 @@ export const REGISTRY: readonly Registration[] = [
     navigator: 'root',
     route: 'RETAILER_RECEVIED_ORDER_CONFIRM',
     screen: 'ReceivedOrderRatailerConfirm',
+    reloadsAt: 'RETAILER_RECEVIED_ORDER_DETAIL',
   },
   {
     navigator: 'root',
@@ -309,8 +356,18 @@ export const REGISTRY: readonly Registration[] = [
   { navigator: 'root', route: 'DELETE_ACCOUNT', screen: 'DeleteAccountPolicy' },
   { navigator: 'root', route: 'EASY_PAISA_DASHBOARD', screen: 'EasypaisaDash' },
   { navigator: 'root', route: 'NEW_EASY_PAISA_REQUEST', screen: 'NewEasypaisaRequest' },
-  { navigator: 'root', route: 'CONFIRM_EASY_PAISA_REQUEST', screen: 'ConfirmEasypaisaRequest' },
-  { navigator: 'root', route: 'OTP_NEW_EASY_PAISA', screen: 'OtpNewEasypaisa' },
+  {
+    navigator: 'root',
+    route: 'CONFIRM_EASY_PAISA_REQUEST',
+    screen: 'ConfirmEasypaisaRequest',
+    reloadsAt: 'EASY_PAISA_DASHBOARD',
+  },
+  {
+    navigator: 'root',
+    route: 'OTP_NEW_EASY_PAISA',
+    screen: 'OtpNewEasypaisa',
+    reloadsAt: 'EASY_PAISA_DASHBOARD',
+  },
   {
     navigator: 'root',
     route: 'SUCCESS_NEW_EASY_PAISA',
@@ -370,7 +427,7 @@ export const REGISTRY: readonly Registration[] = [
   { navigator: 'claim', route: 'CLAIM_LIST', screen: 'ClaimList' },
   { navigator: 'claim', route: 'CLAIM_DETAIL', screen: 'ClaimDetail' },
   { navigator: 'claim', route: 'PICKUP_DETAIL', screen: 'PickupDetail' },
-  { navigator: 'claim', route: 'NEW_PICKUP', screen: 'NewPickup' },
+  { navigator: 'claim', route: 'NEW_PICKUP', screen: 'NewPickup', reloadsAt: 'PICKUP_HOME' },
   { navigator: 'claim', route: 'CONFIRM_PICKUP', screen: 'ConfirmPickup' },
   { navigator: 'claim', route: 'PICKUP_SUCCESS', screen: 'PickupSuccess', ends: 'home' },
   { navigator: 'claim', route: 'PICKUP_ITEMS_LIST', screen: 'PickupItemsList' },
@@ -382,7 +439,12 @@ export const REGISTRY: readonly Registration[] = [
   { navigator: 'complaint', route: 'SUCCESS_COMPLAINT', screen: 'SuccessComplaint', ends: 'home' },
   { navigator: 'complaint', route: 'COMPLAINT_DETAIL', screen: 'ComplaintDetail' },
   { navigator: 'complaint', route: 'COMPLAINT_TYPE', screen: 'ComplaintType' },
-  { navigator: 'complaint', route: 'COMPLAINT_SUB_TYPE', screen: 'ComplaintSubType' },
+  {
+    navigator: 'complaint',
+    route: 'COMPLAINT_SUB_TYPE',
+    screen: 'ComplaintSubType',
+    reloadsAt: 'COMPLAINT_LIST',
+  },
   { navigator: 'branding', route: 'BRANDING_REQUEST_HOME', screen: 'BrandingHome' },
   { navigator: 'branding', route: 'BRANDING_REQUEST_LIST', screen: 'BrandingRequestList' },
   { navigator: 'branding', route: 'BRANDING_STATUS_DETAIL', screen: 'BrandingStatusDetail' },

@@ -17,11 +17,15 @@ const TABS = new Set<string>(
   REGISTRY.filter((row) => row.navigator === 'tabs').map((r) => r.route),
 );
 
-// By the route name of each flow's last screen, the route name of the screen its flow started at.
+/*
+ * By the route name of each screen a reload does not draw again (a flow's last screen, a screen whose
+ * content lives in memory only), the route name of the screen its flow started at.
+ */
 export const FLOW_STARTS: ReadonlyMap<string, string> = new Map(
-  REGISTRY.flatMap((row) =>
-    row.ends ? [[RouteKey[row.route], RouteKey[row.ends === 'home' ? 'MAIN_TABS' : row.ends]]] : [],
-  ),
+  REGISTRY.flatMap((row) => {
+    const start = row.ends ?? row.reloadsAt;
+    return start ? [[RouteKey[row.route], RouteKey[start === 'home' ? 'MAIN_TABS' : start]]] : [];
+  }),
 );
 
 interface Stacks {

@@ -5,10 +5,7 @@ export function keepBackInsideApp(): void {}
 
 export function startNewHistory(): void {}
 
-export function keepScreensOf(
-  _screens: () => unknown,
-  _starts: ReadonlyMap<string, string>,
-): void {}
+export function keepScreensOf(_kept: () => unknown): void {}
 
 export function hasScreensBeforeReload(): boolean {
   return false;

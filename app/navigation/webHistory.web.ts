@@ -1,10 +1,4 @@
-import {
-  flowScreensTaken,
-  restorableState,
-  withoutFinishedFlow,
-  type FlowStarts,
-  type KeptScreens,
-} from './historyRecords';
+import type { KeptForReload, KeptScreens } from './historyRecords';
 
 /*
  * The browser's history as the app keeps it. The navigation's linking writes one entry per screen; every
@@ -12,9 +6,9 @@ import {
  * navigation (a sign-out, a finished flow's way home, a restart) starts a new era: Back into an entry of
  * an earlier era goes straight back to where the user was, so it never reopens a finished flow nor a
  * signed-out user's screens. The screens of each entry of the current era are kept for the tab, so a
- * reload keeps the screens below the one it was on. An entry whose flow had ended keeps where that flow
- * started; a reload there starts a new era when the flow's form or steps were taken off, so Back never
- * reaches them.
+ * reload keeps the screens below the one it was on. An entry whose flow had ended, or whose screen is
+ * drawn from memory alone, keeps where that flow started; a reload there starts a new era when the
+ * flow's form or steps were taken off, so Back never reaches them.
  */
 
 const GUARD = 'zorvaGuard';
@@ -66,25 +60,21 @@ function store(): void {
   }
 }
 
-// The navigation's screens, once the app's navigation is there (the first screens come before it),
-// and where each flow's last screen leads.
-let rootScreens: () => Parameters<typeof restorableState>[0] = () => undefined;
-let flowStarts: FlowStarts = new Map();
+// What an entry keeps of the navigation's screens for a reload, as the app's navigation reads them once
+// it is there: that code comes with it, not with the first screens.
+let keptScreens: () => KeptForReload | undefined = () => undefined;
 
-export function keepScreensOf(screens: typeof rootScreens, starts: FlowStarts): void {
-  rootScreens = screens;
-  flowStarts = starts;
+export function keepScreensOf(kept: typeof keptScreens): void {
+  keptScreens = kept;
 }
 
 function keepScreens(state: unknown): void {
   const id = idOf(state);
-  const now = rootScreens();
-  const started = withoutFinishedFlow(now, flowStarts);
-  const screens = restorableState(started ?? now);
-  if (!id || !screens) return;
+  const kept = keptScreens();
+  if (!id || !kept) return;
   saved.screens = saved.screens.filter(([other]) => other !== id);
-  const ended = started && flowScreensTaken(now, started);
-  saved.screens.push(ended ? [id, screens, 'ended'] : [id, screens]);
+  const { screens, flowTaken } = kept;
+  saved.screens.push(flowTaken ? [id, screens, 'ended'] : [id, screens]);
   saved.screens = saved.screens.slice(-KEPT_ENTRIES);
   store();
 }
