@@ -16,6 +16,7 @@ import {
   clearSavedTree,
   createAppStorage,
   type AppStorageOptions,
+  SESSION_STORED,
   STORAGE_KEY,
   stripCredentials,
   syncCredentials,
@@ -96,9 +97,17 @@ export function configureStore({
     persisted,
     applyMiddleware(forgetReadBack, workerMiddleware as Middleware),
   ) as unknown as AppStore;
-  const stopCredentialSync = syncCredentials(store, vault);
   for (const entry of orderedSlices(slices)) entry.subscriber?.(store);
   const persistor = persistStore(store);
+  const flush = async () => {
+    const flushed = persistor.flush();
+    await storage.writeNow();
+    await flushed;
+  };
+  // Before the saved tree is read back: what it reads goes into protected storage too.
+  const credentials = syncCredentials(store, vault, flush);
+  const stopCredentialSync = credentials.stop;
+  workerMiddleware.setContext({ [SESSION_STORED]: credentials.written });
   DataHandler.setStore(store);
   setTokenSource(storeTokenSource(store));
   workerMiddleware.run(buildRootWorker(slices));
@@ -118,11 +127,6 @@ export function configureStore({
     }
     for (const entry of orderedSlices(added)) entry.subscriber?.(store);
     workerMiddleware.run(buildRootWorker(added));
-  };
-  const flush = async () => {
-    const flushed = persistor.flush();
-    await storage.writeNow();
-    await flushed;
   };
   const clear = async () => {
     readBack = undefined;

@@ -164,8 +164,28 @@ export async function clearSavedTree(
   ]);
 }
 
-// Mirrors the credential fields of the user slice into protected storage whenever they change.
-export function syncCredentials(store: AppStore, vault: SecureStorage = secureStorage): () => void {
+// The name under which the workers find `written()` of the store's credential sync.
+export const SESSION_STORED = 'sessionStored';
+
+export interface CredentialSync {
+  stop: () => void;
+  // Settles once the latest writes of the credentials, and of the tree saved with them, have.
+  written: () => Promise<void>;
+}
+
+const readBack = (store: AppStore) =>
+  (store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated === true;
+
+/*
+ * Mirrors the credential fields of the user slice into protected storage whenever they change, and
+ * saves the tree at once with them (`saveTree`), not a save delay later: a start that finds the tokens
+ * also finds the user record it needs to see a signed-in user.
+ */
+export function syncCredentials(
+  store: AppStore,
+  vault: SecureStorage = secureStorage,
+  saveTree: () => Promise<void> = () => Promise.resolve(),
+): CredentialSync {
   const current = (): Credentials => {
     const user = (store.getState() as Record<string, unknown>).user as Credentials | undefined;
     const picked: Credentials = {};
@@ -176,14 +196,24 @@ export function syncCredentials(store: AppStore, vault: SecureStorage = secureSt
     return picked;
   };
   let last = current();
-  return store.subscribe(() => {
+  let read = readBack(store);
+  let writes: Promise<unknown> = Promise.resolve();
+  const stop = store.subscribe(() => {
     const next = current();
-    for (const field of CREDENTIAL_FIELDS) {
-      if (next[field] === last[field]) continue;
-      const value = next[field];
-      if (value) void vault.setItem(credentialKey(field), value);
-      else void vault.deleteItem(credentialKey(field));
-    }
+    const justRead = !read && readBack(store);
+    read = readBack(store);
+    const changed = CREDENTIAL_FIELDS.filter((field) => next[field] !== last[field]);
     last = next;
+    if (changed.length === 0) return;
+    const written: Promise<unknown>[] = changed.map((field) => {
+      const value = next[field];
+      return value
+        ? vault.setItem(credentialKey(field), value)
+        : vault.deleteItem(credentialKey(field));
+    });
+    // What was just read back is saved already.
+    if (!justRead) written.push(saveTree().catch(() => undefined));
+    writes = Promise.all([writes, ...written]);
   });
+  return { stop, written: () => writes.then(() => undefined) };
 }

@@ -138,6 +138,24 @@ describe('persistence', () => {
     },
   );
 
+  it('saves the user record with the tokens at once: a start right after a sign-in is signed in', async () => {
+    const kv = memoryKv();
+    const vault = memoryVault();
+    // The save delay of the app itself.
+    const first = configureStore({ slices, kv, vault, userNeedsCredentials: true });
+    await until(() => first.persistor.getState().bootstrapped);
+    first.store.dispatch({ type: 'TEST_SIGN_IN', payload: signedIn });
+    await drained();
+    first.stopCredentialSync();
+
+    // A reload before the save delay is over; the start keeps a user only with the user record.
+    const second = buildStore({ slices, kv, vault });
+    await second.ready();
+    second.store.dispatch({ type: DISCARD_PROCESS_ON_APP_START });
+    const user = (second.store.getState() as Record<string, typeof signedIn>).user;
+    expect(user).toMatchObject({ access_token: 'acc-1', userData: { sub: '1001' } });
+  });
+
   it('opens with initial records when the saved tree cannot be read', async () => {
     const kv = memoryKv({ [STORAGE_KEY]: '{not json' });
     kv.getItem = async () => {

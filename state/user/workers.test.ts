@@ -1,7 +1,7 @@
 import { clearError, loginOtpRequest, userLoginRequest, userWaitingRequest } from '@/app/actions';
-import { buildStore } from '@/test/store';
+import { buildStore, memoryVault } from '@/test/store';
 import { fakeSharedHttp, IDENTITY, MAIN } from '@/test/http';
-import { until } from '@/test/wait';
+import { drained, until } from '@/test/wait';
 import { ok, refused } from '@/test/factories';
 import { userSlices } from '.';
 
@@ -71,6 +71,31 @@ describe('first sign-in step', () => {
       loading: false,
     });
     expect(cb.navigateToHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes home only once the session is stored', async () => {
+    const http = fakeSharedHttp();
+    const vault = memoryVault();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const write = vault.setItem;
+    vault.setItem = async (key, value) => {
+      await held;
+      await write(key, value);
+    };
+    const t = buildStore({ slices: userSlices, vault });
+    await t.ready();
+    http.on('POST', LOGIN, { status: 200, body: { verification_token: 'v1' } });
+    answerSignIn(http);
+    const cb = callbacks();
+    t.store.dispatch(userLoginRequest(login, cb));
+    await until(() => t.store.getState().user!.access_token === 'acc');
+    await drained();
+    expect(cb.navigateToHome).not.toHaveBeenCalled();
+
+    release();
+    await until(() => cb.navigateToHome.mock.calls.length > 0);
+    expect(vault.data.get('zorvaone.access_token')).toBe('acc');
   });
 
   it('leaves the protect token out of the exchange when the answer has none', async () => {

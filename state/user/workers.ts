@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, getContext, put } from 'redux-saga/effects';
 import { callRequest } from '@/app/api/callRequest';
 import { apiClient } from '@/app/api/client';
 import { AUTH_BASE_URL } from '@/app/api/constants';
@@ -20,6 +20,7 @@ import {
 import type { userLogoutRequest } from '@/app/sessionActions';
 import { signOut } from '@/app/signOut';
 import type { OwnCreators } from '@/app/store/family';
+import { SESSION_STORED } from '@/app/store/persistence';
 import { isRecord, nonEmptyText as text } from '@/app/util/guards';
 import { isUserRecord } from '@/app/util/userRecord';
 import type {
@@ -76,6 +77,12 @@ function* completeSignIn(
   return { loginResponse, userInfo, chatToken };
 }
 
+// Waits until the session just signed in is stored: a reload at home then finds it signed in.
+function* sessionStored(): Generator<unknown, void, unknown> {
+  const written = (yield getContext(SESSION_STORED)) as (() => Promise<void>) | undefined;
+  if (written) yield call(written);
+}
+
 export function* login(
   action: LoginAction,
   own: OwnCreators<SignInResult>,
@@ -107,6 +114,7 @@ export function* login(
         return;
       }
       yield put(own.success(result));
+      yield call(sessionStored);
       callBack.navigateToHome();
     } else if (protect) {
       yield put(saveProtectToken({ protectToken: protect, userPhoneNumber: payload.phoneNumber }));
@@ -145,6 +153,7 @@ export function* verifyOTP(
       return;
     }
     yield put(own.success(result));
+    yield call(sessionStored);
     callback?.();
   } catch (failure) {
     yield put(
