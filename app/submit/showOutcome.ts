@@ -1,11 +1,12 @@
 import { resetRoot } from '@/app/navigation/rootMoves';
-import { RouteKey } from '@/app/navigation/routeKeys';
+import { StartRouteKey } from '@/app/navigation/startRouteKeys';
 import type { WriteRow } from './writes';
 
-// Home, with the screen where a write's outcome shows over it: nothing of the flow stays below.
+// Home, with the screen where a write's outcome shows over it: nothing of the flow stays below. An
+// outcome screen's route name is its key (the table's test holds it so), so no route table is needed.
 export function showOutcome(outcome: WriteRow['outcome']): void {
-  if (outcome === 'home') resetRoot(RouteKey.MAIN_TABS);
+  if (outcome === 'home') resetRoot(StartRouteKey.MAIN_TABS);
   // Nobody is signed in under the sign-in.
-  else if (outcome === 'LOGIN') resetRoot(RouteKey.LOGIN);
-  else resetRoot(RouteKey.MAIN_TABS, RouteKey[outcome]);
+  else if (outcome === 'LOGIN') resetRoot(StartRouteKey.LOGIN);
+  else resetRoot(StartRouteKey.MAIN_TABS, outcome);
 }

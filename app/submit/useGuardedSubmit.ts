@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { whenSettled, type Outcome } from '@/app/store/outcomes';
@@ -97,7 +96,6 @@ export function useGuardedSubmit<P extends boolean>(options: SubmitOptions<P>) {
   const [lost, setLost] = useState<WriteRow | null>(null);
   const [noticeHidden, setNoticeHidden] = useState(false);
   const mounted = useRef(true);
-  const navigation = useContext(NavigationContext);
   const leaving = useRef(false);
 
   useEffect(() => {
@@ -107,21 +105,13 @@ export function useGuardedSubmit<P extends boolean>(options: SubmitOptions<P>) {
     };
   }, []);
 
-  // The notice's button, and every way back off the screen once the flow has ended: to the outcome.
+  // The notice's button, and every way back off the screen once the flow has ended (the notice's
+  // dialogs hold them): to the outcome.
   const wayOn = (row: WriteRow) => {
     leaving.current = true;
     setNoticeHidden(true);
     showOutcome(row.outcome);
   };
-
-  useEffect(() => {
-    if (!lost || typeof navigation?.addListener !== 'function') return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
-      if (leaving.current) return;
-      event.preventDefault();
-      wayOn(lost);
-    });
-  }, [lost, navigation]);
 
   const release = () => {
     locked.current = false;
@@ -241,6 +231,8 @@ export function useGuardedSubmit<P extends boolean>(options: SubmitOptions<P>) {
     unknownShown: unknown !== null && !noticeHidden,
     balance,
     closeUnknown,
+    // On the way to the outcome: the screen may be left.
+    isLeaving: () => leaving.current,
   };
 }
 

@@ -5,6 +5,7 @@ import ts from 'typescript';
 import type { FakeReply } from '@/app/api/fakeHttp.fixture';
 import { ERROR_NETWORK_NOT_AVAILABLE } from '@/app/api/errors';
 import { REGISTRY } from '@/app/navigation/registry';
+import { RouteKey } from '@/app/navigation/routeKeys';
 import { FEATURE_SLICES } from '@/app/store/features';
 import { whenSettled } from '@/app/store/outcomes';
 import type { RootState } from '@/app/store/types';
@@ -121,6 +122,14 @@ describe('the table of writes', () => {
       .filter(([, row]) => !root.has(row.outcome) || needParams.has(row.outcome))
       .map(([type, row]) => `${type}: ${row.outcome}`);
     expect(wrong).toEqual([]);
+  });
+
+  it('names each outcome screen by its route name, which the way on opens without the route table', () => {
+    const renamed = Object.values(WRITES)
+      .map((row) => row.outcome)
+      .filter((outcome) => outcome !== 'home' && outcome !== 'LOGIN')
+      .filter((outcome) => RouteKey[outcome] !== outcome);
+    expect(renamed).toEqual([]);
   });
 });
 

@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import type { GuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import type { WriteKind } from '@/app/submit/writes';
 import FailureDialog from '@/components/FailureDialog';
@@ -13,7 +15,8 @@ const NOTICE: Record<WriteKind, TextKey> = {
 };
 
 // A submit's own dialogs: "Caution" for a failed position read (or the caller's check), and the notice
-// of a lost answer, named by the kind of write, with the refreshed wallet once it has arrived.
+// of a lost answer, named by the kind of write, with the refreshed wallet once it has arrived. Once the
+// flow has ended so, every way back off the screen takes the notice's way on instead.
 export default function SubmitDialogs({
   submit,
   testID,
@@ -21,7 +24,14 @@ export default function SubmitDialogs({
 }: {
   submit: Pick<
     GuardedSubmit,
-    'caution' | 'closeCaution' | 'unknown' | 'lost' | 'unknownShown' | 'balance' | 'closeUnknown'
+    | 'caution'
+    | 'closeCaution'
+    | 'unknown'
+    | 'lost'
+    | 'unknownShown'
+    | 'balance'
+    | 'closeUnknown'
+    | 'isLeaving'
   >;
   testID: string;
   // The position read's failure is titled "Caution" unless the screen says otherwise.
@@ -29,6 +39,19 @@ export default function SubmitDialogs({
 }) {
   const t = useTexts();
   const row = submit.lost;
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(submit);
+  useEffect(() => {
+    latest.current = submit;
+  });
+  useEffect(() => {
+    if (!row || typeof navigation?.addListener !== 'function') return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (latest.current.isLeaving()) return;
+      event.preventDefault();
+      latest.current.closeUnknown();
+    });
+  }, [row, navigation]);
   const notice = t(NOTICE[row?.kind ?? 'transfer']);
   const checked =
     submit.unknown === 'checked'

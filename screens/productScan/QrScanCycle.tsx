@@ -97,6 +97,7 @@ export default function QrScanCycle({ role }: { role: ScanRole }) {
   const [caution, setCaution] = useState<string | null>(null);
   // A booking whose answer was lost: no further read is taken, the notice leads where the wallet shows.
   const [lost, setLost] = useState(false);
+  const leaving = useRef(false);
 
   const modeRef = useRef<Mode>(role.openingMode);
   const position = useRef<ScanLocation>(NOWHERE);
@@ -268,7 +269,11 @@ export default function QrScanCycle({ role }: { role: ScanRole }) {
           lost: lost ? (writeOf(role.booking) ?? null) : null,
           unknownShown: lost,
           balance: '',
-          closeUnknown: () => showOutcome(writeOf(role.booking)?.outcome ?? 'home'),
+          closeUnknown: () => {
+            leaving.current = true;
+            showOutcome(writeOf(role.booking)?.outcome ?? 'home');
+          },
+          isLeaving: () => leaving.current,
         }}
       />
       {caution !== null ? (

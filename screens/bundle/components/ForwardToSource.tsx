@@ -29,6 +29,7 @@ type Props<T extends Source> = {
     | 'unknownShown'
     | 'balance'
     | 'closeUnknown'
+    | 'isLeaving'
   >;
   confirm: (chosen: T) => void;
   // The screen's failure dialogs.

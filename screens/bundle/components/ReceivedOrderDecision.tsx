@@ -39,6 +39,7 @@ type Props = {
     | 'unknownShown'
     | 'balance'
     | 'closeUnknown'
+    | 'isLeaving'
   >;
   onProceed: () => void;
   onReject: () => void;
@@ -148,7 +149,7 @@ export function ReceivedSchemeOrder({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  list: { paddingBottom: 100 },
+  list: { paddingBottom: 8 },
   heading: {
     fontSize: 15,
     fontWeight: 'bold',
