@@ -108,6 +108,48 @@ export const SAMPLE_ACCOUNTS: SampleAccount[] = [
     },
   },
   {
+    // The retailer whose home opens with the two-page tour (the walkthrough answer of home.ts).
+    phoneNumber: '03171234567',
+    userInfo: {
+      sub: '1000000000000017',
+      Allow_ZorvaOneApp: 'true',
+      ZuruVudareve: 'Retailer',
+      phone_number: '03171234567',
+      ShopName: 'Saleem Autos',
+      ContactName: 'Saleem Akhtar',
+      DisplayCategory: 'Silver Retailer',
+      Category: 'Retailer',
+    },
+  },
+  {
+    // An open orders' seller: its home opens with the pop-up to the received orders and offer history.
+    phoneNumber: '03181234567',
+    userInfo: {
+      sub: '1000000000000018',
+      Allow_ZorvaOneApp: 'true',
+      ZuruVudareve: 'Retailer',
+      phone_number: '03181234567',
+      ShopName: 'Yasir Motors',
+      ContactName: 'Yasir Ali',
+      DisplayCategory: 'Silver Retailer',
+      Category: 'Retailer',
+    },
+  },
+  {
+    // Its home opens with the pop-up to the pending item's sample detail.
+    phoneNumber: '03191234567',
+    userInfo: {
+      sub: '1000000000000019',
+      Allow_ZorvaOneApp: 'true',
+      ZuruVudareve: 'Retailer',
+      phone_number: '03191234567',
+      ShopName: 'Noman Auto Parts',
+      ContactName: 'Noman Saeed',
+      DisplayCategory: 'Silver Retailer',
+      Category: 'Retailer',
+    },
+  },
+  {
     // Known to the identity server but not let into this app.
     phoneNumber: '03041234567',
     userInfo: {

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { startDevServer, type RunningDevServer } from '../server';
 import { devClient } from '../testClient';
+import { accountByPhone } from '../world';
+import { rightsOf } from './dashboard';
 
 let dev: RunningDevServer;
 
@@ -38,6 +40,19 @@ describe('dashboard on the devserver', () => {
     expect(keys(mechanic)).not.toContain('retailer_qrscan');
     expect(keys(mechanic)).not.toContain('forcelogout');
   });
+
+  it.each([RETAILER, MECHANIC])(
+    "gives %s's points banner the points web page on the devserver's own origin",
+    async (who) => {
+      const query = '?hardversion=1.0&softversion=v1&platform=web';
+      const features = (await get(`api/v1/App/splash/${query}`, who)).json().result.features as {
+        key: string;
+        value: string;
+      }[];
+      expect(features.find((right) => right.key === 'points')?.value).toBe(`${dev.url}/web/points`);
+      expect((await call('GET', '/web/points')).status).toBe(200);
+    },
+  );
 
   it('refuses a missing or unknown token with 401, so the app renews its tokens', async () => {
     expect((await call('GET', '/main/api/v1/vavavoviz/Retailer')).status).toBe(401);
@@ -145,6 +160,37 @@ describe('dashboard on the devserver', () => {
     tokens = { [RETAILER]: await tokenFor(RETAILER), [MECHANIC]: await tokenFor(MECHANIC) };
     expect((await get('api/v3/Walkthrough', MECHANIC)).json().result).not.toBeNull();
   });
+
+  // The home asks for its pop-up only with the walkthrough right.
+  it.each([
+    ['03081234567', 100, 'Pick a receiver'],
+    ['03151234567', 200, 'Order Schemes'],
+    ['03171234567', 100, 'Next'],
+    ['03181234567', 200, 'Received Orders'],
+    ['03191234567', 200, 'Pending Item Detail'],
+  ])('meets %s on its home with a pop-up (mode %d) offering "%s"', async (phone, mode, button) => {
+    tokens[phone] = await tokenFor(phone);
+    const query = '?hardversion=1.0&softversion=v1&platform=web';
+    const features = (await get(`api/v1/App/splash/${query}`, phone)).json().result.features as {
+      key: string;
+    }[];
+    expect(features.map((right) => right.key)).toContain('walkthrough');
+
+    const record = (await get('api/v3/Walkthrough', phone)).json().result;
+    expect(record).toMatchObject({ walkthroughId: 501, modeId: mode });
+    expect(record.details[0].buttonBText).toBe(button);
+    const picture = record.details[0].imageUrl as string;
+    expect((await call('GET', picture.slice(dev.url.length))).status).toBe(200);
+  });
+
+  it.each(['03001234567', '03011234567', '03021234567', '03031234567', '03161234567'])(
+    'leaves %s, which the browser roads land on home with, without the walkthrough right',
+    (phone) => {
+      const account = accountByPhone(phone);
+      expect(account).toBeDefined();
+      if (account) expect(rightsOf(account).map((right) => right.key)).not.toContain('walkthrough');
+    },
+  );
 
   it.each([
     ['api/v3/Ticker', { id: 1, isLTR: true }],

@@ -10,6 +10,8 @@ import {
 } from '../data/dashboard/home';
 import { cashOf, pendingOf } from '../world';
 import { EXTRA_RIGHTS, RIGHTS, SPLASH, type Role } from '../data/dashboard/rights';
+import { SELLER_WALKTHROUGH_POPUP } from '../data/openOrder';
+import { PENDING_DETAIL_POPUP } from '../data/orders';
 import { PICKER_WALKTHROUGH } from '../data/receiverSearch';
 import { SCHEME_BUYER, SCHEME_POPUP } from '../data/scheme';
 import type { SampleAccount } from '../data/identity';
@@ -63,7 +65,7 @@ export function rightsOf(account: SampleAccount) {
 }
 
 const rights: Signed = (req, account, role) => {
-  const features = rightsOf(account);
+  const features = addresses(rightsOf(account), req);
   return okResult({ splash: role ? SPLASH[role] : [], features });
 };
 
@@ -76,14 +78,15 @@ const wallet = (account: SampleAccount, role: Role) =>
 
 const sliders: Signed = (req, _account, role) => okData(role ? addresses(SLIDERS[role], req) : []);
 
-// The accounts with the walkthrough right get the pop-up that opens the scheme menu (the scheme
-// buyer) or the receiver picker.
-const walkthroughOf = (account: SampleAccount) =>
-  account.phoneNumber === SCHEME_BUYER.phoneNumber
-    ? SCHEME_POPUP
-    : EXTRA_RIGHTS[account.phoneNumber]?.some((r) => r.key === 'walkthrough')
-      ? PICKER_WALKTHROUGH
-      : WALKTHROUGH;
+// The pop-up an account with the walkthrough right meets on its home; any other gets the tour.
+export const POPUPS: Record<string, unknown> = {
+  '03081234567': PICKER_WALKTHROUGH,
+  [SCHEME_BUYER.phoneNumber]: SCHEME_POPUP,
+  '03181234567': SELLER_WALKTHROUGH_POPUP,
+  '03191234567': PENDING_DETAIL_POPUP,
+};
+
+const walkthroughOf = (account: SampleAccount) => POPUPS[account.phoneNumber] ?? WALKTHROUGH;
 
 const walkthrough: Signed = (req, account) =>
   okResult(

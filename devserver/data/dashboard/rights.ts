@@ -1,5 +1,5 @@
 // The rights lists the splash request answers with, by role. A right's `value` is "true" unless the
-// right carries an address or a text.
+// right carries an address or a text ("{origin}" for the devserver's own origin).
 
 export type Role = 'retailer' | 'mechanic';
 
@@ -9,6 +9,9 @@ export interface SampleRight {
 }
 
 const on = (...keys: string[]): SampleRight[] => keys.map((key) => ({ key, value: 'true' }));
+
+// Home's points banner opens the points web page.
+const POINTS_PAGE: SampleRight = { key: 'points', value: '{origin}/web/points' };
 
 export const RIGHTS: Record<Role, SampleRight[]> = {
   retailer: on(
@@ -34,12 +37,11 @@ export const RIGHTS: Record<Role, SampleRight[]> = {
     'voderov',
     'ticker',
     'retailer_qrscan',
-    'points',
     'pointssystem',
     'pointssystem_rwallet',
     'pointssystem_targets',
     'pointssystem_send',
-  ).concat({ key: 'pointssystem_pwallet', value: 'false' }),
+  ).concat({ key: 'pointssystem_pwallet', value: 'false' }, POINTS_PAGE),
   mechanic: on(
     'wallet_access',
     'wallet_easypaisa',
@@ -51,19 +53,21 @@ export const RIGHTS: Record<Role, SampleRight[]> = {
     'complaint',
     'claim',
     'ticker',
-    'points',
-  ),
+  ).concat(POINTS_PAGE),
 };
 
 // The `splash` part of the answer (banners and pop-ups the server keeps for the start of a visit).
 export const SPLASH: Record<Role, unknown[]> = { retailer: [], mechanic: [] };
 
-// Rights that one account has beyond its role's, by phone number: the pop-ups that open the receiver
-// picker and the scheme menu; the portal password and app passcode tiles of the profile.
+// Rights that one account has beyond its role's, by phone number: the home pop-ups (which one is in
+// features/dashboard.ts); the portal password and app passcode tiles of the profile.
 export const EXTRA_RIGHTS: Record<string, SampleRight[]> = {
   '03001234567': on('webpanel', 'setting_passcode_update'),
   '03081234567': on('walkthrough'),
   // The team's owner: any value of "agents" shows the team.
   '03021234567': [{ key: 'agents', value: 'false' }],
   '03151234567': on('walkthrough'),
+  '03171234567': on('walkthrough'),
+  '03181234567': on('walkthrough'),
+  '03191234567': on('walkthrough'),
 };
