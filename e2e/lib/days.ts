@@ -20,6 +20,10 @@ export function shownTime(day: string, time: string) {
   return `${shownDay(day)} ${h % 12 || 12}:${String(m).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
 }
 
+// "January 5, 2024".
+export const shownLongDate = (day: string) =>
+  english(day, { month: 'long', day: 'numeric', year: 'numeric' });
+
 // "9-Jul".
 export const shownDayMonth = (day: string) =>
   `${at(day).getUTCDate()}-${english(day, { month: 'short' })}`;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { ACCOUNTS, landOnHome, newPage, requests, signIn, waitForRequestsTo } from '../lib';
+import { daysAgo, shownLongDate } from '../lib/days';
 
 const PICKUPS = '/main/api/v3/Claim/pickup';
 
@@ -18,8 +19,8 @@ test('claims: the pickups by day, a pickup with its claims and items, a claim', 
   const [listed] = await waitForRequestsTo(PICKUPS, 1);
   assert.equal(listed.url, PICKUPS);
   await page.getByText('Create New Pickup').waitFor({ state: 'visible' });
-  await page.getByText('January 5, 2024').waitFor({ state: 'visible' });
-  await page.getByText('January 4, 2024').waitFor({ state: 'visible' });
+  await page.getByText(shownLongDate(daysAgo(2))).waitFor({ state: 'visible' });
+  await page.getByText(shownLongDate(daysAgo(3))).waitFor({ state: 'visible' });
 
   await page.getByTestId('PickupInfoCard.17.viewMore').click();
   await page.getByText('Claim Status').waitFor({ state: 'visible', timeout: 20_000 });

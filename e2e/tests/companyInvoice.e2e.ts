@@ -11,6 +11,7 @@ import {
   until,
   waitForRequestsTo,
 } from '../lib';
+import { daysAgo, shownLongDate } from '../lib/days';
 
 const LIST = '/main/api/v2/Invoice';
 const DETAIL = `${LIST}/42`;
@@ -30,7 +31,7 @@ test('a retailer confirms an invoice against the cash wallet, then sees it settl
   const list = page.getByTestId('ComapnyInvoiceList');
   const card = list.getByTestId('InvoiceListCard.0');
   await card.waitFor({ state: 'visible', timeout: 20_000 });
-  for (const text of ['January 5, 2024', '8:30 PM', '15,000.5', 'Awaiting Decision']) {
+  for (const text of [shownLongDate(daysAgo(4)), '8:30 PM', '15,000.5', 'Awaiting Decision']) {
     await card.getByText(text, { exact: true }).waitFor({ state: 'visible' });
   }
   const [asked] = await requestsTo(LIST);

@@ -7,10 +7,12 @@ import { PICKER_WALKTHROUGH } from '../../devserver/data/receiverSearch';
 import {
   ACCOUNTS,
   answer,
+  daysAgo,
   DEVSERVER_URL,
   landOnHome,
   newPage,
   requests,
+  shownLongDay,
   signIn,
   typeInto,
 } from '../lib';
@@ -119,7 +121,7 @@ test('the receiver picker from a pop-up: contacts by letter, no phone book, the 
   const khan = page.getByTestId('CashHistory.card').nth(1);
   await khan.getByTestId('CashHistory.card.arrow').click();
   await khan.getByText('CR-#', { exact: true }).waitFor({ state: 'visible' });
-  for (const text of ['CR-000098', '21-February-2026', 'Imran Khan', '0303-1234567']) {
+  for (const text of ['CR-000098', shownLongDay(daysAgo(12)), 'Imran Khan', '0303-1234567']) {
     await khan.getByText(text, { exact: true }).waitFor({ state: 'visible' });
   }
   // The details fade in.
