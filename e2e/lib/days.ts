@@ -24,6 +24,10 @@ export function shownTime(day: string, time: string) {
 export const shownLongDate = (day: string) =>
   english(day, { month: 'long', day: 'numeric', year: 'numeric' });
 
+// "05-Mar-2024".
+export const shownShortDay = (day: string) =>
+  `${day.slice(8)}-${english(day, { month: 'short' })}-${day.slice(0, 4)}`;
+
 // "9-Jul".
 export const shownDayMonth = (day: string) =>
   `${at(day).getUTCDate()}-${english(day, { month: 'short' })}`;

@@ -45,6 +45,10 @@ const CHECK = String.raw`
     const parent = node.parentElement;
     if (!parent || !/\d[\d,.:]*\d/.test(node.data) || !shown(parent)) continue;
     for (const found of node.data.matchAll(/\d[\d,.:]*\d/g)) {
+      // Digits inside a word or a token (a code, a key) are no number.
+      const before = node.data.charAt(found.index - 1);
+      const after = node.data.charAt(found.index + found[0].length);
+      if (/[A-Za-z_-]/.test(before) || /[A-Za-z_-]/.test(after)) continue;
       const range = document.createRange();
       range.setStart(node, found.index);
       range.setEnd(node, found.index + found[0].length);

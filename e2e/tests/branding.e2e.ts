@@ -64,7 +64,8 @@ test('shop branding: the status of the requests, and a new request with two boar
   assert.ok(!lists[0].url.includes('//'), lists[0].url);
   assert.match(
     (await inProgress.getByTestId('StatusCard.58.timelapse').textContent()) ?? '',
-    /2 days/,
+    // Stamped two sample days back at 16:05: before 04:05 it is still "a day" ago.
+    /a day|2 days/,
   );
   await inProgress.getByText('In Progress').waitFor({ state: 'visible' });
   const rejected = page.getByTestId('StatusCard.59.timelapse');

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, landOnHome, newPage, pullToRefresh, requests, signIn } from '../lib';
+import { daysAgo, shownShortDay } from '../lib/days';
 
 const POINTS = [
   '/main/api/v3/Points/wallet',
@@ -113,7 +114,7 @@ test('points tab: wallet and top lists, all parties, one party’s history', asy
   await detail.getByText('Profile', { exact: true }).waitFor({ state: 'visible' });
   await detail.getByText('3,500', { exact: true }).waitFor({ state: 'visible' });
   await detail.getByText('1,200', { exact: true }).first().waitFor({ state: 'visible' });
-  for (const day of ['05-Mar-2024', '18-Feb-2024', '09-Jan-2024']) {
+  for (const day of [2, 18, 58].map((back) => shownShortDay(daysAgo(back)))) {
     await detail.getByText(day, { exact: true }).waitFor({ state: 'visible' });
   }
   assert.ok(
