@@ -43,7 +43,13 @@ export default function BottomButton({
   );
 }
 
+// The foot of a screen kept for the buttons floating there, so nothing of the screen lies under them.
+export function FloatingButtonsRoom() {
+  return <View style={styles.room} />;
+}
+
 const styles = StyleSheet.create({
+  room: { height: 76 },
   spinner: { alignSelf: 'flex-start', padding: 12 },
   card: {
     alignSelf: 'flex-start',

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
+import { FloatingButtonsRoom } from '@/components/BottomButton';
 
 export type BottomPrintButtonProps = {
   title?: string;
@@ -42,7 +43,8 @@ export default function BottomPrintButton({
   );
 }
 
-// A list's print pill in the theme colour with the upload mark, floating at the bottom right.
+// A list's print pill in the theme colour with the upload mark, floating at the bottom right in the
+// room kept for it under the list.
 export function FloatingPrintButton({
   title,
   clickEvent,
@@ -50,17 +52,20 @@ export function FloatingPrintButton({
   testID,
 }: Pick<BottomPrintButtonProps, 'title' | 'clickEvent' | 'isLoading' | 'testID'>) {
   return (
-    <View style={styles.float}>
-      <BottomPrintButton
-        testID={testID}
-        title={title}
-        icon={<MaterialIcons name="file-upload" size={20} color="white" />}
-        clickEvent={clickEvent}
-        bgColor={Colors.SINTU_THEME_COLOR}
-        textColor="white"
-        isLoading={isLoading}
-      />
-    </View>
+    <>
+      <FloatingButtonsRoom />
+      <View style={styles.float}>
+        <BottomPrintButton
+          testID={testID}
+          title={title}
+          icon={<MaterialIcons name="file-upload" size={20} color="white" />}
+          clickEvent={clickEvent}
+          bgColor={Colors.SINTU_THEME_COLOR}
+          textColor="white"
+          isLoading={isLoading}
+        />
+      </View>
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 
@@ -9,7 +9,8 @@ export type HeadingAndChipsProps = {
   clickEvent?: (value: string) => void;
 };
 
-// A titled row of toggle chips; the caller keeps the selection.
+// A titled row of toggle chips, going on to further lines rather than cut at the edge; the caller
+// keeps the selection.
 export default function HeadingAndChips({
   title,
   list = [],
@@ -19,7 +20,7 @@ export default function HeadingAndChips({
   return (
     <View testID={`HeadingAndChips.${title}`} style={styles.block}>
       <Text style={styles.title}>{asText(title)}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <View style={styles.chips}>
         {list.map((value, index) => {
           const selected = selectedList.includes(value);
           return (
@@ -35,7 +36,7 @@ export default function HeadingAndChips({
             </Pressable>
           );
         })}
-      </ScrollView>
+      </View>
     </View>
   );
 }
@@ -43,7 +44,8 @@ export default function HeadingAndChips({
 const styles = StyleSheet.create({
   block: { marginHorizontal: 16, marginVertical: 8 },
   title: { fontWeight: 'bold', fontSize: 15, color: Colors.GRAY_100, marginBottom: 8 },
-  chip: { borderRadius: 100, paddingHorizontal: 14, paddingVertical: 8, marginRight: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { borderRadius: 100, paddingHorizontal: 14, paddingVertical: 8 },
   selected: { backgroundColor: Colors.SINTU_THEME_COLOR },
   plain: { borderWidth: 1, borderColor: Colors.LIGHT_GRAY_BG_COLOR, backgroundColor: 'white' },
   selectedText: { color: 'white', fontWeight: 'bold' },

@@ -8,7 +8,7 @@ import { Colors } from '@/app/theme/colors';
 import { walletNumber } from '@/app/util/amount';
 import { AppFlatList, useRowPress } from '@/components/AppList';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomButton from '@/components/BottomButton';
+import BottomButton, { FloatingButtonsRoom } from '@/components/BottomButton';
 import BundleSearchBar from '@/components/BundleSearchBar';
 import { isComingSoon } from '@/components/bundleKit/rules';
 import FailureDialog from '@/components/FailureDialog';
@@ -231,6 +231,7 @@ export default function BundleSchemes() {
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
       />
+      {floating ? <FloatingButtonsRoom /> : null}
       {floating ? <View style={styles.floating}>{floating}</View> : null}
       <FailureDialog
         testID="BundleSchemes.failure"
@@ -259,6 +260,6 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   source: { marginHorizontal: 10, marginVertical: 4 },
-  list: { paddingBottom: 100 },
+  list: { paddingBottom: 8 },
   floating: { position: 'absolute', right: 15, bottom: 20 },
 });

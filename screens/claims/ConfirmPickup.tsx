@@ -13,6 +13,7 @@ import { stamp, useGuardedSubmit, type WalletCheck } from '@/app/submit/useGuard
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import ApplicationHeader from '@/components/ApplicationHeader';
+import { FloatingButtonsRoom } from '@/components/BottomButton';
 import FailureDialog from '@/components/FailureDialog';
 import FullBottomButton from '@/components/FullBottomButton';
 import NoRecordFound from '@/components/NoRecordFound';
@@ -177,6 +178,7 @@ export default function ConfirmPickup() {
           </View>
         ) : null}
       </ScrollView>
+      {hasItems ? <FloatingButtonsRoom /> : null}
       {hasItems ? (
         <View style={styles.bottom}>
           <FullBottomButton
@@ -202,6 +204,6 @@ export default function ConfirmPickup() {
 }
 
 const styles = StyleSheet.create({
-  room: { paddingBottom: 90 },
+  room: { paddingBottom: 8 },
   bottom: { position: 'absolute', bottom: 10, width: '94%', alignSelf: 'center' },
 });

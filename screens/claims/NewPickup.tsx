@@ -12,6 +12,7 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import ApplicationHeader from '@/components/ApplicationHeader';
+import { FloatingButtonsRoom } from '@/components/BottomButton';
 import BundleSearchBar from '@/components/BundleSearchBar';
 import FailureDialog from '@/components/FailureDialog';
 import FullBottomButton from '@/components/FullBottomButton';
@@ -130,6 +131,7 @@ export default function NewPickup() {
           />
         ))}
       </ScrollView>
+      <FloatingButtonsRoom />
       <View style={styles.bottom}>
         <FullBottomButton
           testID="NewPickup.proceed"
@@ -157,6 +159,6 @@ export default function NewPickup() {
 }
 
 const styles = StyleSheet.create({
-  room: { paddingBottom: 90 },
+  room: { paddingBottom: 8 },
   bottom: { position: 'absolute', bottom: 10, width: '94%', alignSelf: 'center' },
 });

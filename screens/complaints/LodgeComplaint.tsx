@@ -293,7 +293,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginBottom: 8,
   },
-  label: { width: 80, fontWeight: 'bold', color: 'black' },
+  label: { width: 80, marginRight: 8, fontWeight: 'bold', color: 'black' },
   value: { flex: 1, color: 'black' },
   placeholder: { color: Colors.GRAY_TEXT_COLOR },
   fieldLabel: { fontWeight: 'bold', color: 'black', marginTop: 8, marginBottom: 6 },

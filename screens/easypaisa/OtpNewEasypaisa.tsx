@@ -76,7 +76,7 @@ export default function OtpNewEasypaisa() {
         </Text>
         <TextInput
           testID="OtpNewEasypaisa.passcode"
-          style={styles.field}
+          style={[styles.field, passcode === '' && styles.empty]}
           keyboardType="phone-pad"
           secureTextEntry
           autoComplete="off"
@@ -116,14 +116,16 @@ const styles = StyleSheet.create({
     marginTop: 24,
     width: 200,
     textAlign: 'center',
+    height: 48,
     fontSize: 22,
     letterSpacing: 8,
     borderWidth: 1,
     borderColor: Colors.LIGHT_GRAY_BG_COLOR,
     borderRadius: 10,
     backgroundColor: 'white',
-    paddingVertical: 10,
     color: 'black',
   },
+  // The wide spacing is for the hidden digits: the placeholder reads as words and fits the box.
+  empty: { fontSize: 16, letterSpacing: 0 },
   bottom: { position: 'absolute', left: 14, right: 14, bottom: 14 },
 });

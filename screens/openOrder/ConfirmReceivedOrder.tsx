@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pushRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
+import { FloatingButtonsRoom } from '@/components/BottomButton';
 import { FormButton, OrderHeader } from './components';
 import ConfirmOfferCard from './walkthrough/ConfirmOfferCard';
 import { SAMPLE_BUYER } from './walkthrough/sample';
@@ -21,6 +22,7 @@ export default function ConfirmReceivedOrder() {
         </Text>
         <ConfirmOfferCard viewVarietyEvent={() => navigation.goBack()} />
       </ScrollView>
+      <FloatingButtonsRoom />
       <View style={styles.bottom}>
         <FormButton
           testID="ConfirmReceivedOrder.proceed"
@@ -34,7 +36,7 @@ export default function ConfirmReceivedOrder() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  body: { paddingBottom: 100 },
+  body: { paddingBottom: 8 },
   heading: { fontSize: 20, fontWeight: 'bold', color: 'black', marginHorizontal: 15, marginTop: 6 },
   sentence: { fontSize: 14, color: Colors.GRAY_100, marginHorizontal: 15, marginTop: 6 },
   bold: { fontWeight: 'bold', color: 'black' },

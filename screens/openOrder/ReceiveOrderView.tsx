@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { pushRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
+import { FloatingButtonsRoom } from '@/components/BottomButton';
 import { FormButton, OrderHeader } from './components';
 import ModifyReceivedOrderCard from './walkthrough/ModifyReceivedOrderCard';
 import ReceiveOrderSummary from './walkthrough/ReceiveOrderSummary';
@@ -20,6 +21,7 @@ export default function ReceiveOrderView() {
           <ModifyReceivedOrderCard key={item} />
         ))}
       </ScrollView>
+      <FloatingButtonsRoom />
       <View style={styles.bottom}>
         <FormButton
           testID="ReceiveOrderView.proceed"
@@ -33,6 +35,6 @@ export default function ReceiveOrderView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  list: { paddingBottom: 100 },
+  list: { paddingBottom: 8 },
   bottom: { position: 'absolute', right: 15, bottom: 20 },
 });

@@ -201,5 +201,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginBottom: 10,
   },
-  listEnd: { paddingBottom: 80 },
+  listEnd: { paddingBottom: 8 },
 });

@@ -27,6 +27,7 @@ import {
   type SchemeTarget,
 } from '@/state/pointRewards';
 import { useTexts } from '@/texts';
+import { FloatingButtonsRoom } from '@/components/BottomButton';
 
 const pr = pointRewards.select;
 const selectFailure = (s: RootState) =>
@@ -167,6 +168,7 @@ export default function PointsRewards() {
         ) : null}
         <View style={styles.bottomSpace} />
       </ScrollView>
+      {policy ? <FloatingButtonsRoom /> : null}
       {policy ? (
         <View style={styles.print}>
           <BottomPrintButton

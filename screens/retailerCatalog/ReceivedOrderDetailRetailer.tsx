@@ -155,6 +155,6 @@ export default function ReceivedOrderDetailRetailer() {
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
-  list: { paddingTop: 4, paddingBottom: 100 },
+  list: { paddingTop: 4, paddingBottom: 8 },
   card: { marginHorizontal: 10, marginBottom: 8 },
 });

@@ -9,7 +9,7 @@ import { walletNumber } from '@/app/util/amount';
 import { asText } from '@/app/util/text';
 import { AppFlatList, useRowPress } from '@/components/AppList';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomButton from '@/components/BottomButton';
+import BottomButton, { FloatingButtonsRoom } from '@/components/BottomButton';
 import FailureDialog from '@/components/FailureDialog';
 import NoRecordFound from '@/components/NoRecordFound';
 import { selectOrderSettings } from '@/state/buyerSeller';
@@ -206,6 +206,7 @@ export default function NewScheme() {
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
       />
+      {button ? <FloatingButtonsRoom /> : null}
       {button ? <View style={styles.bottom}>{button}</View> : null}
       <FailureDialog
         testID="NewScheme.caution"
@@ -226,7 +227,7 @@ export default function NewScheme() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  list: { paddingTop: 6, paddingBottom: 110 },
+  list: { paddingTop: 6, paddingBottom: 8 },
   spinner: { marginVertical: 24 },
   heading: {
     fontSize: 18,

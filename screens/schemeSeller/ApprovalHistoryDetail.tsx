@@ -13,7 +13,7 @@ import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomButton from '@/components/BottomButton';
+import BottomButton, { FloatingButtonsRoom } from '@/components/BottomButton';
 import { num } from '@/components/cardKit/figures';
 import FailureDialog from '@/components/FailureDialog';
 import NoRecordFound from '@/components/NoRecordFound';
@@ -123,6 +123,7 @@ export default function ApprovalHistoryDetail() {
         </View>
         <SchemeSet testID="ApprovalHistoryDetail" lines={detail.itemDetails} />
       </ScrollView>
+      {statusNo === 1 ? <FloatingButtonsRoom /> : null}
       {statusNo === 1 ? (
         <View style={styles.right}>
           <BottomButton
@@ -142,7 +143,7 @@ export default function ApprovalHistoryDetail() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
   spinner: { marginTop: 40 },
-  body: { paddingTop: 8, paddingBottom: 100 },
+  body: { paddingTop: 8, paddingBottom: 16 },
   card: { marginHorizontal: 10 },
   right: { position: 'absolute', right: 15, bottom: 20 },
 });

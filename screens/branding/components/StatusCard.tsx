@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   tile: { flexDirection: 'row', paddingVertical: 3 },
-  tileTitle: { width: '33%', fontWeight: 'bold', color: 'black' },
+  tileTitle: { width: '33%', marginRight: 8, fontWeight: 'bold', color: 'black' },
   tileValue: { flex: 1, color: 'black' },
   foot: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 10 },
   view: {

@@ -198,5 +198,5 @@ export default function HistoryScreen({ twin }: { twin: HistoryTwin }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
   search: { paddingVertical: 8 },
-  listEnd: { paddingBottom: 80 },
+  listEnd: { paddingBottom: 8 },
 });

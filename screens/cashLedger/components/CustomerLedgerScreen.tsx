@@ -170,5 +170,5 @@ const renderEntry = ({ item }: { item: CashLedgerEntry }) => <EntryRow entry={it
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  listEnd: { paddingBottom: 80 },
+  listEnd: { paddingBottom: 8 },
 });

@@ -221,5 +221,5 @@ const LedgerItem = memo(function LedgerItem({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  listEnd: { paddingBottom: 80 },
+  listEnd: { paddingBottom: 8 },
 });

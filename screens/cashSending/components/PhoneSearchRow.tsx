@@ -59,7 +59,7 @@ export default function PhoneSearchRow({
     <View style={styles.row}>
       <PhoneField
         testID={`${testID}.phone`}
-        style={styles.input}
+        style={[styles.input, value === '' && styles.empty]}
         value={value}
         placeholder={t('ENTER_PHONE_NUMBER')}
         placeholderTextColor={Colors.GRAY_5}
@@ -105,8 +105,10 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 16,
     color: Colors.GRAY_TEXT_COLOR,
-    paddingVertical: 8,
+    height: 38,
   },
+  // The placeholder in a smaller size, so that it fits beside the buttons in every language.
+  empty: { fontSize: 13 },
   button: {
     width: 38,
     height: 38,

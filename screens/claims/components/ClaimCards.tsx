@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
   moreText: { color: 'white', fontWeight: 'bold', fontSize: 12 },
   info: { padding: 12 },
   labelRow: { flexDirection: 'row', marginTop: 6 },
-  labelCell: { flex: 1 },
+  labelCell: { flex: 1, marginRight: 8 },
   valueCell: { flex: 1.5 },
   item: {
     borderTopWidth: 1,

@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     backgroundColor: 'white',
   },
-  lines: { flex: 1 },
+  lines: { flex: 1, marginRight: 8 },
   bold: { fontWeight: 'bold', fontSize: 14, color: 'black' },
   line: { fontSize: 13, color: Colors.GRAY_100, marginTop: 2 },
   status: { flexDirection: 'row', alignItems: 'center' },

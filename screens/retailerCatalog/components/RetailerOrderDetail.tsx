@@ -4,7 +4,7 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { ordinalDateTime } from '@/app/util/dates';
 import { asText } from '@/app/util/text';
-import BottomButton from '@/components/BottomButton';
+import BottomButton, { FloatingButtonsRoom } from '@/components/BottomButton';
 import { num } from '@/components/cardKit/figures';
 import OrderHistoryDetail, {
   type OrderSide,
@@ -82,15 +82,18 @@ export default function RetailerOrderDetail({
       onLinked={(linked) => openOrReturn(navigation, LINKED_ROUTE[side], { orderId: linked })}
       floating={(actions, orderNo) =>
         actions.deliver ? (
-          <View style={styles.floating}>
-            <BottomButton
-              testID={`${testID}.deliverButton`}
-              buttonText={t('DELIVER_THIS_ORDER')}
-              bgColor={Colors.SINTU_THEME_COLOR}
-              color="white"
-              buttonEvent={() => deliver(orderNo)}
-            />
-          </View>
+          <>
+            <FloatingButtonsRoom />
+            <View style={styles.floating}>
+              <BottomButton
+                testID={`${testID}.deliverButton`}
+                buttonText={t('DELIVER_THIS_ORDER')}
+                bgColor={Colors.SINTU_THEME_COLOR}
+                color="white"
+                buttonEvent={() => deliver(orderNo)}
+              />
+            </View>
+          </>
         ) : null
       }
     >
@@ -135,7 +138,7 @@ export default function RetailerOrderDetail({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: 8, paddingBottom: 90 },
+  body: { paddingTop: 8, paddingBottom: 16 },
   date: {
     textAlign: 'center',
     fontWeight: 'bold',
