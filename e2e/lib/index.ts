@@ -24,6 +24,6 @@ export {
   signUpToLocation,
   type Newcomer,
 } from './signupRoad';
-export { rawTextKeys } from './texts';
+export { inLanguage, rawTextKeys } from './texts';
 export { cameraInUse, handQrCode, hideQrCode, installFakeCamera, showQrCode } from './qr';
 export { opaque, restsInView, settled, standsStill, steady, until } from './settle';
