@@ -1,9 +1,11 @@
+import path from 'node:path';
 import { before, describe } from 'node:test';
 
 import { OWNERS } from '../../devserver/data/warranty';
 import { ACCOUNTS, cameraInUse, reset, typeInto } from '../lib';
 import { smsCode, smsCodes, walk } from '../lib/walk';
 
+const PICTURES = path.resolve(__dirname, '..', '..', 'src', 'assets', 'appImages', 'newHome');
 // One language: these screens hold few and short texts.
 const ONE = ['en'] as const;
 
@@ -107,6 +109,10 @@ describe('the screens after a write at phone width', { concurrency: 8 }, () => {
     await w.go(w.say('Proceed'));
     await w.go(w.id('ConfirmProduct').getByText(w.words('Proceed'), { exact: true }));
     await w.backTo('/home');
+    await w.go(await w.slide(6));
+    await w.go('HistoryCard.chip.badge');
+    await w.go(w.id('OfferCard.accept'));
+    await w.backTo('/home');
   });
 
   walk('requests sent', ACCOUNTS.retailer, ONE, async (w) => {
@@ -126,6 +132,20 @@ describe('the screens after a write at phone width', { concurrency: 8 }, () => {
     await w.id('LodgeComplaint.success').waitFor();
     await w.look('/lodge-complaint (lodged)');
     await w.tap(w.id('LodgeComplaint.success').getByText('Done', { exact: true }));
+    await w.backTo('/home');
+    await w.go('MoreOptionsContainer.branding');
+    await w.tap('BrandingHome.newRequest');
+    await w.go('BrandingOptions.requestNow');
+    const board = 'BoardShopRequest.board.0';
+    await w.tap(`${board}.photo`);
+    const chooser = w.page.waitForEvent('filechooser');
+    await w.tap(w.id('platform-alert').getByRole('button', { name: 'Photos' }));
+    await (await chooser).setFiles(path.join(PICTURES, 'shopBoard.png'));
+    await w.typeInto(w.id(`${board}.size.width`), '10');
+    await w.typeInto(w.id(`${board}.size.height`), '4');
+    await w.go('BoardShopRequest.proceed');
+    await w.tap('BrandingWarning.board.0.chip.1');
+    await w.go('BrandingWarning.confirm');
     await w.backTo('/home');
     await w.go('MoreOptionsContainer.claims');
     await w.go(w.say('Create New Pickup'));
