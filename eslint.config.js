@@ -44,7 +44,7 @@ const STORE_USERS = [
   'app/startAgain.ts',
   'app/store/configureStore.ts',
   'app/wholeApp.ts',
-  'components/LanguageModel/index.tsx',
+  'components/dialogs/LanguageModel/index.tsx',
   'state/language/changeLanguageAndRestart.ts',
 ];
 
@@ -81,11 +81,17 @@ const WHOLE_TABLES = [
   { name: '@/app/Util', message: 'On the start road, read the device through @/app/device.' },
 ];
 
-const restricted = ({ texts, devserver, start }) => [
+// The store lies under the kit: state/ takes nothing from components/.
+const KIT = {
+  regex: '^(@/|(\\.\\.?/)+)components(/|$)',
+  message: 'The store never imports the UI kit; a type both use belongs to the state.',
+};
+
+const restricted = ({ texts, devserver, start, kit }) => [
   'error',
   {
     paths: [ICON_INDEX, ...(texts ? TEXT_LIBRARIES : []), ...(start ? WHOLE_TABLES : [])],
-    patterns: devserver ? [DEVSERVER] : [],
+    patterns: [...(devserver ? [DEVSERVER] : []), ...(kit ? [KIT] : [])],
   },
 ];
 
@@ -116,6 +122,23 @@ module.exports = defineConfig([
     files: START_ROAD,
     ignores: TEST_FILES,
     rules: { 'no-restricted-imports': restricted({ texts: true, devserver: true, start: true }) },
+  },
+  {
+    files: ['state/**/*.ts', 'state/**/*.tsx'],
+    ignores: [...TEST_FILES, 'state/user/**', 'state/language/**'],
+    rules: { 'no-restricted-imports': restricted({ texts: true, devserver: true, kit: true }) },
+  },
+  {
+    files: [
+      'state/user/**/*.ts',
+      'state/user/**/*.tsx',
+      'state/language/**/*.ts',
+      'state/language/**/*.tsx',
+    ],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': restricted({ texts: true, devserver: true, start: true, kit: true }),
+    },
   },
   {
     files: ['texts/**/*.ts', 'texts/**/*.tsx'],

@@ -27,7 +27,7 @@ config.cacheVersion = crypto
 
 // In the browser react-native-web's RefreshControl draws no pull: every screen's `refreshControl` gets
 // the app's own one through the usual `react-native` import.
-const webRefreshControl = path.join(__dirname, 'components/RefreshControl/index.web.tsx');
+const webRefreshControl = path.join(__dirname, 'components/lists/RefreshControl/index.web.tsx');
 const rnwRefreshControl = /react-native-web\/dist\/(cjs\/)?exports\/RefreshControl\/index\.js$/;
 const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

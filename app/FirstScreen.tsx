@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SplashLook } from '@/screens/signin/SplashLook';
-import DialogMessage from '@/components/DialogMessage';
+import DialogMessage from '@/components/dialogs/DialogMessage';
 import { useTexts } from '@/texts';
 import { AppFrame } from './AppFrame';
 import type { AppNavigationProps } from './AppNavigation';

@@ -6,7 +6,7 @@ import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { type PositionResult } from '@/app/Util';
 import { device } from '@/app/device';
 import { navigationRef } from '@/app/navigation/navigationService';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import { cashWalletCheck, getRetailerWalletSuccess } from '@/state/dashboard';
 import { reatailerSubmitCashRequest, runs } from '@/state/runs';
 import { ok, refused, signedInStore } from '@/test/factories';

@@ -6,7 +6,7 @@ import { PRODUCTS_IMAGE } from '@/app/api/constants';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import ProductPictureViewer from '@/components/cardKit/ProductPictureViewer';
-import { NUMBER_FIELDS, NumberHint, useNumberField } from '@/components/NumberField';
+import { NUMBER_FIELDS, NumberHint, useNumberField } from '@/components/inputs/NumberField';
 import type { CatalogItem } from '@/state/catalog';
 import { useTexts } from '@/texts';
 import { chipStyles, NewPendingChip, NewSummaryItemsDetail } from './chips';

@@ -15,7 +15,7 @@ import {
 import { PRODUCTS_IMAGE } from '@/app/api/constants';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import BaseOptionTabs, { type OptionTabsProps } from '@/components/OptionTabs';
+import BaseOptionTabs, { type OptionTabsProps } from '@/components/tabs/OptionTabs';
 import { useTexts } from '@/texts';
 
 // The product list's search field: shows what the screen holds; no typing while disabled.

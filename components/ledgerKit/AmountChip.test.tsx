@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import CustomerLedgerRow from '@/components/CustomerLedgerRow';
-import LedgerCard from '@/components/LedgerCard';
-import LedgerContainerRow from '@/components/LedgerContainerRow';
-import MainLeadgerCard from '@/components/MainLeadgerCard';
+import CustomerLedgerRow from '@/components/lists/CustomerLedgerRow';
+import LedgerCard from '@/components/cards/LedgerCard';
+import LedgerContainerRow from '@/components/lists/LedgerContainerRow';
+import MainLeadgerCard from '@/components/cards/MainLeadgerCard';
 
 type Flags = { isReceived?: boolean; isSend?: boolean };
 

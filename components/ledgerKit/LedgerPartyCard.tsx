@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { ledgerCardStyles as styles } from '@/components/ledgerKit/cardStyles';
 import { ExpandArrow, useExpanded } from '@/components/ledgerKit/Expand';
-import InfoDetailRow from '@/components/InfoDetailRow';
+import InfoDetailRow from '@/components/lists/InfoDetailRow';
 import LeadgerMainButtons from '@/components/ledgerKit/LeadgerMainButtons';
 import { asText } from '@/app/util/text';
 

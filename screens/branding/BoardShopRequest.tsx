@@ -5,10 +5,10 @@ import { goBackOnce, pushRouteOnce, useAppNavigation } from '@/app/navigation/na
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomButton, { FloatingButtonsRoom } from '@/components/BottomButton';
-import FailureDialog from '@/components/FailureDialog';
-import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import BottomButton, { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import KeyboardAwareWrapper from '@/components/inputs/KeyboardAwareWrapper';
 import { useTexts } from '@/texts';
 import { checkBoards, emptyBoard, readSize, type BoardEntry } from './boardRules';
 import { BrandingForm, ButtonWithIcon, ShowInputView } from './components';

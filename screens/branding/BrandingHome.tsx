@@ -5,11 +5,11 @@ import { goBackOnce, pushRoute, useAppNavigation } from '@/app/navigation/naviga
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import { AppFlatList, useRowPress } from '@/components/AppList';
+import { AppFlatList, useRowPress } from '@/components/lists/AppList';
 import { amountText } from '@/components/cardKit/figures';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
 import { brand, clearErrors, getBrandingListRequest, type BrandingSummary } from '@/state/brand';
 import { useTexts } from '@/texts';
 import { elapsed } from './boardRules';

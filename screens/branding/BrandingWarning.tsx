@@ -10,12 +10,12 @@ import {
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomButton from '@/components/BottomButton';
-import BottomFullButton from '@/components/BottomFullButton';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import BottomButton from '@/components/buttons/BottomButton';
+import BottomFullButton from '@/components/buttons/BottomFullButton';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import {
   brand,
   clearErrors,

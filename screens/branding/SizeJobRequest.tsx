@@ -5,9 +5,9 @@ import { goBackOnce, pushRouteOnce, useAppNavigation } from '@/app/navigation/na
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
-import HeaderWithDot from '@/components/HeaderWithDot';
-import FailureDialog from '@/components/FailureDialog';
-import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
+import HeaderWithDot from '@/components/headers/HeaderWithDot';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import KeyboardAwareWrapper from '@/components/inputs/KeyboardAwareWrapper';
 import { useTexts, type TextKey } from '@/texts';
 import { BottomBarView, InputField, PhotoSlotRow, SmallBoxInputField } from './components';
 import {

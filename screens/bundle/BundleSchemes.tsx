@@ -6,15 +6,15 @@ import { goBackOnce, pushRouteOnce, useAppNavigation } from '@/app/navigation/na
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { walletNumber } from '@/app/util/amount';
-import { AppFlatList, useRowPress } from '@/components/AppList';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomButton, { FloatingButtonsRoom } from '@/components/BottomButton';
-import BundleSearchBar from '@/components/BundleSearchBar';
+import { AppFlatList, useRowPress } from '@/components/lists/AppList';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import BottomButton, { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
+import BundleSearchBar from '@/components/inputs/BundleSearchBar';
 import { isComingSoon } from '@/components/bundleKit/rules';
-import FailureDialog from '@/components/FailureDialog';
-import NewBundleCard from '@/components/NewBundleCard';
-import NoRecordFound from '@/components/NoRecordFound';
-import UserSelectionCard from '@/components/UserSelectionCard';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NewBundleCard from '@/components/cards/NewBundleCard';
+import NoRecordFound from '@/components/lists/NoRecordFound';
+import UserSelectionCard from '@/components/cards/UserSelectionCard';
 import { selectOrderSettings } from '@/state/buyerSeller';
 import {
   bundle,

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomFullButton from '@/components/BottomFullButton';
-import SuccessBox from '@/components/SuccessBox';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import BottomFullButton from '@/components/buttons/BottomFullButton';
+import SuccessBox from '@/components/boxes/SuccessBox';
 import { useTexts } from '@/texts';
 import { BundleSuccessAnimation, SlidingFoot } from './components/SuccessParts';
 

@@ -6,8 +6,8 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import FailureDialog from '@/components/FailureDialog';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import FailureDialog from '@/components/dialogs/FailureDialog';
 import {
   bundle,
   bundleBuyingSourceRequest,

@@ -13,11 +13,11 @@ import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import ReceivedOrderDecision, { ReceivedSchemeOrder } from './components/ReceivedOrderDecision';
-import BundleInfoViewCard from '@/components/BundleInfoViewCard';
-import BundleSummaryBoxes from '@/components/BundleSummaryBoxes';
-import DialogMessage from '@/components/DialogMessage';
+import BundleInfoViewCard from '@/components/cards/BundleInfoViewCard';
+import BundleSummaryBoxes from '@/components/boxes/BundleSummaryBoxes';
+import DialogMessage from '@/components/dialogs/DialogMessage';
 import { num, percentText, roundedText } from '@/components/cardKit/figures';
-import { PAIR_COLOURS } from '@/components/FourBoxesTowRow';
+import { PAIR_COLOURS } from '@/components/boxes/FourBoxesTowRow';
 import {
   bundle,
   bundleReceiveOrderDetailRequest,

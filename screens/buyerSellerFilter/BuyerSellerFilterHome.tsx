@@ -6,8 +6,8 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { ExtactBuyerAndSeller, filterValue } from '@/app/util/filters';
-import HeadingAndChips from '@/components/HeadingAndChips';
-import RangeSlider from '@/components/RangeSlider';
+import HeadingAndChips from '@/components/headers/HeadingAndChips';
+import RangeSlider from '@/components/inputs/RangeSlider';
 import { toggled, withCustomer } from '@/screens/ledgerFilter/choice';
 import FilterScreen from '@/screens/ledgerFilter/components/FilterScreen';
 import {

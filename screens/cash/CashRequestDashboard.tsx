@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
 import RetailerCashRequestHistoryList from '@/screens/cashRequest/RetailerCashRequestHistoryList';
 import RetailerNewCashRequestList from '@/screens/cashRequest/RetailerNewCashRequestList';
 import { useTexts } from '@/texts';

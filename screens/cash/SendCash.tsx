@@ -3,9 +3,9 @@ import { HEAD_OFFICE_PHONE } from '@/app/config';
 import { pushRoute, replaceRoute, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import AmountInputBox from '@/components/AmountInputBox';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
+import AmountInputBox from '@/components/inputs/AmountInputBox';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import KeyboardAwareWrapper from '@/components/inputs/KeyboardAwareWrapper';
 import { clearContact } from '@/state/contact';
 import { cashWalletCheck } from '@/state/dashboard';
 import {

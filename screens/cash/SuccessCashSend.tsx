@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { resetRootTo, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import SuccessBreakdownCardRetailer from '@/components/SuccessBreakdownCardRetailer';
+import SuccessBreakdownCardRetailer from '@/components/cards/SuccessBreakdownCardRetailer';
 import { useTexts } from '@/texts';
 import CashSuccessLayout from '@/screens/cashSending/components/CashSuccessLayout';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PASTE_CASES } from '@/components/PhoneField/pasteCases.fixture';
+import { PASTE_CASES } from '@/components/inputs/PhoneField/pasteCases.fixture';
 import SendCashRequest from '@/screens/mechanicCash/SendCashRequest';
 import { list, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';

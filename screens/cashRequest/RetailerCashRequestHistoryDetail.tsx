@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { goBackOnce, useAppNavigation } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
 import { useTexts } from '@/texts';
 import { RequestBreakdownConfirmCard } from './components/sampleCards';
 

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { pushRouteOnce, useAppNavigation } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
-import DateSeparatorWithCount from '@/components/DateSeparatorWithCount';
-import { SearchBarWithFilter } from '@/components/SearchBar';
+import DateSeparatorWithCount from '@/components/headers/DateSeparatorWithCount';
+import { SearchBarWithFilter } from '@/components/inputs/SearchBar';
 import { CashRequestCardWithBonus } from './components/sampleCards';
 import { dayHeader } from './dates';
 

@@ -10,12 +10,12 @@ import {
 import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
 import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import DialogMessage from '@/components/DialogMessage';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
-import SubmitDialogs from '@/components/SubmitDialogs';
-import WarningModal from '@/components/WarningModal';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import DialogMessage from '@/components/dialogs/DialogMessage';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
+import WarningModal from '@/components/dialogs/WarningModal';
 import {
   cashRequest,
   clearErrors,

@@ -4,12 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { goBackOnce, pushRouteOnce, useAppNavigation } from '@/app/navigation/navigate';
 import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
 import { Colors } from '@/app/theme/colors';
-import { AppFlatList, useRowPress } from '@/components/AppList';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import DateSeparatorWithCount from '@/components/DateSeparatorWithCount';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
-import { SearchBarWithFilter } from '@/components/SearchBar';
+import { AppFlatList, useRowPress } from '@/components/lists/AppList';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import DateSeparatorWithCount from '@/components/headers/DateSeparatorWithCount';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
+import { SearchBarWithFilter } from '@/components/inputs/SearchBar';
 import {
   cashRequest,
   clearErrors,

@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { goBackOnce, resetRootTo, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import FullBottomButton from '@/components/FullBottomButton';
-import { LottieView } from '@/components/NoRecordFound/player';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import FullBottomButton from '@/components/buttons/FullBottomButton';
+import { LottieView } from '@/components/lists/NoRecordFound/player';
 import {
   cashRequest,
   getNewCashRequestCountRequest,

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useAppNavigation } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
 import { ProductCancelWarning } from '@/components/catalogKit/dialogs';
 import { CatalogDetailCard, CatalogDetailHeaderCard } from '@/components/catalogKit/placeholders';
-import FailureDialog from '@/components/FailureDialog';
+import FailureDialog from '@/components/dialogs/FailureDialog';
 import { bundle, clearErrors } from '@/state/bundle';
 import { useTexts } from '@/texts';
 

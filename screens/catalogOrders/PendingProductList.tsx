@@ -8,15 +8,15 @@ import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
 import { uniquePdfFileName } from '@/app/util/filters';
 import { isNumber } from '@/app/util/format';
-import { AppSectionList, useRowPress } from '@/components/AppList';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import { FloatingPrintButton } from '@/components/BottomPrintButton';
+import { AppSectionList, useRowPress } from '@/components/lists/AppList';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import { FloatingPrintButton } from '@/components/buttons/BottomPrintButton';
 import CatalogItemWiseCard from '@/components/catalogKit/CatalogItemWiseCard';
 import { ProductCancelWarning, ProductChangePendingQty } from '@/components/catalogKit/dialogs';
 import { num } from '@/components/cardKit/figures';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import {
   catalog,
   clearErrors,

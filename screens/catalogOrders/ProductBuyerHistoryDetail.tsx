@@ -5,11 +5,11 @@ import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import type { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/ApplicationHeader';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
 import CatalogOrderDetailCard from '@/components/catalogKit/CatalogOrderDetailCard';
 import CatalogOrderDetailHeader from '@/components/catalogKit/CatalogOrderDetailHeader';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
 import { catalog, catalogBuyerHistoryDetailRequest, clearErrors } from '@/state/catalog';
 import { useTexts } from '@/texts';
 

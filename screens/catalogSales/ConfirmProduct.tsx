@@ -6,14 +6,14 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import { AppFlatList, useRowPress } from '@/components/AppList';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomButton from '@/components/BottomButton';
+import { AppFlatList, useRowPress } from '@/components/lists/AppList';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import BottomButton from '@/components/buttons/BottomButton';
 import { SummaryProductItem } from '@/components/catalogKit/orderCards';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
-import SingleWallet from '@/components/SingleWallet';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
+import SingleWallet from '@/components/wallets/SingleWallet';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import {
   catalog,
   clearErrors,

@@ -17,7 +17,7 @@ import {
 import { logger } from '@/app/logger';
 import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import NoRecordFound from '@/components/NoRecordFound';
+import NoRecordFound from '@/components/lists/NoRecordFound';
 import ChannelRow from './components/ChannelRow';
 import NewChatButton from './components/NewChatButton';
 import { getChatUsersRequest, type ChannelListRequest } from './channelList';

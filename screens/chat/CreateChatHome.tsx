@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/navigate';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import OptionsViewTab from '@/components/OptionsViewTab';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import OptionsViewTab from '@/components/tabs/OptionsViewTab';
 import { chat, getChatContactsRequest, getChatDepartmentsRequest } from '@/state/chat';
 import { useTexts } from '@/texts';
 import FindByList from './components/FindByList';

@@ -4,8 +4,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { goBackOnce, openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import HalfUnderline from '@/components/HalfUnderline';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import HalfUnderline from '@/components/boxes/HalfUnderline';
 import { useTexts } from '@/texts';
 import { claimStyles } from './components/ClaimCards';
 

@@ -6,8 +6,8 @@ import { QrReader } from '@/app/platform/qrReader';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import { Util } from '@/app/Util';
-import DialogMessage from '@/components/DialogMessage';
-import FailureDialog from '@/components/FailureDialog';
+import DialogMessage from '@/components/dialogs/DialogMessage';
+import FailureDialog from '@/components/dialogs/FailureDialog';
 import ScanFrame from '@/screens/productScan/components/ScanFrame';
 import {
   claim,

@@ -12,12 +12,12 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { stamp, useGuardedSubmit, type WalletCheck } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import { FloatingButtonsRoom } from '@/components/BottomButton';
-import FailureDialog from '@/components/FailureDialog';
-import FullBottomButton from '@/components/FullBottomButton';
-import NoRecordFound from '@/components/NoRecordFound';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import FullBottomButton from '@/components/buttons/FullBottomButton';
+import NoRecordFound from '@/components/lists/NoRecordFound';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import {
   claim,
   clearErrors,

@@ -11,13 +11,13 @@ import {
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import { FloatingButtonsRoom } from '@/components/BottomButton';
-import BundleSearchBar from '@/components/BundleSearchBar';
-import FailureDialog from '@/components/FailureDialog';
-import FullBottomButton from '@/components/FullBottomButton';
-import NoRecordFound from '@/components/NoRecordFound';
-import UserSelectionCard from '@/components/UserSelectionCard';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
+import BundleSearchBar from '@/components/inputs/BundleSearchBar';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import FullBottomButton from '@/components/buttons/FullBottomButton';
+import NoRecordFound from '@/components/lists/NoRecordFound';
+import UserSelectionCard from '@/components/cards/UserSelectionCard';
 import {
   claim,
   clearErrors,

@@ -6,10 +6,10 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { shortTime } from '@/app/util/dates';
 import { addDashInPhoneNumber } from '@/app/util/format';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
-import UserSelectionCard from '@/components/UserSelectionCard';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
+import UserSelectionCard from '@/components/cards/UserSelectionCard';
 import {
   claim,
   claimListRequest,

@@ -1,8 +1,8 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import BottomButton from '@/components/BottomButton';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
+import BottomButton from '@/components/buttons/BottomButton';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
 import { claim, clearErrors, type ItemFilterGroup } from '@/state/claim';
 import { useTexts } from '@/texts';
 import { FilterSection } from './components/ItemFilterParts';

@@ -6,10 +6,10 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { isRightPresent, RightKey } from '@/app/rightsKeys';
 import { longDate, shortTime } from '@/app/util/dates';
 import { asText } from '@/app/util/text';
-import { AppSectionList, useRowPress } from '@/components/AppList';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
+import { AppSectionList, useRowPress } from '@/components/lists/AppList';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
 import {
   claim,
   clearErrors,

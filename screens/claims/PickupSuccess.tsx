@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { resetRootTo, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/ApplicationHeader';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
 import SecretAnimation from '@/screens/profile/components/SecretAnimation';
 import { useTexts } from '@/texts';
 import { claimStyles } from './components/ClaimCards';

@@ -8,10 +8,10 @@ import { RightKey } from '@/app/rightsKeys';
 import { Colors } from '@/app/theme/colors';
 import { shortDate } from '@/app/util/dates';
 import { asText } from '@/app/util/text';
-import { AppFlatList, useRowPress } from '@/components/AppList';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
+import { AppFlatList, useRowPress } from '@/components/lists/AppList';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
 import {
   clearErrors,
   complaint,

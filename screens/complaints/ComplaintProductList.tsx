@@ -5,9 +5,9 @@ import { goBackOnce, openRoute, useAppNavigation } from '@/app/navigation/naviga
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { searchingData } from '@/app/util/grouping';
 import { asText } from '@/app/util/text';
-import { AppFlatList, useRowPress } from '@/components/AppList';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import FailureDialog from '@/components/FailureDialog';
+import { AppFlatList, useRowPress } from '@/components/lists/AppList';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import FailureDialog from '@/components/dialogs/FailureDialog';
 import {
   clearErrors,
   complaint,

@@ -16,11 +16,11 @@ import type { RootState } from '@/app/store/types';
 import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import DialogMessage from '@/components/DialogMessage';
-import FailureDialog from '@/components/FailureDialog';
-import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import DialogMessage from '@/components/dialogs/DialogMessage';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import KeyboardAwareWrapper from '@/components/inputs/KeyboardAwareWrapper';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import {
   clearComplaintFlow,
   clearErrors,

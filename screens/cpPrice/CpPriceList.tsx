@@ -8,14 +8,14 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { dayHeader } from '@/app/util/format';
 import { asText } from '@/app/util/text';
-import { AppFlatList, AppSectionList, useRowPress } from '@/components/AppList';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomButton from '@/components/BottomButton';
-import { usePdfDownload } from '@/components/BottomPrintButton/usePdfDownload';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
-import OptionTabs from '@/components/OptionTabs';
-import { SearchBarWithFilter } from '@/components/SearchBar';
+import { AppFlatList, AppSectionList, useRowPress } from '@/components/lists/AppList';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import BottomButton from '@/components/buttons/BottomButton';
+import { usePdfDownload } from '@/components/buttons/BottomPrintButton/usePdfDownload';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
+import OptionTabs from '@/components/tabs/OptionTabs';
+import { SearchBarWithFilter } from '@/components/inputs/SearchBar';
 import {
   clearErrors,
   cpPrice,

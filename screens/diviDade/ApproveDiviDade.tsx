@@ -5,10 +5,10 @@ import { goBackOnce, openRoute, useAppNavigation, useRouteParams } from '@/app/n
 import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import DialogMessage from '@/components/DialogMessage';
-import FailureDialog from '@/components/FailureDialog';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import DialogMessage from '@/components/dialogs/DialogMessage';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import { selectWalletData } from '@/state/dashboard';
 import {
   clearErrors,

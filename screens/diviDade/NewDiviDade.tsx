@@ -6,10 +6,10 @@ import { goBackOnce, pushRoute, useAppNavigation } from '@/app/navigation/naviga
 import { isRightPresent, RightKey } from '@/app/rightsKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomButton from '@/components/BottomButton';
-import FailureDialog from '@/components/FailureDialog';
-import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import BottomButton from '@/components/buttons/BottomButton';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import KeyboardAwareWrapper from '@/components/inputs/KeyboardAwareWrapper';
 import { selectRightFeatures, selectWalletData } from '@/state/dashboard';
 import { clearErrors, diviDade, type DiviDadeParty } from '@/state/diviDade';
 import { useTexts, type TextKey } from '@/texts';

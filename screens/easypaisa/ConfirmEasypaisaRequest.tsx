@@ -4,8 +4,8 @@ import { goBackOnce, pushRoute, useAppNavigation, useRouteParams } from '@/app/n
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import FullBottomButton from '@/components/FullBottomButton';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import FullBottomButton from '@/components/buttons/FullBottomButton';
 import { easypaisa } from '@/state/easypaisa';
 import { useTexts } from '@/texts';
 import { ConfirmEasyPaisaRequestCard, EasyPaisaPhoneNumberCard } from './components/PayoutCards';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { goBackOnce, useAppNavigation } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
 import { useTexts } from '@/texts';
 import EasypaisaHistoryList from './EasypaisaHistoryList';
 import NewEasypaisaRequest from './NewEasypaisaRequest';

@@ -7,10 +7,10 @@ import { Colors } from '@/app/theme/colors';
 import { shortTime } from '@/app/util/dates';
 import { dayHeader, thousandSeprator } from '@/app/util/format';
 import { asText } from '@/app/util/text';
-import { AppSectionList } from '@/components/AppList';
-import DateSeparatorWithCount from '@/components/DateSeparatorWithCount';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
+import { AppSectionList } from '@/components/lists/AppList';
+import DateSeparatorWithCount from '@/components/headers/DateSeparatorWithCount';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
 import {
   clearErrors,
   easypaisa,

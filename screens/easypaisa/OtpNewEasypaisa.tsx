@@ -6,11 +6,11 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import FailureDialog from '@/components/FailureDialog';
-import FullBottomButton from '@/components/FullBottomButton';
-import { NUMBER_FIELDS, NumberHint, useNumberField } from '@/components/NumberField';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import FullBottomButton from '@/components/buttons/FullBottomButton';
+import { NUMBER_FIELDS, NumberHint, useNumberField } from '@/components/inputs/NumberField';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import {
   cashWalletCheck,
   getMechanicWalletRequest,

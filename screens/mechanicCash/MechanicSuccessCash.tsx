@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { resetRootTo, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import SuccessBreakdownCard from '@/components/SuccessBreakdownCard';
+import SuccessBreakdownCard from '@/components/cards/SuccessBreakdownCard';
 import CashSuccessLayout from '@/screens/cashSending/components/CashSuccessLayout';
 import { useTexts } from '@/texts';
 

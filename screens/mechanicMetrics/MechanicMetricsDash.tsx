@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '@/app/theme/colors';
-import CalendarView from '@/components/CalendarView';
-import FailureDialog from '@/components/FailureDialog';
+import CalendarView from '@/components/inputs/CalendarView';
+import FailureDialog from '@/components/dialogs/FailureDialog';
 import {
   clearErrors,
   getMehanicMetricsSummaryDetailRequest,

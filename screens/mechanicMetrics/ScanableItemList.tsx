@@ -4,8 +4,8 @@ import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
 import { clearErrors, getScanableListQRRequest, qrScan, type ScanableItem } from '@/state/qrScan';
 import { useTexts } from '@/texts';
 import CardItemQR from './components/CardItemQR';

@@ -14,12 +14,12 @@ import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import FailureDialog from '@/components/FailureDialog';
-import FeedCard from '@/components/FeedCard';
-import NoRecordFound from '@/components/NoRecordFound';
-import SubmitDialogs from '@/components/SubmitDialogs';
-import UserComments from '@/components/UserComments';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import FeedCard from '@/components/cards/FeedCard';
+import NoRecordFound from '@/components/lists/NoRecordFound';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
+import UserComments from '@/components/lists/UserComments';
 import {
   clearErrors,
   getPostCommentsRequest,

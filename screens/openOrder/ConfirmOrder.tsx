@@ -7,9 +7,9 @@ import { useGuardedSubmit, type WalletCheck } from '@/app/submit/useGuardedSubmi
 import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber } from '@/app/util/format';
 import { asText } from '@/app/util/text';
-import { AppFlatList } from '@/components/AppList';
-import FailureDialog from '@/components/FailureDialog';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import { AppFlatList } from '@/components/lists/AppList';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import {
   clearErrors,
   myOrdersListRequest,

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pushRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import { FloatingButtonsRoom } from '@/components/BottomButton';
+import { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
 import { FormButton, OrderHeader } from './components';
 import ConfirmOfferCard from './walkthrough/ConfirmOfferCard';
 import { SAMPLE_BUYER } from './walkthrough/sample';

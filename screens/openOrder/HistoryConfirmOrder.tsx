@@ -5,7 +5,7 @@ import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber, thousandSeprator } from '@/app/util/format';
 import { asText } from '@/app/util/text';
-import { LottieView } from '@/components/NoRecordFound/player';
+import { LottieView } from '@/components/lists/NoRecordFound/player';
 import { order } from '@/state/order';
 import { InfoDetail, OptionRow, ORDER_OPTIONS, OrderHeader, UserInfoCard } from './components';
 import { mediumDateTime } from './dates';

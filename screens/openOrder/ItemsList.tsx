@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { pushRouteOnce, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import { AppFlatList, useRowPress } from '@/components/AppList';
-import FailureDialog from '@/components/FailureDialog';
+import { AppFlatList, useRowPress } from '@/components/lists/AppList';
+import FailureDialog from '@/components/dialogs/FailureDialog';
 import { clearErrors, getBuyingItemsRequest, order, type WorkingItem } from '@/state/order';
 import {
   FormButton,

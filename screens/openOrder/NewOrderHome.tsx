@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppFlatList, useRowPress } from '@/components/AppList';
-import FailureDialog from '@/components/FailureDialog';
+import { AppFlatList, useRowPress } from '@/components/lists/AppList';
+import FailureDialog from '@/components/dialogs/FailureDialog';
 import { pushRouteOnce, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';

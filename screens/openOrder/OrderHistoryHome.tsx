@@ -5,9 +5,9 @@ import { pushRouteOnce, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { stamp, useGuardedSubmit, type WalletCheck } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
-import { AppFlatList, useRowPress } from '@/components/AppList';
-import FailureDialog from '@/components/FailureDialog';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import { AppFlatList, useRowPress } from '@/components/lists/AppList';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import {
   clearBackOrderItemRequest,
   clearErrors,

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { pushRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import { FloatingButtonsRoom } from '@/components/BottomButton';
+import { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
 import { FormButton, OrderHeader } from './components';
 import ModifyReceivedOrderCard from './walkthrough/ModifyReceivedOrderCard';
 import ReceiveOrderSummary from './walkthrough/ReceiveOrderSummary';

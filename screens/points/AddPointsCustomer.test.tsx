@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { filterSuffix } from '@/app/api';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
-import { PASTE_CASES } from '@/components/PhoneField/pasteCases.fixture';
+import { PASTE_CASES } from '@/components/inputs/PhoneField/pasteCases.fixture';
 import { list, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { fakeNavigation } from '@/test/navigation';

@@ -5,12 +5,12 @@ import { useAppNavigation } from '@/app/navigation/navigate';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { exactTerm } from '@/app/util/filters';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import FailureDialog from '@/components/FailureDialog';
-import LongButton from '@/components/LongButton';
-import { NUMBER_FIELDS } from '@/components/NumberField';
-import PonintInputCard from '@/components/PonintInputCard';
-import SearchPanel from '@/components/SearchPanel';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import LongButton from '@/components/buttons/LongButton';
+import { NUMBER_FIELDS } from '@/components/inputs/NumberField';
+import PonintInputCard from '@/components/inputs/PonintInputCard';
+import SearchPanel from '@/components/inputs/SearchPanel';
 import {
   clearErrors,
   pointSystem,

@@ -7,12 +7,12 @@ import type { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { stamp, useGuardedSubmit, type WalletCheck } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import DialogMessage from '@/components/DialogMessage';
-import FailureDialog from '@/components/FailureDialog';
-import SubmitDialogs from '@/components/SubmitDialogs';
-import TargetSchemeCard from '@/components/TargetSchemeCard';
-import TargetSummary from '@/components/TargetSummary';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import DialogMessage from '@/components/dialogs/DialogMessage';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
+import TargetSchemeCard from '@/components/cards/TargetSchemeCard';
+import TargetSummary from '@/components/boxes/TargetSummary';
 import {
   claimPointRewardRequest,
   clearErrors,

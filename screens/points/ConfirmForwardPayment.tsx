@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import SmallRadiusButton from '@/components/SmallRadiusButton';
+import SmallRadiusButton from '@/components/buttons/SmallRadiusButton';
 import { useTexts } from '@/texts';
 import ForwardPaymentBody from './components/ForwardPaymentBody';
 

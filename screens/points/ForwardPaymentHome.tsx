@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { pushRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import LongButton from '@/components/LongButton';
+import LongButton from '@/components/buttons/LongButton';
 import { useTexts } from '@/texts';
 import ForwardPaymentBody from './components/ForwardPaymentBody';
 

@@ -8,11 +8,11 @@ import { enabledRightKeys } from '@/app/navigation/tabs';
 import { RightKey } from '@/app/rightsKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
-import FailureDialog from '@/components/FailureDialog';
-import PointCurrentButton from '@/components/PointCurrentButton';
-import PointsLedgerButton from '@/components/PointsLedgerButton';
-import PointWalletBox from '@/components/PointWalletBox';
-import SourceBoxCard from '@/components/SourceBoxCard';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import PointCurrentButton from '@/components/buttons/PointCurrentButton';
+import PointsLedgerButton from '@/components/buttons/PointsLedgerButton';
+import PointWalletBox from '@/components/wallets/PointWalletBox';
+import SourceBoxCard from '@/components/cards/SourceBoxCard';
 import { selectRightFeatures } from '@/state/dashboard';
 import {
   clearErrors as clearRewardsErrors,

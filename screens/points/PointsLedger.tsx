@@ -7,16 +7,16 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { exportAddress, ExtractPointsLedgerFilters } from '@/app/util/filters';
-import { AppSectionList } from '@/components/AppList';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import { FloatingPrintButton } from '@/components/BottomPrintButton';
-import { usePdfDownload } from '@/components/BottomPrintButton/usePdfDownload';
-import DateSap from '@/components/DateSap';
-import FailureDialog from '@/components/FailureDialog';
-import LedgerRow from '@/components/LedgerRow';
-import { LedgerSearchBar } from '@/components/SearchBar';
-import NoRecordFound from '@/components/NoRecordFound';
-import SmallValueCard from '@/components/SmallValueCard';
+import { AppSectionList } from '@/components/lists/AppList';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import { FloatingPrintButton } from '@/components/buttons/BottomPrintButton';
+import { usePdfDownload } from '@/components/buttons/BottomPrintButton/usePdfDownload';
+import DateSap from '@/components/headers/DateSap';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import LedgerRow from '@/components/lists/LedgerRow';
+import { LedgerSearchBar } from '@/components/inputs/SearchBar';
+import NoRecordFound from '@/components/lists/NoRecordFound';
+import SmallValueCard from '@/components/cards/SmallValueCard';
 import {
   clearErrors,
   getLedgerRequest,

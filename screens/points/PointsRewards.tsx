@@ -8,15 +8,15 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
-import AlreadyRegisteredSchemeCard from '@/components/AlreadyRegisteredSchemeCard';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomPrintButton from '@/components/BottomPrintButton';
-import ClearableCardWithButton from '@/components/ClearableCardWithButton';
-import FailureDialog from '@/components/FailureDialog';
-import RegisterSchemeCard from '@/components/RegisterSchemeCard';
-import SchemeStatusCard from '@/components/SchemeStatusCard';
-import SignedSchemeCard from '@/components/SignedSchemeCard';
-import TargetSchemeCard from '@/components/TargetSchemeCard';
+import AlreadyRegisteredSchemeCard from '@/components/cards/AlreadyRegisteredSchemeCard';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import BottomPrintButton from '@/components/buttons/BottomPrintButton';
+import ClearableCardWithButton from '@/components/cards/ClearableCardWithButton';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import RegisterSchemeCard from '@/components/cards/RegisterSchemeCard';
+import SchemeStatusCard from '@/components/cards/SchemeStatusCard';
+import SignedSchemeCard from '@/components/cards/SignedSchemeCard';
+import TargetSchemeCard from '@/components/cards/TargetSchemeCard';
 import {
   clearErrors,
   getRewardsListRequest,
@@ -27,7 +27,7 @@ import {
   type SchemeTarget,
 } from '@/state/pointRewards';
 import { useTexts } from '@/texts';
-import { FloatingButtonsRoom } from '@/components/BottomButton';
+import { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
 
 const pr = pointRewards.select;
 const selectFailure = (s: RootState) =>

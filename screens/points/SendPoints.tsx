@@ -5,13 +5,13 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { useGuardedSubmit, type WalletCheck } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
-import AddCustomerBox from '@/components/AddCustomerBox';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BalanceWallet from '@/components/BalanceWallet';
-import FailureDialog from '@/components/FailureDialog';
-import LongButton from '@/components/LongButton';
-import SelectedPointsCard from '@/components/SelectedPointsCard';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import AddCustomerBox from '@/components/inputs/AddCustomerBox';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import BalanceWallet from '@/components/wallets/BalanceWallet';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import LongButton from '@/components/buttons/LongButton';
+import SelectedPointsCard from '@/components/cards/SelectedPointsCard';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import {
   clearErrors,
   getPointsWalletRequest,

@@ -6,10 +6,10 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { useFinishOnce } from '@/app/navigation/useFinishOnce';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
-import AmountOrValueBox from '@/components/AmountOrValueBox';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import LongButton from '@/components/LongButton';
-import SelectedPointsCard from '@/components/SelectedPointsCard';
+import AmountOrValueBox from '@/components/boxes/AmountOrValueBox';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import LongButton from '@/components/buttons/LongButton';
+import SelectedPointsCard from '@/components/cards/SelectedPointsCard';
 import { getRewardsSendCountRequest } from '@/state/pointRewards';
 import {
   clearPointsFlow,

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
 import { useTexts } from '@/texts';
 import { Prizes } from './components/PrizeTierBox';
 import { DateBox, PizeBall, ProgressBar, RewardCountBox, StaticSlider } from './components/widgets';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
 import { cashWalletCheck, getMechanicWalletRequest, getSpinCountRequest } from '@/state/dashboard';
 import { clearErrors, mechanicQr, mechanicQrScanRequest } from '@/state/mechanicQr';
 import { useTexts } from '@/texts';

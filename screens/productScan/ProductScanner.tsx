@@ -7,8 +7,8 @@ import { QrReader } from '@/app/platform/qrReader';
 import { Colors } from '@/app/theme/colors';
 import { openScannedAddress } from '@/app/util/links';
 import { Util } from '@/app/Util';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import FailureDialog from '@/components/FailureDialog';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import FailureDialog from '@/components/dialogs/FailureDialog';
 import { selectDefaultLanguage } from '@/state/language';
 import {
   clearErrors,

@@ -2,7 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useDispatch, useSelector } from 'react-redux';
 import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
 import { cashWalletCheck, getRetailerWalletRequest } from '@/state/dashboard';
 import { clearErrors, retailerQr, retailerQrScanRequest } from '@/state/retailerQr';
 import { useTexts } from '@/texts';

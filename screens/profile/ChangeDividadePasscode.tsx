@@ -1,4 +1,4 @@
-import { NUMBER_FIELDS } from '@/components/NumberField';
+import { NUMBER_FIELDS } from '@/components/inputs/NumberField';
 import SecretForm, { type SecretFormSetup } from './components/SecretForm';
 import { passcodeProblem } from './verification';
 

@@ -6,9 +6,9 @@ import { SUPPORT_EMAIL } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/navigate';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import DialogMessage from '@/components/DialogMessage';
-import FullBottomButtonWithIcon from '@/components/FullBottomButtonWithIcon';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import DialogMessage from '@/components/dialogs/DialogMessage';
+import FullBottomButtonWithIcon from '@/components/buttons/FullBottomButtonWithIcon';
 import { deletionMailAddress } from './deletionRequest';
 
 const FIRST_NAME = 'Customer';

@@ -7,10 +7,10 @@ import { Colors } from '@/app/theme/colors';
 import { mediumDateTime } from '@/app/util/dates';
 import { addDashInPhoneNumber } from '@/app/util/format';
 import { asText } from '@/app/util/text';
-import { AppFlatList, useRowPress } from '@/components/AppList';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
+import { AppFlatList, useRowPress } from '@/components/lists/AppList';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
 import {
   alerts,
   clearErrors,

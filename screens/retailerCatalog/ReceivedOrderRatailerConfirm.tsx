@@ -6,11 +6,11 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomButton from '@/components/BottomButton';
-import FailureDialog from '@/components/FailureDialog';
-import SubmitDialogs from '@/components/SubmitDialogs';
-import UserSelectionCard from '@/components/UserSelectionCard';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import BottomButton from '@/components/buttons/BottomButton';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
+import UserSelectionCard from '@/components/cards/UserSelectionCard';
 import { DECISION_CHECK } from '@/screens/bundle/receiveCheck';
 import { getRetailerWalletRequest } from '@/state/dashboard';
 import {

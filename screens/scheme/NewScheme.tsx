@@ -7,11 +7,11 @@ import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { walletNumber } from '@/app/util/amount';
 import { asText } from '@/app/util/text';
-import { AppFlatList, useRowPress } from '@/components/AppList';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomButton, { FloatingButtonsRoom } from '@/components/BottomButton';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
+import { AppFlatList, useRowPress } from '@/components/lists/AppList';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import BottomButton, { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
 import { selectOrderSettings } from '@/state/buyerSeller';
 import {
   clearErrors,

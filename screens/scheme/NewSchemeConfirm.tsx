@@ -12,12 +12,12 @@ import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { walletNumber } from '@/app/util/amount';
 import { asText } from '@/app/util/text';
-import { AppFlatList } from '@/components/AppList';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomButton from '@/components/BottomButton';
-import FailureDialog from '@/components/FailureDialog';
-import SubmitDialogs from '@/components/SubmitDialogs';
-import UserSelectionCard from '@/components/UserSelectionCard';
+import { AppFlatList } from '@/components/lists/AppList';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import BottomButton from '@/components/buttons/BottomButton';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
+import UserSelectionCard from '@/components/cards/UserSelectionCard';
 import { cashWalletCheck, getRetailerWalletRequest } from '@/state/dashboard';
 import {
   clearErrors,

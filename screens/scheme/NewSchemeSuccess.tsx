@@ -13,10 +13,10 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { useFinishOnce } from '@/app/navigation/useFinishOnce';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomFullButton from '@/components/BottomFullButton';
-import { LottieView } from '@/components/NoRecordFound/player';
-import SuccessBox from '@/components/SuccessBox';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import BottomFullButton from '@/components/buttons/BottomFullButton';
+import { LottieView } from '@/components/lists/NoRecordFound/player';
+import SuccessBox from '@/components/boxes/SuccessBox';
 import { useTexts } from '@/texts';
 import { mediumDateTime } from './dates';
 

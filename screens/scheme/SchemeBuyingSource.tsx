@@ -4,11 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { goBackOnce, openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import { AppFlatList, useRowPress } from '@/components/AppList';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomButton from '@/components/BottomButton';
-import FailureDialog from '@/components/FailureDialog';
-import SingleWalletWithTopUp from '@/components/SingleWalletWithTopUp';
+import { AppFlatList, useRowPress } from '@/components/lists/AppList';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import BottomButton from '@/components/buttons/BottomButton';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import SingleWalletWithTopUp from '@/components/wallets/SingleWalletWithTopUp';
 import {
   clearErrors,
   getSchemeBuyingSourcesRequest,

@@ -11,11 +11,11 @@ import {
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BuyerConfirmation from '@/components/BuyerConfirmation';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import BuyerConfirmation from '@/components/cards/BuyerConfirmation';
 import { num, roundedAmountText } from '@/components/cardKit/figures';
-import FailureDialog from '@/components/FailureDialog';
-import OrderUserInfoCard from '@/components/OrderUserInfoCard';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import OrderUserInfoCard from '@/components/cards/OrderUserInfoCard';
 import {
   clearErrors,
   getSchemeHistoryDetailRequest,

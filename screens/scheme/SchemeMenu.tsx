@@ -5,9 +5,9 @@ import { useSelector } from 'react-redux';
 import { goBackOnce, openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import SchemeMenuOption from '@/components/SchemeMenuOption';
-import SingleWalletWithTopUp from '@/components/SingleWalletWithTopUp';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import SchemeMenuOption from '@/components/lists/SchemeMenuOption';
+import SingleWalletWithTopUp from '@/components/wallets/SingleWalletWithTopUp';
 import { useTexts } from '@/texts';
 import { cashWalletText, selectCashWallet } from './wallet';
 

@@ -9,8 +9,8 @@ import { Colors } from '@/app/theme/colors';
 import { mediumDateTime } from '@/app/util/dates';
 import { thousandSeprator } from '@/app/util/format';
 import { asText } from '@/app/util/text';
-import FailureDialog from '@/components/FailureDialog';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import Animation from '@/screens/schemeKit/Animation';
 import {
   CompleteScheme,

@@ -1,7 +1,7 @@
 import type { LottieViewProps } from 'lottie-react-native';
 import { Suspense } from 'react';
 import { View } from 'react-native';
-import { LottieView } from '@/components/NoRecordFound/player';
+import { LottieView } from '@/components/lists/NoRecordFound/player';
 
 const BOX = { width: 120, height: 120 };
 

@@ -12,12 +12,12 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomButton, { FloatingButtonsRoom } from '@/components/BottomButton';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import BottomButton, { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
 import { num } from '@/components/cardKit/figures';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
-import OrderUserInfoCard from '@/components/OrderUserInfoCard';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
+import OrderUserInfoCard from '@/components/cards/OrderUserInfoCard';
 import {
   clearErrors,
   getSchemeSellerHistoryDetailRequest,

@@ -11,7 +11,7 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
 import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { asText } from '@/app/util/text';
-import DialogMessage from '@/components/DialogMessage';
+import DialogMessage from '@/components/dialogs/DialogMessage';
 import ReceivedOrderDecision, {
   ReceivedSchemeOrder,
 } from '@/screens/bundle/components/ReceivedOrderDecision';

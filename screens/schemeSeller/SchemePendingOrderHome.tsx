@@ -8,9 +8,9 @@ import { weekdayDate } from '@/app/util/dates';
 import { addDashInPhoneNumber } from '@/app/util/format';
 import { GroupByDate, type DateGroup } from '@/app/util/grouping';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
 import { ReceiveOrderCard } from '@/screens/schemeKit';
 import {
   clearErrors,

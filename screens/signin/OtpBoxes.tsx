@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { emptyCode, useCodeBoxes } from '@/components/CodeBoxes/useCodeBoxes';
+import { emptyCode, useCodeBoxes } from '@/components/inputs/CodeBoxes/useCodeBoxes';
 
 export const OTP_LENGTH = 6;
 export const emptyOtp = (): string[] => emptyCode(OTP_LENGTH);

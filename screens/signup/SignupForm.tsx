@@ -5,10 +5,10 @@ import { pushRouteOnce, useAppNavigation, useRouteParams } from '@/app/navigatio
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { Util, type PickedImage } from '@/app/Util';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import FailureDialog from '@/components/FailureDialog';
-import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
-import LongButton from '@/components/LongButton';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import KeyboardAwareWrapper from '@/components/inputs/KeyboardAwareWrapper';
+import LongButton from '@/components/buttons/LongButton';
 import { clearCategoryForSignup } from '@/state/register';
 import { useRegisterFields } from '@/state/register/selectors';
 import type { SignupUserInfo } from '@/state/register/types';

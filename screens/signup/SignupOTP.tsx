@@ -7,10 +7,10 @@ import {
   useRouteParams,
 } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import { useSmsCode } from '@/components/CodeBoxes/useSmsCode';
-import FailureDialog from '@/components/FailureDialog';
-import LongButton from '@/components/LongButton';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import { useSmsCode } from '@/components/inputs/CodeBoxes/useSmsCode';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import LongButton from '@/components/buttons/LongButton';
 import { clearErrors } from '@/state/register';
 import { useRegisterFields } from '@/state/register/selectors';
 import { useTexts } from '@/texts';

@@ -4,8 +4,8 @@ import { restartAt, useAppNavigation, useRouteParams } from '@/app/navigation/na
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { useFinishOnce } from '@/app/navigation/useFinishOnce';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import LongButton from '@/components/LongButton';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import LongButton from '@/components/buttons/LongButton';
 import { useTexts } from '@/texts';
 import SignupAnimation from './components/SignupAnimation';
 

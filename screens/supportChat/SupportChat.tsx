@@ -8,10 +8,10 @@ import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import { Util } from '@/app/Util';
 import type { DateSection } from '@/app/util/grouping';
-import { LIST_WINDOW } from '@/components/AppList';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import FailureDialog from '@/components/FailureDialog';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import { LIST_WINDOW } from '@/components/lists/AppList';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import {
   chatSupport,
   clearErrors,

@@ -8,7 +8,7 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { checkMobileNumber } from '@/app/util/format';
 import { isRecord } from '@/app/util/guards';
-import FailureDialog from '@/components/FailureDialog';
+import FailureDialog from '@/components/dialogs/FailureDialog';
 import { user } from '@/state/user';
 import { useTexts } from '@/texts';
 import StatusCard from './StatusCard';

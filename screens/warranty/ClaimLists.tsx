@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppSectionList } from '@/components/AppList';
-import DateSeparatorWithCount from '@/components/DateSeparatorWithCount';
-import NoRecordFound from '@/components/NoRecordFound';
+import { AppSectionList } from '@/components/lists/AppList';
+import DateSeparatorWithCount from '@/components/headers/DateSeparatorWithCount';
+import NoRecordFound from '@/components/lists/NoRecordFound';
 import type { WarrantyHistory } from '@/state/warranty';
 import { NewCustomerWarrantyClaim, WarrantyClaimCustomerCard } from './components';
 import { dayHeading } from './dates';

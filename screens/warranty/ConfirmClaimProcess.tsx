@@ -4,10 +4,10 @@ import { pushRoute, useAppNavigation, useRouteParams } from '@/app/navigation/na
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { stamp, useGuardedSubmit, type WalletCheck } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import FailureDialog from '@/components/FailureDialog';
-import FullBottomButton from '@/components/FullBottomButton';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import FullBottomButton from '@/components/buttons/FullBottomButton';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import {
   claimWarrantyRequest,
   clearErrors,

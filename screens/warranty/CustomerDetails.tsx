@@ -3,8 +3,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useDispatch, useSelector } from 'react-redux';
 import { useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import FailureDialog from '@/components/FailureDialog';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import FailureDialog from '@/components/dialogs/FailureDialog';
 import { clearErrors, getCustomerWarrantyDetailRequest, warranty } from '@/state/warranty';
 import { useTexts } from '@/texts';
 import {

@@ -12,9 +12,9 @@ import { replaceRoute, useAppNavigation, useRouteParams } from '@/app/navigation
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { QrReader } from '@/app/platform/qrReader';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import DialogMessage from '@/components/DialogMessage';
-import FailureDialog from '@/components/FailureDialog';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import DialogMessage from '@/components/dialogs/DialogMessage';
+import FailureDialog from '@/components/dialogs/FailureDialog';
 import {
   clearErrors,
   getWarrantyDetailRequest,

@@ -4,9 +4,9 @@ import { resetRootTo, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { useFinishOnce } from '@/app/navigation/useFinishOnce';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import FullBottomButton from '@/components/FullBottomButton';
-import { LottieView } from '@/components/NoRecordFound/player';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import FullBottomButton from '@/components/buttons/FullBottomButton';
+import { LottieView } from '@/components/lists/NoRecordFound/player';
 import { useTexts } from '@/texts';
 import { ProductInfoClaimSuccessCard } from './components';
 

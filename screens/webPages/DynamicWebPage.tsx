@@ -10,7 +10,7 @@ import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
 import { isMakerAddress, SESSION_ORIGINS, webOrigin } from '@/app/util/origins';
 import { asText } from '@/app/util/text';
-import FailureDialog from '@/components/FailureDialog';
+import FailureDialog from '@/components/dialogs/FailureDialog';
 import { selectDefaultLanguage } from '@/state/language';
 import WebPageFrame from './components/WebPageFrame';
 import { usePageBack } from './pageBack';

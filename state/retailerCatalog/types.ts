@@ -1,4 +1,19 @@
-import type { OrderHistoryLine } from '@/components/RetailerCatalogHistoryCard';
+// An order history line as the server sends it; the app works out nothing.
+export interface OrderHistoryLine {
+  name?: string;
+  model?: string;
+  code?: string | number;
+  cpPrice?: number | string;
+  orderQtyCtn?: number | string;
+  schemeQty?: number | string;
+  schemeQtyFOC?: number | string;
+  orderQtyFOC?: number | string;
+  orderFocAmount?: number | string;
+  orderQtySet?: number | string;
+  orderNetAmount?: number | string;
+  orderDiscountAmount?: number | string;
+  [field: string]: unknown;
+}
 
 type Figure = number | string | null;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import AlreadyRegisteredSchemeCard from '@/components/AlreadyRegisteredSchemeCard';
-import DashboardRequestCard from '@/components/DashboardRequestCard';
-import RegisterSchemeCard from '@/components/RegisterSchemeCard';
+import AlreadyRegisteredSchemeCard from '@/components/cards/AlreadyRegisteredSchemeCard';
+import DashboardRequestCard from '@/components/cards/DashboardRequestCard';
+import RegisterSchemeCard from '@/components/cards/RegisterSchemeCard';
 import BrandingWarning from '@/screens/branding/BrandingWarning';
 import ConfirmCashRuns from '@/screens/cash/ConfirmCashRuns';
 import SendCash from '@/screens/cash/SendCash';

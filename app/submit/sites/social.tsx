@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { smsCodeReader } from '@/app/platform/smsRetriever';
 import { type PickedImage } from '@/app/Util';
 import { device } from '@/app/device';
-import AdModal from '@/components/AdModal';
+import AdModal from '@/components/dialogs/AdModal';
 import ActionModal from '@/screens/home/components/ActionModal';
 import WalkthroughSlider from '@/screens/home/components/WalkthroughSlider';
 import FeedsHome from '@/screens/oneSpace/components/FeedsHome';

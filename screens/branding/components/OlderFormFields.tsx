@@ -10,8 +10,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import FailureDialog from '@/components/FailureDialog';
-import HalfUnderline from '@/components/HalfUnderline';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import HalfUnderline from '@/components/boxes/HalfUnderline';
 import { useTexts } from '@/texts';
 import { asText } from '@/app/util/text';
 

@@ -26,5 +26,5 @@ export { default as SectionHeading } from './SectionHeading';
 export { default as ShowInputView } from './ShowInputView';
 export { default as StatusCard } from './StatusCard';
 export { BoxInputField, InputField, SmallBoxInputField } from './TextBoxes';
-export { default as WalletChipBox } from '@/components/WalletChipBox';
-export { default as HalfUnderline } from '@/components/HalfUnderline';
+export { default as WalletChipBox } from '@/components/wallets/WalletChipBox';
+export { default as HalfUnderline } from '@/components/boxes/HalfUnderline';

@@ -3,16 +3,16 @@ import { openOrReturn, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import BundleConfirmation from '@/components/BundleConfirmation';
-import BundleInfoViewCard from '@/components/BundleInfoViewCard';
-import BundleSummaryBoxes from '@/components/BundleSummaryBoxes';
+import BundleConfirmation from '@/components/cards/BundleConfirmation';
+import BundleInfoViewCard from '@/components/cards/BundleInfoViewCard';
+import BundleSummaryBoxes from '@/components/boxes/BundleSummaryBoxes';
 import { num, percentText, roundedAmountText, roundedText } from '@/components/cardKit/figures';
-import { PAIR_COLOURS } from '@/components/FourBoxesTowRow';
+import { PAIR_COLOURS } from '@/components/boxes/FourBoxesTowRow';
 import OrderHistoryDetail, {
   type OrderSide,
   type SideConfig,
-} from '@/components/OrderHistoryDetail';
-import UserSelectionCard from '@/components/UserSelectionCard';
+} from '@/components/cards/OrderHistoryDetail';
+import UserSelectionCard from '@/components/cards/UserSelectionCard';
 import {
   bundle,
   bundleHistoryDetailRequest,

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import BottomButton, { FloatingButtonsRoom } from '@/components/BottomButton';
+import BottomButton, { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
 import { useTexts } from '@/texts';
 
 // A received order's two answers: "Proceed" at the right, "Reject" at the left, a spinner in its place

@@ -4,10 +4,10 @@ import { useFinishOnce } from '@/app/navigation/useFinishOnce';
 import { Colors } from '@/app/theme/colors';
 import { mediumDateTime } from '@/app/util/dates';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomFullButton from '@/components/BottomFullButton';
-import SuccessBox from '@/components/SuccessBox';
-import UserSelectionCard from '@/components/UserSelectionCard';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import BottomFullButton from '@/components/buttons/BottomFullButton';
+import SuccessBox from '@/components/boxes/SuccessBox';
+import UserSelectionCard from '@/components/cards/UserSelectionCard';
 import { useTexts } from '@/texts';
 import { BundleSuccessAnimation, SlidingFoot } from './SuccessParts';
 

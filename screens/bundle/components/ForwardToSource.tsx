@@ -3,9 +3,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import type { GuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import BottomButton from '@/components/BottomButton';
-import SubmitDialogs from '@/components/SubmitDialogs';
-import UserSelectionCard from '@/components/UserSelectionCard';
+import BottomButton from '@/components/buttons/BottomButton';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
+import UserSelectionCard from '@/components/cards/UserSelectionCard';
 import { useTexts } from '@/texts';
 import ProfitWallets from './ProfitWallets';
 

@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
 import { walletNumber } from '@/app/util/amount';
-import ThreeWallets from '@/components/ThreeWallets';
+import ThreeWallets from '@/components/wallets/ThreeWallets';
 import { num, roundHalfUp, roundedAmountText } from '@/components/cardKit/figures';
 import { selectWalletData } from '@/state/dashboard';
 import { useTexts } from '@/texts';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
-import OrderWalletBox from '@/components/OrderWalletBox';
+import OrderWalletBox from '@/components/wallets/OrderWalletBox';
 import { useTexts } from '@/texts';
 
 export type WalletPanelProps = {

@@ -7,12 +7,12 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
-import { AppSectionList, useRowPress } from '@/components/AppList';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import { FloatingPrintButton } from '@/components/BottomPrintButton';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
-import { SearchBarWithFilter } from '@/components/SearchBar';
+import { AppSectionList, useRowPress } from '@/components/lists/AppList';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import { FloatingPrintButton } from '@/components/buttons/BottomPrintButton';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
+import { SearchBarWithFilter } from '@/components/inputs/SearchBar';
 import {
   buyerSeller,
   clearErrors,

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { addDashInPhoneNumber, dayHeader } from '@/app/util/format';
 import { asText } from '@/app/util/text';
-import DateSeparatorWithBadge from '@/components/DateSeparatorWithBadge';
-import OrderStatusRow from '@/components/OrderStatusRow';
+import DateSeparatorWithBadge from '@/components/headers/DateSeparatorWithBadge';
+import OrderStatusRow from '@/components/lists/OrderStatusRow';
 import type { HistoryRecord } from '@/state/buyerSeller';
 import { orderTime, showsDelivery, showsLinked, type DaySection, type OrderTap } from '../rows';
 

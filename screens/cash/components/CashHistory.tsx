@@ -2,10 +2,10 @@ import { memo, useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '@/app/theme/colors';
-import { AppFlatList, useRowPress } from '@/components/AppList';
-import FailureDialog from '@/components/FailureDialog';
-import HistoryCard from '@/components/HistoryCard';
-import NoRecordFound from '@/components/NoRecordFound';
+import { AppFlatList, useRowPress } from '@/components/lists/AppList';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import HistoryCard from '@/components/cards/HistoryCard';
+import NoRecordFound from '@/components/lists/NoRecordFound';
 import { selectContcat } from '@/state/contact';
 import {
   clearErrors,

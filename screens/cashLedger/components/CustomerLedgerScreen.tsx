@@ -8,14 +8,14 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { exportAddress } from '@/app/util/filters';
-import { AppFlatList } from '@/components/AppList';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import { FloatingPrintButton } from '@/components/BottomPrintButton';
-import { usePdfDownload } from '@/components/BottomPrintButton/usePdfDownload';
-import CustomerLedgerRow from '@/components/CustomerLedgerRow';
-import FailureDialog from '@/components/FailureDialog';
-import LedgerDetailCustomerInfoCard from '@/components/LedgerDetailCustomerInfoCard';
-import NoRecordFound from '@/components/NoRecordFound';
+import { AppFlatList } from '@/components/lists/AppList';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import { FloatingPrintButton } from '@/components/buttons/BottomPrintButton';
+import { usePdfDownload } from '@/components/buttons/BottomPrintButton/usePdfDownload';
+import CustomerLedgerRow from '@/components/lists/CustomerLedgerRow';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import LedgerDetailCustomerInfoCard from '@/components/cards/LedgerDetailCustomerInfoCard';
+import NoRecordFound from '@/components/lists/NoRecordFound';
 import { selectWalletData } from '@/state/dashboard';
 import {
   clearErrorsCustomerLedger,

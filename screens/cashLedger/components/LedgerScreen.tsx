@@ -9,15 +9,15 @@ import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { exportAddress } from '@/app/util/filters';
 import { dayHeader } from '@/app/util/format';
-import { AppSectionList, useRowPress } from '@/components/AppList';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import { FloatingPrintButton } from '@/components/BottomPrintButton';
-import { usePdfDownload } from '@/components/BottomPrintButton/usePdfDownload';
-import DateSeparatorWithCount from '@/components/DateSeparatorWithCount';
-import FailureDialog from '@/components/FailureDialog';
-import LedgerContainerRow from '@/components/LedgerContainerRow';
-import { LedgerSearchBar } from '@/components/SearchBar';
-import NoRecordFound from '@/components/NoRecordFound';
+import { AppSectionList, useRowPress } from '@/components/lists/AppList';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import { FloatingPrintButton } from '@/components/buttons/BottomPrintButton';
+import { usePdfDownload } from '@/components/buttons/BottomPrintButton/usePdfDownload';
+import DateSeparatorWithCount from '@/components/headers/DateSeparatorWithCount';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import LedgerContainerRow from '@/components/lists/LedgerContainerRow';
+import { LedgerSearchBar } from '@/components/inputs/SearchBar';
+import NoRecordFound from '@/components/lists/NoRecordFound';
 import {
   clearErrors,
   ledger,

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber, thousandSeprator } from '@/app/util/format';
-import ValueBox from '@/components/ValueBox';
+import ValueBox from '@/components/boxes/ValueBox';
 import type { CashRequestRecord } from '@/state/cashRequest';
 import { useTexts } from '@/texts';
 import { longDateTime, shortTime } from '../dates';

@@ -9,8 +9,8 @@ import {
 import { useAppNavigation } from '@/app/navigation/navigate';
 import { RightKey } from '@/app/rightsKeys';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import CashOptionCard from '@/components/CashOptionCard';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import CashOptionCard from '@/components/cards/CashOptionCard';
 import { selectRightFeatures, selectWalletData } from '@/state/dashboard';
 import { useTexts } from '@/texts';
 

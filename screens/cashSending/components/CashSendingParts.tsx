@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
-import SubmitDialogs from '@/components/SubmitDialogs';
-import UserCashCard from '@/components/UserCashCard';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
+import UserCashCard from '@/components/cards/UserCashCard';
 import { listHeading } from '../sendCash';
 import type { useCashSending } from '../useCashSending';
 import ConfirmCashSheet from './ConfirmCashSheet';

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomFullButton from '@/components/BottomFullButton';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import BottomFullButton from '@/components/buttons/BottomFullButton';
 import SuccessAnimation from './SuccessAnimation';
 
 export type CashSuccessLayoutProps = {

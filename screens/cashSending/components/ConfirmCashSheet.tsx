@@ -2,7 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { USER_PLUS_IMAGE } from '@/app/images';
 import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber, thousandSeprator } from '@/app/util/format';
-import BoxWalletAndDisableCard from '@/components/BoxWalletAndDisableCard';
+import BoxWalletAndDisableCard from '@/components/wallets/BoxWalletAndDisableCard';
 import type { CashReceiver } from '@/state/runs';
 import { useTexts } from '@/texts';
 import { textDirectionStyle } from '@/texts/direction';

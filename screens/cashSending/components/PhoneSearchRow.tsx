@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import PhoneField from '@/components/PhoneField';
+import PhoneField from '@/components/inputs/PhoneField';
 import { useTexts, type TextKey } from '@/texts';
 import type { ListType } from '../sendCash';
 

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { Action } from 'redux';
 import { useAppNavigation } from '@/app/navigation/navigate';
 import { QrReader } from '@/app/platform/qrReader';
-import ApplicationHeader from '@/components/ApplicationHeader';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
 import { scannedCodeSearch, type CashSearchPayload } from '@/state/runs';
 
 export interface ProfileCodeReaderProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import BottomButton from '@/components/BottomButton';
+import BottomButton from '@/components/buttons/BottomButton';
 import { useTexts } from '@/texts';
 import { buildFilter, type AppliedFilter } from '../chooser';
 import { FilterGroupsList, useFilterGroups } from './FilterChooser';

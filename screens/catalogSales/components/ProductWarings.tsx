@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import BottomButton from '@/components/BottomButton';
+import BottomButton from '@/components/buttons/BottomButton';
 import { ConfirmModifiedCard } from '@/components/catalogKit/orderCards';
 import type { CatalogItem } from '@/state/catalog';
 import { useTexts } from '@/texts';

@@ -1,4 +1,4 @@
-import DepartmentMessage from '@/components/DepartmentMessage';
+import DepartmentMessage from '@/components/lists/DepartmentMessage';
 import {
   channelImageUri,
   channelMessageLine,

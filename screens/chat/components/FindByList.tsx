@@ -5,11 +5,11 @@ import type { UnknownAction } from 'redux';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import { AppFlatList, useRowPress } from '@/components/AppList';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
-import { SearchBarWithFilter } from '@/components/SearchBar';
-import UserSelectionCard from '@/components/UserSelectionCard';
+import { AppFlatList, useRowPress } from '@/components/lists/AppList';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
+import { SearchBarWithFilter } from '@/components/inputs/SearchBar';
+import UserSelectionCard from '@/components/cards/UserSelectionCard';
 import {
   chat,
   clearErrors,

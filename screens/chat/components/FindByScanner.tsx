@@ -5,7 +5,7 @@ import { QrReader } from '@/app/platform/qrReader';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import FailureDialog from '@/components/FailureDialog';
+import FailureDialog from '@/components/dialogs/FailureDialog';
 import ScanFrame from '@/screens/productScan/components/ScanFrame';
 import { chat, clearErrors, getChatUserIdRequest } from '@/state/chat';
 import { user } from '@/state/user';

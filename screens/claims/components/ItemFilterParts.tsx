@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import GradientBox from '@/components/GradientBox';
+import GradientBox from '@/components/boxes/GradientBox';
 import type { ItemFilterGroup } from '@/state/claim';
 import { useTexts } from '@/texts';
 import { ALL_FILTER } from '../pickupRules';

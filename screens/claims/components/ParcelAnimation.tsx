@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LottieView } from '@/components/NoRecordFound/player';
+import { LottieView } from '@/components/lists/NoRecordFound/player';
 
 const ANIMATION = require('../../../src/assets/animations/parcel.json');
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import ImageViewer from '@/components/ImageViewer';
-import { NUMBER_FIELDS, NumberHint, useNumberField } from '@/components/NumberField';
+import ImageViewer from '@/components/dialogs/ImageViewer';
+import { NUMBER_FIELDS, NumberHint, useNumberField } from '@/components/inputs/NumberField';
 import { productImage } from './ClaimCards';
 
 // What the field first holds: the number 0 and empty text leave it empty.

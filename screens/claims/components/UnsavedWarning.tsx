@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import BottomButton from '@/components/BottomButton';
+import BottomButton from '@/components/buttons/BottomButton';
 import { ConfirmModifiedCard } from '@/components/catalogKit/orderCards';
 import type { PickupItem } from '@/state/claim';
 import { useTexts } from '@/texts';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PRODUCTS_IMAGE } from '@/app/api/constants';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import HalfUnderline from '@/components/HalfUnderline';
+import HalfUnderline from '@/components/boxes/HalfUnderline';
 import type { ComplaintPart } from '@/state/complaint';
 import { useTexts } from '@/texts';
 

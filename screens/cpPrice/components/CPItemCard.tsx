@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import ImageViewer from '@/components/ImageViewer';
+import ImageViewer from '@/components/dialogs/ImageViewer';
 import { useTexts } from '@/texts';
 import { productImage, type CardValues } from '../lists';
 import ChipBox from './ChipBox';

@@ -5,9 +5,9 @@ import { goBackOnce, useAppNavigation, useRouteParams } from '@/app/navigation/n
 import { Colors } from '@/app/theme/colors';
 import { mediumDateTime, shortDate } from '@/app/util/dates';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
 import type { TextKey } from '@/texts';
 import { useTexts } from '@/texts';
 import { DELIVERY_TWINS, type DeliveryTwin } from '../twins';

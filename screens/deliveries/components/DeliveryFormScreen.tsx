@@ -10,11 +10,11 @@ import {
 import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { shortDate } from '@/app/util/dates';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomButton from '@/components/BottomButton';
-import CustomDateModal from '@/components/CustomDateModal';
-import FailureDialog from '@/components/FailureDialog';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import BottomButton from '@/components/buttons/BottomButton';
+import CustomDateModal from '@/components/dialogs/CustomDateModal';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import { useTexts } from '@/texts';
 import { deliveryForm, deliveryParts, hasDcNumber } from '../form';
 import { DELIVERY_TWINS, type DeliveryTwin } from '../twins';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import { borderedStyles } from '@/components/BorderedText';
+import { borderedStyles } from '@/components/boxes/BorderedText';
 import { textDirectionStyle } from '@/texts/direction';
 
 export type DiviDadeInputProps = {

@@ -1,5 +1,5 @@
 import type { KeyboardTypeOptions } from 'react-native';
-import BorderdInput from '@/components/BorderdInput';
+import BorderdInput from '@/components/inputs/BorderdInput';
 
 export type DiviDadeNormalInputProps = {
   title?: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { asText } from '@/app/util/text';
-import { borderedStyles } from '@/components/BorderedText';
+import { borderedStyles } from '@/components/boxes/BorderedText';
 import { textDirectionStyle } from '@/texts/direction';
 import ReasonRadio from './ReasonRadio';
 

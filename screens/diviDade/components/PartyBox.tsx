@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber } from '@/app/util/format';
 import { asText } from '@/app/util/text';
-import NamedAvatar from '@/components/NamedAvatar';
+import NamedAvatar from '@/components/boxes/NamedAvatar';
 
 export type PartyFields = { shopName?: unknown; mobileNo?: unknown; shopAddress?: unknown };
 

@@ -1,7 +1,7 @@
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Colors } from '@/app/theme/colors';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import PopupButton from './PopupButton';
 import { selectFinishing } from './RenderWalkthrough';
 import { usePopupButton } from './usePopupButton';

@@ -9,8 +9,8 @@ import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
 import { nonEmptyText } from '@/app/util/guards';
 import { Util } from '@/app/Util';
-import { isTickerShown, selectTickerRecord } from '@/components/BottomNewsText';
-import FailureDialog from '@/components/FailureDialog';
+import { isTickerShown, selectTickerRecord } from '@/components/media/BottomNewsText';
+import FailureDialog from '@/components/dialogs/FailureDialog';
 import { useTexts } from '@/texts';
 import { useOpenRoute } from './useOpenRoute';
 

@@ -10,7 +10,7 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { RightKey } from '@/app/rightsKeys';
 import type { RootState } from '@/app/store/types';
 import { isRecord } from '@/app/util/guards';
-import SmallOptionBox from '@/components/SmallOptionBox';
+import SmallOptionBox from '@/components/boxes/SmallOptionBox';
 import { dashboard } from '@/state/dashboard';
 import { useTexts } from '@/texts';
 import type { SectionProps } from './RerAvovContainer';

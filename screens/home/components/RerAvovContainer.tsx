@@ -9,8 +9,8 @@ import {
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { RightKey } from '@/app/rightsKeys';
 import type { RootState } from '@/app/store/types';
-import NewHomeCardBanner from '@/components/NewHomeCardBanner';
-import SmallOptionBox from '@/components/SmallOptionBox';
+import NewHomeCardBanner from '@/components/cards/NewHomeCardBanner';
+import SmallOptionBox from '@/components/boxes/SmallOptionBox';
 import { selectOrderSettings } from '@/state/buyerSeller';
 import { useTexts } from '@/texts';
 import { BUNDLE_IMAGES } from '../images';

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { useSchemeWeb } from '@/components/RegisterSchemeCard/schemeWeb';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import { useSchemeWeb } from '@/components/cards/RegisterSchemeCard/schemeWeb';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import { useTexts } from '@/texts';
 import { SCHEME_WEB_BANNER } from '../images';
 

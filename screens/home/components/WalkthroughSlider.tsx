@@ -13,7 +13,7 @@ import {
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/app/store/types';
 import { isRecord } from '@/app/util/guards';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import { dashboard } from '@/state/dashboard';
 import RenderWalkthrough from './RenderWalkthrough';
 import { usePopupButton } from './usePopupButton';

@@ -1,6 +1,6 @@
 import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { openExternalAddress } from '@/app/util/links';
-import { usePopupFinish } from '@/components/AdModal/usePopupFinish';
+import { usePopupFinish } from '@/components/dialogs/AdModal/usePopupFinish';
 import { buttonAction } from '../addresses';
 import type { FinishCallback } from './walkthroughTypes';
 

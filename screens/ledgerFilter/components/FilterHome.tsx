@@ -5,9 +5,9 @@ import { EXPORT_POINTS_LEDGER_PDF } from '@/app/api';
 import { useAppNavigation } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
 import { exportAddress, type LedgerBuild } from '@/app/util/filters';
-import { usePdfDownload } from '@/components/BottomPrintButton/usePdfDownload';
-import HeadingAndChips from '@/components/HeadingAndChips';
-import RangeSlider from '@/components/RangeSlider';
+import { usePdfDownload } from '@/components/buttons/BottomPrintButton/usePdfDownload';
+import HeadingAndChips from '@/components/headers/HeadingAndChips';
+import RangeSlider from '@/components/inputs/RangeSlider';
 import type { FilterHandOver, FilterParty } from '@/state/savedFilters';
 import { useTexts } from '@/texts';
 import {

@@ -12,11 +12,11 @@ import type { RouteOpener } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
-import { AppFlatList, useRowPress } from '@/components/AppList';
-import FailureDialog from '@/components/FailureDialog';
-import FeedCard from '@/components/FeedCard';
-import NoRecordFound from '@/components/NoRecordFound';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import { AppFlatList, useRowPress } from '@/components/lists/AppList';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import FeedCard from '@/components/cards/FeedCard';
+import NoRecordFound from '@/components/lists/NoRecordFound';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import {
   clearErrors,
   getSpacePostsRequest,

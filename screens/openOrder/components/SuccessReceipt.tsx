@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { LottieView } from '@/components/NoRecordFound/player';
+import { LottieView } from '@/components/lists/NoRecordFound/player';
 import OptionRow, { type OptionIcon } from './OptionRow';
 import OrderHeader from './OrderHeader';
 

@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import SourcePaymentUser from '@/components/SourcePaymentUser';
-import SourceWalletCard from '@/components/SourceWalletCard';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import SourcePaymentUser from '@/components/cards/SourcePaymentUser';
+import SourceWalletCard from '@/components/cards/SourceWalletCard';
 import { useTexts } from '@/texts';
 import { amountText, phoneText } from '../rows';
 

@@ -2,9 +2,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import ListInfoRow from '@/components/ListInfoRow';
-import NoRecordFound from '@/components/NoRecordFound';
-import ViewAllHeading from '@/components/ViewAllHeading';
+import ListInfoRow from '@/components/lists/ListInfoRow';
+import NoRecordFound from '@/components/lists/NoRecordFound';
+import ViewAllHeading from '@/components/headers/ViewAllHeading';
 import type { RankedParty } from '@/state/pointSystem';
 import { partyRow } from '../rows';
 

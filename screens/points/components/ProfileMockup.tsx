@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import PointBox from '@/components/PointBox';
-import TransactionInfoRow from '@/components/TransactionInfoRow';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import PointBox from '@/components/boxes/PointBox';
+import TransactionInfoRow from '@/components/lists/TransactionInfoRow';
 import { useTexts } from '@/texts';
 import ProfileHead from './ProfileHead';
 

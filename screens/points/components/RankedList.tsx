@@ -5,10 +5,10 @@ import { useDispatch } from 'react-redux';
 import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import FailureDialog from '@/components/FailureDialog';
-import ListInfoRow from '@/components/ListInfoRow';
-import NoRecordFound from '@/components/NoRecordFound';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import ListInfoRow from '@/components/lists/ListInfoRow';
+import NoRecordFound from '@/components/lists/NoRecordFound';
 import { clearErrors, type RankedParty } from '@/state/pointSystem';
 import { partyRow } from '../rows';
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { useScreenShown } from '@/components/HomeScanButtonFab/useScreenShown';
+import { useScreenShown } from '@/components/buttons/HomeScanButtonFab/useScreenShown';
 
 // A check mark that beats in a loop while its screen is in front.
 export default function SuccessAnimation({ size = 200 }: { size?: number }) {

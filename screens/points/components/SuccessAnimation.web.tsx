@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { useScreenShown } from '@/components/HomeScanButtonFab/useScreenShown';
+import { useScreenShown } from '@/components/buttons/HomeScanButtonFab/useScreenShown';
 
 // The browser's beating check mark: a CSS animation, so no script runs per frame; it holds still
 // while another screen covers its own.

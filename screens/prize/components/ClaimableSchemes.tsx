@@ -4,10 +4,10 @@ import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { useAppNavigation } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import DialogMessage from '@/components/DialogMessage';
-import FailureDialog from '@/components/FailureDialog';
-import NoRecordFound from '@/components/NoRecordFound';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import DialogMessage from '@/components/dialogs/DialogMessage';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
 import { clearErrors, clearInaamSchemeFlow } from '@/state/inaam';
 
 type Props = {

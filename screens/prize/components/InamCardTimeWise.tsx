@@ -15,7 +15,7 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import { cashWalletCheck } from '@/state/dashboard';
 import {
   claimInaamItemSchemeRequest,

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { LottieView } from '@/components/NoRecordFound/player';
+import { LottieView } from '@/components/lists/NoRecordFound/player';
 import type { Wheel } from '../wheels';
 import { runProgress, type Curve } from './progressRun';
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import type { UnknownAction } from 'redux';
 import type { RootState } from '@/app/store/types';
 import { useGuardedSubmit, type WalletCheck } from '@/app/submit/useGuardedSubmit';
-import DialogMessage from '@/components/DialogMessage';
-import FailureDialog from '@/components/FailureDialog';
-import SubmitDialogs from '@/components/SubmitDialogs';
-import WarningModal from '@/components/WarningModal';
+import DialogMessage from '@/components/dialogs/DialogMessage';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
+import WarningModal from '@/components/dialogs/WarningModal';
 import { useTexts } from '@/texts';
 import { amountOf, bookedFeedback } from '../bookedFeedback';
 

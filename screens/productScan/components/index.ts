@@ -10,4 +10,4 @@ export {
   MechanicNotScannedCard,
 } from './StatusCards';
 export { default as TotalBoxCard, type TotalBoxCardProps } from './TotalBoxCard';
-export { default as DateSeparatorWithCount } from '@/components/DateSeparatorWithCount';
+export { default as DateSeparatorWithCount } from '@/components/headers/DateSeparatorWithCount';

@@ -5,9 +5,9 @@ import { ZORVA_PORTAL } from '@/app/api';
 import { backToTab, useAppNavigation } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BorderdInput from '@/components/BorderdInput';
-import BottomFullButton from '@/components/BottomFullButton';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import BorderdInput from '@/components/inputs/BorderdInput';
+import BottomFullButton from '@/components/buttons/BottomFullButton';
 import { useTexts, type TextKey } from '@/texts';
 import SecretAnimation from './SecretAnimation';
 

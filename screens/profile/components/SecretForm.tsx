@@ -13,12 +13,12 @@ import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import { Util } from '@/app/Util';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BorderdInput from '@/components/BorderdInput';
-import BottomButton from '@/components/BottomButton';
-import FailureDialog from '@/components/FailureDialog';
-import { NumberHint, useNumberField, type NumberField } from '@/components/NumberField';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import BorderdInput from '@/components/inputs/BorderdInput';
+import BottomButton from '@/components/buttons/BottomButton';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import { NumberHint, useNumberField, type NumberField } from '@/components/inputs/NumberField';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import { user } from '@/state/user';
 import { useTexts, type TextKey } from '@/texts';
 import {

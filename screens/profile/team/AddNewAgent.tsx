@@ -3,7 +3,7 @@ import { Text, TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/app/store/types';
 import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import { clearAgentFlow, createAgentAccountRequest } from '@/state/agent';
 import { useTexts } from '@/texts';
 import MemberDialog, { memberDialogStyles as styles } from './MemberDialog';

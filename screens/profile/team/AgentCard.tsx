@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState, type ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import ProfileCard from '@/components/ProfileCard';
+import ProfileCard from '@/components/cards/ProfileCard';
 import type { TextKey } from '@/texts';
 import { useTexts } from '@/texts';
 import DeleteDialog from './DeleteDialog';

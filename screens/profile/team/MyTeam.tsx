@@ -9,9 +9,9 @@ import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber } from '@/app/util/format';
 import { asText } from '@/app/util/text';
-import DialogMessage from '@/components/DialogMessage';
-import FailureDialog from '@/components/FailureDialog';
-import SubmitDialogs from '@/components/SubmitDialogs';
+import DialogMessage from '@/components/dialogs/DialogMessage';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import {
   clearAgentFlow,
   clearErrors,

@@ -4,13 +4,13 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { ordinalDateTime } from '@/app/util/dates';
 import { asText } from '@/app/util/text';
-import BottomButton, { FloatingButtonsRoom } from '@/components/BottomButton';
+import BottomButton, { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
 import { num } from '@/components/cardKit/figures';
 import OrderHistoryDetail, {
   type OrderSide,
   type SideConfig,
-} from '@/components/OrderHistoryDetail';
-import RetailerCatalogHistoryCard from '@/components/RetailerCatalogHistoryCard';
+} from '@/components/cards/OrderHistoryDetail';
+import RetailerCatalogHistoryCard from '@/components/cards/RetailerCatalogHistoryCard';
 import {
   clearErrors,
   getRetailerBuyerDetailRequest,

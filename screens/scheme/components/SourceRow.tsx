@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { asText } from '@/app/util/text';
-import UserSelectionCard from '@/components/UserSelectionCard';
+import UserSelectionCard from '@/components/cards/UserSelectionCard';
 import type { SchemeBuyingSource } from '@/state/schemeBuyer';
 
 export const sourceKey = (source: SchemeBuyingSource, index: number) =>

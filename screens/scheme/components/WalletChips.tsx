@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
-import WalletChipBox from '@/components/WalletChipBox';
+import WalletChipBox from '@/components/wallets/WalletChipBox';
 import { useTexts } from '@/texts';
 
 // "Wallet Balance": the old cash wallet, the scheme total and the new cash wallet, red when the order

@@ -1,7 +1,7 @@
 import { Text, StyleSheet } from 'react-native';
 import { asText } from '@/app/util/text';
 import { Colors } from '@/app/theme/colors';
-import FourBoxesTowRow, { PAIR_COLOURS } from '@/components/FourBoxesTowRow';
+import FourBoxesTowRow, { PAIR_COLOURS } from '@/components/boxes/FourBoxesTowRow';
 import { ItemSummaryCard } from '@/screens/scheme/components';
 import { orderLineTexts } from '@/screens/scheme/components/orderLine';
 import type { SchemeOrderProfit, SellerSchemeLine } from '@/state/schemeSeller';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import PhoneField from '@/components/PhoneField';
+import PhoneField from '@/components/inputs/PhoneField';
 import { useTexts } from '@/texts';
 
 export type BuyingSourceMoreProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { emptyCode as emptyBoxes, useCodeBoxes } from '@/components/CodeBoxes/useCodeBoxes';
+import { emptyCode as emptyBoxes, useCodeBoxes } from '@/components/inputs/CodeBoxes/useCodeBoxes';
 
 export const CODE_LENGTH = 4;
 export const emptyCode = (): string[] => emptyBoxes(CODE_LENGTH);

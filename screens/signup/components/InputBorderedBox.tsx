@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import PhoneField from '@/components/PhoneField';
+import PhoneField from '@/components/inputs/PhoneField';
 
 export type InputBorderedBoxProps = {
   title?: string;

@@ -12,10 +12,10 @@ import {
   View,
 } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import ApplicationHeader from '@/components/ApplicationHeader';
-import BottomButton from '@/components/BottomButton';
-import FailureDialog from '@/components/FailureDialog';
-import KeyboardAwareWrapper from '@/components/KeyboardAwareWrapper';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import BottomButton from '@/components/buttons/BottomButton';
+import FailureDialog from '@/components/dialogs/FailureDialog';
+import KeyboardAwareWrapper from '@/components/inputs/KeyboardAwareWrapper';
 import type { SignupListRecord } from '@/state/register/types';
 import { useTexts } from '@/texts';
 import { asText } from '@/app/util/text';

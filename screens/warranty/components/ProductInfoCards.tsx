@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import ProgressBarCustom from '@/components/ProgressBarCustom';
+import ProgressBarCustom from '@/components/boxes/ProgressBarCustom';
 import type { TextKey } from '@/texts';
 import { useTexts } from '@/texts';
 import { cardDate } from '../dates';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import ProgressBarCustom from '@/components/ProgressBarCustom';
+import ProgressBarCustom from '@/components/boxes/ProgressBarCustom';
 import { useTexts } from '@/texts';
 import { cardDate } from '../dates';
 import type { WarrantyItem } from '../types';

@@ -2,7 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import WebPageView, { type PageValues, type WebPageHandle } from '@/app/platform/webPage';
 import { SESSION_ORIGINS } from '@/app/util/origins';
-import ApplicationHeader from '@/components/ApplicationHeader';
+import ApplicationHeader from '@/components/headers/ApplicationHeader';
 
 export interface WebPageFrameProps {
   testID: string;
