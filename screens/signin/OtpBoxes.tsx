@@ -1,50 +1,17 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { emptyCode, useCodeBoxes } from '@/components/inputs/CodeBoxes/useCodeBoxes';
+import CodeBoxes, {
+  emptyCode,
+  type CodeBoxesKind,
+  type CodeBoxesProps,
+} from '@/components/inputs/CodeBoxes';
 
 export const OTP_LENGTH = 6;
 export const emptyOtp = (): string[] => emptyCode(OTP_LENGTH);
 
-type Props = {
-  value: string[];
-  onChange: (next: string[]) => void;
-  testID?: string;
-};
-
-// Six one-character boxes. A typed character moves the focus on (the last box lets it go); backspace in an
-// empty box goes back one box and clears it; a pasted code fills them all.
-export default function OtpBoxes({ value, onChange, testID = 'OtpBoxes' }: Props) {
-  const { boxRef, typed, keyPressed } = useCodeBoxes({
-    length: OTP_LENGTH,
-    value,
-    onChange,
-    backspace: 'clearBack',
-  });
-
-  return (
-    <View style={styles.row} testID={testID}>
-      {value.map((entry, index) => (
-        <TextInput
-          // The boxes never change place.
-          key={index}
-          ref={boxRef(index)}
-          testID={`${testID}.${index}`}
-          accessibilityLabel={`One Time Password digit ${index + 1}`}
-          style={styles.box}
-          value={entry}
-          onChangeText={(text) => typed(index, text)}
-          onKeyPress={(event) => keyPressed(index, event)}
-          keyboardType="number-pad"
-          textAlign="center"
-        />
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
-  box: {
+  input: {
     width: 50,
     height: 50,
     borderRadius: 10,
@@ -59,3 +26,19 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
 });
+
+// Backspace in an empty box goes back one box and clears it.
+const OTP: CodeBoxesKind = {
+  length: OTP_LENGTH,
+  backspace: 'clearBack',
+  label: 'One Time Password digit',
+  ...styles,
+};
+
+// The sign-in's six code boxes.
+export default function OtpBoxes({
+  testID = 'OtpBoxes',
+  ...props
+}: Omit<CodeBoxesProps, 'testID'> & { testID?: string }) {
+  return <CodeBoxes kind={OTP} testID={testID} {...props} />;
+}

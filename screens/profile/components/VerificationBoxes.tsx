@@ -1,49 +1,17 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { emptyCode, useCodeBoxes } from '@/components/inputs/CodeBoxes/useCodeBoxes';
+import CodeBoxes, {
+  emptyCode,
+  type CodeBoxesKind,
+  type CodeBoxesProps,
+} from '@/components/inputs/CodeBoxes';
 
 export const VERIFICATION_LENGTH = 6;
 export const emptyVerification = (): string[] => emptyCode(VERIFICATION_LENGTH);
 
-type Props = {
-  value: string[];
-  onChange: (next: string[]) => void;
-  testID: string;
-};
-
-// Six one-character boxes from the number pad. A typed character moves the focus on (the last box
-// lets it go); Backspace moves it back one box; a pasted code fills them all.
-export default function VerificationBoxes({ value, onChange, testID }: Props) {
-  const { boxRef, typed, keyPressed } = useCodeBoxes({
-    length: VERIFICATION_LENGTH,
-    value,
-    onChange,
-    backspace: 'moveBack',
-  });
-  return (
-    <View style={styles.row} testID={testID}>
-      {value.map((entry, index) => (
-        <TextInput
-          // The boxes never change place.
-          key={index}
-          ref={boxRef(index)}
-          testID={`${testID}.${index}`}
-          accessibilityLabel={`Code digit ${index + 1}`}
-          style={styles.box}
-          value={entry}
-          onChangeText={(text) => typed(index, text)}
-          onKeyPress={(event) => keyPressed(index, event)}
-          keyboardType="number-pad"
-          textAlign="center"
-        />
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginVertical: 16 },
-  box: {
+  input: {
     width: 46,
     height: 50,
     borderRadius: 10,
@@ -57,3 +25,16 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
 });
+
+// Backspace moves the focus back one box.
+const VERIFICATION: CodeBoxesKind = {
+  length: VERIFICATION_LENGTH,
+  backspace: 'moveBack',
+  label: 'Code digit',
+  ...styles,
+};
+
+// The six code boxes of the profile's verification steps.
+export default function VerificationBoxes(props: CodeBoxesProps) {
+  return <CodeBoxes kind={VERIFICATION} {...props} />;
+}

@@ -1,51 +1,17 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { emptyCode as emptyBoxes, useCodeBoxes } from '@/components/inputs/CodeBoxes/useCodeBoxes';
+import Boxes, {
+  emptyCode as emptyBoxes,
+  type CodeBoxesKind,
+  type CodeBoxesProps,
+} from '@/components/inputs/CodeBoxes';
 
 export const CODE_LENGTH = 4;
 export const emptyCode = (): string[] => emptyBoxes(CODE_LENGTH);
 
-type Props = {
-  value: string[];
-  onChange: (next: string[]) => void;
-  testID?: string;
-};
-
-// Four one-character boxes. A typed character moves the focus on (the last box lets it go); the
-// Backspace key moves it back one box; a pasted code fills them all.
-export default function CodeBoxes({ value, onChange, testID = 'CodeBoxes' }: Props) {
-  const { boxRef, typed, keyPressed } = useCodeBoxes({
-    length: CODE_LENGTH,
-    value,
-    onChange,
-    backspace: 'moveBack',
-  });
-
-  return (
-    <View style={styles.row} testID={testID}>
-      {value.map((entry, index) => (
-        <View key={index} style={styles.box}>
-          <TextInput
-            ref={boxRef(index)}
-            testID={`${testID}.${index}`}
-            accessibilityLabel={`Code digit ${index + 1}`}
-            style={styles.input}
-            value={entry}
-            onChangeText={(text) => typed(index, text)}
-            onKeyPress={(event) => keyPressed(index, event)}
-            keyboardType="number-pad"
-            selectTextOnFocus
-            textAlign="center"
-          />
-        </View>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%', marginTop: 25 },
-  box: {
+  frame: {
     width: 65,
     height: 65,
     borderRadius: 10,
@@ -65,3 +31,20 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
 });
+
+// Backspace moves the focus back one box; a box's digit is selected as it takes the focus.
+const SIGNUP_CODE: CodeBoxesKind = {
+  length: CODE_LENGTH,
+  backspace: 'moveBack',
+  label: 'Code digit',
+  selectTextOnFocus: true,
+  ...styles,
+};
+
+// The sign-up's four code boxes.
+export default function CodeBoxes({
+  testID = 'CodeBoxes',
+  ...props
+}: Omit<CodeBoxesProps, 'testID'> & { testID?: string }) {
+  return <Boxes kind={SIGNUP_CODE} testID={testID} {...props} />;
+}
