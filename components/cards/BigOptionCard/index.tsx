@@ -1,67 +1,41 @@
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import CountBadge, { type BadgeCount } from '@/components/boxes/CountBadge';
-import { asText } from '@/app/util/text';
+import PictureOptionCard, {
+  type PictureOptionCardProps,
+} from '@/components/cards/PictureOptionCard';
 
-export type BigOptionCardProps = {
-  image?: ImageSourcePropType;
-  title?: string;
-  clickEvent?: () => void;
-  isBadge?: boolean;
-  badgeCount?: BadgeCount;
-  badgeLoading?: boolean;
+export type BigOptionCardProps = PictureOptionCardProps & {
   bgColor?: string;
   textColor?: string;
   hide?: boolean;
-  testID?: string;
 };
 
 // A wide home option: a large title, then a large picture. Its badge shows any count, 0 included.
 export default function BigOptionCard({
-  image,
-  title,
-  clickEvent,
-  isBadge,
-  badgeCount,
-  badgeLoading,
   bgColor = 'white',
   textColor = Colors.GRAY_100,
   hide = false,
   testID = 'BigOptionCard',
+  ...props
 }: BigOptionCardProps) {
   return (
-    <Pressable
+    <PictureOptionCard
+      {...props}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => clickEvent?.()}
-      style={[styles.card, { backgroundColor: bgColor }, hide && styles.hidden]}
-    >
-      <Text style={[styles.title, { color: textColor }]}>{asText(title)}</Text>
-      <Image source={image} style={styles.image} resizeMode="contain" />
-      {isBadge ? (
-        <CountBadge
-          testID={`${testID}.badge`}
-          count={badgeCount}
-          loading={badgeLoading}
-          style={styles.badge}
-        />
-      ) : null}
-    </Pressable>
+      look={look}
+      style={[{ backgroundColor: bgColor }, hide && styles.hidden]}
+      textColor={textColor}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: 12,
-    padding: 12,
-    margin: 5,
-  },
-  hidden: { display: 'none' },
-  title: { flex: 1, fontSize: 20, fontWeight: 'bold' },
-  image: { width: 80, height: 80 },
-  badge: { top: -5, right: -5 },
-});
+const look = {
+  ...StyleSheet.create({
+    card: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
+    image: { width: 80, height: 80 },
+    title: { flex: 1, fontSize: 20, fontWeight: 'bold' },
+  }),
+  titleFirst: true,
+};
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });

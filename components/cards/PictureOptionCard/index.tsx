@@ -5,11 +5,12 @@ import {
   Text,
   type ImageSourcePropType,
   type ImageStyle,
+  type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import CountBadge, { type BadgeCount } from '@/components/boxes/CountBadge';
+import CountBadge, { isCountShown, type BadgeCount } from '@/components/boxes/CountBadge';
 import { asText } from '@/app/util/text';
 
 export type PictureOptionCardProps = {
@@ -22,10 +23,25 @@ export type PictureOptionCardProps = {
   testID?: string;
 };
 
-// How one kind of card lays out its picture and title.
-export type PictureOptionLook = { card: ViewStyle; image: ImageStyle; title: TextStyle };
+// How one kind of option card lays out its picture and title.
+export type PictureOptionLook = {
+  card: ViewStyle;
+  image: ImageStyle;
+  title: TextStyle;
+  titleFirst?: boolean;
+  // The badge only for a count above 0 or "9+"; otherwise any count, 0 included.
+  countsOnly?: boolean;
+};
 
-// An option card: its picture, then its title. Its badge shows any count, 0 included.
+// The colours and sizes a preset takes from its own props.
+export type PictureOptionFrame = {
+  testID: string;
+  look: PictureOptionLook;
+  style?: StyleProp<ViewStyle>;
+  textColor?: string;
+};
+
+// An option card: a picture and a title, and a count badge in its top right corner.
 export default function PictureOptionCard({
   image,
   title,
@@ -35,18 +51,25 @@ export default function PictureOptionCard({
   badgeLoading,
   testID,
   look,
-}: PictureOptionCardProps & { testID: string; look: PictureOptionLook }) {
+  style,
+  textColor,
+}: PictureOptionCardProps & PictureOptionFrame) {
+  const picture = <Image source={image} style={look.image} resizeMode="contain" />;
+  const badged = isBadge && (!look.countsOnly || isCountShown(badgeCount));
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => clickEvent?.()}
-      style={[styles.card, look.card]}
+      style={[styles.card, look.card, style]}
     >
-      <Image source={image} style={look.image} resizeMode="contain" />
-      <Text style={look.title}>{asText(title)}</Text>
-      {isBadge ? (
+      {look.titleFirst ? null : picture}
+      <Text style={[look.title, textColor !== undefined && { color: textColor }]}>
+        {asText(title)}
+      </Text>
+      {look.titleFirst ? picture : null}
+      {badged ? (
         <CountBadge
           testID={`${testID}.badge`}
           count={badgeCount}
