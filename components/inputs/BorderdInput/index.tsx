@@ -1,49 +1,19 @@
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { asText } from '@/app/util/text';
+import TitledField, { type TitledFieldLook } from '@/components/inputs/TitledField';
 
 export type BorderdInputProps = {
   title?: string;
   placeholder?: string;
   value?: string;
   onchangeEvent?: (text: string) => void;
+  // 2000 unless told.
   maxLength?: number;
   isDisabled?: boolean;
   keyboardType?: KeyboardTypeOptions;
   isSecureText?: boolean;
   testID?: string;
 };
-
-// A bordered one-line field with its title over the top border.
-export default function BorderdInput({
-  title = '',
-  placeholder,
-  value,
-  onchangeEvent,
-  maxLength = 2000,
-  isDisabled = false,
-  keyboardType = 'default',
-  isSecureText = false,
-  testID,
-}: BorderdInputProps) {
-  return (
-    <View style={styles.box}>
-      <Text style={styles.title}>{asText(title)}</Text>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={title}
-        placeholder={placeholder}
-        value={value}
-        onChangeText={(text) => onchangeEvent?.(text)}
-        maxLength={maxLength}
-        editable={!isDisabled}
-        keyboardType={keyboardType}
-        secureTextEntry={isSecureText}
-        style={[styles.input, isDisabled && styles.disabled]}
-      />
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   box: {
@@ -65,3 +35,35 @@ const styles = StyleSheet.create({
   input: { height: 44 },
   disabled: { color: 'black' },
 });
+
+// The profile's field: a thinner box, a smaller title.
+const PROFILE_FIELD: TitledFieldLook = {
+  box: styles.box,
+  title: styles.title,
+  input: styles.input,
+  maxLength: 2000,
+};
+
+// A bordered one-line field with its title over the top border.
+export default function BorderdInput({
+  title = '',
+  onchangeEvent,
+  isDisabled = false,
+  keyboardType = 'default',
+  isSecureText = false,
+  ...field
+}: BorderdInputProps) {
+  return (
+    <TitledField
+      look={PROFILE_FIELD}
+      title={title}
+      accessibilityLabel={title}
+      {...field}
+      onChangeText={(text) => onchangeEvent?.(text)}
+      editable={!isDisabled}
+      keyboardType={keyboardType}
+      secureTextEntry={isSecureText}
+      inputStyle={isDisabled && styles.disabled}
+    />
+  );
+}

@@ -1,13 +1,11 @@
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { Colors } from '@/app/theme/colors';
-import { borderedStyles } from '@/components/boxes/BorderedText';
-import { textDirectionStyle } from '@/texts/direction';
-import { asText } from '@/app/util/text';
+import type { KeyboardTypeOptions } from 'react-native';
+import TitledField from '@/components/inputs/TitledField';
 
 export type BorderedInputProps = {
   title?: string;
   value?: string;
   onchangeEvent?: (text: string) => void;
+  // 250 unless told.
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
   placeholder?: string;
@@ -16,37 +14,17 @@ export type BorderedInputProps = {
 
 // A text field in a bordered box with its title set into the top border.
 export default function BorderedInput({
-  title,
-  value,
   onchangeEvent,
-  maxLength = 250,
   keyboardType = 'default',
-  placeholder,
   testID = 'BorderedInput',
+  ...field
 }: BorderedInputProps) {
   return (
-    <View style={borderedStyles.box}>
-      <Text style={[borderedStyles.title, textDirectionStyle(title)]}>{asText(title)}</Text>
-      <TextInput
-        testID={testID}
-        style={styles.input}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor={Colors.GRAY_5}
-        maxLength={maxLength}
-        keyboardType={keyboardType}
-        onChangeText={(text) => onchangeEvent?.(text)}
-      />
-    </View>
+    <TitledField
+      {...field}
+      testID={testID}
+      keyboardType={keyboardType}
+      onChangeText={(text) => onchangeEvent?.(text)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  input: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: 16,
-    color: Colors.GRAY_TEXT_COLOR,
-    paddingVertical: 6,
-  },
-});

@@ -1,18 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { borderedStyles } from '@/components/boxes/BorderedText';
+import TitledField from '@/components/inputs/TitledField';
 import { useTexts } from '@/texts';
-import { textDirectionStyle } from '@/texts/direction';
 import OptionIconAndTitle from './OptionIconAndTitle';
-import { asText } from '@/app/util/text';
 
 export type InputNumberAndOptionsProps = {
   title?: string;
   value?: string;
   changeEvent?: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
+  // 250 unless told.
   maxLength?: number;
   placeholder?: string;
   contactEvent?: () => void;
@@ -25,31 +24,23 @@ const ICON = Colors.GRAY_100;
 
 // A number field in a bordered box with the quick actions under it: contacts, scan and history.
 export default function InputNumberAndOptions({
-  title,
-  value,
   changeEvent,
   keyboardType = 'default',
-  maxLength = 250,
-  placeholder,
   contactEvent,
   scanEvent,
   historyEvent,
   testID = 'InputNumberAndOptions',
+  ...field
 }: InputNumberAndOptionsProps) {
   const t = useTexts();
   return (
-    <View style={borderedStyles.box}>
-      <Text style={[borderedStyles.title, textDirectionStyle(title)]}>{asText(title)}</Text>
-      <TextInput
-        testID={testID}
-        style={styles.input}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor={Colors.GRAY_5}
-        maxLength={maxLength}
-        keyboardType={keyboardType}
-        onChangeText={(text) => changeEvent?.(text)}
-      />
+    <TitledField
+      {...field}
+      testID={testID}
+      keyboardType={keyboardType}
+      inputStyle={styles.underline}
+      onChangeText={(text) => changeEvent?.(text)}
+    >
       <View style={styles.panel}>
         <Text style={styles.panelTitle}>{t('QUICK_ACTIONS')}</Text>
         <View style={styles.tiles}>
@@ -73,17 +64,12 @@ export default function InputNumberAndOptions({
           />
         </View>
       </View>
-    </View>
+    </TitledField>
   );
 }
 
 const styles = StyleSheet.create({
-  input: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: 16,
-    color: Colors.GRAY_TEXT_COLOR,
-    paddingVertical: 6,
+  underline: {
     borderBottomWidth: 1,
     borderBottomColor: Colors.LIGHT_GRAY_BG_COLOR,
   },
