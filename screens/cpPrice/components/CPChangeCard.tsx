@@ -3,6 +3,7 @@ import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import { useTexts } from '@/texts';
 import { productImage } from '../lists';
+import FigureRow from './FigureRow';
 import PriceBox from './PriceBox';
 
 export type CPChangeCardProps = {
@@ -29,20 +30,14 @@ export default function CPChangeCard({
       <Text style={styles.name}>{asText(name)}</Text>
       <Text style={styles.grey}>{asText(itemCode)}</Text>
       <Text style={styles.grey}>{asText(model)}</Text>
-      <View style={styles.prices}>
-        <PriceBox
-          title={t('OLD')}
-          value={oldPrice}
-          backgroundColor={Colors.GRAY_BACKGROUND}
-          color="black"
-        />
-        <PriceBox
-          title={t('NEW')}
-          value={newPrice}
-          backgroundColor={Colors.LIME_GREEN_COLOR}
-          color="black"
-        />
-      </View>
+      <FigureRow
+        Box={PriceBox}
+        style={styles.prices}
+        figures={[
+          { title: t('OLD'), value: oldPrice, backgroundColor: Colors.GRAY_BACKGROUND },
+          { title: t('NEW'), value: newPrice, backgroundColor: Colors.LIME_GREEN_COLOR },
+        ]}
+      />
     </View>
   );
 }

@@ -7,6 +7,10 @@ import ImageViewer from '@/components/dialogs/ImageViewer';
 import { useTexts } from '@/texts';
 import { productImage, type CardValues } from '../lists';
 import ChipBox from './ChipBox';
+import FigureRow from './FigureRow';
+
+const GREY = Colors.LIGHT_GRAY_BG_COLOR;
+const LEMON = Colors.LEMON_BG_COLOR;
 
 export type CPItemCardProps = Partial<CardValues> & { testID?: string };
 
@@ -67,34 +71,18 @@ function CPItemCard({
       </View>
       {open ? (
         <View testID={`${testID}.figures`}>
-          <View style={styles.chips}>
-            <ChipBox
-              title={t('CARTON_QTY')}
-              value={cartonQty}
-              backgroundColor={Colors.LIGHT_GRAY_BG_COLOR}
-              color="black"
-            />
-            <ChipBox
-              title={t('SCHEME')}
-              value={scheme}
-              backgroundColor={Colors.LEMON_BG_COLOR}
-              color="black"
-            />
-          </View>
-          <View style={styles.chips}>
-            <ChipBox
-              title={t('OLD_PRICE')}
-              value={oldPrice}
-              backgroundColor={Colors.LIGHT_GRAY_BG_COLOR}
-              color="black"
-            />
-            <ChipBox
-              title={t('NEW_PRICE')}
-              value={newPrice}
-              backgroundColor={Colors.LEMON_BG_COLOR}
-              color="black"
-            />
-          </View>
+          {[
+            [
+              { title: t('CARTON_QTY'), value: cartonQty, backgroundColor: GREY },
+              { title: t('SCHEME'), value: scheme, backgroundColor: LEMON },
+            ],
+            [
+              { title: t('OLD_PRICE'), value: oldPrice, backgroundColor: GREY },
+              { title: t('NEW_PRICE'), value: newPrice, backgroundColor: LEMON },
+            ],
+          ].map((figures, row) => (
+            <FigureRow key={row} Box={ChipBox} figures={figures} style={styles.chips} />
+          ))}
         </View>
       ) : null}
       {picture ? (
