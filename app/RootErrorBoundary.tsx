@@ -1,10 +1,7 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { ErrorBoundary, FailedScreen } from './ErrorBoundary';
 import { logger } from './logger';
-import { Colors } from './theme/colors';
 
-// Plain English: the screen must draw even when the texts were never set up.
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
 export const START_AGAIN = 'Start again';
 
 type Props = {
@@ -13,71 +10,41 @@ type Props = {
   onStartAgain: () => Promise<unknown>;
 };
 
-type State = { failed: boolean; starting: boolean };
-
-// Catches any drawing failure that no screen's own boundary caught and shows a plain screen with a way to start again.
-export class RootErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false, starting: false };
-
-  static getDerivedStateFromError(): Partial<State> {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: Error, info: ErrorInfo): void {
-    logger.fault('The app could not draw its screen', error, info.componentStack);
-  }
-
-  private startAgain = async () => {
-    if (this.state.starting) return;
-    this.setState({ starting: true });
+function StartAgain({ onStartAgain }: Pick<Props, 'onStartAgain'>) {
+  const [starting, setStarting] = useState(false);
+  const running = useRef(false);
+  const startAgain = async () => {
+    if (running.current) return;
+    running.current = true;
+    setStarting(true);
     try {
-      await this.props.onStartAgain();
+      await onStartAgain();
     } catch (error) {
       logger.fault('Starting again failed', error);
     } finally {
-      this.setState({ starting: false });
+      running.current = false;
+      setStarting(false);
     }
   };
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    const { starting } = this.state;
-    return (
-      <View style={styles.screen} testID="RootErrorBoundary">
-        <Text style={styles.heading} accessibilityRole="header">
-          {SOMETHING_WENT_WRONG}
-        </Text>
-        <Pressable
-          testID="RootErrorBoundary.startAgain"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: starting }}
-          disabled={starting}
-          onPress={() => void this.startAgain()}
-          style={[styles.button, starting && styles.busy]}
-        >
-          <Text style={styles.label}>{START_AGAIN}</Text>
-        </Pressable>
-      </View>
-    );
-  }
+  return (
+    <FailedScreen
+      testID="RootErrorBoundary"
+      buttonTestID="RootErrorBoundary.startAgain"
+      buttonText={START_AGAIN}
+      busy={starting}
+      onPress={() => void startAgain()}
+    />
+  );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Colors.GRAY_BACKGROUND,
-  },
-  heading: { fontSize: 20, fontWeight: 'bold', color: Colors.GRAY_100, textAlign: 'center' },
-  button: {
-    marginTop: 24,
-    paddingVertical: 12,
-    paddingHorizontal: 32,
-    borderRadius: 8,
-    backgroundColor: Colors.PRIMARY,
-  },
-  busy: { opacity: 0.6 },
-  label: { fontSize: 16, fontWeight: 'bold', color: 'white' },
-});
+// Catches any drawing failure that no screen's own boundary caught and shows a plain screen with a way to start again.
+export function RootErrorBoundary({ children, onStartAgain }: Props) {
+  return (
+    <ErrorBoundary
+      where="The app could not draw its screen"
+      failed={() => <StartAgain onStartAgain={onStartAgain} />}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}

@@ -1,9 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { logger } from '@/app/logger';
-import { SOMETHING_WENT_WRONG } from '@/app/RootErrorBoundary';
-import { Colors } from '@/app/theme/colors';
+import type { ComponentType, ReactNode } from 'react';
+import { ErrorBoundary, FailedScreen } from '@/app/ErrorBoundary';
 import { useTexts } from '@/texts';
 import { resetRootTo } from './navigate';
 import { RouteKey } from './routeKeys';
@@ -19,41 +16,22 @@ function ScreenFailed({ onLeave }: { onLeave: () => void }) {
     onLeave();
   };
   return (
-    <View style={styles.screen} testID="ScreenErrorBoundary">
-      <Text style={styles.heading} accessibilityRole="header">
-        {SOMETHING_WENT_WRONG}
-      </Text>
-      <Pressable
-        testID="ScreenErrorBoundary.leave"
-        accessibilityRole="button"
-        onPress={leave}
-        style={styles.button}
-      >
-        <Text style={styles.label}>{canGoBack ? t('BACK') : t('GO_HOME')}</Text>
-      </Pressable>
-    </View>
+    <FailedScreen
+      testID="ScreenErrorBoundary"
+      buttonTestID="ScreenErrorBoundary.leave"
+      buttonText={canGoBack ? t('BACK') : t('GO_HOME')}
+      onPress={leave}
+    />
   );
 }
 
-type Props = { name: string; children?: ReactNode };
-type State = { failed: boolean };
-
 // Catches a drawing failure of one screen, so the rest of the app stays.
-export class ScreenErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false };
-
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: Error, info: ErrorInfo): void {
-    logger.fault(`screen ${this.props.name}`, error, info.componentStack);
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return <ScreenFailed onLeave={() => this.setState({ failed: false })} />;
-  }
+export function ScreenErrorBoundary({ name, children }: { name: string; children?: ReactNode }) {
+  return (
+    <ErrorBoundary where={`screen ${name}`} failed={(redraw) => <ScreenFailed onLeave={redraw} />}>
+      {children}
+    </ErrorBoundary>
+  );
 }
 
 const wrapped = new WeakMap<ComponentType<object>, ComponentType<object>>();
@@ -77,22 +55,3 @@ export function withScreenBoundary(
   wrapped.set(screen, GuardedScreen);
   return GuardedScreen;
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Colors.GRAY_BACKGROUND,
-  },
-  heading: { fontSize: 20, fontWeight: 'bold', color: Colors.GRAY_100, textAlign: 'center' },
-  button: {
-    marginTop: 24,
-    paddingVertical: 12,
-    paddingHorizontal: 32,
-    borderRadius: 8,
-    backgroundColor: Colors.PRIMARY,
-  },
-  label: { fontSize: 16, fontWeight: 'bold', color: 'white' },
-});
