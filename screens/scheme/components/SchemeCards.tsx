@@ -1,218 +1,32 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { PRODUCTS_IMAGE } from '@/app/api/constants';
 import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
 import { asText } from '@/app/util/text';
 import type { SchemeItem } from '@/state/schemeBuyer';
-import { useTexts } from '@/texts';
+import { useTexts, type TextKey } from '@/texts';
+import { BigInputBox, SchemeBoxPill } from './boxes';
 import { isZeroQty, rangeMessage, schemeTitle, timeLeft, validity } from './cardRules';
+import { FocAndTimeChip, TopItemInfoCard } from './pieces';
 import {
-  BigInputBox,
-  FocAndTimeChip,
-  PriceTag,
-  SchemeBoxPill,
-  SchemeInput,
-  SchemeOptions,
-  SmileHeader,
-  TopItemInfoCard,
-} from './pieces';
+  Chip,
+  FigureBoxes,
+  nameOf,
+  PlainCard,
+  PriceRow,
+  RangeLine,
+  recordFigures,
+  recordPrices,
+  SchemeItemCard,
+  separated,
+  useRecordFace,
+  type Item,
+} from './SchemeItemCard';
 
-// The cards of one scheme item. They keep no state and send nothing: typing and presses go to the
-// caller's callbacks, which store the new text in the record the card is drawn from again.
-
-const icon = (name: 'tag-outline' | 'clock-outline' | 'gift-outline') => (
-  <MaterialCommunityIcons name={name} size={20} color={Colors.BROWN_ICONS_COLOR} />
-);
-const priceIcon = (name: 'cash' | 'percent-outline' | 'sale') => (
-  <MaterialCommunityIcons name={name} size={20} color={Colors.ORANGE_THEME_COLOR} />
-);
-
-const separated = (value: unknown) => thousandSeprator(asText(value));
-
-type Item = Partial<SchemeItem>;
-
-function OptionsRow({ time, scheme, testID }: { time: string; scheme: string; testID: string }) {
-  const t = useTexts();
-  return (
-    <View style={styles.row}>
-      <SchemeOptions
-        icon={icon('tag-outline')}
-        title={t('SCHEME')}
-        subTitle={t('ORDER_TYPE')}
-        isBoarded
-      />
-      <SchemeOptions
-        testID={`${testID}.timeLeft`}
-        icon={icon('clock-outline')}
-        title={time}
-        subTitle={t('TIME_LEFT')}
-        isBoarded
-      />
-      <SchemeOptions
-        testID={`${testID}.scheme`}
-        icon={icon('gift-outline')}
-        title={scheme}
-        subTitle={t('FOC_TYPE')}
-      />
-    </View>
-  );
-}
-
-function PriceRow({
-  cpRate,
-  discount,
-  schemeRate,
-  testID,
-}: {
-  cpRate: string;
-  discount: string;
-  schemeRate: string;
-  testID: string;
-}) {
-  const t = useTexts();
-  return (
-    <View style={styles.row}>
-      <PriceTag
-        testID={`${testID}.cpRate`}
-        icon={priceIcon('cash')}
-        value={cpRate}
-        title={t('CP_RATE')}
-        isBoarded
-      />
-      <PriceTag
-        testID={`${testID}.discount`}
-        icon={priceIcon('percent-outline')}
-        value={`${discount}%`}
-        title={t('CP_DISCOUNT')}
-        isBoarded
-      />
-      <PriceTag
-        testID={`${testID}.schemeRate`}
-        icon={priceIcon('sale')}
-        value={schemeRate}
-        title={t('SCHEME_RATE')}
-      />
-    </View>
-  );
-}
-
-type Boxes = {
-  invoiceQty: string;
-  invoiceAmount: string;
-  focQty: string;
-  focAmount: string;
-  changeQtyEvent?: (text: string) => void;
-  testID: string;
-};
-
-// Invoice QTY (the entry box when the caller takes typing), the invoice amount and the free goods.
-function FigureBoxes({
-  invoiceQty,
-  invoiceAmount,
-  focQty,
-  focAmount,
-  changeQtyEvent,
-  testID,
-}: Boxes) {
-  const t = useTexts();
-  const placeholder = t('ENTER_QTY');
-  const entry = changeQtyEvent !== undefined;
-  return (
-    <View style={styles.boxes}>
-      <View style={styles.boxRow}>
-        <SchemeInput
-          testID={`${testID}.invoiceQty`}
-          title={t('INVOICE_QTY')}
-          value={invoiceQty}
-          placeholder={placeholder}
-          keyboardType="number-pad"
-          isDisabled={!entry}
-          isInput={entry}
-          changeEvent={changeQtyEvent}
-        />
-        <SchemeInput
-          testID={`${testID}.invoiceAmount`}
-          title={t('INVOICE_AMOUNT')}
-          value={invoiceAmount}
-          placeholder={placeholder}
-          keyboardType="number-pad"
-          isDisabled
-        />
-      </View>
-      <View style={styles.boxRow}>
-        <SchemeInput
-          testID={`${testID}.focQty`}
-          title={t('FOC_QTY')}
-          value={focQty}
-          placeholder={placeholder}
-          keyboardType="number-pad"
-          isDisabled
-        />
-        <SchemeInput
-          testID={`${testID}.focAmount`}
-          title={t('FOC_AMOUNT')}
-          value={focAmount}
-          placeholder={placeholder}
-          keyboardType="number-pad"
-          isDisabled
-        />
-      </View>
-    </View>
-  );
-}
-
-// The scheme terms of an item: its time left ("End" once out of stock) and its free goods.
-function ItemOptionsRow({
-  item,
-  isInStock,
-  testID,
-}: {
-  item: Item | undefined;
-  isInStock: boolean;
-  testID: string;
-}) {
-  const t = useTexts();
-  return (
-    <OptionsRow
-      testID={testID}
-      time={isInStock ? timeLeft(item?.schemeEndDate) : 'End'}
-      scheme={schemeTitle(item?.schemeQty, item?.schemeQtyFoc, t('DISCOUNTED_PRICE'))}
-    />
-  );
-}
-
-function ItemPriceRow({ item, testID }: { item: Item | undefined; testID: string }) {
-  return (
-    <PriceRow
-      testID={testID}
-      cpRate={separated(item?.cpPrice)}
-      discount={asText(item?.discount)}
-      schemeRate={separated(item?.schemePrice)}
-    />
-  );
-}
-
-function NotAvailableChip({ testID }: { testID: string }) {
-  const t = useTexts();
-  return (
-    <View testID={`${testID}.notAvailable`} style={styles.greyChip}>
-      <Text style={styles.greyChipText}>{t('NOT_AVAILABLE')}</Text>
-    </View>
-  );
-}
-
-function Card({ children, testID }: { children: ReactNode; testID: string }) {
-  return (
-    <View testID={testID} style={styles.card}>
-      {children}
-    </View>
-  );
-}
-
-const nameOf = (item: Item | undefined, isUrdu: boolean | undefined) =>
-  asText(isUrdu ? item?.nameUrdu : item?.name);
+// The cards of one scheme item, as uses of the one card frame. They keep no state and send
+// nothing: typing and presses go to the caller's callbacks, which store the new text in the
+// record the card is drawn from again.
 
 export type SchemeCardNewProps = {
   itemDetail?: Item;
@@ -230,39 +44,25 @@ export const SchemeCardNew = memo(function SchemeCardNew({
   changeQtyEvent,
   testID = 'SchemeCardNew',
 }: SchemeCardNewProps) {
+  const t = useTexts();
+  const face = useRecordFace(itemDetail, isUrdu, isInStock);
   const typed = asText(itemDetail?.cal_focSet);
   const zero = isZeroQty(typed);
-  const range = rangeMessage(itemDetail?.validation);
   return (
-    <Card testID={testID}>
-      <SmileHeader
-        testID={`${testID}.header`}
-        title={nameOf(itemDetail, isUrdu)}
-        isStock={isInStock}
-        isSelected={!zero}
-      />
-      <ItemOptionsRow testID={testID} item={itemDetail} isInStock={isInStock} />
-      <ItemPriceRow testID={testID} item={itemDetail} />
-      {range ? (
-        <Text testID={`${testID}.range`} style={styles.range}>
-          {range}
-        </Text>
-      ) : null}
+    <SchemeItemCard testID={testID} face={{ ...face, isSelected: !zero }}>
+      <RangeLine testID={testID} message={rangeMessage(itemDetail?.validation)} />
       {isInStock ? (
         <FigureBoxes
           testID={testID}
-          invoiceQty={zero ? '' : typed}
-          invoiceAmount={asText(itemDetail?.cal_totalSchemeRate)}
-          focQty={asText(itemDetail?.cal_focReceived)}
-          focAmount={asText(itemDetail?.cal_savingFOC)}
+          figures={recordFigures(itemDetail, zero ? '' : typed)}
           changeQtyEvent={(text) => changeQtyEvent?.(text, itemDetail?.schemeId)}
         />
       ) : (
         <View style={styles.notAvailableRow}>
-          <NotAvailableChip testID={testID} />
+          <Chip kind="grey" testID={`${testID}.notAvailable`} title={t('NOT_AVAILABLE')} />
         </View>
       )}
-    </Card>
+    </SchemeItemCard>
   );
 });
 
@@ -280,23 +80,14 @@ export const DisplaySchemeCard = memo(function DisplaySchemeCard({
   isInStock = false,
   testID = 'DisplaySchemeCard',
 }: DisplaySchemeCardProps) {
+  const face = useRecordFace(itemDetail, isUrdu, isInStock);
   return (
-    <Card testID={testID}>
-      <SmileHeader
-        testID={`${testID}.header`}
-        title={nameOf(itemDetail, isUrdu)}
-        isStock={isInStock}
-      />
-      <ItemOptionsRow testID={testID} item={itemDetail} isInStock={isInStock} />
-      <ItemPriceRow testID={testID} item={itemDetail} />
+    <SchemeItemCard testID={testID} face={face}>
       <FigureBoxes
         testID={testID}
-        invoiceQty={asText(itemDetail?.cal_focSet)}
-        invoiceAmount={asText(itemDetail?.cal_totalSchemeRate)}
-        focQty={asText(itemDetail?.cal_focReceived)}
-        focAmount={asText(itemDetail?.cal_savingFOC)}
+        figures={recordFigures(itemDetail, asText(itemDetail?.cal_focSet))}
       />
-    </Card>
+    </SchemeItemCard>
   );
 });
 
@@ -331,24 +122,27 @@ export const ItemSummaryCard = memo(function ItemSummaryCard({
   savingAmount,
   testID = 'ItemSummaryCard',
 }: ItemSummaryCardProps) {
+  const face = {
+    title: asText(itemName),
+    isStock: false,
+    time: 'End',
+    scheme: asText(focScheme),
+    prices: {
+      cpRate: separated(cpRate),
+      discount: asText(discount),
+      schemeRate: separated(schemeRate),
+    },
+  };
+  const figures = {
+    invoiceQty: asText(invoiceQTY),
+    invoiceAmount: asText(totalSchemeRate),
+    focQty: asText(focReceived),
+    focAmount: asText(savingAmount),
+  };
   return (
-    <Card testID={testID}>
-      <SmileHeader testID={`${testID}.header`} title={itemName} isStock={false} />
-      <OptionsRow testID={testID} time="End" scheme={asText(focScheme)} />
-      <PriceRow
-        testID={testID}
-        cpRate={separated(cpRate)}
-        discount={asText(discount)}
-        schemeRate={separated(schemeRate)}
-      />
-      <FigureBoxes
-        testID={testID}
-        invoiceQty={asText(invoiceQTY)}
-        invoiceAmount={asText(totalSchemeRate)}
-        focQty={asText(focReceived)}
-        focAmount={asText(savingAmount)}
-      />
-    </Card>
+    <SchemeItemCard testID={testID} face={face}>
+      <FigureBoxes testID={testID} figures={figures} />
+    </SchemeItemCard>
   );
 });
 
@@ -373,15 +167,10 @@ export function NewSchemeCard({
   testID = 'NewSchemeCard',
 }: NewSchemeCardProps) {
   const t = useTexts();
+  const face = useRecordFace(itemDetail, isUrdu, isInStock);
   const price = thousandSeprator(asText(itemDetail?.cpPrice) || '0');
   return (
-    <View testID={testID} style={[styles.card, styles.offer]}>
-      <SmileHeader
-        testID={`${testID}.header`}
-        title={nameOf(itemDetail, isUrdu)}
-        isStock={isInStock}
-      />
-      <ItemOptionsRow testID={testID} item={itemDetail} isInStock={isInStock} />
+    <SchemeItemCard testID={testID} face={{ ...face, prices: undefined }} style={styles.offer}>
       <View style={styles.footer}>
         <View style={styles.footerTexts}>
           <Text testID={`${testID}.price`} style={styles.price}>{`${t('PKR')} ${price}`}</Text>
@@ -390,23 +179,19 @@ export function NewSchemeCard({
           </Text>
         </View>
         {isComingSoon ? (
-          <View testID={`${testID}.comingSoon`} style={styles.outlinedChip}>
-            <Text style={styles.outlinedChipText}>{t('COMING_SOON')}</Text>
-          </View>
+          <Chip kind="outlined" testID={`${testID}.comingSoon`} title={t('COMING_SOON')} />
         ) : isNotAvailable ? (
-          <NotAvailableChip testID={testID} />
+          <Chip kind="grey" testID={`${testID}.notAvailable`} title={t('NOT_AVAILABLE')} />
         ) : (
-          <Pressable
+          <Chip
+            kind="button"
             testID={`${testID}.select`}
-            accessibilityRole="button"
+            title={t('SELECT_QTY')}
             onPress={() => clickEvent?.()}
-            style={styles.selectButton}
-          >
-            <Text style={styles.selectText}>{t('SELECT_QTY')}</Text>
-          </Pressable>
+          />
         )}
       </View>
-    </View>
+    </SchemeItemCard>
   );
 }
 
@@ -419,6 +204,20 @@ export type ItemCardProps = {
   testID?: string;
 };
 
+type Pill = { title: TextKey; field: keyof SchemeItem; fill?: string };
+
+// The pills beside the quantity box, a column of two each: outlined, then filled.
+const PILL_COLUMNS: Pill[][] = [
+  [
+    { title: 'INVOICE_QTY', field: 'cal_focInvoiceQty' },
+    { title: 'FOC_QTY', field: 'cal_focReceived' },
+  ],
+  [
+    { title: 'INVOICE_AMOUNT', field: 'cal_totalSchemeRate', fill: Colors.ORANGE_THEME_COLOR },
+    { title: 'FOC_AMOUNT', field: 'cal_savingFOC', fill: Colors.DIVIDADE_GREEN_COLOR },
+  ],
+];
+
 // An entry card with the product's picture and a five-character quantity box.
 export function ItemCard({
   itemDetail,
@@ -429,15 +228,10 @@ export function ItemCard({
   testID = 'ItemCard',
 }: ItemCardProps) {
   const t = useTexts();
-  const range = rangeMessage(itemDetail?.validation);
   const code = asText(itemDetail?.code);
   return (
-    <View testID={testID} style={styles.card}>
-      {range ? (
-        <Text testID={`${testID}.range`} style={styles.range}>
-          {range}
-        </Text>
-      ) : null}
+    <PlainCard testID={testID}>
+      <RangeLine testID={testID} message={rangeMessage(itemDetail?.validation)} />
       <FocAndTimeChip
         testID={`${testID}.chip`}
         schemQty={schemeTitle(
@@ -454,11 +248,7 @@ export function ItemCard({
         itemName={nameOf(itemDetail, isUrdu)}
         itemModel={asText(isUrdu ? itemDetail?.modelUrdu : itemDetail?.model)}
       />
-      <View style={styles.row}>
-        <PriceTag value={separated(itemDetail?.cpPrice)} title={t('CP_RATE')} isBoarded />
-        <PriceTag value={`${asText(itemDetail?.discount)}%`} title={t('CP_DISCOUNT')} isBoarded />
-        <PriceTag value={separated(itemDetail?.schemePrice)} title={t('SCHEME_RATE')} />
-      </View>
+      <PriceRow testID={testID} prices={recordPrices(itemDetail)} plain />
       <View style={styles.itemRow}>
         <BigInputBox
           testID={`${testID}.qty`}
@@ -468,59 +258,29 @@ export function ItemCard({
           editable={!disableInput}
           inputEvent={(text) => changeQtyEvent?.(text, itemDetail?.schemeId)}
         />
-        <View style={styles.pills}>
-          <SchemeBoxPill title={t('INVOICE_QTY')} value={asText(itemDetail?.cal_focInvoiceQty)} />
-          <SchemeBoxPill
-            title={t('FOC_QTY')}
-            value={asText(itemDetail?.cal_focReceived)}
-            spaceTop
-          />
-        </View>
-        <View style={styles.pills}>
-          <SchemeBoxPill
-            title={t('INVOICE_AMOUNT')}
-            value={asText(itemDetail?.cal_totalSchemeRate)}
-            backgroundColor={Colors.ORANGE_THEME_COLOR}
-            borderColor={Colors.ORANGE_THEME_COLOR}
-            color="white"
-          />
-          <SchemeBoxPill
-            title={t('FOC_AMOUNT')}
-            value={asText(itemDetail?.cal_savingFOC)}
-            backgroundColor={Colors.DIVIDADE_GREEN_COLOR}
-            borderColor={Colors.DIVIDADE_GREEN_COLOR}
-            color="white"
-            spaceTop
-          />
-        </View>
+        {PILL_COLUMNS.map((pills) => (
+          <View key={pills[0].title} style={styles.pills}>
+            {pills.map(({ title, field, fill }, index) => (
+              <SchemeBoxPill
+                key={title}
+                title={t(title)}
+                value={asText(itemDetail?.[field])}
+                spaceTop={index > 0}
+                backgroundColor={fill}
+                borderColor={fill}
+                color={fill ? 'white' : undefined}
+              />
+            ))}
+          </View>
+        ))}
       </View>
-    </View>
+    </PlainCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 16,
-    marginHorizontal: 12,
-    marginBottom: 14,
-    borderWidth: 1,
-    borderColor: Colors.LIGHT_GRAY_BG_COLOR,
-    overflow: 'hidden',
-  },
   offer: { minWidth: '85%' },
-  row: { flexDirection: 'row', paddingVertical: 10 },
-  range: { color: Colors.SCHEME_RED_COLOR, fontSize: 12, paddingHorizontal: 12, marginBottom: 6 },
-  boxes: { paddingHorizontal: 12, paddingBottom: 12, gap: 8 },
-  boxRow: { flexDirection: 'row', justifyContent: 'space-between' },
   notAvailableRow: { alignItems: 'flex-end', padding: 12 },
-  greyChip: {
-    backgroundColor: Colors.LIGHT_GRAY_BG_COLOR,
-    borderRadius: 100,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-  },
-  greyChipText: { color: Colors.GRAY_100, fontWeight: 'bold', fontSize: 13 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -531,21 +291,6 @@ const styles = StyleSheet.create({
   footerTexts: { flexShrink: 1 },
   price: { fontSize: 16, fontWeight: 'bold', color: Colors.GRAY_100 },
   validity: { fontSize: 12, color: Colors.GRAY_100 },
-  outlinedChip: {
-    borderWidth: 1,
-    borderColor: Colors.SCHEME_RED_COLOR,
-    borderRadius: 100,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-  },
-  outlinedChipText: { color: Colors.SCHEME_RED_COLOR, fontWeight: 'bold', fontSize: 13 },
-  selectButton: {
-    backgroundColor: Colors.ORANGE_THEME_COLOR,
-    borderRadius: 100,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  selectText: { color: 'white', fontWeight: 'bold', fontSize: 13 },
   itemRow: { flexDirection: 'row', padding: 12, gap: 8, alignItems: 'flex-start' },
   pills: { flex: 1 },
 });

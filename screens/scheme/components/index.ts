@@ -5,4 +5,5 @@ export {
   NewSchemeCard,
   SchemeCardNew,
 } from './SchemeCards';
+export * from './boxes';
 export * from './pieces';

@@ -1,20 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ImageSourcePropType,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import { useTexts } from '@/texts';
 import { capitalised } from './cardRules';
 
-// The small pieces the scheme cards are built of. They draw what they are given and keep no state.
+// The small pieces the scheme cards are built of (the boxes are in ./boxes). They draw what they
+// are given and keep no state.
 
 export type SmileHeaderProps = {
   title?: string;
@@ -56,86 +49,40 @@ export function SmileHeader({
   );
 }
 
-export type SchemeOptionsProps = {
-  icon?: ReactNode;
-  title?: string;
-  subTitle?: string;
-  isBoarded?: boolean;
-  testID?: string;
+type ColumnFrame = { icon?: ReactNode; isBoarded?: boolean; testID?: string };
+
+type LabelColumnProps = ColumnFrame & {
+  bold?: string;
+  sub?: string;
+  // The testID suffix of the bold text.
+  boldID: 'title' | 'value';
 };
 
-// A column: icon, bold title, grey sub-title.
-export function SchemeOptions({ icon, title, subTitle, isBoarded, testID }: SchemeOptionsProps) {
+// A column: icon, a bold text over a grey one; `isBoarded` adds a divider on its right.
+export function LabelColumn({ icon, bold, sub, isBoarded, testID, boldID }: LabelColumnProps) {
   return (
     <View testID={testID} style={[styles.column, isBoarded ? styles.divider : null]}>
       {icon}
-      <Text testID={testID ? `${testID}.title` : undefined} style={styles.columnTitle}>
-        {asText(title)}
+      <Text testID={testID ? `${testID}.${boldID}` : undefined} style={styles.columnTitle}>
+        {asText(bold)}
       </Text>
-      <Text style={styles.columnSub}>{asText(subTitle)}</Text>
+      <Text style={styles.columnSub}>{asText(sub)}</Text>
     </View>
   );
 }
 
-export type PriceTagProps = {
-  icon?: ReactNode;
-  value?: string;
-  title?: string;
-  isBoarded?: boolean;
-  testID?: string;
-};
+export type SchemeOptionsProps = ColumnFrame & { title?: string; subTitle?: string };
 
-// A column: icon, the value in bold, the title in grey.
-export function PriceTag({ icon, value, title, isBoarded, testID }: PriceTagProps) {
-  return (
-    <View testID={testID} style={[styles.column, isBoarded ? styles.divider : null]}>
-      {icon}
-      <Text testID={testID ? `${testID}.value` : undefined} style={styles.columnTitle}>
-        {asText(value)}
-      </Text>
-      <Text style={styles.columnSub}>{asText(title)}</Text>
-    </View>
-  );
+// Bold title, grey sub-title.
+export function SchemeOptions({ title, subTitle, ...column }: SchemeOptionsProps) {
+  return <LabelColumn {...column} bold={title} sub={subTitle} boldID="title" />;
 }
 
-export type SchemeInputProps = {
-  title?: string;
-  value?: string;
-  placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
-  isDisabled?: boolean;
-  isInput?: boolean;
-  changeEvent?: (text: string) => void;
-  testID?: string;
-};
+export type PriceTagProps = ColumnFrame & { value?: string; title?: string };
 
-// A bold title over a text box half the row wide; the entry box is outlined in orange.
-export function SchemeInput({
-  title,
-  value,
-  placeholder,
-  keyboardType,
-  isDisabled = false,
-  isInput = false,
-  changeEvent,
-  testID,
-}: SchemeInputProps) {
-  return (
-    <View style={styles.half}>
-      <Text style={styles.inputTitle}>{asText(title)}</Text>
-      <TextInput
-        testID={testID}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor={Colors.DISABLED_COLOR}
-        keyboardType={keyboardType}
-        inputMode={keyboardType === 'number-pad' ? 'numeric' : undefined}
-        editable={!isDisabled}
-        onChangeText={(text) => changeEvent?.(text)}
-        style={[styles.input, isInput ? styles.inputActive : null]}
-      />
-    </View>
-  );
+// The value in bold, the title in grey.
+export function PriceTag({ value, title, ...column }: PriceTagProps) {
+  return <LabelColumn {...column} bold={value} sub={title} boldID="value" />;
 }
 
 export type FocAndTimeChipProps = {
@@ -202,122 +149,6 @@ export function TopItemInfoCard({ image, itemName, itemModel }: TopItemInfoCardP
   );
 }
 
-export type InfoSmallBoxProps = {
-  title?: string;
-  value?: string;
-  color?: string;
-  isWhiteText?: boolean;
-  isInput?: boolean;
-  inputValue?: string;
-  inputEvent?: (text: string) => void;
-  testID?: string;
-};
-
-// A title over a filled box with a value, or over a number box.
-export function InfoSmallBox({
-  title,
-  value,
-  color = 'white',
-  isWhiteText = false,
-  isInput = false,
-  inputValue,
-  inputEvent,
-  testID,
-}: InfoSmallBoxProps) {
-  return (
-    <View style={styles.smallBox}>
-      <Text style={styles.inputTitle}>{asText(title)}</Text>
-      {isInput ? (
-        <TextInput
-          testID={testID}
-          value={inputValue}
-          placeholder="Enter"
-          keyboardType="number-pad"
-          inputMode="numeric"
-          onChangeText={(text) => inputEvent?.(text)}
-          style={[styles.input, styles.inputActive]}
-        />
-      ) : (
-        <View testID={testID} style={[styles.filled, { backgroundColor: color }]}>
-          <Text style={[styles.filledText, isWhiteText ? styles.white : null]}>
-            {asText(value)}
-          </Text>
-        </View>
-      )}
-    </View>
-  );
-}
-
-export type BigInputBoxProps = {
-  title?: string;
-  inputValue?: string;
-  inputEvent?: (text: string) => void;
-  maxLength?: number;
-  editable?: boolean;
-  backgroundColor?: string;
-  borderColor?: string;
-  testID?: string;
-};
-
-// A title over an outlined number box.
-export function BigInputBox({
-  title,
-  inputValue,
-  inputEvent,
-  maxLength,
-  editable = true,
-  backgroundColor = 'white',
-  borderColor = Colors.ORANGE_THEME_COLOR,
-  testID,
-}: BigInputBoxProps) {
-  return (
-    <View style={styles.bigBox}>
-      <Text style={styles.inputTitle}>{asText(title)}</Text>
-      <TextInput
-        testID={testID}
-        value={inputValue}
-        placeholder="Enter"
-        keyboardType="number-pad"
-        inputMode="numeric"
-        maxLength={maxLength}
-        editable={editable}
-        onChangeText={(text) => inputEvent?.(text)}
-        style={[styles.input, styles.bigInput, { backgroundColor, borderColor }]}
-      />
-    </View>
-  );
-}
-
-export type SchemeBoxPillProps = {
-  title?: string;
-  value?: string;
-  backgroundColor?: string;
-  borderColor?: string;
-  color?: string;
-  spaceTop?: boolean;
-  testID?: string;
-};
-
-// A title over an outlined pill with the value in bold.
-export function SchemeBoxPill({
-  title,
-  value,
-  backgroundColor = 'white',
-  borderColor = Colors.LIGHT_GRAY_BG_COLOR,
-  color = Colors.GRAY_100,
-  spaceTop = false,
-  testID,
-}: SchemeBoxPillProps) {
-  return (
-    <View style={spaceTop ? styles.spaceTop : null}>
-      <Text style={styles.pillTitle}>{asText(title)}</Text>
-      <View testID={testID} style={[styles.pill, { backgroundColor, borderColor }]}>
-        <Text style={[styles.pillValue, { color }]}>{asText(value)}</Text>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -346,20 +177,6 @@ const styles = StyleSheet.create({
   divider: { borderRightWidth: 1, borderRightColor: Colors.LIGHT_GRAY_BG_COLOR },
   columnTitle: { fontSize: 14, fontWeight: 'bold', color: Colors.GRAY_100, textAlign: 'center' },
   columnSub: { fontSize: 11, color: Colors.DISABLED_COLOR, textAlign: 'center' },
-  half: { width: '48%' },
-  inputTitle: { fontSize: 12, fontWeight: 'bold', color: Colors.GRAY_100, marginBottom: 4 },
-  input: {
-    height: 42,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Colors.LIGHT_GRAY_BG_COLOR,
-    backgroundColor: Colors.GRAY_BACKGROUND,
-    paddingHorizontal: 10,
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: Colors.GRAY_100,
-  },
-  inputActive: { borderColor: Colors.ORANGE_THEME_COLOR, backgroundColor: 'white' },
   band: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -378,14 +195,4 @@ const styles = StyleSheet.create({
   topInfo: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   picture: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.GRAY_BACKGROUND },
   topTexts: { flex: 1, marginLeft: 10, alignItems: 'flex-start' },
-  smallBox: { flex: 1, marginHorizontal: 4 },
-  filled: { borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
-  filledText: { fontSize: 14, fontWeight: 'bold', color: Colors.GRAY_100 },
-  white: { color: 'white' },
-  bigBox: { flex: 1 },
-  bigInput: { height: 60, fontSize: 20 },
-  spaceTop: { marginTop: 8 },
-  pillTitle: { fontSize: 11, color: Colors.GRAY_100, textAlign: 'center' },
-  pill: { borderRadius: 100, borderWidth: 1, paddingVertical: 4, paddingHorizontal: 8 },
-  pillValue: { fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
 });
