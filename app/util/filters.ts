@@ -149,25 +149,48 @@ function showDates(record: DatedRecord, start?: DateValue, end?: DateValue): Sho
   return { start, end, quickDate: record.quickDate, isQuickDate: record.isQuickDate };
 }
 
+type ListTerms<L> = readonly (readonly [term: string, field: keyof L])[];
+
+// The one builder: the view term when there is a view, the date term, then a term for each chosen
+// list in the table's order; the lists go on into `showData` as they stand.
+function buildFilters<L extends Record<string, readonly FilterScalar[] | undefined>>(
+  record: DatedRecord,
+  lists: L,
+  terms: ListTerms<L>,
+  viewType: string | null,
+  now: Date,
+): { finalFilter: string; showData: ShowDates & L } {
+  const { start, end } = rangeOf(record, now);
+  const view = viewType === null ? '' : `viewtype==${filterValue(viewType)},`;
+  const finalFilter =
+    view +
+    dateFilterTerm(start, end) +
+    terms.map(([term, field]) => filterTerm(term, lists[field])).join('');
+  return { finalFilter, showData: { ...lists, ...showDates(record, start, end) } };
+}
+
+const ledgerLists = (record: LedgerFilterRecord) => ({
+  citiesList: record.citiesList,
+  transTypes: record.transTypes,
+});
+
+const LEDGER_TERMS = [
+  ['cityfilter', 'citiesList'],
+  ['transtypefilter', 'transTypes'],
+] as const;
+
+const HISTORY_TERMS = [
+  ['cityfilter', 'citiesList'],
+  ['orderstatusfilter', 'orderStatus'],
+  ['ordercategoryfilter', 'orderTypes'],
+] as const;
+
 export function ExtractLedgerFilters(
   record: LedgerFilterRecord,
   viewType: string,
   now: Date = new Date(),
 ): LedgerBuild {
-  const { start, end } = rangeOf(record, now);
-  const finalFilter =
-    `viewtype==${filterValue(viewType)},` +
-    dateFilterTerm(start, end) +
-    filterTerm('cityfilter', record.citiesList) +
-    filterTerm('transtypefilter', record.transTypes);
-  return {
-    finalFilter,
-    showData: {
-      citiesList: record.citiesList,
-      transTypes: record.transTypes,
-      ...showDates(record, start, end),
-    },
-  };
+  return buildFilters(record, ledgerLists(record), LEDGER_TERMS, viewType, now);
 }
 
 export function ExtactBuyerAndSeller(
@@ -175,41 +198,19 @@ export function ExtactBuyerAndSeller(
   viewType: string,
   now: Date = new Date(),
 ): HistoryBuild {
-  const { start, end } = rangeOf(record, now);
-  const finalFilter =
-    `viewtype==${filterValue(viewType)},` +
-    dateFilterTerm(start, end) +
-    filterTerm('cityfilter', record.citiesList) +
-    filterTerm('orderstatusfilter', record.orderStatus) +
-    filterTerm('ordercategoryfilter', record.orderTypes);
-  return {
-    finalFilter,
-    showData: {
-      citiesList: record.citiesList,
-      orderStatus: record.orderStatus,
-      orderTypes: record.orderTypes,
-      ...showDates(record, start, end),
-    },
+  const lists = {
+    citiesList: record.citiesList,
+    orderStatus: record.orderStatus,
+    orderTypes: record.orderTypes,
   };
+  return buildFilters(record, lists, HISTORY_TERMS, viewType, now);
 }
 
 export function ExtractPointsLedgerFilters(
   record: LedgerFilterRecord,
   now: Date = new Date(),
 ): LedgerBuild {
-  const { start, end } = rangeOf(record, now);
-  const finalFilter =
-    dateFilterTerm(start, end) +
-    filterTerm('cityfilter', record.citiesList) +
-    filterTerm('transtypefilter', record.transTypes);
-  return {
-    finalFilter,
-    showData: {
-      citiesList: record.citiesList,
-      transTypes: record.transTypes,
-      ...showDates(record, start, end),
-    },
-  };
+  return buildFilters(record, ledgerLists(record), LEDGER_TERMS, null, now);
 }
 
 const withoutAll = (list: FilterScalar[] | undefined) => (list ?? []).filter((v) => v !== -1);

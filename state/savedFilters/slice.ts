@@ -23,7 +23,8 @@ import {
   type EndpointRecord,
   type RequestData,
 } from '@/app/api';
-import { defineSlice, family, of, plain, prefixed } from '@/app/store/family';
+import { defineSlice, family, of, plain, prefixed, type Of } from '@/app/store/family';
+import type { RequestTypes } from '@/app/startActionTypes';
 import type { FilterScalar, HistoryFilterRecord, LedgerFilterRecord } from '@/app/util/filters';
 
 export interface LookupPayload {
@@ -84,6 +85,15 @@ export function initialRecords(started: Date): SavedRecords {
   fifteenBefore.setDate(fifteenBefore.getDate() - 15);
   const day = new Date(started.getFullYear(), started.getMonth(), started.getDate());
   const daysBefore = (n: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate() - n);
+  const history = (): SavedHistoryFilter => ({
+    isQuickDate: true,
+    quickDate: '15 Days',
+    startDate: daysBefore(15),
+    endDate: day,
+    citiesList: [],
+    orderStatus: [],
+    orderTypes: [],
+  });
   return {
     cashLederFilters: {
       isQuickDate: true,
@@ -101,38 +111,39 @@ export function initialRecords(started: Date): SavedRecords {
       transTypes: [],
       citiesList: [],
     },
-    buyerHistoryFilters: {
-      isQuickDate: true,
-      quickDate: '15 Days',
-      startDate: daysBefore(15),
-      endDate: day,
-      citiesList: [],
-      orderStatus: [],
-      orderTypes: [],
-    },
-    sellerHistoryFilters: {
-      isQuickDate: true,
-      quickDate: '15 Days',
-      startDate: daysBefore(15),
-      endDate: day,
-      citiesList: [],
-      orderStatus: [],
-      orderTypes: [],
-    },
+    buyerHistoryFilters: history(),
+    sellerHistoryFilters: history(),
   };
 }
 
 const EMPTY = (): RequestData => ({});
 const filtered = (payload: LookupPayload) => filterSuffix(payload?.filters ?? '');
 
-// The lookups read their texts title first.
-const lookup = (endpoint: EndpointRecord, kind: 'blocking' | 'latest') => ({
-  kind,
-  endpoint,
-  data: EMPTY,
-  suffix: filtered,
-  rejection: ['title', 'message'] as const,
-});
+// A lookup of the filter screens: its creators named after `stem`, its fields after `prefix`; the
+// answer is kept while the next request is out, and the texts are read title first.
+function lookupFamily<
+  const B extends string,
+  const N extends string,
+  const P extends string,
+  Stored,
+>(
+  types: RequestTypes<B>,
+  stem: N,
+  prefix: P,
+  stored: Of<Stored>,
+  endpoint: EndpointRecord,
+  kind: 'blocking' | 'latest',
+) {
+  return family({
+    types,
+    creators: [`${stem}Request`, `${stem}Success`, `${stem}Failure`],
+    fields: prefixed(prefix),
+    request: of<LookupPayload>(),
+    stored,
+    onRequest: { keepsData: true },
+    worker: { kind, endpoint, data: EMPTY, suffix: filtered, rejection: ['title', 'message'] },
+  });
+}
 
 // What a filter screen hands back to its list: the record to keep and the expression to send now.
 export interface FilterHandOver<R = SavedLedgerFilter> {
@@ -152,31 +163,13 @@ const saveSeller = plain(SAVE_SELLER_FILTERS, 'saveSellerHistoryFilters', of<Sav
 
 // Savers kept for lists that keep no filter yet: each replaces its record whole.
 export type OtherSavedFilter = Record<string, unknown>;
-const saveBundleBuyer = plain(
-  SET_BUYER_BUNDLE_FILTERS,
-  'saveBundleBuyerFilters',
-  of<OtherSavedFilter>(),
-);
-const saveBundleSeller = plain(
-  SET_SELLER_BUNDLE_FILTERS,
-  'saveBundleSellerFilter',
-  of<OtherSavedFilter>(),
-);
-const saveProductBuyer = plain(
-  SET_PRODUCT_BUYER_FILTER,
-  'saveBuyerProductFilters',
-  of<OtherSavedFilter>(),
-);
-const saveSchemeBuyer = plain(
-  SET_BUYER_SCHEME_FILTERS,
-  'saveSchemeBuyerFilter',
-  of<OtherSavedFilter>(),
-);
-const saveSchemeSeller = plain(
-  SET_SELLER_SCHEME_FILTERS,
-  'saveSellerSchemeFilter',
-  of<OtherSavedFilter>(),
-);
+const savesOther = <const T extends string, const N extends string>(type: T, name: N) =>
+  plain(type, name, of<OtherSavedFilter>());
+const saveBundleBuyer = savesOther(SET_BUYER_BUNDLE_FILTERS, 'saveBundleBuyerFilters');
+const saveBundleSeller = savesOther(SET_SELLER_BUNDLE_FILTERS, 'saveBundleSellerFilter');
+const saveProductBuyer = savesOther(SET_PRODUCT_BUYER_FILTER, 'saveBuyerProductFilters');
+const saveSchemeBuyer = savesOther(SET_BUYER_SCHEME_FILTERS, 'saveSchemeBuyerFilter');
+const saveSchemeSeller = savesOther(SET_SELLER_SCHEME_FILTERS, 'saveSellerSchemeFilter');
 
 // Computed once, when the app starts: sign-out and the start-up reset come back to these.
 const AT_START = initialRecords(new Date());
@@ -184,59 +177,39 @@ const AT_START = initialRecords(new Date());
 export const savedFilters = defineSlice({
   key: 'savedFilters',
   families: [
-    family({
-      types: GET_LEDGER_FILTER_VARIABLES,
-      creators: [
-        'getLedgerFiltersListRequest',
-        'getLedgerFiltersListSuccess',
-        'getLedgerFiltersListFailure',
-      ],
-      fields: prefixed('ledgerFilters'),
-      request: of<LookupPayload>(),
-      stored: of<LedgerFilterChoices | null>(),
-      onRequest: { keepsData: true },
-      worker: lookup(GET_LEDGER_FILTER_LIST_URL, 'blocking'),
-    }),
-    family({
-      types: GET_LEDGER_FILTER_SEARCH_KEYWORD,
-      creators: [
-        'getLedgerFilterSearchKeywordRequest',
-        'getLedgerFilterSearchKeywordSuccess',
-        'getLedgerFilterSearchKeywordFailure',
-      ],
-      fields: prefixed('ledgerSearchKeyword'),
-      request: of<LookupPayload>(),
-      stored: of<KeywordSearchResult | null>(),
-      onRequest: { keepsData: true },
-      // Search as you type: the last keyword's answer is the one kept.
-      worker: lookup(GET_LEDGER_SEARCH_KEYWORD_URL, 'latest'),
-    }),
-    family({
-      types: GET_BUYER_SELLER_FILTER_VARIALBLES,
-      creators: [
-        'getBuyerSellerFiltersLitsRequest',
-        'getBuyerSellerFiltersLitsSuccess',
-        'getBuyerSellerFiltersLitsFailure',
-      ],
-      fields: prefixed('buyerSellerFilters'),
-      request: of<LookupPayload>(),
-      stored: of<BuyerSellerFilterChoices | null>(),
-      onRequest: { keepsData: true },
-      worker: lookup(GET_BUYER_SELLER_FILTERS_URL, 'blocking'),
-    }),
-    family({
-      types: GET_BUYER_SELLER_FILTER_SEARCH_KEYWORD,
-      creators: [
-        'getBuyerSellerKeywordSearchRequest',
-        'getBuyerSellerKeywordSearchSuccess',
-        'getBuyerSellerKeywordSearchFailure',
-      ],
-      fields: prefixed('buyerSellerSearchKeyword'),
-      request: of<LookupPayload>(),
-      stored: of<KeywordSearchResult | null>(),
-      onRequest: { keepsData: true },
-      worker: lookup(GET_BUYER_SELLER_SEARCH_KEYWORD_URL, 'latest'),
-    }),
+    lookupFamily(
+      GET_LEDGER_FILTER_VARIABLES,
+      'getLedgerFiltersList',
+      'ledgerFilters',
+      of<LedgerFilterChoices | null>(),
+      GET_LEDGER_FILTER_LIST_URL,
+      'blocking',
+    ),
+    // Search as you type: the last keyword's answer is the one kept.
+    lookupFamily(
+      GET_LEDGER_FILTER_SEARCH_KEYWORD,
+      'getLedgerFilterSearchKeyword',
+      'ledgerSearchKeyword',
+      of<KeywordSearchResult | null>(),
+      GET_LEDGER_SEARCH_KEYWORD_URL,
+      'latest',
+    ),
+    lookupFamily(
+      GET_BUYER_SELLER_FILTER_VARIALBLES,
+      'getBuyerSellerFiltersLits',
+      'buyerSellerFilters',
+      of<BuyerSellerFilterChoices | null>(),
+      GET_BUYER_SELLER_FILTERS_URL,
+      'blocking',
+    ),
+    lookupFamily(
+      GET_BUYER_SELLER_FILTER_SEARCH_KEYWORD,
+      'getBuyerSellerKeywordSearch',
+      'buyerSellerSearchKeyword',
+      of<KeywordSearchResult | null>(),
+      GET_BUYER_SELLER_SEARCH_KEYWORD_URL,
+      'latest',
+    ),
   ],
   fields: {
     ...AT_START,
