@@ -6,12 +6,9 @@ import { asText } from '@/app/util/text';
 import BundleConfirmation from '@/components/cards/BundleConfirmation';
 import BundleInfoViewCard from '@/components/cards/BundleInfoViewCard';
 import BundleSummaryBoxes from '@/components/boxes/BundleSummaryBoxes';
+import DetailScreen, { detailFamily, type OrderSide } from '@/components/frames/DetailScreen';
 import { num, percentText, roundedAmountText, roundedText } from '@/components/cardKit/figures';
 import { PAIR_COLOURS } from '@/components/boxes/FourBoxesTowRow';
-import OrderHistoryDetail, {
-  type OrderSide,
-  type SideConfig,
-} from '@/components/cards/OrderHistoryDetail';
 import UserSelectionCard from '@/components/cards/UserSelectionCard';
 import {
   bundle,
@@ -27,31 +24,18 @@ export type { OrderSide };
 
 const s = bundle.select;
 
-// What tells the twins apart: the slice fields, the party shown and where the linked order opens.
+// What tells the twins apart: the slice family and where the linked order opens.
 const SIDES = {
   buyer: {
     testID: 'BundleHistoryDetail',
-    loading: s.bundleHistoryDetailLoading,
-    failed: s.bundleHistoryDetailError,
-    data: s.bundleHistoryDetailData,
-    request: bundleHistoryDetailRequest,
-    title: 'BUYER_HISTORY',
-    linked: (d: Detail) => num(d.fromOrderNo),
+    family: detailFamily(s, 'bundleHistoryDetail', bundleHistoryDetailRequest),
+    linkedRoute: RouteKey.BUNDLE_SELLER_HISTORY_DETAIL,
   },
   seller: {
     testID: 'BundleSellerHistoryDetail',
-    loading: s.bundleSellerHistoryDetailLoading,
-    failed: s.bundleSellerHistoryDetailError,
-    data: s.bundleSellerHistoryDetailData,
-    request: bundleSellerHistoryDetailRequest,
-    title: 'SELLER_HISTORY',
-    linked: (d: Detail) => num(d.toOrderNo),
+    family: detailFamily(s, 'bundleSellerHistoryDetail', bundleSellerHistoryDetailRequest),
+    linkedRoute: RouteKey.BUNDLE_SCHEME_HISTORY_DETAIL,
   },
-} satisfies Record<OrderSide, SideConfig<Detail>>;
-
-const LINKED_ROUTE = {
-  buyer: RouteKey.BUNDLE_SELLER_HISTORY_DETAIL,
-  seller: RouteKey.BUNDLE_SCHEME_HISTORY_DETAIL,
 } as const;
 
 // One bundle order of the history as its buyer or its seller sees it.
@@ -64,14 +48,14 @@ export default function BundleOrderDetail({
 }) {
   const t = useTexts();
   const navigation = useAppNavigation();
-  const { testID } = SIDES[side];
+  const { testID, family, linkedRoute } = SIDES[side];
 
   return (
-    <OrderHistoryDetail<Detail>
+    <DetailScreen<Detail>
       side={side}
       orderId={orderId}
-      config={SIDES[side]}
-      errorMessage={s.errorMessage}
+      testID={testID}
+      family={family}
       clearErrors={clearErrors}
       blank={side === 'buyer' ? {} : null}
       bodyStyle={styles.body}
@@ -81,7 +65,7 @@ export default function BundleOrderDetail({
       onDeliveryDetail={(orderNo) =>
         openOrReturn(navigation, RouteKey.BUNDLE_DELIVERY_DETAIL, { orderId: orderNo })
       }
-      onLinked={(linked) => openOrReturn(navigation, LINKED_ROUTE[side], { orderId: linked })}
+      onLinked={(linked) => openOrReturn(navigation, linkedRoute, { orderId: linked })}
     >
       {(d) => {
         const summary = d.orderSummary ?? null;
@@ -147,7 +131,7 @@ export default function BundleOrderDetail({
           </>
         );
       }}
-    </OrderHistoryDetail>
+    </DetailScreen>
   );
 }
 

@@ -1,15 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { openOrReturn, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { ordinalDateTime } from '@/app/util/dates';
 import { asText } from '@/app/util/text';
-import BottomButton, { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
-import { num } from '@/components/cardKit/figures';
-import OrderHistoryDetail, {
-  type OrderSide,
-  type SideConfig,
-} from '@/components/cards/OrderHistoryDetail';
+import DetailScreen, { detailFamily, type OrderSide } from '@/components/frames/DetailScreen';
 import RetailerCatalogHistoryCard from '@/components/cards/RetailerCatalogHistoryCard';
 import {
   clearErrors,
@@ -25,31 +20,18 @@ export type { OrderSide };
 
 const s = retailerCatalog.select;
 
-// What tells the two sides apart: the slice fields, the title and where the linked order opens.
+// What tells the two sides apart: the slice family and where the linked order opens.
 const SIDES = {
   buyer: {
     testID: 'RetailerBuyerDetail',
-    loading: s.retailerCatalogBuyerLoading,
-    failed: s.retailerCatalogBuyerError,
-    data: s.retailerCatalogBuyerData,
-    request: getRetailerBuyerDetailRequest,
-    title: 'BUYER_HISTORY',
-    linked: (d: Order) => num(d.fromOrderNo),
+    family: detailFamily(s, 'retailerCatalogBuyer', getRetailerBuyerDetailRequest),
+    linkedRoute: RouteKey.RETAILER_SELLER_DETAIL,
   },
   seller: {
     testID: 'RetailerCatalogSellerDetail',
-    loading: s.retailerSellerDetailLoading,
-    failed: s.retailerSellerDetailError,
-    data: s.retailerSellerDetailData,
-    request: getRetailerSellerDetailRequest,
-    title: 'SELLER_HISTORY',
-    linked: (d: Order) => num(d.toOrderNo),
+    family: detailFamily(s, 'retailerSellerDetail', getRetailerSellerDetailRequest),
+    linkedRoute: RouteKey.RETAILER_BUYER_DETAIL,
   },
-} satisfies Record<OrderSide, SideConfig<Order>>;
-
-const LINKED_ROUTE = {
-  buyer: RouteKey.RETAILER_SELLER_DETAIL,
-  seller: RouteKey.RETAILER_BUYER_DETAIL,
 } as const;
 
 // One retailer catalog order as its buyer or its seller reads it.
@@ -62,40 +44,25 @@ export default function RetailerOrderDetail({
 }) {
   const t = useTexts();
   const navigation = useAppNavigation();
-  const { testID } = SIDES[side];
-  const deliver = (orderNo: number | string) =>
-    openOrReturn(navigation, RouteKey.RETAILER_DELIVER_FORM, { orderId: orderNo });
+  const { testID, family, linkedRoute } = SIDES[side];
 
   return (
-    <OrderHistoryDetail<Order>
+    <DetailScreen<Order>
       side={side}
       orderId={orderId}
-      config={SIDES[side]}
-      errorMessage={s.errorMessage}
+      testID={testID}
+      family={family}
       clearErrors={clearErrors}
       blank={null}
       bodyStyle={styles.body}
-      onDeliver={deliver}
+      onDeliver={(orderNo) =>
+        openOrReturn(navigation, RouteKey.RETAILER_DELIVER_FORM, { orderId: orderNo })
+      }
       onDeliveryDetail={(orderNo) =>
         openOrReturn(navigation, RouteKey.RETAILER_VIEW_DEILVERY_DETAIL, { orderId: orderNo })
       }
-      onLinked={(linked) => openOrReturn(navigation, LINKED_ROUTE[side], { orderId: linked })}
-      floating={(actions, orderNo) =>
-        actions.deliver ? (
-          <>
-            <FloatingButtonsRoom />
-            <View style={styles.floating}>
-              <BottomButton
-                testID={`${testID}.deliverButton`}
-                buttonText={t('DELIVER_THIS_ORDER')}
-                bgColor={Colors.SINTU_THEME_COLOR}
-                color="white"
-                buttonEvent={() => deliver(orderNo)}
-              />
-            </View>
-          </>
-        ) : null
-      }
+      onLinked={(linked) => openOrReturn(navigation, linkedRoute, { orderId: linked })}
+      floatingDeliver={`${testID}.deliverButton`}
     >
       {(d) => {
         const items = Array.isArray(d.itemDetails) ? d.itemDetails : [];
@@ -133,7 +100,7 @@ export default function RetailerOrderDetail({
           </>
         );
       }}
-    </OrderHistoryDetail>
+    </DetailScreen>
   );
 }
 
@@ -145,5 +112,4 @@ const styles = StyleSheet.create({
     color: Colors.GRAY_100,
     marginVertical: 8,
   },
-  floating: { position: 'absolute', right: 15, bottom: 20 },
 });
