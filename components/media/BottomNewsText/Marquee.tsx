@@ -1,38 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
-import { asText } from '@/app/util/text';
+import { Animated, Easing } from 'react-native';
 import { useScreenShown } from '@/components/buttons/HomeScanButtonFab/useScreenShown';
+import {
+  MarqueeLine,
+  marqueeStyles,
+  type MarqueeProps,
+  type MarqueeTrackProps,
+} from './MarqueeLine';
 
-export type MarqueeProps = {
-  text: string;
-  // Pixels per second.
-  speed: number;
-  // Right-to-left text moves towards the right.
-  rtl?: boolean;
-  textStyle?: StyleProp<TextStyle>;
-  testID?: string;
-};
+export type { MarqueeProps };
 
-// One line of text that moves at an even pace and repeats without end and without a gap, while its
-// screen is in front.
-export default function Marquee({
-  text,
-  speed,
-  rtl = false,
-  textStyle,
-  testID = 'Marquee',
-}: MarqueeProps) {
-  const [boxWidth, setBoxWidth] = useState(0);
-  const [textWidth, setTextWidth] = useState(0);
+// Moves the copies on the native driver while the screen is in front.
+function AnimatedTrack({ text, speed, rtl, textWidth, children }: MarqueeTrackProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const shown = useScreenShown();
 
@@ -70,44 +49,19 @@ export default function Marquee({
     };
   }, [offset, text, textWidth, speed, shown]);
 
-  // Enough copies side by side to cover the line while one copy's width scrolls out.
-  const copies = textWidth > 0 ? Math.ceil(boxWidth / textWidth) + 1 : 1;
   const translateX = offset.interpolate({
     inputRange: [0, 1],
     outputRange: rtl ? [-textWidth, 0] : [0, -textWidth],
   });
-  const direction: TextStyle = { writingDirection: rtl ? 'rtl' : 'ltr' };
-
   return (
-    <View
-      testID={testID}
-      style={styles.line}
-      pointerEvents="none"
-      onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
-    >
-      <Animated.View style={[styles.track, { transform: [{ translateX }] }]}>
-        {Array.from({ length: copies }, (_, index) => (
-          <Text
-            key={index}
-            testID={index === 0 ? `${testID}.text` : undefined}
-            numberOfLines={1}
-            style={[styles.text, textStyle, direction]}
-            onLayout={
-              index === 0
-                ? (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width)
-                : undefined
-            }
-          >
-            {asText(text)}
-          </Text>
-        ))}
-      </Animated.View>
-    </View>
+    <Animated.View style={[marqueeStyles.track, { transform: [{ translateX }] }]}>
+      {children}
+    </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
-  line: { overflow: 'hidden', width: '100%' },
-  track: { flexDirection: 'row', alignSelf: 'flex-start' },
-  text: { flexShrink: 0 },
-});
+// One line of text that moves at an even pace and repeats without end and without a gap, while its
+// screen is in front.
+export default function Marquee(props: MarqueeProps) {
+  return <MarqueeLine {...props} Track={AnimatedTrack} />;
+}
