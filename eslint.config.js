@@ -103,12 +103,22 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': 'error',
+      // Import cycles are found in one pass over the whole graph by scripts/cycles.mjs.
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+    },
+  },
+  // The type-checker already holds every import to a name its module exports.
+  {
+    files: TS_FILES,
+    rules: {
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default-member': 'off',
     },
   },
   // The text libraries and the devserver, by folder (the later block wins for a file).
