@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import CatalogLineCard, { SlabStrip } from '@/components/cardKit/CatalogLineCard';
 import { amountText, num } from '@/components/cardKit/figures';
-import ItemHead from '@/components/cardKit/ItemHead';
-import DiscontSlabCBox from '@/components/boxes/DiscontSlabCBox';
 import { NUMBER_FIELDS, NumberHint, useNumberField } from '@/components/inputs/NumberField';
 import { useTexts } from '@/texts';
-import { priceQuantity, writePricing, type CatalogItem, type DiscountSlab } from './pricing';
+import { priceQuantity, writePricing, type CatalogItem, type Pricing } from './pricing';
 
 export { priceQuantity, writePricing };
 export type { CatalogItem, DiscountSlab, Pricing, QuantityValidation } from './pricing';
@@ -17,7 +16,7 @@ export type NewCatalogCardProps = {
   testID?: string;
 };
 
-type Shown = { foc: number; orderTotal: number; totalDiscount: number; slabId: unknown };
+type Shown = Pick<Pricing, 'foc' | 'orderTotal' | 'totalDiscount' | 'slabId'>;
 
 // What the card draws first. An item that already holds a quantity shows its totals at once.
 function firstDrawing(item: CatalogItem): Shown {
@@ -45,21 +44,21 @@ export default function NewCatalogCard({
   const qtyField = useNumberField(NUMBER_FIELDS.sixDigits, text, onChange);
 
   const validation = itemDetail.validation;
-  const slabs: DiscountSlab[] = itemDetail.slabs ?? [];
   return (
-    <View testID={testID} style={styles.card}>
-      <ItemHead
-        testID={`${testID}.head`}
-        name={itemDetail.name}
-        model={itemDetail.model}
-        code={itemDetail.code}
-        cpPrice={itemDetail.cpPrice}
-        cartonQty={itemDetail.qtyCtn}
-        schemePaid={itemDetail.qtyNor}
-        schemeFree={itemDetail.qtyFoc}
-        focQty={shown.foc}
-        focAmount={shown.foc * num(itemDetail.cpPrice)}
-      />
+    <CatalogLineCard
+      testID={testID}
+      head={{
+        name: itemDetail.name,
+        model: itemDetail.model,
+        code: itemDetail.code,
+        cpPrice: itemDetail.cpPrice,
+        cartonQty: itemDetail.qtyCtn,
+        schemePaid: itemDetail.qtyNor,
+        schemeFree: itemDetail.qtyFoc,
+        focQty: shown.foc,
+        focAmount: shown.foc * num(itemDetail.cpPrice),
+      }}
+    >
       <View style={styles.entry}>
         <TextInput
           testID={`${testID}.qty`}
@@ -92,38 +91,17 @@ export default function NewCatalogCard({
           }`}
         </Text>
       ) : null}
-      {slabs.length > 0 ? (
-        <>
-          <Text style={styles.slabsHeading}>{t('DISCOUNT_SLABS')}</Text>
-          <FlatList
-            horizontal
-            data={slabs}
-            keyExtractor={(slab) => String(slab.id)}
-            showsHorizontalScrollIndicator={false}
-            renderItem={({ item: slab }) => (
-              <DiscontSlabCBox
-                testID={`${testID}.slab.${slab.id}`}
-                qty={`${slab.qtyFrom}-${slab.qtyTo}`}
-                discount={amountText(slab.price)}
-                isSelected={shown.slabId !== null && slab.id === shown.slabId}
-              />
-            )}
-          />
-        </>
-      ) : null}
-    </View>
+      <SlabStrip
+        testID={testID}
+        slabs={itemDetail.slabs ?? []}
+        selected={shown.slabId}
+        heading={t('DISCOUNT_SLABS')}
+      />
+    </CatalogLineCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: Colors.NEW_CHAT_PEACH_COLO,
-    padding: 12,
-    marginVertical: 5,
-  },
   entry: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   field: {
     flex: 1,
@@ -147,5 +125,4 @@ const styles = StyleSheet.create({
   totalValue: { fontSize: 14, fontWeight: 'bold', color: Colors.DARK_LEMON_TEXT_COLOR },
   hint: { textAlign: 'left' },
   range: { color: Colors.SCHEME_RED_COLOR, textAlign: 'center', marginTop: 8, fontSize: 12 },
-  slabsHeading: { fontSize: 13, fontWeight: 'bold', color: Colors.GRAY_100, marginTop: 10 },
 });
