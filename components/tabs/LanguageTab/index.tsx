@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { asText } from '@/app/util/text';
+import { Tab, type TabLook } from '@/components/tabs/TabRow';
 
 export type LanguageTabProps = {
   selected: boolean;
@@ -9,25 +9,19 @@ export type LanguageTabProps = {
   testID?: string;
 };
 
+const LOOK: TabLook = {
+  ...StyleSheet.create({
+    tab: { width: '32%', alignItems: 'center', paddingVertical: 12, borderRadius: 8 },
+    active: { backgroundColor: Colors.DARK_ORANGE_GRADIENT_1 },
+    idle: { backgroundColor: Colors.LEMON_BG_COLOR },
+    label: { fontWeight: 'bold' },
+    activeLabel: { color: 'white' },
+    idleLabel: { color: '#333' },
+  }),
+  role: 'button',
+};
+
 // One language of the profile's language row; the selected one is filled orange.
 export default function LanguageTab({ selected, title, clickEvent, testID }: LanguageTabProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={clickEvent}
-      style={[
-        styles.tab,
-        { backgroundColor: selected ? Colors.DARK_ORANGE_GRADIENT_1 : Colors.LEMON_BG_COLOR },
-      ]}
-    >
-      <Text style={[styles.title, { color: selected ? 'white' : '#333' }]}>{asText(title)}</Text>
-    </Pressable>
-  );
+  return <Tab look={LOOK} selected={selected} title={title} onPress={clickEvent} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  tab: { width: '32%', alignItems: 'center', paddingVertical: 12, borderRadius: 8 },
-  title: { fontWeight: 'bold' },
-});

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { asText } from '@/app/util/text';
+import TabRow, { type TabLook } from '@/components/tabs/TabRow';
 
 export type OptionTabsProps = {
   title1?: string;
@@ -14,6 +14,19 @@ export type OptionTabsProps = {
   testID?: string;
 };
 
+const LOOK: TabLook = {
+  ...StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 10 },
+    tab: { width: '45%', paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
+    active: { backgroundColor: Colors.SINTU_THEME_COLOR },
+    idle: { backgroundColor: Colors.LIGHT_GRAY_BG_COLOR },
+    label: { fontWeight: 'bold', textAlign: 'center' },
+    activeLabel: { color: 'white' },
+    idleLabel: { color: Colors.GRAY_100 },
+  }),
+  role: 'tab',
+};
+
 // A switch between two views. It keeps no state: a tap calls its tab's event, also when it is active.
 export default function OptionTabs({
   title1,
@@ -24,39 +37,18 @@ export default function OptionTabs({
   radius = 100,
   testID = 'OptionTabs',
 }: OptionTabsProps) {
-  const tabs = [
-    { index: 1, title: title1, event: event_1 },
-    { index: 2, title: title2, event: event_2 },
-  ];
   return (
-    <View testID={testID} style={styles.row}>
-      {tabs.map(({ index, title, event }) => {
-        const active = selectedOption === index;
-        return (
-          <Pressable
-            key={index}
-            testID={`${testID}.${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            onPress={() => event?.()}
-            style={[styles.tab, { borderRadius: radius }, active ? styles.active : styles.idle]}
-          >
-            <Text style={[styles.label, active ? styles.activeLabel : styles.idleLabel]}>
-              {asText(title)}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabRow
+      look={LOOK}
+      tabs={[
+        { index: 1, title: title1 },
+        { index: 2, title: title2 },
+      ]}
+      selected={selectedOption}
+      onSelect={(index) => (index === 1 ? event_1 : event_2)?.()}
+      testID={testID}
+      rowTestID={testID}
+      tabStyle={{ borderRadius: radius }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 10 },
-  tab: { width: '45%', paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
-  active: { backgroundColor: Colors.SINTU_THEME_COLOR },
-  idle: { backgroundColor: Colors.LIGHT_GRAY_BG_COLOR },
-  label: { fontWeight: 'bold', textAlign: 'center' },
-  activeLabel: { color: 'white' },
-  idleLabel: { color: Colors.GRAY_100 },
-});
