@@ -9,64 +9,57 @@ import {
   RETAILER_SELLER_ORDERS,
   type SampleRetailerOrder,
 } from '../data/retailerCatalog';
-import type { SampleDelivery } from '../data/schemeSeller';
-import { dated, localTime } from '../clock';
+import { dated } from '../clock';
 import { okData, okResult, refusal } from '../envelope';
 import type { DevRequest, DevResponse, Feature } from '../types';
-import { addCash, ledgerDay, roleOf } from '../world';
-import { deliveryOf, formOrderId } from './deliveryForm';
+import { ledgerDay, roleOf } from '../world';
 import { filterTerm } from './filterExpression';
 import { signedInRoute } from './identity';
-import {
-  bookOrderCash,
-  keepsDeliveries,
-  keepsOrders,
-  listing,
-  partyByMobile,
-  receivedListing,
-  receives,
-} from './orderBook';
+import { deliveryBook, notFound, orderAnswer, receivedBook } from './sellerOrders';
 
 // One retailer catalog order as its buyer or its seller reads it, the seller's record of its delivery
-// (an approved order only; it is then delivered), and the delivery records: Ali Traders' sample
-// orders, and each retailer's own orders of this run. The order a customer placed with the retailer
-// ("selleroffer"), its own until it decides it: forwarded to one of its own buying sources, whose new
-// order code it answers (its new order heads its buyer history), with the profit paid into the cash
-// wallet, or rejected; either way it leaves that retailer's received orders for its seller history.
+// and the delivery records: Ali Traders' sample orders, and each retailer's own orders of this run.
+// The order a customer placed with the retailer ("selleroffer"), its own until it decides it
+// (sellerOrders.ts).
 
 const OWNER = '1000000000000001';
 const STATUS_TEXT = ['pending', 'approved', 'rejected', 'delivered'];
-const main = signedInRoute;
 
-interface Decision {
-  status: 1 | 2;
-  // The seller's own order that an accepted one was forwarded into.
-  forwarded?: { orderNo: number; orderCode: string; orderDate: string; source: SampleSource };
-}
+const RECEIVED = RECEIVED_RETAILER_ORDER;
 
-// By the retailer's `sub`: the deliveries it recorded and its decisions on its received orders.
-let delivered = new Map<string, Map<string, SampleDelivery>>();
-let decisions = new Map<string, Map<number, Decision>>();
-let nextForwardNo = 1;
-
-// This account's own records of one of the maps above.
-function ownOf<K, V>(all: Map<string, Map<K, V>>, account: SampleAccount): Map<K, V> {
-  const sub = account.userInfo.sub ?? '';
-  const own = all.get(sub) ?? new Map<K, V>();
-  all.set(sub, own);
-  return own;
-}
-const deliveredBy = (account: SampleAccount) => ownOf(delivered, account);
-const decisionsOf = (account: SampleAccount) => ownOf(decisions, account);
+const book = receivedBook({
+  orderCategoryId: ORDER_TYPE.retailerCatalog,
+  orders: [RECEIVED],
+  customer: (order: typeof RECEIVED) => ({
+    shopName: order.fromProfileShopName,
+    name: order.fromProfileName,
+    mobile: order.fromProfileMobile,
+    city: order.fromProfileCityName,
+  }),
+  sellerCode: (order) => order.orderCode,
+  figures: ({ orderProfit }) => ({
+    customer: orderProfit.order_From_NetAmount,
+    own: orderProfit.order_To_NetAmount,
+    profit: orderProfit.order_New_ProfitAmount,
+  }),
+  sources: DEFAULT_SOURCES,
+  sourceParty: ({ shopAddress: _address, ...party }: SampleSource) => party,
+  codePrefix: 'RC-F-',
+  rejected: (order) =>
+    okResult({ orderCode: order.orderCode }, `Order ${order.orderCode} has been rejected.`),
+  accepted: (orderCode, source) => okResult({ orderCode }, `Forwarded to ${source.shopName}.`),
+  noSource: () => refusal('Choose one of your buying sources.'),
+  // The number as written.
+  names: (orderNo, id) => String(id) === String(orderNo),
+});
 
 const owns = (account: SampleAccount) => account.userInfo.sub === OWNER;
-const notFound = () => refusal('', { title: 'Order not found' });
 
 // An order of this run carries its own time.
 type Order = SampleRetailerOrder & { orderDate?: string };
 
 function common(order: Order, account: SampleAccount) {
-  const status = deliveredBy(account).has(String(order.orderNo)) ? 3 : order.status;
+  const status = deliveries.has(account, order.orderNo) ? 3 : order.status;
   return {
     orderNo: order.orderNo,
     orderCode: `ORD-${order.orderNo}`,
@@ -111,24 +104,15 @@ function sellerRecord(order: Order, account: SampleAccount) {
   };
 }
 
-const RECEIVED = RECEIVED_RETAILER_ORDER;
 const CUSTOMER = {
   shopName: RECEIVED.fromProfileShopName,
   mobile: RECEIVED.fromProfileMobile,
   city: RECEIVED.fromProfileCityName,
 };
-const customerParty = () =>
-  partyByMobile(
-    RECEIVED.fromProfileMobile,
-    RECEIVED.fromProfileShopName,
-    RECEIVED.fromProfileName,
-    RECEIVED.fromProfileCityName,
-  );
-const sourceParty = ({ shopAddress: _address, ...party }: SampleSource) => party;
 
 // The received order as the seller history reads it once decided.
 function decidedSale(account: SampleAccount): Order | undefined {
-  const decision = decisionsOf(account).get(RECEIVED.orderNo);
+  const decision = book.decisionOf(account, RECEIVED.orderNo);
   if (!decision) return undefined;
   const profit = RECEIVED.orderProfit;
   return {
@@ -153,8 +137,8 @@ function decidedSale(account: SampleAccount): Order | undefined {
 
 // The retailer's own order that the received order was forwarded into.
 function forwardedOrder(account: SampleAccount, orderNo: unknown): Order | undefined {
-  const forwarded = decisionsOf(account).get(RECEIVED.orderNo)?.forwarded;
-  if (!forwarded || forwarded.orderNo !== Number(orderNo)) return undefined;
+  const forwarded = book.forwardedInto(account, orderNo)?.forwarded;
+  if (!forwarded) return undefined;
   return {
     orderNo: forwarded.orderNo,
     status: 0,
@@ -172,115 +156,28 @@ function forwardedOrder(account: SampleAccount, orderNo: unknown): Order | undef
   };
 }
 
-// The decided order is in the seller history with its decision; a forwarded one's own order heads
-// the buyer history.
-keepsOrders((account, view) => {
-  const decision = decisionsOf(account).get(RECEIVED.orderNo);
-  if (!decision) return [];
-  const { forwarded } = decision;
-  if (view === 'SELLER') {
-    return [
-      listing({
-        orderNo: RECEIVED.orderNo,
-        orderCode: RECEIVED.orderCode,
-        orderCategoryId: ORDER_TYPE.retailerCatalog,
-        orderDate: dated(RECEIVED.orderDate),
-        status: decision.status,
-        linkOrderNo: forwarded?.orderNo,
-        orderAmount: RECEIVED.orderProfit.order_From_NetAmount,
-        party: customerParty(),
-      }),
-    ];
-  }
-  if (!forwarded) return [];
-  return [
-    listing({
-      orderNo: forwarded.orderNo,
-      orderCode: forwarded.orderCode,
-      orderCategoryId: ORDER_TYPE.retailerCatalog,
-      orderDate: forwarded.orderDate,
-      status: 0,
-      linkOrderNo: RECEIVED.orderNo,
-      orderAmount: RECEIVED.orderProfit.order_To_NetAmount,
-      party: sourceParty(forwarded.source),
-    }),
-  ];
-});
-
-keepsDeliveries((account) =>
-  [...deliveredBy(account).keys()].map((id) => ({
-    orderCategoryId: ORDER_TYPE.retailerCatalog,
-    orderNo: Number(id),
-  })),
-);
-
 const buyerSide = (account: SampleAccount, id: string): Order | undefined =>
   forwardedOrder(account, id) ?? (owns(account) ? RETAILER_BUYER_ORDERS[id] : undefined);
 const sellerSide = (account: SampleAccount, id: string): Order | undefined =>
   (String(RECEIVED.orderNo) === id ? decidedSale(account) : undefined) ??
   (owns(account) ? RETAILER_SELLER_ORDERS[id] : undefined);
 
-const buyerOrder = (req: DevRequest, account: SampleAccount): DevResponse => {
-  const order = buyerSide(account, req.params.id ?? '');
-  return order ? okResult(buyerRecord(order, account)) : notFound();
-};
-
-const sellerOrder = (req: DevRequest, account: SampleAccount): DevResponse => {
-  const order = sellerSide(account, req.params.id ?? '');
-  return order ? okResult(sellerRecord(order, account)) : notFound();
-};
-
-const deliveryRecord = (req: DevRequest, account: SampleAccount): DevResponse => {
-  const id = req.params.id ?? '';
-  const recorded = deliveredBy(account).get(id);
-  if (recorded) return okResult(structuredClone(recorded));
-  const sample = owns(account) ? RETAILER_DELIVERIES[id] : undefined;
-  if (!sample) return refusal('', { title: 'No delivery recorded' });
-  const { back, time, ...rest } = sample;
-  const day = dayBefore(ledgerDay(), back);
-  return okResult({ orderId: Number(id), ...rest, date: day, actionTime: `${day}T${time}` });
-};
-
-const deliver = (req: DevRequest, account: SampleAccount): DevResponse => {
-  const id = formOrderId(req);
-  if (typeof id !== 'string') return id;
-  const order = sellerSide(account, id);
-  if (!order) return notFound();
-  if (order.status !== 1 || deliveredBy(account).has(id)) {
-    return refusal('Only an approved order can be delivered.');
-  }
-  const read = deliveryOf(req, order.orderNo, 'retailer catalog');
-  if ('refused' in read) return read.refused;
-  deliveredBy(account).set(id, read.delivery);
-  return okResult(`ORD-${order.orderNo}`, 'Delivery has been recorded');
-};
-
-// The retailer's received order of that number while it waits for its decision.
-function waitingOrder(account: SampleAccount, orderNo: unknown) {
-  if (String(orderNo) !== String(RECEIVED.orderNo)) return undefined;
-  if (!receives(account, ORDER_TYPE.retailerCatalog, RECEIVED.orderNo)) return undefined;
-  return decisionsOf(account).has(RECEIVED.orderNo) ? undefined : RECEIVED;
-}
-
-// The retailer catalog orders waiting for this retailer's decision, as the received orders list
-// them.
-export const waitingRetailerOrders = (account: SampleAccount) =>
-  waitingOrder(account, RECEIVED.orderNo)
-    ? [
-        receivedListing({
-          orderNo: RECEIVED.orderNo,
-          orderCode: RECEIVED.orderCode,
-          orderCategoryId: ORDER_TYPE.retailerCatalog,
-          orderDate: dated(RECEIVED.orderDate),
-          profileShopName: RECEIVED.fromProfileShopName,
-          profileMobile: RECEIVED.fromProfileMobile,
-          profileCityName: RECEIVED.fromProfileCityName,
-        }),
-      ]
-    : [];
+const deliveries = deliveryBook({
+  orderCategoryId: ORDER_TYPE.retailerCatalog,
+  name: 'retailer catalog',
+  sellerOrder: sellerSide,
+  code: (order) => `ORD-${order.orderNo}`,
+  sample: (account, id) => {
+    const sample = owns(account) ? RETAILER_DELIVERIES[id] : undefined;
+    if (!sample) return undefined;
+    const { back, time, ...rest } = sample;
+    const day = dayBefore(ledgerDay(), back);
+    return { orderId: Number(id), ...rest, date: day, actionTime: `${day}T${time}` };
+  },
+});
 
 const receivedOrder = (req: DevRequest, account: SampleAccount): DevResponse => {
-  const order = waitingOrder(account, req.params.id);
+  const order = book.waiting(account, req.params.id);
   return order
     ? okResult({ ...structuredClone(order), orderDate: dated(order.orderDate) })
     : notFound();
@@ -302,49 +199,25 @@ const buyingSources = (req: DevRequest, account: SampleAccount): DevResponse => 
   return okData(own ? DEFAULT_SOURCES.map(ownSource) : []);
 };
 
-const decide = (req: DevRequest, account: SampleAccount): DevResponse => {
-  const body = (req.body ?? {}) as Record<string, unknown>;
-  const order = waitingOrder(account, body.orderId);
-  if (!order) return refusal('This order has already been decided.', { title: 'Order not found' });
-  if (![body.lat, body.lng, body.accuracy].every((v) => typeof v === 'number')) {
-    return refusal('Your location is needed to decide an order.');
-  }
-  if (body.accepted === false) {
-    decisionsOf(account).set(order.orderNo, { status: 2 });
-    return okResult({ orderCode: order.orderCode }, `Order ${order.orderCode} has been rejected.`);
-  }
-  if (body.accepted !== true) return refusal('Accept or reject the order.');
-  const source = DEFAULT_SOURCES.find((s) => s.profileCode === body.buyingSourceCode);
-  if (!source) return refusal('Choose one of your buying sources.');
-  const number = nextForwardNo++;
-  // Its number in the buyer history: 9501 onwards.
-  const forwarded = {
-    orderNo: 9500 + number,
-    orderCode: `RC-F-${number}`,
-    orderDate: localTime(),
-    source,
-  };
-  decisionsOf(account).set(order.orderNo, { status: 1, forwarded });
-  const profit = order.orderProfit.order_New_ProfitAmount;
-  addCash(account, profit);
-  bookOrderCash(account, 'receive', profit, order.orderCode, customerParty());
-  return okResult({ orderCode: forwarded.orderCode }, `Forwarded to ${source.shopName}.`);
-};
+// The retailer catalog orders waiting for this retailer's decision, as the received orders list
+// them.
+export const waitingRetailerOrders = book.listed;
+
+const BASE = 'api/v1/shop/RetailerCatalogOrder';
 
 export const retailerCatalog: Feature = {
   name: 'retailerCatalog',
   routes: [
-    main('GET', 'api/v1/shop/RetailerCatalogOrder/buyerorder/:id', buyerOrder),
-    main('GET', 'api/v1/shop/RetailerCatalogOrder/sellerorder/:id', sellerOrder),
-    main('GET', 'api/v1/shop/RetailerCatalogOrder/delivered/:id', deliveryRecord),
-    main('POST', 'api/v1/shop/RetailerCatalogOrder/delivered', deliver),
-    main('GET', 'api/v1/shop/RetailerCatalogOrder/selleroffer/:id', receivedOrder),
-    main('POST', 'api/v1/shop/RetailerCatalogOrder/selleroffer', decide),
-    main('GET', 'api/v3/Inventory/sale/orders/new/warehouse', buyingSources),
+    signedInRoute('GET', `${BASE}/buyerorder/:id`, orderAnswer(buyerSide, buyerRecord)),
+    signedInRoute('GET', `${BASE}/sellerorder/:id`, orderAnswer(sellerSide, sellerRecord)),
+    signedInRoute('GET', `${BASE}/delivered/:id`, deliveries.record),
+    signedInRoute('POST', `${BASE}/delivered`, deliveries.deliver),
+    signedInRoute('GET', `${BASE}/selleroffer/:id`, receivedOrder),
+    signedInRoute('POST', `${BASE}/selleroffer`, book.decide),
+    signedInRoute('GET', 'api/v3/Inventory/sale/orders/new/warehouse', buyingSources),
   ],
   reset() {
-    delivered = new Map();
-    decisions = new Map();
-    nextForwardNo = 1;
+    book.reset();
+    deliveries.reset();
   },
 };
