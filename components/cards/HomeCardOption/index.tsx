@@ -1,54 +1,27 @@
-import { Suspense } from 'react';
-import type { AnimationObject } from 'lottie-react-native';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { LottieView } from '@/components/lists/NoRecordFound/player';
+import AnimationOptionCard, {
+  type AnimationOptionCardProps,
+  type AnimationOptionLook,
+} from '@/components/cards/AnimationOptionCard';
 import { asText } from '@/app/util/text';
 
-export type HomeCardOptionProps = {
-  title?: string;
-  lottie?: AnimationObject | string;
-  clickEvent?: () => void;
+export type HomeCardOptionProps = AnimationOptionCardProps & {
   showBadge?: boolean;
   badgeCount?: number | string;
   badgeLoading?: boolean;
-  testID?: string;
 };
-
-const BOX = { width: 120, height: 80 };
 
 // A half-width home card: a looping animation over its title, with an optional count badge.
 export default function HomeCardOption({
-  title,
-  lottie,
-  clickEvent,
   showBadge = false,
   badgeCount,
   badgeLoading = false,
   testID = 'HomeCardOption',
+  ...props
 }: HomeCardOptionProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => clickEvent?.()}
-      style={styles.card}
-    >
-      {lottie ? (
-        <Suspense fallback={<View style={BOX} />}>
-          <LottieView
-            testID={`${testID}.animation`}
-            source={lottie}
-            autoPlay
-            loop
-            resizeMode="contain"
-            style={BOX}
-            webStyle={BOX}
-          />
-        </Suspense>
-      ) : null}
-      <Text style={styles.title}>{asText(title)}</Text>
+    <AnimationOptionCard {...props} testID={testID} look={look}>
       {showBadge ? (
         <View testID={`${testID}.badge`} style={styles.badge}>
           {badgeLoading ? (
@@ -58,21 +31,13 @@ export default function HomeCardOption({
           )}
         </View>
       ) : null}
-    </Pressable>
+    </AnimationOptionCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '48%',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    borderRadius: 30,
-    borderWidth: 1,
-    borderColor: Colors.LIGHT_GRAY_BG_COLOR,
-    padding: 10,
-  },
-  title: { fontSize: 16, fontWeight: 'bold', color: Colors.GRAY_100, textAlign: 'center' },
+  card: { width: '48%' },
+  title: { textAlign: 'center' },
   badge: {
     position: 'absolute',
     top: -5,
@@ -86,3 +51,10 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: 'white', fontSize: 14, fontWeight: 'bold' },
 });
+
+const look: AnimationOptionLook = {
+  card: styles.card,
+  title: styles.title,
+  box: { width: 120, height: 80 },
+  resizeMode: 'contain',
+};
