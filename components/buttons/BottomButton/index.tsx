@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { asText } from '@/app/util/text';
+import ButtonBase, { buttonStyles, type ButtonLook } from '@/components/buttons/ButtonBase';
 
 export type BottomButtonProps = {
   buttonText?: string;
@@ -13,54 +13,30 @@ export type BottomButtonProps = {
   testID?: string;
 };
 
+const styles = StyleSheet.create({
+  room: { height: 76 },
+  spinner: { alignSelf: 'flex-start', padding: 12 },
+  card: { borderRadius: 14 },
+  button: { borderRadius: 14, paddingHorizontal: 30, paddingVertical: 12 },
+});
+
+const LOOK: ButtonLook = {
+  card: [buttonStyles.raised, styles.card],
+  button: styles.button,
+  label: buttonStyles.label,
+  spinner: styles.spinner,
+};
+
 // A button on an elevated card, as wide as its label; while loading only a spinner stands there.
 export default function BottomButton({
-  buttonText,
-  buttonEvent,
-  bgColor,
-  color,
-  isLoading = false,
   loadingColor = Colors.SINTU_THEME_COLOR,
   testID = 'BottomButton',
+  ...button
 }: BottomButtonProps) {
-  if (isLoading) {
-    return (
-      <ActivityIndicator testID={`${testID}.loading`} color={loadingColor} style={styles.spinner} />
-    );
-  }
-  return (
-    <View style={styles.card}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={buttonText}
-        onPress={() => buttonEvent?.()}
-        style={[styles.button, { backgroundColor: bgColor || Colors.SINTU_THEME_COLOR }]}
-      >
-        <Text style={[styles.label, { color: color || 'white' }]}>{asText(buttonText)}</Text>
-      </Pressable>
-    </View>
-  );
+  return <ButtonBase look={LOOK} loadingColor={loadingColor} testID={testID} {...button} />;
 }
 
 // The foot of a screen kept for the buttons floating there, so nothing of the screen lies under them.
 export function FloatingButtonsRoom() {
   return <View style={styles.room} />;
 }
-
-const styles = StyleSheet.create({
-  room: { height: 76 },
-  spinner: { alignSelf: 'flex-start', padding: 12 },
-  card: {
-    alignSelf: 'flex-start',
-    borderRadius: 14,
-    backgroundColor: 'white',
-    elevation: 4,
-    shadowColor: 'black',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  button: { borderRadius: 14, paddingHorizontal: 30, paddingVertical: 12 },
-  label: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
-});

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { asText } from '@/app/util/text';
+import { StyleSheet } from 'react-native';
+import ButtonBase, { buttonStyles, type ButtonLook } from '@/components/buttons/ButtonBase';
 
 export type BottomButtonWithIconProps = {
   buttonText?: string;
@@ -11,42 +11,8 @@ export type BottomButtonWithIconProps = {
   testID?: string;
 };
 
-// An icon and a label on an elevated card.
-export default function BottomButtonWithIcon({
-  buttonText,
-  buttonEvent,
-  bgColor,
-  color,
-  icon,
-  testID = 'BottomButtonWithIcon',
-}: BottomButtonWithIconProps) {
-  return (
-    <View style={styles.card}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={buttonText}
-        onPress={() => buttonEvent?.()}
-        style={[styles.button, bgColor ? { backgroundColor: bgColor } : null]}
-      >
-        {icon}
-        <Text style={[styles.label, { color: color || 'white' }]}>{asText(buttonText)}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'flex-start',
-    borderRadius: 10,
-    backgroundColor: 'white',
-    elevation: 4,
-    shadowColor: 'black',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: { borderRadius: 10 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -56,3 +22,19 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 16, fontWeight: 'bold', marginLeft: 10 },
 });
+
+// The card's white unless a background is given.
+const LOOK: ButtonLook = {
+  card: [buttonStyles.raised, styles.card],
+  button: styles.button,
+  label: styles.label,
+  bare: true,
+};
+
+// An icon and a label on an elevated card.
+export default function BottomButtonWithIcon({
+  testID = 'BottomButtonWithIcon',
+  ...button
+}: BottomButtonWithIconProps) {
+  return <ButtonBase look={LOOK} testID={testID} {...button} />;
+}

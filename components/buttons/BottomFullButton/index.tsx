@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Colors } from '@/app/theme/colors';
-import { asText } from '@/app/util/text';
+import { StyleSheet } from 'react-native';
+import ButtonBase, { buttonStyles, type ButtonLook } from '@/components/buttons/ButtonBase';
 
 export type BottomFullButtonProps = {
   buttonText?: string;
@@ -8,33 +7,22 @@ export type BottomFullButtonProps = {
   testID?: string;
 };
 
-// A full-width blue pill.
-export default function BottomFullButton({
-  buttonText,
-  buttonEvent,
-  testID = 'BottomFullButton',
-}: BottomFullButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={buttonText}
-      onPress={() => buttonEvent?.()}
-      style={styles.pill}
-    >
-      <Text style={styles.label}>{asText(buttonText)}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   pill: {
     width: '100%',
     borderRadius: 100,
-    backgroundColor: Colors.SINTU_THEME_COLOR,
     paddingVertical: 14,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 16, fontWeight: 'bold', color: 'white', textAlign: 'center' },
 });
+
+const LOOK: ButtonLook = { button: styles.pill, label: buttonStyles.label };
+
+// A full-width blue pill.
+export default function BottomFullButton({
+  testID = 'BottomFullButton',
+  ...button
+}: BottomFullButtonProps) {
+  return <ButtonBase look={LOOK} testID={testID} {...button} />;
+}

@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { asText } from '@/app/util/text';
+import ButtonBase, { type ButtonLook } from '@/components/buttons/ButtonBase';
 
 export type FullBottomButtonProps = {
   buttonText?: string;
@@ -14,36 +14,6 @@ export type FullBottomButtonProps = {
   testID?: string;
 };
 
-// Full-width button. While loading, a spinner stands in its place and nothing can be tapped.
-export default function FullBottomButton({
-  buttonText,
-  buttonEvent,
-  bgColor,
-  textColor,
-  isLoading = false,
-  borderRadius = 100,
-  isBoarderd = false,
-  borderColor = Colors.GRAY_100,
-  testID = 'FullBottomButton',
-}: FullBottomButtonProps) {
-  if (isLoading) return <ActivityIndicator testID={`${testID}.loading`} />;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={buttonText}
-      onPress={() => buttonEvent?.()}
-      style={[
-        styles.button,
-        { backgroundColor: bgColor || Colors.SINTU_THEME_COLOR, borderRadius },
-        isBoarderd && { borderWidth: 1, borderColor },
-      ]}
-    >
-      <Text style={[styles.label, { color: textColor || 'white' }]}>{asText(buttonText)}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   button: {
     width: '100%',
@@ -54,3 +24,25 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
 });
+
+const LOOK: ButtonLook = { button: styles.button, label: styles.label };
+
+// Full-width button. While loading, a spinner stands in its place and nothing can be tapped.
+export default function FullBottomButton({
+  textColor,
+  borderRadius = 100,
+  isBoarderd = false,
+  borderColor = Colors.GRAY_100,
+  testID = 'FullBottomButton',
+  ...button
+}: FullBottomButtonProps) {
+  return (
+    <ButtonBase
+      look={LOOK}
+      color={textColor}
+      style={[{ borderRadius }, isBoarderd && { borderWidth: 1, borderColor }]}
+      testID={testID}
+      {...button}
+    />
+  );
+}

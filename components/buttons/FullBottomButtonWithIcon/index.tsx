@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Colors } from '@/app/theme/colors';
-import { asText } from '@/app/util/text';
+import { StyleSheet } from 'react-native';
+import ButtonBase, { type ButtonLook } from '@/components/buttons/ButtonBase';
 
 export type FullBottomButtonWithIconProps = {
   buttonText?: string;
@@ -12,33 +11,6 @@ export type FullBottomButtonWithIconProps = {
   radius?: number;
   testID?: string;
 };
-
-// Full-width button with an icon before its label. It has no loading state.
-export default function FullBottomButtonWithIcon({
-  buttonText,
-  buttonEvent,
-  bgColor,
-  textColor,
-  icon,
-  radius,
-  testID = 'FullBottomButtonWithIcon',
-}: FullBottomButtonWithIconProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={buttonText}
-      onPress={() => buttonEvent?.()}
-      style={[
-        styles.button,
-        { backgroundColor: bgColor || Colors.SINTU_THEME_COLOR, borderRadius: radius || 100 },
-      ]}
-    >
-      {icon}
-      <Text style={[styles.label, { color: textColor || 'white' }]}>{asText(buttonText)}</Text>
-    </Pressable>
-  );
-}
 
 const styles = StyleSheet.create({
   button: {
@@ -51,3 +23,23 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginHorizontal: 5 },
 });
+
+const LOOK: ButtonLook = { button: styles.button, label: styles.label };
+
+// Full-width button with an icon before its label. It has no loading state.
+export default function FullBottomButtonWithIcon({
+  textColor,
+  radius,
+  testID = 'FullBottomButtonWithIcon',
+  ...button
+}: FullBottomButtonWithIconProps) {
+  return (
+    <ButtonBase
+      look={LOOK}
+      color={textColor}
+      style={{ borderRadius: radius || 100 }}
+      testID={testID}
+      {...button}
+    />
+  );
+}

@@ -1,6 +1,5 @@
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@/app/theme/colors';
-import { asText } from '@/app/util/text';
+import { Platform, StyleSheet } from 'react-native';
+import ButtonBase, { buttonStyles, type ButtonLook } from '@/components/buttons/ButtonBase';
 
 export type LongButtonProps = {
   buttonText?: string;
@@ -19,42 +18,6 @@ const raised = Platform.select({
   default: { boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.25)' },
 });
 
-// Full-width rounded button. While loading, only a spinner stands in its place, so it cannot be pressed.
-export default function LongButton({
-  buttonText,
-  buttonEvent,
-  bgColor,
-  color,
-  isLoading = false,
-  loadingColor,
-  isElevation = true,
-  testID = 'LongButton',
-}: LongButtonProps) {
-  if (isLoading) {
-    return (
-      <ActivityIndicator
-        testID={`${testID}.loading`}
-        size="large"
-        color={loadingColor || 'black'}
-        style={styles.loading}
-      />
-    );
-  }
-  return (
-    <View testID={`${testID}.card`} style={[styles.card, isElevation ? raised : styles.flat]}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={buttonText}
-        onPress={() => buttonEvent?.()}
-        style={[styles.button, { backgroundColor: bgColor || Colors.SINTU_THEME_COLOR }]}
-      >
-        <Text style={[styles.label, { color: color || 'white' }]}>{asText(buttonText)}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { width: '100%', borderRadius: 100 },
   flat: { elevation: 0 },
@@ -66,6 +29,32 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   loading: { paddingVertical: 10 },
 });
+
+const LOOK: ButtonLook = {
+  card: styles.card,
+  button: styles.button,
+  label: buttonStyles.label,
+  spinner: styles.loading,
+  spinnerSize: 'large',
+};
+
+// Full-width rounded button. While loading, only a spinner stands in its place, so it cannot be pressed.
+export default function LongButton({
+  loadingColor,
+  isElevation = true,
+  testID = 'LongButton',
+  ...button
+}: LongButtonProps) {
+  return (
+    <ButtonBase
+      look={LOOK}
+      loadingColor={loadingColor || 'black'}
+      cardStyle={isElevation ? raised : styles.flat}
+      cardTestID={`${testID}.card`}
+      testID={testID}
+      {...button}
+    />
+  );
+}

@@ -1,6 +1,5 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
-import { Colors } from '@/app/theme/colors';
-import { asText } from '@/app/util/text';
+import { StyleSheet } from 'react-native';
+import ButtonBase, { buttonStyles, type ButtonLook } from '@/components/buttons/ButtonBase';
 
 export type SmallRadiusButtonProps = {
   buttonText?: string;
@@ -12,34 +11,6 @@ export type SmallRadiusButtonProps = {
   testID?: string;
 };
 
-// A pill as wide as its label, at the start of its container.
-export default function SmallRadiusButton({
-  buttonText,
-  buttonEvent,
-  bgColor,
-  color,
-  isLoading = false,
-  loadingColor,
-  testID = 'SmallRadiusButton',
-}: SmallRadiusButtonProps) {
-  if (isLoading) {
-    return (
-      <ActivityIndicator testID={`${testID}.loading`} color={loadingColor} style={styles.start} />
-    );
-  }
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={buttonText}
-      onPress={() => buttonEvent?.()}
-      style={[styles.button, { backgroundColor: bgColor || Colors.SINTU_THEME_COLOR }]}
-    >
-      <Text style={[styles.label, { color: color || 'white' }]}>{asText(buttonText)}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   start: { alignSelf: 'flex-start' },
   button: {
@@ -50,5 +21,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });
+
+const LOOK: ButtonLook = {
+  button: styles.button,
+  label: buttonStyles.label,
+  spinner: styles.start,
+};
+
+// A pill as wide as its label, at the start of its container.
+export default function SmallRadiusButton({
+  testID = 'SmallRadiusButton',
+  ...button
+}: SmallRadiusButtonProps) {
+  return <ButtonBase look={LOOK} testID={testID} {...button} />;
+}
