@@ -1,17 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import ButtonBase, { buttonStyles, type ButtonLook } from '@/components/buttons/ButtonBase';
+import ButtonBase, {
+  buttonStyles,
+  type ButtonLook,
+  type LoadingButtonProps,
+} from '@/components/buttons/ButtonBase';
 
-export type BottomButtonProps = {
-  buttonText?: string;
-  buttonEvent?: () => void;
-  bgColor?: string;
-  // The label's colour.
-  color?: string;
-  isLoading?: boolean;
-  loadingColor?: string;
-  testID?: string;
-};
+export type BottomButtonProps = LoadingButtonProps;
 
 const styles = StyleSheet.create({
   room: { height: 76 },

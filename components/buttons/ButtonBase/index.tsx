@@ -24,17 +24,23 @@ export type ButtonLook = {
   bare?: boolean;
 };
 
-export type ButtonBaseProps = {
-  look: ButtonLook;
+// The properties of the kit's buttons that load: a missing or empty colour keeps the theme's
+// background and a white label.
+export type LoadingButtonProps = {
   buttonText?: string;
   buttonEvent?: () => void;
-  // A missing or empty colour keeps the theme's background and a white label.
   bgColor?: string;
+  // The label's colour.
   color?: string;
-  // Drawn before the label.
-  icon?: ReactNode;
   isLoading?: boolean;
   loadingColor?: string;
+  testID?: string;
+};
+
+export type ButtonBaseProps = Omit<LoadingButtonProps, 'testID'> & {
+  look: ButtonLook;
+  // Drawn before the label.
+  icon?: ReactNode;
   // On top of the look's button and card styles.
   style?: StyleProp<ViewStyle>;
   cardStyle?: StyleProp<ViewStyle>;

@@ -1,16 +1,13 @@
 import { Platform, StyleSheet } from 'react-native';
-import ButtonBase, { buttonStyles, type ButtonLook } from '@/components/buttons/ButtonBase';
+import ButtonBase, {
+  buttonStyles,
+  type ButtonLook,
+  type LoadingButtonProps,
+} from '@/components/buttons/ButtonBase';
 
-export type LongButtonProps = {
-  buttonText?: string;
-  buttonEvent?: () => void;
-  bgColor?: string;
-  color?: string;
-  isLoading?: boolean;
-  loadingColor?: string;
+export type LongButtonProps = LoadingButtonProps & {
   // A raised card under the button; off for flat buttons.
   isElevation?: boolean;
-  testID?: string;
 };
 
 const raised = Platform.select({

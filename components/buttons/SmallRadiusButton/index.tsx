@@ -1,15 +1,11 @@
 import { StyleSheet } from 'react-native';
-import ButtonBase, { buttonStyles, type ButtonLook } from '@/components/buttons/ButtonBase';
+import ButtonBase, {
+  buttonStyles,
+  type ButtonLook,
+  type LoadingButtonProps,
+} from '@/components/buttons/ButtonBase';
 
-export type SmallRadiusButtonProps = {
-  buttonText?: string;
-  buttonEvent?: () => void;
-  bgColor?: string;
-  color?: string;
-  isLoading?: boolean;
-  loadingColor?: string;
-  testID?: string;
-};
+export type SmallRadiusButtonProps = LoadingButtonProps;
 
 const styles = StyleSheet.create({
   start: { alignSelf: 'flex-start' },
