@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -8,6 +9,9 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import FailureDialog from '@/components/dialogs/FailureDialog';
@@ -18,114 +22,120 @@ import { asText } from '@/app/util/text';
 const TEAL = 'teal';
 const LIGHT_GREY = '#b0b0b0';
 
-type TitleAreaProps = {
+type TitleProps = {
   title?: string;
   isCheckedBox?: boolean;
   checkedValue?: boolean;
   checkEvent?: () => void;
-  testID: string;
 };
 
-// The tappable left part: an optional tick square and the title.
-function TitleArea({ title, isCheckedBox, checkedValue, checkEvent, testID }: TitleAreaProps) {
+// A line of the form: on the left a tappable area with an optional tick square and the title,
+// then the line's boxes.
+function LabelledRow({
+  title,
+  isCheckedBox,
+  checkedValue,
+  checkEvent,
+  testID,
+  children,
+}: TitleProps & { testID: string; children: ReactNode }) {
   return (
-    <Pressable
-      testID={`${testID}.title`}
-      accessibilityRole={isCheckedBox ? 'checkbox' : 'button'}
-      accessibilityState={isCheckedBox ? { checked: Boolean(checkedValue) } : undefined}
-      style={styles.titleArea}
-      onPress={() => checkEvent?.()}
-    >
-      {isCheckedBox ? (
-        <View testID={`${testID}.square`} style={styles.square}>
-          {checkedValue ? (
-            <MaterialIcons testID={`${testID}.tick`} name="check" size={16} color={TEAL} />
-          ) : null}
-        </View>
-      ) : null}
-      <Text style={styles.title}>{asText(title)}</Text>
-    </Pressable>
+    <View testID={testID} style={styles.row}>
+      <Pressable
+        testID={`${testID}.title`}
+        accessibilityRole={isCheckedBox ? 'checkbox' : 'button'}
+        accessibilityState={isCheckedBox ? { checked: Boolean(checkedValue) } : undefined}
+        style={styles.titleArea}
+        onPress={() => checkEvent?.()}
+      >
+        {isCheckedBox ? (
+          <View testID={`${testID}.square`} style={styles.square}>
+            {checkedValue ? (
+              <MaterialIcons testID={`${testID}.tick`} name="check" size={16} color={TEAL} />
+            ) : null}
+          </View>
+        ) : null}
+        <Text style={styles.title}>{asText(title)}</Text>
+      </Pressable>
+      {children}
+    </View>
   );
 }
 
-export type TextFieldWithCheckBoxProps = {
-  title?: string;
+// A raised card holding one text box.
+function CardInput({
+  card,
+  centred = false,
+  ...input
+}: Pick<
+  TextInputProps,
+  'testID' | 'value' | 'onChangeText' | 'placeholder' | 'keyboardType' | 'maxLength'
+> & { card: StyleProp<ViewStyle>; centred?: boolean }) {
+  return (
+    <View style={[styles.card, card]}>
+      <TextInput
+        {...input}
+        style={[styles.input, centred ? styles.centred : null]}
+        placeholderTextColor={LIGHT_GREY}
+      />
+    </View>
+  );
+}
+
+export type TextFieldWithCheckBoxProps = TitleProps & {
   value?: string;
   changeTextEvent?: (text: string) => void;
   placeHolder?: string;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
-  isCheckedBox?: boolean;
-  checkedValue?: boolean;
-  checkEvent?: () => void;
   testID?: string;
 };
 
 // One labelled line of the single-page form.
 export function TextFieldWithCheckBox({
-  title,
   value,
   changeTextEvent,
   placeHolder,
   keyboardType,
   maxLength = 1200,
-  isCheckedBox,
-  checkedValue,
-  checkEvent,
   testID = 'TextFieldWithCheckBox',
+  ...title
 }: TextFieldWithCheckBoxProps) {
   return (
-    <View testID={testID} style={styles.row}>
-      <TitleArea
-        testID={testID}
-        title={title}
-        isCheckedBox={isCheckedBox}
-        checkedValue={checkedValue}
-        checkEvent={checkEvent}
+    <LabelledRow {...title} testID={testID}>
+      <CardInput
+        card={styles.wideCard}
+        testID={`${testID}.input`}
+        value={value}
+        onChangeText={changeTextEvent}
+        placeholder={placeHolder}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
       />
-      <View style={[styles.card, styles.wideCard]}>
-        <TextInput
-          testID={`${testID}.input`}
-          style={styles.input}
-          value={value}
-          onChangeText={changeTextEvent}
-          placeholder={placeHolder}
-          placeholderTextColor={LIGHT_GREY}
-          keyboardType={keyboardType}
-          maxLength={maxLength}
-        />
-      </View>
-    </View>
+    </LabelledRow>
   );
 }
 
-export type TextFieldWithSmallInputProps = {
-  title?: string;
+export type TextFieldWithSmallInputProps = TitleProps & {
   firstValue?: string;
   secondValue?: string;
   firstChangeTextEvent?: (text: string) => void;
   secondChangeTextEvent?: (text: string) => void;
   firstPlaceHolder?: string;
   secondPlaceHolder?: string;
-  isCheckedBox?: boolean;
-  checkedValue?: boolean;
-  checkEvent?: () => void;
   testID?: string;
 };
 
 // One labelled size line of the single-page form: two four-character boxes.
 export function TextFieldWithSmallInput({
-  title,
   firstValue,
   secondValue,
   firstChangeTextEvent,
   secondChangeTextEvent,
   firstPlaceHolder,
   secondPlaceHolder,
-  isCheckedBox,
-  checkedValue,
-  checkEvent,
   testID = 'TextFieldWithSmallInput',
+  ...title
 }: TextFieldWithSmallInputProps) {
   const box = (
     suffix: string,
@@ -133,32 +143,23 @@ export function TextFieldWithSmallInput({
     change: ((text: string) => void) | undefined,
     placeholder: string | undefined,
   ) => (
-    <View style={[styles.card, styles.smallCard]}>
-      <TextInput
-        testID={`${testID}.${suffix}`}
-        style={[styles.input, styles.centred]}
-        value={value}
-        onChangeText={change}
-        placeholder={placeholder}
-        placeholderTextColor={LIGHT_GREY}
-        keyboardType="numeric"
-        maxLength={4}
-      />
-    </View>
+    <CardInput
+      card={styles.smallCard}
+      centred
+      testID={`${testID}.${suffix}`}
+      value={value}
+      onChangeText={change}
+      placeholder={placeholder}
+      keyboardType="numeric"
+      maxLength={4}
+    />
   );
   return (
-    <View testID={testID} style={styles.row}>
-      <TitleArea
-        testID={testID}
-        title={title}
-        isCheckedBox={isCheckedBox}
-        checkedValue={checkedValue}
-        checkEvent={checkEvent}
-      />
+    <LabelledRow {...title} testID={testID}>
       {box('first', firstValue, firstChangeTextEvent, firstPlaceHolder)}
       <Text style={styles.by}>X</Text>
       {box('second', secondValue, secondChangeTextEvent, secondPlaceHolder)}
-    </View>
+    </LabelledRow>
   );
 }
 
@@ -172,8 +173,6 @@ export type BrandDisclaimerCardProps = {
   errorHandler?: () => void;
   testID?: string;
 };
-
-const ACTION_TEXT = { fontWeight: 'bold', fontSize: 25 } as const;
 
 // The cost-sharing notice before a single-page request is sent.
 export function BrandDisclaimerCard({
@@ -201,30 +200,13 @@ export function BrandDisclaimerCard({
           {loading ? (
             <ActivityIndicator testID={`${testID}.spinner`} color={Colors.SEA_GREEN} />
           ) : (
-            <View style={styles.actions}>
-              <Pressable
-                testID={`${testID}.cancel`}
-                accessibilityRole="button"
-                onPress={() => cancelAction?.()}
-              >
-                <HalfUnderline
-                  text={t('CANCEL')}
-                  textStyle={[ACTION_TEXT, { color: Colors.PEACH_COLOR }]}
-                  underlineColor={Colors.PEACH_COLOR}
-                />
-              </Pressable>
-              <Pressable
-                testID={`${testID}.proceed`}
-                accessibilityRole="button"
-                onPress={() => proceedAction?.()}
-              >
-                <HalfUnderline
-                  text={t('PROCEED')}
-                  textStyle={[ACTION_TEXT, { color: Colors.SEA_GREEN }]}
-                  underlineColor={Colors.SEA_GREEN}
-                />
-              </Pressable>
-            </View>
+            <CancelProceed
+              testID={testID}
+              fontSize={25}
+              style={styles.actions}
+              cancelEvent={() => cancelAction?.()}
+              proceedEvent={() => proceedAction?.()}
+            />
           )}
         </View>
       </View>
@@ -235,6 +217,47 @@ export function BrandDisclaimerCard({
         onClose={() => errorHandler?.()}
       />
     </Modal>
+  );
+}
+
+const ACTIONS = [
+  { id: 'cancel', text: 'CANCEL', color: Colors.PEACH_COLOR },
+  { id: 'proceed', text: 'PROCEED', color: Colors.SEA_GREEN },
+] as const;
+
+// The two text buttons at the foot of the form and of its notice: Cancel, then Proceed.
+export function CancelProceed({
+  testID,
+  fontSize,
+  style,
+  cancelEvent,
+  proceedEvent,
+}: {
+  testID: string;
+  fontSize: number;
+  style?: StyleProp<ViewStyle>;
+  cancelEvent: () => void;
+  proceedEvent: () => void;
+}) {
+  const t = useTexts();
+  const events = { cancel: cancelEvent, proceed: proceedEvent };
+  return (
+    <View style={style}>
+      {ACTIONS.map(({ id, text, color }) => (
+        <Pressable
+          key={id}
+          testID={`${testID}.${id}`}
+          accessibilityRole="button"
+          onPress={events[id]}
+        >
+          <HalfUnderline
+            text={t(text)}
+            textStyle={{ fontWeight: 'bold', fontSize, color }}
+            underlineColor={color}
+          />
+        </Pressable>
+      ))}
+    </View>
   );
 }
 

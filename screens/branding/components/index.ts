@@ -18,10 +18,17 @@ export {
 } from './BrandingForm';
 export {
   BrandDisclaimerCard,
+  CancelProceed,
   TextFieldWithCheckBox,
   TextFieldWithSmallInput,
 } from './OlderFormFields';
 export { ImageContainer, ImageViewer, PhotoSlotRow } from './PhotoTiles';
+export {
+  RequestFormSections,
+  type CheckField,
+  type RequestFormState,
+  type TextField,
+} from './RequestFormRows';
 export { default as SectionHeading } from './SectionHeading';
 export { default as ShowInputView } from './ShowInputView';
 export { default as StatusCard } from './StatusCard';
