@@ -16,7 +16,7 @@ import { notFound, receivedBook, type Signed } from './sellerOrders';
 const book = receivedBook({
   orderCategoryId: ORDER_TYPE.bundle,
   orders: RECEIVED_BUNDLES,
-  customer: (order: SampleReceivedBundle) => ({
+  customer: (order) => ({
     shopName: order.fromProfileShopName,
     name: order.fromProfileName,
     mobile: order.fromProfileMobile,

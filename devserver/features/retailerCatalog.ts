@@ -15,7 +15,7 @@ import type { DevRequest, DevResponse, Feature } from '../types';
 import { ledgerDay, roleOf } from '../world';
 import { filterTerm } from './filterExpression';
 import { signedInRoute } from './identity';
-import { deliveryBook, notFound, orderAnswer, receivedBook } from './sellerOrders';
+import { deliveryBook, notFound, orderAnswer, receivedBook, withProfit } from './sellerOrders';
 
 // One retailer catalog order as its buyer or its seller reads it, the seller's record of its delivery
 // and the delivery records: Ali Traders' sample orders, and each retailer's own orders of this run.
@@ -30,18 +30,8 @@ const RECEIVED = RECEIVED_RETAILER_ORDER;
 const book = receivedBook({
   orderCategoryId: ORDER_TYPE.retailerCatalog,
   orders: [RECEIVED],
-  customer: (order: typeof RECEIVED) => ({
-    shopName: order.fromProfileShopName,
-    name: order.fromProfileName,
-    mobile: order.fromProfileMobile,
-    city: order.fromProfileCityName,
-  }),
+  ...withProfit,
   sellerCode: (order) => order.orderCode,
-  figures: ({ orderProfit }) => ({
-    customer: orderProfit.order_From_NetAmount,
-    own: orderProfit.order_To_NetAmount,
-    profit: orderProfit.order_New_ProfitAmount,
-  }),
   sources: DEFAULT_SOURCES,
   sourceParty: ({ shopAddress: _address, ...party }: SampleSource) => party,
   codePrefix: 'RC-F-',

@@ -12,7 +12,14 @@ import { okData, okResult, refusal } from '../envelope';
 import type { Feature } from '../types';
 import { sampleDelivery } from './deliveryForm';
 import { signedInRoute } from './identity';
-import { deliveryBook, notFound, orderAnswer, receivedBook, type Signed } from './sellerOrders';
+import {
+  deliveryBook,
+  notFound,
+  orderAnswer,
+  receivedBook,
+  type Signed,
+  withProfit,
+} from './sellerOrders';
 
 // The city of the scheme buying sources, as their orders name it.
 const SCHEME_SOURCE_CITY = 'Lahore';
@@ -23,18 +30,8 @@ const SCHEME_SOURCE_CITY = 'Lahore';
 const book = receivedBook({
   orderCategoryId: ORDER_TYPE.scheme,
   orders: RECEIVED_SCHEMES,
-  customer: (order: SampleReceivedScheme) => ({
-    shopName: order.fromProfileShopName,
-    name: order.fromProfileName,
-    mobile: order.fromProfileMobile,
-    city: order.fromProfileCityName,
-  }),
+  ...withProfit,
   sellerCode: (order) => order.orderCode,
-  figures: ({ orderProfit }) => ({
-    customer: orderProfit.order_From_NetAmount,
-    own: orderProfit.order_To_NetAmount,
-    profit: orderProfit.order_New_ProfitAmount,
-  }),
   sources: SCHEME_BUYING_SOURCES,
   sourceParty: (source) => ({ ...source, city: SCHEME_SOURCE_CITY, market: '' }),
   codePrefix: 'SO-F-',

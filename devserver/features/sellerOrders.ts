@@ -81,16 +81,16 @@ export interface Decision<S> {
 export interface ReceivedKind<O extends { orderNo: number; orderCode: string; orderDate: Ago }, S> {
   orderCategoryId: number;
   orders: readonly O[];
-  customer(order: O): Customer;
+  customer(order: NoInfer<O>): Customer;
   // The decided order's code in the seller history.
-  sellerCode(order: O): string;
+  sellerCode(order: NoInfer<O>): string;
   // What the customer pays the seller, what the seller pays its source, and the seller's profit.
-  figures(order: O): { customer: number; own: number; profit: number };
+  figures(order: NoInfer<O>): { customer: number; own: number; profit: number };
   sources: readonly S[];
   sourceParty(source: S): HistoryParty;
   // The forwarded orders' codes, before their number.
   codePrefix: string;
-  rejected(order: O): DevResponse;
+  rejected(order: NoInfer<O>): DevResponse;
   accepted(orderCode: string, source: S): DevResponse;
   noSource(): DevResponse;
   // The refusal of a rejection that names a buying source, where the server checks it.
@@ -98,6 +98,33 @@ export interface ReceivedKind<O extends { orderNo: number; orderCode: string; or
   // Whether a request's order number names the order; by its value unless told.
   names?(orderNo: number, id: unknown): boolean;
 }
+
+// The customer and the figures of a received order that names them as the server does (the scheme
+// and retailer catalog orders).
+interface WithProfit {
+  fromProfileShopName: string;
+  fromProfileName: string;
+  fromProfileMobile: string;
+  fromProfileCityName: string;
+  orderProfit: {
+    order_From_NetAmount: number;
+    order_To_NetAmount: number;
+    order_New_ProfitAmount: number;
+  };
+}
+export const withProfit = {
+  customer: (order: WithProfit) => ({
+    shopName: order.fromProfileShopName,
+    name: order.fromProfileName,
+    mobile: order.fromProfileMobile,
+    city: order.fromProfileCityName,
+  }),
+  figures: ({ orderProfit }: WithProfit) => ({
+    customer: orderProfit.order_From_NetAmount,
+    own: orderProfit.order_To_NetAmount,
+    profit: orderProfit.order_New_ProfitAmount,
+  }),
+};
 
 const byValue = (orderNo: number, id: unknown) => orderNo === Number(id);
 
