@@ -1,18 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  openOrReturn,
-  openRoute,
-  useAppNavigation,
-  useRouteParams,
-} from '@/app/navigation/navigate';
+import { useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import BuyerConfirmation from '@/components/cards/BuyerConfirmation';
 import { roundedAmountText } from '@/components/cardKit/figures';
-import DetailScreen, { detailFamily } from '@/components/frames/DetailScreen';
+import DetailScreen, { detailFamily, type DetailPreset } from '@/components/frames/DetailScreen';
 import {
-  clearErrors,
   getSchemeHistoryDetailRequest,
   schemeBuyer,
   type SchemeOrderDetail,
@@ -22,13 +16,20 @@ import { useTexts } from '@/texts';
 import { ItemSummaryCard } from './components';
 import { orderLineTexts } from './components/orderLine';
 
-const FAMILY = detailFamily(
-  schemeBuyer.select,
-  'schemeHistoryDetail',
-  getSchemeHistoryDetailRequest,
-);
-// Not loading and no order: the card and the boxes drawn empty.
-const BLANK: SchemeOrderDetail = {};
+// The buyer is never offered to deliver; with no order the card and the boxes are drawn empty.
+const PRESET: DetailPreset<SchemeOrderDetail> = {
+  testID: 'SchemeHistoryViewOrder',
+  family: detailFamily(schemeBuyer, 'schemeHistoryDetail', getSchemeHistoryDetailRequest),
+  blank: {},
+  bodyStyle: { paddingTop: 8, paddingBottom: 40 },
+  cardStyle: { marginHorizontal: 12 },
+  spinnerColor: Colors.ORANGE_THEME_COLOR,
+  roads: {
+    delivery: RouteKey.VIEW_DELIVERY_DETAIL,
+    linked: RouteKey.SCHEME_APPROVAL_HISTORY_DETAIL,
+    fresh: true,
+  },
+};
 
 // One line of the placed order, from the server's figures.
 function Line({ line, index }: { line: SchemeOrderDetailLine; index: number }) {
@@ -44,27 +45,10 @@ function Line({ line, index }: { line: SchemeOrderDetailLine; index: number }) {
 // One of the buyer's placed scheme orders, as the server knows it now.
 export default function SchemeHistoryViewOrder() {
   const t = useTexts();
-  const navigation = useAppNavigation();
   const { orderId } = useRouteParams<'SCHEME_HISTORY_VIEW_ORDER'>();
 
   return (
-    <DetailScreen<SchemeOrderDetail>
-      side="buyer"
-      orderId={orderId}
-      testID="SchemeHistoryViewOrder"
-      family={FAMILY}
-      clearErrors={clearErrors}
-      blank={BLANK}
-      bodyStyle={styles.body}
-      cardStyle={styles.block}
-      spinnerColor={Colors.ORANGE_THEME_COLOR}
-      onDeliveryDetail={(orderNo) =>
-        openRoute(navigation, RouteKey.VIEW_DELIVERY_DETAIL, { orderId: orderNo })
-      }
-      onLinked={(linked) =>
-        openOrReturn(navigation, RouteKey.SCHEME_APPROVAL_HISTORY_DETAIL, { orderId: linked })
-      }
-    >
+    <DetailScreen<SchemeOrderDetail> side="buyer" orderId={orderId} preset={PRESET}>
       {(detail) => {
         const summary = detail.orderSummary ?? null;
         const lines = Array.isArray(detail.itemDetails) ? detail.itemDetails : [];
@@ -97,7 +81,6 @@ export default function SchemeHistoryViewOrder() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: 8, paddingBottom: 40 },
   block: { marginHorizontal: 12 },
   heading: {
     fontSize: 18,

@@ -1,14 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  openOrReturn,
-  openRoute,
-  useAppNavigation,
-  useRouteParams,
-} from '@/app/navigation/navigate';
+import { useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import DetailScreen, { detailFamily } from '@/components/frames/DetailScreen';
+import DetailScreen, { detailFamily, type DetailPreset } from '@/components/frames/DetailScreen';
 import {
-  clearErrors,
   getSchemeSellerHistoryDetailRequest,
   schemeSeller,
   type SellerSchemeOrderDetail,
@@ -16,37 +10,31 @@ import {
 import { useTexts } from '@/texts';
 import { ProfitBoxes, SchemeSet, styles as parts } from './components/SellerOrderParts';
 
-const FAMILY = detailFamily(
-  schemeSeller.select,
-  'sellerOrderHistoryDetail',
-  getSchemeSellerHistoryDetailRequest,
-);
+const PRESET: DetailPreset<SellerSchemeOrderDetail> = {
+  testID: 'ApprovalHistoryDetail',
+  family: detailFamily(
+    schemeSeller,
+    'sellerOrderHistoryDetail',
+    getSchemeSellerHistoryDetailRequest,
+  ),
+  bodyStyle: { paddingTop: 8, paddingBottom: 16 },
+  roads: {
+    deliver: RouteKey.DELIVERY_FORM,
+    delivery: RouteKey.VIEW_DELIVERY_DETAIL,
+    linked: RouteKey.SCHEME_HISTORY_VIEW_ORDER,
+    fresh: true,
+  },
+  floatingDeliver: 'ApprovalHistoryDetail.deliver',
+};
 
 // A scheme order the seller answered, with the actions of its status: deliver an approved one, see the
 // delivery of a delivered one, open the order it was forwarded into.
 export default function ApprovalHistoryDetail() {
   const t = useTexts();
-  const navigation = useAppNavigation();
   const { orderId } = useRouteParams<'SCHEME_APPROVAL_HISTORY_DETAIL'>();
 
   return (
-    <DetailScreen<SellerSchemeOrderDetail>
-      side="seller"
-      orderId={orderId}
-      testID="ApprovalHistoryDetail"
-      family={FAMILY}
-      clearErrors={clearErrors}
-      blank={null}
-      bodyStyle={styles.body}
-      onDeliver={(orderNo) => openRoute(navigation, RouteKey.DELIVERY_FORM, { orderId: orderNo })}
-      onDeliveryDetail={(orderNo) =>
-        openRoute(navigation, RouteKey.VIEW_DELIVERY_DETAIL, { orderId: orderNo })
-      }
-      onLinked={(linked) =>
-        openOrReturn(navigation, RouteKey.SCHEME_HISTORY_VIEW_ORDER, { orderId: linked })
-      }
-      floatingDeliver="ApprovalHistoryDetail.deliver"
-    >
+    <DetailScreen<SellerSchemeOrderDetail> side="seller" orderId={orderId} preset={PRESET}>
       {(detail) => (
         <>
           <Text style={parts.heading}>{t('ORDER_PROFIT_SUMMARY')}</Text>
@@ -65,6 +53,5 @@ export default function ApprovalHistoryDetail() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: 8, paddingBottom: 16 },
   card: { marginHorizontal: 10 },
 });

@@ -9,7 +9,14 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { goBackOnce, useAppNavigation } from '@/app/navigation/navigate';
+import {
+  goBackOnce,
+  openOrReturn,
+  openRoute,
+  useAppNavigation,
+  type RouteName,
+  type RouteParams,
+} from '@/app/navigation/navigate';
 import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
@@ -46,35 +53,63 @@ export type HistoryOrder = {
   toOrderNo?: OrderNo | null;
 };
 
-// The slice family that holds one order's detail, and the request that asks for it.
+// The slice family that holds one order's detail, the request that asks for it and the slice's
+// clear-errors action.
 export type DetailFamily<D> = {
   loading: Selector<boolean>;
   failed: Selector<boolean>;
   data: Selector<D | null | undefined>;
   errorMessage: Selector<string | null>;
   request: (payload: { orderId: OrderNo }) => UnknownAction;
+  clearErrors: () => UnknownAction;
 };
 
 type Prefixed<P extends string> = Record<`${P}Loading` | `${P}Error`, Selector<boolean>> &
   Record<`${P}Data`, Selector<unknown>> & { errorMessage: Selector<string | null> };
 
-// A detail family from its slice's selectors by the family's field prefix.
+// A detail family from its slice by the family's field prefix.
 export function detailFamily<const P extends string, S extends Prefixed<P>>(
-  select: S,
+  slice: { select: S; actions: { clearErrors: () => UnknownAction } },
   prefix: P,
   request: DetailFamily<unknown>['request'],
 ) {
   const loading: `${P}Loading` = `${prefix}Loading`;
   const failed: `${P}Error` = `${prefix}Error`;
   const data: `${P}Data` = `${prefix}Data`;
+  const { select, actions } = slice;
   return {
     loading: select[loading],
     failed: select[failed],
     data: select[data],
     errorMessage: select.errorMessage,
     request,
+    clearErrors: actions.clearErrors,
   };
 }
+
+// A route opened with an order's number.
+type OrderRoute = {
+  [R in RouteName]: { orderId: OrderNo } extends RouteParams[R] ? R : never;
+}[RouteName];
+
+// What one detail screen names: its slice family, its look and where the card's actions lead.
+export type DetailPreset<D> = {
+  testID: string;
+  family: DetailFamily<D>;
+  // Drawn while no order has come; none draws no record.
+  blank?: D;
+  bodyStyle: StyleProp<ViewStyle>;
+  cardStyle?: StyleProp<ViewStyle>;
+  spinnerColor?: string;
+  // Each opened with the order's number, going back to the screen when it is already open; `fresh`
+  // opens the delivery screens anew. A screen that delivers asks for its order again on return.
+  roads: { deliver?: OrderRoute; delivery: OrderRoute; linked: OrderRoute; fresh?: boolean };
+  // The testID of a "Deliver this Order" button floating over an order that can be delivered.
+  floatingDeliver?: string;
+};
+
+// A screen drawn for either side of an order.
+export type SidedDetailProps = { side: OrderSide; orderId: OrderNo | undefined };
 
 export type OrderActions = { delivery: boolean; linked: number; deliver: boolean };
 
@@ -88,23 +123,8 @@ export function orderActions(side: OrderSide, status: unknown, linked: number): 
   };
 }
 
-type Props<D extends HistoryOrder> = {
-  side: OrderSide;
-  orderId: OrderNo | undefined;
-  testID: string;
-  family: DetailFamily<D>;
-  clearErrors: () => UnknownAction;
-  // Drawn while no order has come; null draws no record.
-  blank: D | null;
-  bodyStyle: StyleProp<ViewStyle>;
-  cardStyle?: StyleProp<ViewStyle>;
-  spinnerColor?: string;
-  // A screen that delivers asks for its order again when the user comes back to it.
-  onDeliver?: (orderNo: OrderNo) => void;
-  onDeliveryDetail: (orderNo: OrderNo) => void;
-  onLinked: (linked: number) => void;
-  // The testID of a "Deliver this Order" button floating over an order that can be delivered.
-  floatingDeliver?: string;
+type Props<D extends HistoryOrder> = SidedDetailProps & {
+  preset: DetailPreset<D>;
   // What follows the order card in the scroll.
   children: (d: D) => ReactNode;
 };
@@ -114,19 +134,19 @@ type Props<D extends HistoryOrder> = {
 export default function DetailScreen<D extends HistoryOrder>({
   side,
   orderId,
-  testID,
-  family,
-  clearErrors,
-  blank,
-  bodyStyle,
-  cardStyle = styles.card,
-  spinnerColor = Colors.DIVIDADE_GREEN_COLOR,
-  onDeliver,
-  onDeliveryDetail,
-  onLinked,
-  floatingDeliver,
+  preset,
   children,
 }: Props<D>) {
+  const {
+    testID,
+    family,
+    blank = null,
+    bodyStyle,
+    cardStyle = styles.card,
+    spinnerColor = Colors.DIVIDADE_GREEN_COLOR,
+    roads,
+    floatingDeliver,
+  } = preset;
   const t = useTexts();
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
@@ -140,7 +160,7 @@ export default function DetailScreen<D extends HistoryOrder>({
   }, [dispatch, family, orderId]);
   // Back from a delivery: the order as it now is.
   useAskAgainOnReturn(() => {
-    if (onDeliver && orderId !== undefined) dispatch(family.request({ orderId }));
+    if (roads.deliver && orderId !== undefined) dispatch(family.request({ orderId }));
   });
 
   const header = (
@@ -155,7 +175,7 @@ export default function DetailScreen<D extends HistoryOrder>({
       testID={`${testID}.failure`}
       shown={failed}
       message={errorMessage}
-      clear={clearErrors}
+      clear={family.clearErrors}
     />
   );
   // Opened without an order number, the slice's detail is another order's.
@@ -181,7 +201,11 @@ export default function DetailScreen<D extends HistoryOrder>({
   const linked = num(side === 'buyer' ? d.fromOrderNo : d.toOrderNo);
   const actions = orderActions(side, d.status, linked);
   const orderNo = d.orderNo ?? orderId ?? '';
-  const deliver = () => onDeliver?.(orderNo);
+  const open = (route: OrderRoute, id: OrderNo, fresh?: boolean) =>
+    (fresh ? openRoute : openOrReturn)(navigation, route, { orderId: id });
+  const deliver = () => {
+    if (roads.deliver) open(roads.deliver, orderNo, roads.fresh);
+  };
   const party =
     side === 'buyer'
       ? { shop: d.toProfileShopName, mobile: d.toProfileMobile, city: d.toProfileCityName }
@@ -203,9 +227,9 @@ export default function DetailScreen<D extends HistoryOrder>({
             canDeliver={actions.deliver}
             isDelivery={actions.delivery}
             isActtachemnt={actions.linked > 0}
-            deliveryEvent={onDeliver ? deliver : undefined}
-            dcEvent={() => onDeliveryDetail(orderNo)}
-            attachEvent={() => onLinked(actions.linked)}
+            deliveryEvent={roads.deliver ? deliver : undefined}
+            dcEvent={() => open(roads.delivery, orderNo, roads.fresh)}
+            attachEvent={() => open(roads.linked, actions.linked)}
           />
         </View>
         {children(d)}

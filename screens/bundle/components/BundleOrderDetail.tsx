@@ -6,7 +6,12 @@ import { asText } from '@/app/util/text';
 import BundleConfirmation from '@/components/cards/BundleConfirmation';
 import BundleInfoViewCard from '@/components/cards/BundleInfoViewCard';
 import BundleSummaryBoxes from '@/components/boxes/BundleSummaryBoxes';
-import DetailScreen, { detailFamily, type OrderSide } from '@/components/frames/DetailScreen';
+import DetailScreen, {
+  detailFamily,
+  type DetailPreset,
+  type OrderSide,
+  type SidedDetailProps,
+} from '@/components/frames/DetailScreen';
 import { num, percentText, roundedAmountText, roundedText } from '@/components/cardKit/figures';
 import { PAIR_COLOURS } from '@/components/boxes/FourBoxesTowRow';
 import UserSelectionCard from '@/components/cards/UserSelectionCard';
@@ -14,59 +19,41 @@ import {
   bundle,
   bundleHistoryDetailRequest,
   bundleSellerHistoryDetailRequest,
-  clearErrors,
   type BundleOrderDetail as Detail,
   type SentBundle,
 } from '@/state/bundle';
 import { useTexts } from '@/texts';
 
-export type { OrderSide };
+const BOTH = {
+  bodyStyle: { paddingTop: 8, paddingBottom: 40 },
+  roads: { deliver: RouteKey.BUNDLE_DELIVERY_FORM, delivery: RouteKey.BUNDLE_DELIVERY_DETAIL },
+} as const;
 
-const s = bundle.select;
-
-// What tells the twins apart: the slice family and where the linked order opens.
+// What tells the twins apart: the slice family, the blank order and where the linked order opens.
 const SIDES = {
   buyer: {
     testID: 'BundleHistoryDetail',
-    family: detailFamily(s, 'bundleHistoryDetail', bundleHistoryDetailRequest),
-    linkedRoute: RouteKey.BUNDLE_SELLER_HISTORY_DETAIL,
+    family: detailFamily(bundle, 'bundleHistoryDetail', bundleHistoryDetailRequest),
+    blank: {},
+    ...BOTH,
+    roads: { ...BOTH.roads, linked: RouteKey.BUNDLE_SELLER_HISTORY_DETAIL },
   },
   seller: {
     testID: 'BundleSellerHistoryDetail',
-    family: detailFamily(s, 'bundleSellerHistoryDetail', bundleSellerHistoryDetailRequest),
-    linkedRoute: RouteKey.BUNDLE_SCHEME_HISTORY_DETAIL,
+    family: detailFamily(bundle, 'bundleSellerHistoryDetail', bundleSellerHistoryDetailRequest),
+    ...BOTH,
+    roads: { ...BOTH.roads, linked: RouteKey.BUNDLE_SCHEME_HISTORY_DETAIL },
   },
-} as const;
+} satisfies Record<OrderSide, DetailPreset<Detail>>;
 
 // One bundle order of the history as its buyer or its seller sees it.
-export default function BundleOrderDetail({
-  side,
-  orderId,
-}: {
-  side: OrderSide;
-  orderId: number | string | undefined;
-}) {
+export default function BundleOrderDetail({ side, orderId }: SidedDetailProps) {
   const t = useTexts();
   const navigation = useAppNavigation();
-  const { testID, family, linkedRoute } = SIDES[side];
+  const { testID } = SIDES[side];
 
   return (
-    <DetailScreen<Detail>
-      side={side}
-      orderId={orderId}
-      testID={testID}
-      family={family}
-      clearErrors={clearErrors}
-      blank={side === 'buyer' ? {} : null}
-      bodyStyle={styles.body}
-      onDeliver={(orderNo) =>
-        openOrReturn(navigation, RouteKey.BUNDLE_DELIVERY_FORM, { orderId: orderNo })
-      }
-      onDeliveryDetail={(orderNo) =>
-        openOrReturn(navigation, RouteKey.BUNDLE_DELIVERY_DETAIL, { orderId: orderNo })
-      }
-      onLinked={(linked) => openOrReturn(navigation, linkedRoute, { orderId: linked })}
-    >
+    <DetailScreen<Detail> side={side} orderId={orderId} preset={SIDES[side]}>
       {(d) => {
         const summary = d.orderSummary ?? null;
         const bundles: SentBundle[] = Array.isArray(d.bundleDetails) ? d.bundleDetails : [];
@@ -136,7 +123,6 @@ export default function BundleOrderDetail({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: 8, paddingBottom: 40 },
   card: { marginHorizontal: 10 },
   heading: {
     fontSize: 15,

@@ -1,13 +1,16 @@
 import { StyleSheet, Text } from 'react-native';
-import { openOrReturn, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { ordinalDateTime } from '@/app/util/dates';
 import { asText } from '@/app/util/text';
-import DetailScreen, { detailFamily, type OrderSide } from '@/components/frames/DetailScreen';
+import DetailScreen, {
+  detailFamily,
+  type DetailPreset,
+  type OrderSide,
+  type SidedDetailProps,
+} from '@/components/frames/DetailScreen';
 import RetailerCatalogHistoryCard from '@/components/cards/RetailerCatalogHistoryCard';
 import {
-  clearErrors,
   getRetailerBuyerDetailRequest,
   getRetailerSellerDetailRequest,
   retailerCatalog,
@@ -16,54 +19,39 @@ import {
 import { useTexts } from '@/texts';
 import SellerSummaries, { ProfitSummary } from './SellerSummaries';
 
-export type { OrderSide };
-
-const s = retailerCatalog.select;
-
-// What tells the two sides apart: the slice family and where the linked order opens.
-const SIDES = {
-  buyer: {
-    testID: 'RetailerBuyerDetail',
-    family: detailFamily(s, 'retailerCatalogBuyer', getRetailerBuyerDetailRequest),
-    linkedRoute: RouteKey.RETAILER_SELLER_DETAIL,
-  },
-  seller: {
-    testID: 'RetailerCatalogSellerDetail',
-    family: detailFamily(s, 'retailerSellerDetail', getRetailerSellerDetailRequest),
-    linkedRoute: RouteKey.RETAILER_BUYER_DETAIL,
+const BOTH = {
+  bodyStyle: { paddingTop: 8, paddingBottom: 16 },
+  roads: {
+    deliver: RouteKey.RETAILER_DELIVER_FORM,
+    delivery: RouteKey.RETAILER_VIEW_DEILVERY_DETAIL,
   },
 } as const;
 
+// What tells the two sides apart: the slice family and where the linked order opens; only the
+// seller's order can be delivered.
+const SIDES = {
+  buyer: {
+    testID: 'RetailerBuyerDetail',
+    family: detailFamily(retailerCatalog, 'retailerCatalogBuyer', getRetailerBuyerDetailRequest),
+    ...BOTH,
+    roads: { ...BOTH.roads, linked: RouteKey.RETAILER_SELLER_DETAIL },
+  },
+  seller: {
+    testID: 'RetailerCatalogSellerDetail',
+    family: detailFamily(retailerCatalog, 'retailerSellerDetail', getRetailerSellerDetailRequest),
+    ...BOTH,
+    roads: { ...BOTH.roads, linked: RouteKey.RETAILER_BUYER_DETAIL },
+    floatingDeliver: 'RetailerCatalogSellerDetail.deliverButton',
+  },
+} satisfies Record<OrderSide, DetailPreset<Order>>;
+
 // One retailer catalog order as its buyer or its seller reads it.
-export default function RetailerOrderDetail({
-  side,
-  orderId,
-}: {
-  side: OrderSide;
-  orderId: number | string | undefined;
-}) {
+export default function RetailerOrderDetail({ side, orderId }: SidedDetailProps) {
   const t = useTexts();
-  const navigation = useAppNavigation();
-  const { testID, family, linkedRoute } = SIDES[side];
+  const { testID } = SIDES[side];
 
   return (
-    <DetailScreen<Order>
-      side={side}
-      orderId={orderId}
-      testID={testID}
-      family={family}
-      clearErrors={clearErrors}
-      blank={null}
-      bodyStyle={styles.body}
-      onDeliver={(orderNo) =>
-        openOrReturn(navigation, RouteKey.RETAILER_DELIVER_FORM, { orderId: orderNo })
-      }
-      onDeliveryDetail={(orderNo) =>
-        openOrReturn(navigation, RouteKey.RETAILER_VIEW_DEILVERY_DETAIL, { orderId: orderNo })
-      }
-      onLinked={(linked) => openOrReturn(navigation, linkedRoute, { orderId: linked })}
-      floatingDeliver={`${testID}.deliverButton`}
-    >
+    <DetailScreen<Order> side={side} orderId={orderId} preset={SIDES[side]}>
       {(d) => {
         const items = Array.isArray(d.itemDetails) ? d.itemDetails : [];
         const when = ordinalDateTime(d.orderDate);
@@ -105,7 +93,6 @@ export default function RetailerOrderDetail({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: 8, paddingBottom: 16 },
   date: {
     textAlign: 'center',
     fontWeight: 'bold',
