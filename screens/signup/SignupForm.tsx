@@ -1,41 +1,41 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { pushRouteOnce, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import { Colors } from '@/app/theme/colors';
 import { Util, type PickedImage } from '@/app/Util';
 import ApplicationHeader from '@/components/headers/ApplicationHeader';
 import FailureDialog from '@/components/dialogs/FailureDialog';
 import KeyboardAwareWrapper from '@/components/inputs/KeyboardAwareWrapper';
 import LongButton from '@/components/buttons/LongButton';
+import RowsForm, { useRowValues, type FormRow } from '@/components/frames/RowsForm';
 import { clearCategoryForSignup } from '@/state/register';
 import { useRegisterFields } from '@/state/register/selectors';
 import type { SignupUserInfo } from '@/state/register/types';
 import { useTexts, type TextKey } from '@/texts';
 import ImageSelectionBox from './components/ImageSelectionBox';
-import InputHeadingBox from './components/InputHeadingBox';
-import SelectionBoxWithIcon from './components/SelectionBoxWithIcon';
+import FramedSection from './components/FramedSection';
 import SignupAnimation from './components/SignupAnimation';
+import SignupRow, { type SignupRowKind } from './components/SignupRow';
 import { signupFormProblem } from './signupFormChecks';
-import { asText } from '@/app/util/text';
 
 type PictureField = 'image_1' | 'image_2' | 'image_3';
+
+type TextField = 'fullname' | 'shopName' | 'shopAddress' | 'phoneNumber' | 'secondaryPhoneNumber';
+
+const PROFILE_ROWS: [TextField, SignupRowKind, TextKey, TextKey][] = [
+  ['fullname', 'text', 'FULL_NAME', 'ENTER_YOUR_NAME'],
+  ['shopName', 'text', 'SHOP_NAME', 'ENTER_YOUR_SHOP_NAME'],
+  ['shopAddress', 'text', 'SHOP_ADDRESS', 'ENTER_YOUR_SHOP_ADDRESS'],
+  ['phoneNumber', 'shownPhone', 'PHONE_NUMBER', 'ENTER_YOUR_PHONE_NUMBER'],
+  ['secondaryPhoneNumber', 'phone', 'SECONDARY_PHONE_NUMBER', 'ENTER_YOUR_PHONE_NUMBER'],
+];
 
 const PICTURES: [PictureField, TextKey][] = [
   ['image_1', 'SHOP_FRONT_IMAGE_WITH_BOARD'],
   ['image_2', 'SHOP_INSIDE_IMAGE'],
   ['image_3', 'SHOP_FRONT_IMAGE'],
 ];
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{asText(title)}</Text>
-      {children}
-    </View>
-  );
-}
 
 // Step 3 of the sign-up: group and category, names, address, numbers and three shop pictures.
 export default function SignupForm() {
@@ -47,11 +47,14 @@ export default function SignupForm() {
     'selectedGroup',
     'selectedCategory',
   );
-  const [fullname, setFullname] = useState('');
-  const [shopName, setShopName] = useState('');
-  const [shopAddress, setShopAddress] = useState('');
-  const [phoneNumber] = useState(() => params.phoneNumber ?? '');
-  const [secondaryPhoneNumber, setSecondaryPhoneNumber] = useState('');
+  const { values, set } = useRowValues({
+    fullname: '',
+    shopName: '',
+    shopAddress: '',
+    // The number that passed the check; it is shown, not edited.
+    phoneNumber: params.phoneNumber ?? '',
+    secondaryPhoneNumber: '',
+  });
   const [pictures, setPictures] = useState<Record<PictureField, PickedImage | null>>({
     image_1: null,
     image_2: null,
@@ -78,8 +81,38 @@ export default function SignupForm() {
     else setMessage(t('SELECT_PROFILE_GROUP_FIRST'));
   };
 
+  const choiceRows: FormRow<SignupRowKind>[] = [
+    {
+      name: 'group',
+      kind: 'choice',
+      label: t('PROFILE_GROUP'),
+      value: selectedGroup?.name,
+      placeholder: t('CHOOSE_PROFILE_GROUP'),
+      testID: 'SignupForm.group',
+      onPress: openGroups,
+    },
+    {
+      name: 'category',
+      kind: 'choice',
+      label: t('PROFILE_CATEGORY'),
+      value: selectedCategory?.name,
+      placeholder: t('CHOOSE_PROFILE_CATEGORY'),
+      testID: 'SignupForm.category',
+      onPress: openCategories,
+    },
+  ];
+
+  const textRows = PROFILE_ROWS.map(([name, kind, label, placeholder]) => ({
+    name,
+    kind,
+    label: t(label),
+    placeholder: t(placeholder),
+    value: values[name],
+    testID: `SignupForm.${name}`,
+    onChange: kind === 'shownPhone' ? undefined : set(name),
+  }));
+
   const proceed = () => {
-    const values = { fullname, shopName, shopAddress, phoneNumber, secondaryPhoneNumber };
     const problem = signupFormProblem({ ...values, ...pictures }, selectedGroup, selectedCategory);
     if (problem) {
       setMessage(t(problem));
@@ -100,64 +133,13 @@ export default function SignupForm() {
       <KeyboardAwareWrapper contentContainerStyle={styles.content}>
         <SignupAnimation />
         <Text style={styles.heading}>{t('ENTER_YOUR_PROFILE_INFORMATION')}</Text>
-        <Section title={t('SHOP_DATA')}>
-          <SelectionBoxWithIcon
-            testID="SignupForm.group"
-            title={t('PROFILE_GROUP')}
-            value={selectedGroup?.name}
-            placeholder={t('CHOOSE_PROFILE_GROUP')}
-            clickEvent={openGroups}
-          />
-          <SelectionBoxWithIcon
-            testID="SignupForm.category"
-            title={t('PROFILE_CATEGORY')}
-            value={selectedCategory?.name}
-            placeholder={t('CHOOSE_PROFILE_CATEGORY')}
-            clickEvent={openCategories}
-          />
-        </Section>
-        <Section title={t('PROFILE_DATA')}>
-          <InputHeadingBox
-            testID="SignupForm.fullname"
-            title={t('FULL_NAME')}
-            paceholderText={t('ENTER_YOUR_NAME')}
-            value={fullname}
-            onChangeEvent={setFullname}
-          />
-          <InputHeadingBox
-            testID="SignupForm.shopName"
-            title={t('SHOP_NAME')}
-            paceholderText={t('ENTER_YOUR_SHOP_NAME')}
-            value={shopName}
-            onChangeEvent={setShopName}
-          />
-          <InputHeadingBox
-            testID="SignupForm.shopAddress"
-            title={t('SHOP_ADDRESS')}
-            paceholderText={t('ENTER_YOUR_SHOP_ADDRESS')}
-            value={shopAddress}
-            onChangeEvent={setShopAddress}
-          />
-          <InputHeadingBox
-            testID="SignupForm.phoneNumber"
-            title={t('PHONE_NUMBER')}
-            paceholderText={t('ENTER_YOUR_PHONE_NUMBER')}
-            value={phoneNumber}
-            keyboard="number-pad"
-            maxLength={11}
-            isDisabled
-          />
-          <InputHeadingBox
-            testID="SignupForm.secondaryPhoneNumber"
-            title={t('SECONDARY_PHONE_NUMBER')}
-            paceholderText={t('ENTER_YOUR_PHONE_NUMBER')}
-            value={secondaryPhoneNumber}
-            onChangeEvent={setSecondaryPhoneNumber}
-            keyboard="number-pad"
-            phone
-          />
-        </Section>
-        <Section title={t('UPLOAD_SHOP_IMAGE')}>
+        <FramedSection title={t('SHOP_DATA')}>
+          <RowsForm rows={choiceRows} Row={SignupRow} />
+        </FramedSection>
+        <FramedSection title={t('PROFILE_DATA')}>
+          <RowsForm rows={textRows} Row={SignupRow} />
+        </FramedSection>
+        <FramedSection title={t('UPLOAD_SHOP_IMAGE')}>
           {PICTURES.map(([field, caption]) => (
             <View key={field} style={styles.picture}>
               <Text style={styles.caption}>{t(caption)}</Text>
@@ -172,7 +154,7 @@ export default function SignupForm() {
               />
             </View>
           ))}
-        </Section>
+        </FramedSection>
         <View style={styles.bottom}>
           <LongButton testID="SignupForm.proceed" buttonText={t('PROCEED')} buttonEvent={proceed} />
         </View>
@@ -191,25 +173,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { paddingHorizontal: 15, paddingBottom: 20 },
   heading: { fontSize: 20, fontWeight: 'bold', color: 'black', marginVertical: 10 },
-  section: {
-    marginTop: 20,
-    paddingHorizontal: 12,
-    paddingTop: 16,
-    paddingBottom: 10,
-    borderWidth: 1,
-    borderColor: Colors.GRAY_3,
-    borderRadius: 10,
-  },
-  sectionTitle: {
-    position: 'absolute',
-    top: -11,
-    left: 14,
-    paddingHorizontal: 6,
-    backgroundColor: 'white',
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: Colors.GRAY_100,
-  },
   picture: { marginTop: 8 },
   caption: { fontSize: 14, fontWeight: 'bold', color: 'black' },
   bottom: { marginTop: 25 },

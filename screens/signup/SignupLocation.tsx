@@ -20,6 +20,7 @@ import LongButton from '@/components/buttons/LongButton';
 import { clearErrors, sendSMSForSignupRequest } from '@/state/register';
 import { selectRegister, useRegisterFields } from '@/state/register/selectors';
 import { useTexts } from '@/texts';
+import FramedSection from './components/FramedSection';
 import SelectionBoxWithIcon from './components/SelectionBoxWithIcon';
 import SignupAnimation from './components/SignupAnimation';
 import { codeSmsPayload, drawSignupCode } from './signupCode';
@@ -99,8 +100,7 @@ export default function SignupLocation() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SignupAnimation />
         <Text style={styles.heading}>{t('ENTER_YOUR_LOCATION')}</Text>
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle}>{t('MARKET_LOCATION_DATA')}</Text>
+        <FramedSection title={t('MARKET_LOCATION_DATA')}>
           <SelectionBoxWithIcon
             testID="SignupLocation.market"
             title={t('MARKET_NAME')}
@@ -108,7 +108,7 @@ export default function SignupLocation() {
             placeholder={t('ENTER_MARKET')}
             clickEvent={() => pushRouteOnce(navigation, RouteKey.MARKET_SIGNUP)}
           />
-        </View>
+        </FramedSection>
         <Text style={styles.heading}>{t('DROP_PIN_LOCATION')}</Text>
         <View style={styles.mapCard}>
           <PlatformMap
@@ -152,25 +152,6 @@ const styles = StyleSheet.create({
   // Room at the end so the floating button never covers the map.
   content: { paddingHorizontal: 15, paddingBottom: 110 },
   heading: { fontSize: 20, fontWeight: 'bold', color: 'black', marginTop: 15 },
-  section: {
-    marginTop: 20,
-    paddingHorizontal: 12,
-    paddingTop: 16,
-    paddingBottom: 10,
-    borderWidth: 1,
-    borderColor: Colors.GRAY_3,
-    borderRadius: 10,
-  },
-  sectionTitle: {
-    position: 'absolute',
-    top: -11,
-    left: 14,
-    paddingHorizontal: 6,
-    backgroundColor: 'white',
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: Colors.GRAY_100,
-  },
   mapCard: {
     marginTop: 10,
     borderRadius: 10,

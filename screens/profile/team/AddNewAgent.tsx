@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text, TextInput, type TextInputProps } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/app/store/types';
 import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
+import RowsForm, { useRowValues, type FormRow } from '@/components/frames/RowsForm';
 import { clearAgentFlow, createAgentAccountRequest } from '@/state/agent';
-import { useTexts } from '@/texts';
+import { useTexts, type TextKey } from '@/texts';
 import MemberDialog, { memberDialogStyles as styles } from './MemberDialog';
 import { newAgentProblem, type NewAgentFields } from './teamChecks';
 
@@ -20,11 +21,42 @@ const selectRefusal = (state: RootState) =>
 
 const EMPTY: NewAgentFields = { username: '', name: '', mobile: '', password: '' };
 
+type MemberFieldKind = 'login' | 'text' | 'phone' | 'password';
+
+const ROWS: [keyof NewAgentFields, MemberFieldKind, TextKey][] = [
+  ['username', 'login', 'ENTER_MEMBER_USER_NAME'],
+  ['name', 'text', 'ENTER_MEMBER_NAME'],
+  ['mobile', 'phone', 'ENTER_MEMBER_PHONE_NUMBER'],
+  ['password', 'password', 'SET_MEMBER_PASSWORD'],
+];
+
+// What each kind of member field asks of the keyboard.
+const KIND_INPUT: Record<MemberFieldKind, TextInputProps> = {
+  login: { autoCapitalize: 'none' },
+  text: {},
+  phone: { keyboardType: 'phone-pad', maxLength: 11 },
+  password: { autoCapitalize: 'none', secureTextEntry: true },
+};
+
+function MemberFieldRow({ row }: { row: FormRow<MemberFieldKind> }) {
+  return (
+    <TextInput
+      testID={row.testID}
+      style={styles.field}
+      placeholder={row.placeholder}
+      autoCorrect={false}
+      {...KIND_INPUT[row.kind]}
+      value={row.value ?? ''}
+      onChangeText={row.onChange}
+    />
+  );
+}
+
 // The add-member dialog: four fields checked in order, then one request.
 export default function AddNewAgent({ onClose, serialNo }: AddNewAgentProps) {
   const t = useTexts();
   const dispatch = useDispatch();
-  const [fields, setFields] = useState(EMPTY);
+  const { values: fields, set } = useRowValues(EMPTY);
   const [problem, setProblem] = useState<string | null>(null);
   const refusal = useSelector(selectRefusal);
   const submit = useGuardedSubmit({ position: false, sending });
@@ -33,8 +65,14 @@ export default function AddNewAgent({ onClose, serialNo }: AddNewAgentProps) {
     dispatch(clearAgentFlow());
   }, [dispatch]);
 
-  const set = (field: keyof NewAgentFields) => (text: string) =>
-    setFields((old) => ({ ...old, [field]: text }));
+  const rows = ROWS.map(([name, kind, placeholder]) => ({
+    name,
+    kind,
+    placeholder: t(placeholder),
+    value: fields[name],
+    testID: `AddNewAgent.${name}`,
+    onChange: set(name),
+  }));
 
   const create = () => {
     setProblem(null);
@@ -58,43 +96,7 @@ export default function AddNewAgent({ onClose, serialNo }: AddNewAgentProps) {
         onSubmit={create}
       >
         <Text style={styles.title}>{t('ADD_MEMBER_DETAILS')}</Text>
-        <TextInput
-          testID="AddNewAgent.username"
-          style={styles.field}
-          placeholder={t('ENTER_MEMBER_USER_NAME')}
-          autoCorrect={false}
-          autoCapitalize="none"
-          value={fields.username}
-          onChangeText={set('username')}
-        />
-        <TextInput
-          testID="AddNewAgent.name"
-          style={styles.field}
-          placeholder={t('ENTER_MEMBER_NAME')}
-          autoCorrect={false}
-          value={fields.name}
-          onChangeText={set('name')}
-        />
-        <TextInput
-          testID="AddNewAgent.mobile"
-          style={styles.field}
-          placeholder={t('ENTER_MEMBER_PHONE_NUMBER')}
-          autoCorrect={false}
-          keyboardType="phone-pad"
-          maxLength={11}
-          value={fields.mobile}
-          onChangeText={set('mobile')}
-        />
-        <TextInput
-          testID="AddNewAgent.password"
-          style={styles.field}
-          placeholder={t('SET_MEMBER_PASSWORD')}
-          autoCorrect={false}
-          autoCapitalize="none"
-          secureTextEntry
-          value={fields.password}
-          onChangeText={set('password')}
-        />
+        <RowsForm rows={rows} Row={MemberFieldRow} />
       </MemberDialog>
       <SubmitDialogs testID="AddNewAgent" submit={submit} />
     </>
