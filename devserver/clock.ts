@@ -40,6 +40,22 @@ export const dayBefore = (day: string, n: number) => dayOf(new Date((dayNumber(d
 
 export const sampleDay = () => namedDay ?? firstDay;
 
+// The months' names, January first.
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
 // `back` days before the sample day (after it for a negative `back`), at "HH:mm" or "HH:mm:ss".
 export const sampleTime = (back: number, time: string) =>
   `${dayBefore(sampleDay(), back)}T${time.length === 5 ? `${time}:00` : time}`;

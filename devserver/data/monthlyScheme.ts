@@ -1,4 +1,4 @@
-import { ago, sampleDay } from '../clock';
+import { ago, MONTH_NAMES, sampleDay } from '../clock';
 
 // The monthly "Zurare Scheme" of the sample accounts. In addresses, "{main}" stands for the main API's
 // base. Every account follows the same scheme; the winner's also shows a prize paid out.
@@ -23,21 +23,6 @@ export const SCHEME_PRIZES: SamplePrize[] = [
 
 // The prize each account has chosen before the devserver starts (by `sub`); others have none.
 export const FIRST_CHOICES: Record<string, number> = { '1000000000000003': 33 };
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 // Months in the server's order: two past, the present one (its status in capitals), one to come;
 // the present month is the sample day's.

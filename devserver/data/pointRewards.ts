@@ -1,22 +1,8 @@
-import { sampleDay } from '../clock';
+import { MONTH_NAMES, sampleDay } from '../clock';
 
 // The points scheme: the registered scheme, each account's registration status, its scheme targets
 // and the points received by period. The scheme's year follows the sample day.
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayOf = (d: Date) =>
   `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
