@@ -105,10 +105,8 @@ export interface ReceivedBundleOrder {
   [field: string]: unknown;
 }
 
-// The seller's figures of the order: `to` fields its own, `from` fields the customer's.
-export interface ReceivedOrderSummary {
-  profitAmount?: number;
-  profitPercent?: number;
+// The seller's figures of a bundle order: `to` fields its own, `from` fields the customer's.
+export interface BundleSellerSummary {
   toAmountNet?: number;
   fromAmountNet?: number;
   toDiscountAmount?: number;
@@ -127,6 +125,12 @@ export interface ReceivedOrderSummary {
   toDiscountAllPercent?: number;
   fromDiscountAllAmount?: number;
   fromDiscountAllPercent?: number;
+}
+
+// The seller's figures of the order, with its profit.
+export interface ReceivedOrderSummary extends BundleSellerSummary {
+  profitAmount?: number;
+  profitPercent?: number;
 }
 
 // The answer to a decision: the forwarded order's code after an accept, the server's text after a reject.

@@ -8,30 +8,9 @@ import {
   styles,
   type FirstRowProps,
 } from '@/components/boxes/FourBoxesTowRow';
+import type { BundleSellerSummary } from '@/state/bundle/types';
 import type { TextKey } from '@/texts';
 import { useTexts } from '@/texts';
-
-// The seller's figures of a bundle order: `to` fields the seller's own, `from` fields the customer's.
-export interface BundleSellerSummary {
-  toAmountNet?: number;
-  fromAmountNet?: number;
-  toDiscountAmount?: number;
-  toDiscountPercent?: number;
-  fromDiscountAmount?: number;
-  fromDiscountPercent?: number;
-  toDiscountExclusiveAmount?: number;
-  toDiscountExclusivePercent?: number;
-  fromDiscountExclusiveAmount?: number;
-  fromDiscountExclusivePercent?: number;
-  toBundlesDiscountAmount?: number;
-  toBundlesDiscountPercent?: number;
-  fromBundlesDiscountAmount?: number;
-  fromBundlesDiscountPercent?: number;
-  toDiscountAllAmount?: number;
-  toDiscountAllPercent?: number;
-  fromDiscountAllAmount?: number;
-  fromDiscountAllPercent?: number;
-}
 
 export type BundleSummaryBoxesProps = FirstRowProps & {
   detail?: BundleSellerSummary | null;
