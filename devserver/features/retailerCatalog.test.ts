@@ -120,6 +120,12 @@ describe('a received retailer catalog order on the devserver', () => {
     expect((await as(mechanic, 'GET', `${BASE}/selleroffer/501`)).json().isError).toBe(true);
   });
 
+  it('knows the order only by its number as written', async () => {
+    expect((await as(zubair, 'GET', `${BASE}/selleroffer/0501`)).json().isError).toBe(true);
+    const sent = await decide(zubair, { orderId: '501.0', buyingSourceCode: '', accepted: false });
+    expect(sent.json()).toMatchObject({ isError: true, title: 'Order not found' });
+  });
+
   it('lists the own buying sources for the forward filter only', async () => {
     const own = (
       await as(zubair, 'GET', `${WAREHOUSE}?Filters=mobileno==popup,actiontype==receivedorder`)
