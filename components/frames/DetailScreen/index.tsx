@@ -111,10 +111,10 @@ export type DetailPreset<D> = {
 // A screen drawn for either side of an order.
 export type SidedDetailProps = { side: OrderSide; orderId: OrderNo | undefined };
 
-export type OrderActions = { delivery: boolean; linked: number; deliver: boolean };
+type OrderActions = { delivery: boolean; linked: number; deliver: boolean };
 
 // The controls of the order card, by side and status: only an approved sale can be delivered.
-export function orderActions(side: OrderSide, status: unknown, linked: number): OrderActions {
+function orderActions(side: OrderSide, status: unknown, linked: number): OrderActions {
   const code = status === undefined || status === null ? NaN : num(status);
   return {
     delivery: code === 3,
