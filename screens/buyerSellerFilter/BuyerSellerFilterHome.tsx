@@ -1,15 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { openRoute, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
-import { Colors } from '@/app/theme/colors';
 import { ExtactBuyerAndSeller, filterValue } from '@/app/util/filters';
-import HeadingAndChips from '@/components/headers/HeadingAndChips';
-import RangeSlider from '@/components/inputs/RangeSlider';
-import { toggled, withCustomer } from '@/screens/ledgerFilter/choice';
-import FilterScreen from '@/screens/ledgerFilter/components/FilterScreen';
+import FilterScreen, { chipGroups, partyDateParts } from '@/components/frames/FilterScreen';
+import { withCustomer } from '@/screens/ledgerFilter/choice';
 import {
   clearErorr,
   getBuyerSellerFiltersLitsRequest,
@@ -76,10 +72,6 @@ export default function BuyerSellerFilterHome() {
     navigation.goBack();
   };
 
-  const statuses = choiceTexts(lists?.orderStatus);
-  const types = choiceTexts(lists?.orderCategory);
-  const cities = choiceTexts(lists?.city);
-
   return (
     <FilterScreen
       testID={TEST_ID}
@@ -87,89 +79,14 @@ export default function BuyerSellerFilterHome() {
       back={() => navigation.goBack()}
       loading={loading}
       failure={{ shown: failed, message, clear: clearErorr }}
-      dates={{
-        startDate: choice.startDate,
-        endDate: choice.endDate,
-        quick: choice.quickDateSelected,
-        choose: (range, quickDateSelected, isQuickDateSelected) =>
-          change({ ...range, quickDateSelected, isQuickDateSelected }),
-      }}
-      customers={{
-        list: choice.selectedUserList,
-        search: goToSearch,
-        remove: (party) =>
-          setChoice((now) => ({
-            ...now,
-            selectedUserList: now.selectedUserList.filter(
-              (p) => p.profileCode !== party.profileCode,
-            ),
-          })),
-      }}
-      footer={
-        <View style={styles.bottom}>
-          <Pressable accessibilityRole="button" onPress={applyFilter} style={styles.button}>
-            <Text style={styles.buttonText}>{t('APPLY_FILTER')}</Text>
-          </Pressable>
-        </View>
-      }
-    >
-      {lists && sliderShown(lists) ? (
-        <RangeSlider
-          title={t('AMOUNT_SELECTION')}
-          minValue={lists.amountStart}
-          maxValue={lists.amountEnd}
-          getValue={(minAmount, maxAmount) => change({ minAmount, maxAmount })}
-        />
-      ) : null}
-      {statuses ? (
-        <HeadingAndChips
-          title={t('ORDER_STATUS')}
-          list={statuses}
-          selectedList={choice.selectedOrderStatusList}
-          clickEvent={(value) =>
-            setChoice((now) => ({
-              ...now,
-              selectedOrderStatusList: toggled(now.selectedOrderStatusList, value),
-            }))
-          }
-        />
-      ) : null}
-      {types ? (
-        <HeadingAndChips
-          title={t('ORDER_TYPE')}
-          list={types}
-          selectedList={choice.selectedOrderTypes}
-          clickEvent={(value) =>
-            setChoice((now) => ({
-              ...now,
-              selectedOrderTypes: toggled(now.selectedOrderTypes, value),
-            }))
-          }
-        />
-      ) : null}
-      {cities ? (
-        <HeadingAndChips
-          title={t('CITY')}
-          list={cities}
-          selectedList={choice.cities}
-          clickEvent={(value) =>
-            setChoice((now) => ({ ...now, cities: toggled(now.cities, value) }))
-          }
-        />
-      ) : null}
-    </FilterScreen>
+      {...partyDateParts(choice, change, goToSearch)}
+      amounts={lists && sliderShown(lists) ? [lists.amountStart, lists.amountEnd] : null}
+      chips={chipGroups(choice, setChoice, [
+        [t('ORDER_STATUS'), choiceTexts(lists?.orderStatus), 'selectedOrderStatusList'],
+        [t('ORDER_TYPE'), choiceTexts(lists?.orderCategory), 'selectedOrderTypes'],
+        [t('CITY'), choiceTexts(lists?.city), 'cities'],
+      ])}
+      apply={applyFilter}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bottom: { flexDirection: 'row', padding: 12 },
-  button: {
-    flex: 1,
-    backgroundColor: Colors.SINTU_THEME_COLOR,
-    borderRadius: 10,
-    paddingVertical: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
-});

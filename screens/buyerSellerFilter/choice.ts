@@ -6,26 +6,19 @@ import {
   type FilterScalar,
   type HistoryBuild,
 } from '@/app/util/filters';
+import {
+  restoredPartyDates,
+  savedDates,
+  type PartyDateChoice,
+} from '@/components/frames/FilterScreen/choice';
 import { amountRange } from '@/screens/ledgerFilter/choice';
-import type {
-  BuyerSellerFilterChoices,
-  FilterParty,
-  SavedHistoryFilter,
-} from '@/state/savedFilters';
+import type { BuyerSellerFilterChoices, SavedHistoryFilter } from '@/state/savedFilters';
 
 // What the history filter holds while it is open.
-export interface HistoryChoice {
-  selectedUserList: FilterParty[];
-  startDate: Date;
-  endDate: Date;
-  quickDateSelected: string;
-  isQuickDateSelected: boolean;
+export interface HistoryChoice extends PartyDateChoice {
   cities: string[];
   selectedOrderStatusList: string[];
   selectedOrderTypes: string[];
-  // The slider's last report; 0 is no choice.
-  minAmount: number;
-  maxAmount: number;
 }
 
 const texts = (list: readonly unknown[] | undefined): string[] =>
@@ -40,16 +33,10 @@ export const choiceTexts = (list: unknown): string[] | null =>
 // An opened filter: dates, date choice and chips from the saved record; never parties or amounts.
 export function restoredChoice({ showData }: HistoryBuild, now: Date = new Date()): HistoryChoice {
   return {
-    selectedUserList: [],
-    startDate: showData.start ? new Date(showData.start) : new Date(now.getTime()),
-    endDate: showData.end ? new Date(showData.end) : new Date(now.getTime()),
-    quickDateSelected: showData.quickDate ?? 'Date Range',
-    isQuickDateSelected: !!showData.isQuickDate,
+    ...restoredPartyDates(showData, now),
     cities: texts(showData.citiesList),
     selectedOrderStatusList: texts(showData.orderStatus),
     selectedOrderTypes: texts(showData.orderTypes),
-    minAmount: 0,
-    maxAmount: 0,
   };
 }
 
@@ -76,10 +63,7 @@ export function historyExpression(
 
 export function historyForSave(choice: HistoryChoice): SavedHistoryFilter {
   return {
-    isQuickDate: choice.isQuickDateSelected,
-    quickDate: choice.quickDateSelected,
-    startDate: choice.startDate,
-    endDate: choice.endDate,
+    ...savedDates(choice),
     citiesList: [...choice.cities],
     orderStatus: [...choice.selectedOrderStatusList],
     orderTypes: [...choice.selectedOrderTypes],

@@ -1,4 +1,8 @@
-import dayjs from 'dayjs';
+import {
+  restoredPartyDates,
+  savedDates,
+  type PartyDateChoice,
+} from '@/components/frames/FilterScreen/choice';
 import {
   dateFilterTerm,
   filterRange,
@@ -12,40 +16,21 @@ import type {
   SavedLedgerFilter,
 } from '@/state/savedFilters/slice';
 
+export { shortDate } from '@/components/frames/FilterScreen/choice';
+
 // What a filter screen holds while it is open.
-export interface FilterChoice {
-  selectedUserList: FilterParty[];
-  startDate: Date;
-  endDate: Date;
-  quickDateSelected: string;
-  isQuickDateSelected: boolean;
+export interface FilterChoice extends PartyDateChoice {
   transactionTypes: string[];
   cities: string[];
-  // The slider's last report; 0 is no choice.
-  minAmount: number;
-  maxAmount: number;
 }
-
-export const DATE_CHOICES = ['Date Range', '3 Days', '15 Days', '30 Days'] as const;
 
 // A reopened screen: dates, date choice, types and cities from the saved record; never customers or amounts.
 export function restoredChoice({ showData }: LedgerBuild, now: Date = new Date()): FilterChoice {
   return {
-    selectedUserList: [],
-    startDate: showData.start ? new Date(showData.start) : new Date(now.getTime()),
-    endDate: showData.end ? new Date(showData.end) : new Date(now.getTime()),
-    quickDateSelected: showData.quickDate ?? 'Date Range',
-    isQuickDateSelected: !!showData.isQuickDate,
+    ...restoredPartyDates(showData, now),
     transactionTypes: [...(showData.transTypes ?? [])],
     cities: [...(showData.citiesList ?? [])],
-    minAmount: 0,
-    maxAmount: 0,
   };
-}
-
-// The value removed when present, else appended.
-export function toggled(list: string[], value: string): string[] {
-  return list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
 }
 
 export function withCustomer(list: FilterParty[], party: FilterParty): FilterParty[] {
@@ -85,14 +70,8 @@ export function choiceExpression(
 
 export function choiceForSave(choice: FilterChoice): SavedLedgerFilter {
   return {
-    isQuickDate: choice.isQuickDateSelected,
-    quickDate: choice.quickDateSelected,
-    startDate: choice.startDate,
-    endDate: choice.endDate,
+    ...savedDates(choice),
     transTypes: [...choice.transactionTypes],
     citiesList: [...choice.cities],
   };
 }
-
-// "Mar 7, 2025"
-export const shortDate = (date: Date) => dayjs(date).format('MMM D, YYYY');

@@ -1,18 +1,30 @@
-import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { Colors } from '@/app/theme/colors';
 import { quickDateExtract, type DateRange } from '@/app/util/filters';
+import ProfileSearchButton from '@/components/buttons/ProfileSearchButton';
+import SelectedUserCard from '@/components/cards/SelectedUserCard';
+import FailureDialog from '@/components/dialogs/FailureDialog';
 import ApplicationHeader from '@/components/headers/ApplicationHeader';
+import HeadingAndChips from '@/components/headers/HeadingAndChips';
 import CalendarView from '@/components/inputs/CalendarView';
 import DatePickerBox from '@/components/inputs/DatePickerBox';
-import FailureDialog from '@/components/dialogs/FailureDialog';
-import ProfileSearchButton from '@/components/buttons/ProfileSearchButton';
 import QuickDateChip from '@/components/inputs/QuickDateChip';
-import SelectedUserCard from '@/components/cards/SelectedUserCard';
-import { DATE_CHOICES, shortDate } from '../choice';
+import RangeSlider from '@/components/inputs/RangeSlider';
 import type { FilterParty } from '@/state/savedFilters';
 import { useTexts } from '@/texts';
+import { DATE_CHOICES, shortDate, toggled } from './choice';
+
+export { chipGroups, partyDateParts, type PartyDateChoice } from './choice';
+
+// A titled group of toggle chips; a group without a list is not drawn.
+export type ChipGroup = {
+  title: string;
+  list: string[] | null | undefined;
+  selected: string[];
+  choose: (selected: string[]) => void;
+};
 
 export type FilterScreenProps = {
   testID: string;
@@ -34,14 +46,19 @@ export type FilterScreenProps = {
   customers?: {
     list: FilterParty[];
     search: () => void;
-    remove: (party: FilterParty) => void;
+    choose: (list: FilterParty[]) => void;
   };
-  // The sections below the dates.
-  children: ReactNode;
-  footer: ReactNode;
+  // The amount slider below the dates, between the server's bounds when it gave them.
+  amounts?: readonly [min: number | undefined, max: number | undefined] | null;
+  chooseAmounts: (low: number, high: number) => void;
+  chips: ChipGroup[];
+  apply: () => void;
+  applyTestID?: string;
+  // A button before "Apply Filter" in the footer, with a spinner while it works.
+  second?: { title: string; color: string; press: () => void; busy: boolean; busyTestID: string };
 };
 
-// A filter screen: the header, customers, dates and the caller's sections, then its footer buttons.
+// A filter screen: the header, customers, dates, amounts and chip groups, then "Apply Filter".
 export default function FilterScreen({
   testID,
   headerTestID,
@@ -50,8 +67,12 @@ export default function FilterScreen({
   failure,
   dates,
   customers,
-  children,
-  footer,
+  amounts,
+  chooseAmounts,
+  chips,
+  apply,
+  applyTestID,
+  second,
 }: FilterScreenProps) {
   const t = useTexts();
   const [isCalendarOpen, setCalendarOpen] = useState(false);
@@ -91,7 +112,11 @@ export default function FilterScreen({
                         key={String(party.profileCode)}
                         name={party.shopName}
                         mobileNo={party.mobileNo}
-                        clearEvent={() => customers.remove(party)}
+                        clearEvent={() =>
+                          customers.choose(
+                            customers.list.filter((p) => p.profileCode !== party.profileCode),
+                          )
+                        }
                       />
                     ))}
                   </ScrollView>
@@ -113,9 +138,51 @@ export default function FilterScreen({
                 />
               ))}
             </View>
-            {children}
+            {amounts ? (
+              <RangeSlider
+                title={t('AMOUNT_SELECTION')}
+                minValue={amounts[0]}
+                maxValue={amounts[1]}
+                getValue={chooseAmounts}
+              />
+            ) : null}
+            {chips.map((group) =>
+              group.list ? (
+                <HeadingAndChips
+                  key={group.title}
+                  title={group.title}
+                  list={group.list}
+                  selectedList={group.selected}
+                  clickEvent={(value) => group.choose(toggled(group.selected, value))}
+                />
+              ) : null,
+            )}
           </ScrollView>
-          {footer}
+          <View style={styles.bottom}>
+            {second ? (
+              second.busy ? (
+                <View style={styles.wide}>
+                  <ActivityIndicator testID={second.busyTestID} color={second.color} />
+                </View>
+              ) : (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={second.press}
+                  style={[styles.button, styles.wide, { backgroundColor: second.color }]}
+                >
+                  <Text style={styles.buttonText}>{second.title}</Text>
+                </Pressable>
+              )
+            ) : null}
+            <Pressable
+              testID={applyTestID}
+              accessibilityRole="button"
+              onPress={apply}
+              style={[styles.button, styles.wide]}
+            >
+              <Text style={styles.buttonText}>{t('APPLY_FILTER')}</Text>
+            </Pressable>
+          </View>
         </>
       )}
       <FailureDialog
@@ -142,4 +209,14 @@ const styles = StyleSheet.create({
   body: { paddingVertical: 8 },
   users: { marginHorizontal: 12 },
   chips: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16 },
+  bottom: { flexDirection: 'row', padding: 12, gap: 10 },
+  button: {
+    backgroundColor: Colors.SINTU_THEME_COLOR,
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,14 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { goBackOnce, useAppNavigation } from '@/app/navigation/navigate';
 import type { RootState } from '@/app/store/types';
-import { Colors } from '@/app/theme/colors';
-import HeadingAndChips from '@/components/headers/HeadingAndChips';
-import RangeSlider from '@/components/inputs/RangeSlider';
-import { toggled } from '@/screens/ledgerFilter/choice';
-import FilterScreen from '@/screens/ledgerFilter/components/FilterScreen';
+import FilterScreen, { chipGroups } from '@/components/frames/FilterScreen';
 import { clearErrors, diviDade, type DiviDadeFilterOptions } from '@/state/diviDade';
 import { useTexts } from '@/texts';
 import { historyExpression, type HistoryFilterChoice } from '../filterExpression';
@@ -65,8 +60,6 @@ export default function HistoryFilter({ kind, testID, applyEvent }: HistoryFilte
     goBackOnce(navigation);
   };
 
-  const cities = texts(options?.cities);
-  const statuses = texts(options?.statuses);
   return (
     <FilterScreen
       testID={testID}
@@ -82,54 +75,18 @@ export default function HistoryFilter({ kind, testID, applyEvent }: HistoryFilte
           setQuick(title);
         },
       }}
-      footer={
-        <View style={styles.bottom}>
-          <Pressable
-            testID={`${testID}.apply`}
-            accessibilityRole="button"
-            onPress={apply}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{t('APPLY_FILTER')}</Text>
-          </Pressable>
-        </View>
+      amounts={
+        options && present(options.amountMin) && present(options.amountMax)
+          ? [options.amountMin, options.amountMax]
+          : null
       }
-    >
-      {options && present(options.amountMin) && present(options.amountMax) ? (
-        <RangeSlider
-          title={t('AMOUNT_SELECTION')}
-          minValue={options.amountMin}
-          maxValue={options.amountMax}
-          getValue={(lowAmount, highAmount) => change({ lowAmount, highAmount })}
-        />
-      ) : null}
-      {cities ? (
-        <HeadingAndChips
-          title={t('CITY')}
-          list={cities}
-          selectedList={choice.cities}
-          clickEvent={(city) => change({ cities: toggled(choice.cities, city) })}
-        />
-      ) : null}
-      {statuses ? (
-        <HeadingAndChips
-          title={t('STATUS')}
-          list={statuses}
-          selectedList={choice.statuses}
-          clickEvent={(status) => change({ statuses: toggled(choice.statuses, status) })}
-        />
-      ) : null}
-    </FilterScreen>
+      chooseAmounts={(lowAmount, highAmount) => change({ lowAmount, highAmount })}
+      chips={chipGroups(choice, setChoice, [
+        [t('CITY'), texts(options?.cities), 'cities'],
+        [t('STATUS'), texts(options?.statuses), 'statuses'],
+      ])}
+      apply={apply}
+      applyTestID={`${testID}.apply`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bottom: { padding: 12 },
-  button: {
-    backgroundColor: Colors.SINTU_THEME_COLOR,
-    borderRadius: 10,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
-});

@@ -1,25 +1,21 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { EXPORT_POINTS_LEDGER_PDF } from '@/app/api';
 import { useAppNavigation } from '@/app/navigation/navigate';
 import { Colors } from '@/app/theme/colors';
 import { exportAddress, type LedgerBuild } from '@/app/util/filters';
 import { usePdfDownload } from '@/components/buttons/BottomPrintButton/usePdfDownload';
-import HeadingAndChips from '@/components/headers/HeadingAndChips';
-import RangeSlider from '@/components/inputs/RangeSlider';
 import type { FilterHandOver, FilterParty } from '@/state/savedFilters';
 import { useTexts } from '@/texts';
 import {
   choiceExpression,
   choiceForSave,
   restoredChoice,
-  toggled,
   withCustomer,
   type FilterChoice,
 } from '../choice';
 import type { FilterKind } from '../kinds';
-import FilterScreen from './FilterScreen';
+import FilterScreen, { chipGroups, partyDateParts } from '@/components/frames/FilterScreen';
 
 export interface FilterHomeProps {
   kind: FilterKind;
@@ -84,90 +80,24 @@ export default function FilterHome({
       back={() => navigation.goBack()}
       loading={loading}
       failure={{ shown: failed, message, clear: kind.clear }}
-      dates={{
-        startDate: choice.startDate,
-        endDate: choice.endDate,
-        quick: choice.quickDateSelected,
-        choose: (range, quickDateSelected, isQuickDateSelected) =>
-          change({ ...range, quickDateSelected, isQuickDateSelected }),
-      }}
-      customers={{
-        list: choice.selectedUserList,
-        search: () => openSearch(addCustomer),
-        remove: (party) =>
-          change({
-            selectedUserList: choice.selectedUserList.filter(
-              (p) => p.profileCode !== party.profileCode,
-            ),
-          }),
-      }}
-      footer={
-        <View style={styles.bottom}>
-          {withPrint ? (
-            pdfLoading ? (
-              <View style={styles.half}>
-                <ActivityIndicator testID={`${testID}.printing`} color={Colors.RED_LOGIN_COLOR} />
-              </View>
-            ) : (
-              <Pressable
-                accessibilityRole="button"
-                onPress={print}
-                style={[styles.button, styles.half, { backgroundColor: Colors.RED_LOGIN_COLOR }]}
-              >
-                <Text style={styles.buttonText}>{t('PRINT_PDF')}</Text>
-              </Pressable>
-            )
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            onPress={apply}
-            style={[styles.button, withPrint ? styles.half : styles.full]}
-          >
-            <Text style={styles.buttonText}>{t('APPLY_FILTER')}</Text>
-          </Pressable>
-        </View>
+      {...partyDateParts(choice, change, () => openSearch(addCustomer))}
+      amounts={lists && kind.sliderShown(lists) ? [lists.amountStart, lists.amountEnd] : null}
+      chips={chipGroups(choice, setChoice, [
+        [t('TRANSACTION_TYPE'), lists?.transType, 'transactionTypes'],
+        [t('CITY'), lists?.city, 'cities'],
+      ])}
+      apply={apply}
+      second={
+        withPrint
+          ? {
+              title: t('PRINT_PDF'),
+              color: Colors.RED_LOGIN_COLOR,
+              press: print,
+              busy: pdfLoading,
+              busyTestID: `${testID}.printing`,
+            }
+          : undefined
       }
-    >
-      {lists && kind.sliderShown(lists) ? (
-        <RangeSlider
-          title={t('AMOUNT_SELECTION')}
-          minValue={lists.amountStart}
-          maxValue={lists.amountEnd}
-          getValue={(minAmount, maxAmount) => change({ minAmount, maxAmount })}
-        />
-      ) : null}
-      {lists?.transType ? (
-        <HeadingAndChips
-          title={t('TRANSACTION_TYPE')}
-          list={lists.transType}
-          selectedList={choice.transactionTypes}
-          clickEvent={(value) =>
-            change({ transactionTypes: toggled(choice.transactionTypes, value) })
-          }
-        />
-      ) : null}
-      {lists?.city ? (
-        <HeadingAndChips
-          title={t('CITY')}
-          list={lists.city}
-          selectedList={choice.cities}
-          clickEvent={(value) => change({ cities: toggled(choice.cities, value) })}
-        />
-      ) : null}
-    </FilterScreen>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bottom: { flexDirection: 'row', padding: 12, gap: 10 },
-  button: {
-    backgroundColor: Colors.SINTU_THEME_COLOR,
-    borderRadius: 10,
-    paddingVertical: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  full: { flex: 1 },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
-});
