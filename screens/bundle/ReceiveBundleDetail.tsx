@@ -1,21 +1,17 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  goBackOnce,
-  pushRouteOnce,
-  useAppNavigation,
-  useRouteParams,
-} from '@/app/navigation/navigate';
+import { pushRouteOnce, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
-import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
-import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import ReceivedOrderDecision, { ReceivedSchemeOrder } from './components/ReceivedOrderDecision';
 import BundleInfoViewCard from '@/components/cards/BundleInfoViewCard';
 import BundleSummaryBoxes from '@/components/boxes/BundleSummaryBoxes';
-import DialogMessage from '@/components/dialogs/DialogMessage';
+import {
+  OrderDecision,
+  ReceivedSchemeOrder,
+  decisionStyles,
+  useOrderDecision,
+} from '@/components/frames/DecisionScreen';
 import { num, percentText, roundedText } from '@/components/cardKit/figures';
 import { PAIR_COLOURS } from '@/components/boxes/FourBoxesTowRow';
 import {
@@ -47,39 +43,21 @@ export default function ReceiveBundleDetail() {
   const loadFailed = useSelector(s.bundleReceiveOrdersDetailError);
   const decisionFailed = useSelector(s.submitBundleReceiveOrderError);
   const errorMessage = useSelector(s.errorMessage);
-  const [isReject, setIsReject] = useState(false);
   // This screen's own reject answer: a result another screen left in the slice never shows here.
   const [rejected, setRejected] = useState<ReceiveDecisionResult | null>(null);
-  const submit = useGuardedSubmit({
-    position: true,
+  const decision = useOrderDecision({
+    orderNo,
+    ask: bundleReceiveOrderDetailRequest,
+    opening: clearReceiveBundleFlow,
+    orderId: detail?.orderNo,
     sending: s.submitBundleReceiveOrderLoading,
     check: DECISION_CHECK,
+    reject: (body) => submitBundleReceiveOrderRequest(body, (result) => setRejected(result ?? {})),
   });
-
-  useEffect(() => {
-    dispatch(clearReceiveBundleFlow());
-    if (orderNo !== undefined) dispatch(bundleReceiveOrderDetailRequest({ orderNo }));
-  }, [dispatch, orderNo]);
-  useAskAgainOnReturn(() => {
-    if (orderNo !== undefined) dispatch(bundleReceiveOrderDetailRequest({ orderNo }));
-  });
-
-  const rejectOrder = () => {
-    const id = detail?.orderNo;
-    if (id === undefined || id === null) return;
-    setIsReject(true);
-    void submit.submit((fix) =>
-      submitBundleReceiveOrderRequest(
-        { orderId: id, buyingSourceCode: '', accepted: false, ...stamp(fix) },
-        (result) => setRejected(result ?? {}),
-      ),
-    );
-  };
 
   const completeFlow = () => {
     setRejected(null);
     dispatch(clearReceiveBundleFlow());
-    goBackOnce(navigation);
     dispatch(bundleReceiveOrderListRequest(undefined));
     dispatch(getHistoryListRequest({ filters: RECEIVED_ORDERS_FILTER }));
   };
@@ -105,7 +83,7 @@ export default function ReceiveBundleDetail() {
       customer={{ shopName: detail.fromProfileShopName, name: detail.fromProfileName }}
       lines={
         <>
-          <Text style={styles.heading}>{t('BUNDEL_INFORMATION')}</Text>
+          <Text style={decisionStyles.heading}>{t('BUNDEL_INFORMATION')}</Text>
           {bundles.map((item, index) => (
             <BundleInfoViewCard
               key={`${asText(item?.bundleId)}-${index}`}
@@ -123,42 +101,14 @@ export default function ReceiveBundleDetail() {
   ) : null;
 
   return (
-    <ReceivedOrderDecision
+    <OrderDecision
       testID="ReceiveBundleDetail"
       loading={loading}
       content={content}
-      submit={submit}
-      onProceed={() => {
-        setIsReject(false);
-        pushRouteOnce(navigation, RouteKey.RECEIVE_BUNDLE_CONFIRM);
-      }}
-      onReject={rejectOrder}
-      failure={{
-        shown: loadFailed || (decisionFailed && isReject),
-        message: errorMessage,
-        clear: clearErrors,
-      }}
-    >
-      {rejected ? (
-        <DialogMessage
-          testID="ReceiveBundleDetail.rejected"
-          isSuccess
-          messageHeading="Submited"
-          message={asText(rejected.message)}
-          buttonText="Done"
-          close={completeFlow}
-        />
-      ) : null}
-    </ReceivedOrderDecision>
+      decision={decision}
+      onProceed={() => pushRouteOnce(navigation, RouteKey.RECEIVE_BUNDLE_CONFIRM)}
+      failure={{ loadFailed, decisionFailed, message: errorMessage, clear: clearErrors }}
+      rejected={rejected ? { message: rejected.message, done: completeFlow } : null}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  heading: {
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: Colors.GRAY_100,
-    marginHorizontal: 12,
-    marginVertical: 6,
-  },
-});

@@ -19,7 +19,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { until } from '@/test/wait';
 import { setUpTexts } from '@/texts';
 import BundleSellerHistoryDetail from './BundleSellerHistoryDetail';
-import { profitWallets } from './components/ProfitWallets';
+import { profitWallets } from '@/components/frames/DecisionScreen';
 import ReceiveBundleConfirm from './ReceiveBundleConfirm';
 import ReceiveBundleDetail from './ReceiveBundleDetail';
 import ReceiveBundleSuccess from './ReceiveBundleSuccess';

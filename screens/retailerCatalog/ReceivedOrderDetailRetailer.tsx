@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -8,12 +8,10 @@ import {
   useRouteParams,
 } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
-import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { asText } from '@/app/util/text';
 import OrderUserInfoCard from '@/components/cards/OrderUserInfoCard';
 import RetailerCatalogHistoryCard from '@/components/cards/RetailerCatalogHistoryCard';
-import ReceivedOrderDecision from '@/screens/bundle/components/ReceivedOrderDecision';
+import { OrderDecision, useOrderDecision } from '@/components/frames/DecisionScreen';
 import { DECISION_CHECK } from '@/screens/bundle/receiveCheck';
 import { RECEIVED_ORDERS_FILTER } from '@/screens/receivedOrders/routing';
 import { getHistoryListRequest } from '@/state/buyerSeller';
@@ -54,23 +52,22 @@ export default function ReceivedOrderDetailRetailer() {
   const loadFailed = useSelector(s.retailerCatalogReceivedOrderError);
   const decisionFailed = useSelector(s.submitReceivedOrderError);
   const errorMessage = useSelector(s.errorMessage);
-  const [isReject, setIsReject] = useState(false);
   // An answer to another order's request (one still on its way when this one was asked) is asked
   // over once; this screen never draws it.
   const askedOver = useRef(false);
   const sawLoading = useRef(false);
-  const submit = useGuardedSubmit({
-    position: true,
+  const detail = isRouteOrder(held, orderNo) ? held : null;
+  const decision = useOrderDecision({
+    orderNo,
+    ask: getRetailerReceivedOrderDetailRequest,
+    orderId: detail?.orderNo,
     sending: s.submitReceivedOrderLoading,
     check: DECISION_CHECK,
-  });
-  const detail = isRouteOrder(held, orderNo) ? held : null;
-
-  useEffect(() => {
-    if (orderNo !== undefined) dispatch(getRetailerReceivedOrderDetailRequest({ orderNo }));
-  }, [dispatch, orderNo]);
-  useAskAgainOnReturn(() => {
-    if (orderNo !== undefined) dispatch(getRetailerReceivedOrderDetailRequest({ orderNo }));
+    reject: (body) =>
+      submitReceivedOrderCatalogRequest(body, () => {
+        goBackOnce(navigation);
+        dispatch(getHistoryListRequest({ filters: RECEIVED_ORDERS_FILTER }));
+      }),
   });
 
   useEffect(() => {
@@ -84,21 +81,6 @@ export default function ReceivedOrderDetailRetailer() {
       dispatch(getRetailerReceivedOrderDetailRequest({ orderNo }));
     }
   }, [dispatch, held, loading, orderNo]);
-
-  const rejectOrder = () => {
-    const orderId = detail?.orderNo;
-    if (orderId === undefined || orderId === null) return;
-    setIsReject(true);
-    void submit.submit((fix) =>
-      submitReceivedOrderCatalogRequest(
-        { orderId, buyingSourceCode: '', accepted: false, ...stamp(fix) },
-        () => {
-          goBackOnce(navigation);
-          dispatch(getHistoryListRequest({ filters: RECEIVED_ORDERS_FILTER }));
-        },
-      ),
-    );
-  };
 
   const items = Array.isArray(detail?.itemDetails) ? detail.itemDetails : [];
   const content = detail ? (
@@ -133,22 +115,14 @@ export default function ReceivedOrderDetailRetailer() {
   ) : null;
 
   return (
-    <ReceivedOrderDecision
+    <OrderDecision
       testID={ID}
       loading={loading}
       spinnerStyle={styles.spinner}
       content={content}
-      submit={submit}
-      onProceed={() => {
-        setIsReject(false);
-        pushRouteOnce(navigation, RouteKey.RETAILER_RECEVIED_ORDER_CONFIRM);
-      }}
-      onReject={rejectOrder}
-      failure={{
-        shown: loadFailed || (decisionFailed && isReject),
-        message: errorMessage,
-        clear: clearErrors,
-      }}
+      decision={decision}
+      onProceed={() => pushRouteOnce(navigation, RouteKey.RETAILER_RECEVIED_ORDER_CONFIRM)}
+      failure={{ loadFailed, decisionFailed, message: errorMessage, clear: clearErrors }}
     />
   );
 }

@@ -1,16 +1,14 @@
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { goBackOnce, replaceRoute, useAppNavigation } from '@/app/navigation/navigate';
+import { replaceRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import ApplicationHeader from '@/components/headers/ApplicationHeader';
 import BottomButton from '@/components/buttons/BottomButton';
-import FailureDialog from '@/components/dialogs/FailureDialog';
-import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import UserSelectionCard from '@/components/cards/UserSelectionCard';
+import DecisionScreen from '@/components/frames/DecisionScreen';
 import { DECISION_CHECK } from '@/screens/bundle/receiveCheck';
 import { getRetailerWalletRequest } from '@/state/dashboard';
 import {
@@ -93,12 +91,18 @@ export default function ReceivedOrderRatailerConfirm() {
   const list = Array.isArray(sources) ? sources : [];
 
   return (
-    <View testID={ID} style={styles.screen}>
-      <ApplicationHeader
-        isBack
-        title={t('RECEIVED_ORDER')}
-        backEvent={() => goBackOnce(navigation)}
-      />
+    <DecisionScreen
+      testID={ID}
+      submit={submit}
+      failures={[
+        {
+          testID: `${ID}.failure`,
+          shown: sourcesFailed || decisionFailed,
+          message: errorMessage,
+          clear: clearErrors,
+        },
+      ]}
+    >
       <ReceivedWallet
         testID={ID}
         profitAmount={detail?.orderProfit?.order_New_ProfitAmount}
@@ -135,19 +139,11 @@ export default function ReceivedOrderRatailerConfirm() {
           />
         </View>
       ) : null}
-      <SubmitDialogs testID={ID} submit={submit} />
-      <FailureDialog
-        testID={`${ID}.failure`}
-        shown={sourcesFailed || decisionFailed}
-        message={errorMessage}
-        clear={clearErrors}
-      />
-    </View>
+    </DecisionScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
   list: { paddingTop: 4, paddingBottom: 100 },
   heading: { marginBottom: 6 },
   right: { position: 'absolute', right: 15, bottom: 20 },

@@ -1,20 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  goBackOnce,
-  pushRouteOnce,
-  useAppNavigation,
-  useRouteParams,
-} from '@/app/navigation/navigate';
+import { pushRouteOnce, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
-import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
-import { asText } from '@/app/util/text';
-import DialogMessage from '@/components/dialogs/DialogMessage';
-import ReceivedOrderDecision, {
+import {
+  OrderDecision,
   ReceivedSchemeOrder,
-} from '@/screens/bundle/components/ReceivedOrderDecision';
+  decisionStyles,
+  useOrderDecision,
+} from '@/components/frames/DecisionScreen';
 import { RECEIVED_ORDERS_FILTER } from '@/screens/receivedOrders/routing';
 import { getHistoryListRequest } from '@/state/buyerSeller';
 import { cashWalletCheck } from '@/state/dashboard';
@@ -47,41 +41,22 @@ export default function PendingSchemeDetail() {
   const loading = useSelector(s.pendingSchemeListDetailLoading);
   const loadFailed = useSelector(s.pendingSchemeListDetailError);
   const decisionFailed = useSelector(s.submitPendingSchemeError);
-  const decision = useSelector(s.submitPendingSchemeData);
+  const decisionAnswer = useSelector(s.submitPendingSchemeData);
   const errorMessage = useSelector(s.errorMessage);
-  const [isReject, setIsReject] = useState(false);
   // This screen's own reject has been answered: an answer left in the slice never shows here.
   const [answered, setAnswered] = useState(false);
-  const submit = useGuardedSubmit({
-    position: true,
+  const decision = useOrderDecision({
+    orderNo,
+    ask: getSellerSchemePendingDetailRequest,
+    orderId: detail?.orderNo,
     sending: s.submitPendingSchemeLoading,
     check: DECISION_CHECK,
+    reject: (body) => submitPendingSchemeOrderRequest(body, () => setAnswered(true)),
   });
-
-  useEffect(() => {
-    if (orderNo !== undefined) dispatch(getSellerSchemePendingDetailRequest({ orderNo }));
-  }, [dispatch, orderNo]);
-  useAskAgainOnReturn(() => {
-    if (orderNo !== undefined) dispatch(getSellerSchemePendingDetailRequest({ orderNo }));
-  });
-
-  const rejectOrder = () => {
-    const orderId = detail?.orderNo;
-    if (orderId === undefined || orderId === null) return;
-    setIsReject(true);
-    setAnswered(false);
-    void submit.submit((fix) =>
-      submitPendingSchemeOrderRequest(
-        { orderId, buyingSourceCode: '', accepted: false, ...stamp(fix) },
-        () => setAnswered(true),
-      ),
-    );
-  };
 
   const completeFlow = () => {
     setAnswered(false);
     dispatch(clearPendingOrderFlow());
-    goBackOnce(navigation);
     dispatch(getSellerSchemePendingOrderRequest());
     // The received orders below show the decided order no more.
     dispatch(getHistoryListRequest({ filters: RECEIVED_ORDERS_FILTER }));
@@ -94,7 +69,7 @@ export default function PendingSchemeDetail() {
       testID="PendingSchemeDetail"
       profitAmount={profit?.order_New_ProfitAmount}
       summary={
-        <View style={styles.card}>
+        <View style={decisionStyles.card}>
           <ProfitBoxes testID="PendingSchemeDetail.profit" profit={profit} percentage="decimals" />
         </View>
       }
@@ -104,38 +79,23 @@ export default function PendingSchemeDetail() {
   ) : null;
 
   return (
-    <ReceivedOrderDecision
+    <OrderDecision
       testID="PendingSchemeDetail"
       loading={loading}
       spinnerStyle={styles.spinner}
       content={content}
-      submit={submit}
-      onProceed={() => {
-        setIsReject(false);
-        pushRouteOnce(navigation, RouteKey.SCHEME_PENDING_ORDER_CONFIRM);
-      }}
-      onReject={rejectOrder}
-      failure={{
-        shown: loadFailed || (decisionFailed && isReject),
-        message: errorMessage,
-        clear: clearErrors,
-      }}
-    >
-      {isReject && answered && decision ? (
-        <DialogMessage
-          testID="PendingSchemeDetail.rejected"
-          isSuccess
-          messageHeading="Submited"
-          message={asText(decision.message)}
-          buttonText="Done"
-          close={completeFlow}
-        />
-      ) : null}
-    </ReceivedOrderDecision>
+      decision={decision}
+      onProceed={() => pushRouteOnce(navigation, RouteKey.SCHEME_PENDING_ORDER_CONFIRM)}
+      failure={{ loadFailed, decisionFailed, message: errorMessage, clear: clearErrors }}
+      rejected={
+        decision.isReject && answered && decisionAnswer
+          ? { message: decisionAnswer.message, done: completeFlow }
+          : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
-  card: { marginHorizontal: 10 },
 });

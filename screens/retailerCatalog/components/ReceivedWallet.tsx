@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import { walletNumber } from '@/app/util/amount';
 import { roundHalfUp } from '@/components/cardKit/figures';
-import { walletWithProfit } from '@/screens/bundle/components/ProfitWallets';
+import { walletWithProfit } from '@/components/frames/DecisionScreen';
 import WalletPanel from '@/screens/bundle/components/WalletPanel';
 import { selectWalletData } from '@/state/dashboard';
 import { useTexts } from '@/texts';

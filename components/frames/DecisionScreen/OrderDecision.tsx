@@ -1,0 +1,227 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import { goBackOnce, useAppNavigation } from '@/app/navigation/navigate';
+import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
+import {
+  stamp,
+  useGuardedSubmit,
+  type GuardedSubmit,
+  type WalletCheck,
+} from '@/app/submit/useGuardedSubmit';
+import type { RootState } from '@/app/store/types';
+import { Colors } from '@/app/theme/colors';
+import { asText } from '@/app/util/text';
+import DialogMessage from '@/components/dialogs/DialogMessage';
+import NoRecordFound from '@/components/lists/NoRecordFound';
+import UserSelectionCard from '@/components/cards/UserSelectionCard';
+import { useTexts } from '@/texts';
+import DecisionButtons from './DecisionButtons';
+import DecisionScreen, { decisionStyles } from './DecisionScreen';
+import ProfitWallets from './ProfitWallets';
+
+// A seller's answer to a received order, as the decision requests carry it.
+export type OrderDecisionBody = {
+  orderId: number | string;
+  buyingSourceCode: string;
+  accepted: boolean;
+} & ReturnType<typeof stamp>;
+
+export type OrderDecisionState = {
+  submit: GuardedSubmit;
+  // The user pressed "Reject" on this screen (and not "Proceed" since).
+  isReject: boolean;
+  rejectOrder: () => void;
+  proceed: (go: () => void) => void;
+};
+
+// The received order the route names, asked when the screen opens and again when the user comes
+// back to it, and its decision: "Reject" sends the refusal at once, with the position read first.
+export function useOrderDecision({
+  orderNo,
+  ask,
+  opening,
+  orderId,
+  sending,
+  check,
+  reject,
+}: {
+  orderNo: number | string | undefined;
+  ask: (payload: { orderNo: number | string }) => UnknownAction;
+  // Dispatched once as the screen opens, before the order is asked.
+  opening?: () => UnknownAction;
+  // The held order's number, once it is the one shown.
+  orderId: number | string | null | undefined;
+  sending: (state: RootState) => boolean;
+  check: WalletCheck;
+  reject: (body: OrderDecisionBody) => UnknownAction;
+}): OrderDecisionState {
+  const dispatch = useDispatch();
+  const [isReject, setIsReject] = useState(false);
+  const submit = useGuardedSubmit({ position: true, sending, check });
+
+  useEffect(() => {
+    if (opening) dispatch(opening());
+    if (orderNo !== undefined) dispatch(ask({ orderNo }));
+  }, [dispatch, orderNo, ask, opening]);
+  useAskAgainOnReturn(() => {
+    if (orderNo !== undefined) dispatch(ask({ orderNo }));
+  });
+
+  const rejectOrder = () => {
+    if (orderId === undefined || orderId === null) return;
+    setIsReject(true);
+    void submit.submit((fix) =>
+      reject({ orderId, buyingSourceCode: '', accepted: false, ...stamp(fix) }),
+    );
+  };
+  const proceed = (go: () => void) => {
+    setIsReject(false);
+    go();
+  };
+  return { submit, isReject, rejectOrder, proceed };
+}
+
+type Props = {
+  testID: string;
+  loading: boolean;
+  spinnerStyle?: StyleProp<ViewStyle>;
+  // The order drawn above the answers; null when there is none.
+  content: ReactNode;
+  decision: OrderDecisionState;
+  // Where "Proceed" goes on to forward the order.
+  onProceed: () => void;
+  // A refused forward is the forward screen's to show; a refused reject is this one's.
+  failure: {
+    loadFailed: boolean;
+    decisionFailed: boolean;
+    message: string | null | undefined;
+    clear: () => UnknownAction;
+  };
+  // The reject's answer, once this screen's reject is answered: "Submited" with its message; "Done"
+  // ends the flow and goes back to the list.
+  rejected?: { message: unknown; done: () => void } | null;
+};
+
+// A received order's screen: the order, "Proceed" and "Reject", and the reject's dialogs.
+export default function OrderDecision({
+  testID,
+  loading,
+  spinnerStyle,
+  content,
+  decision,
+  onProceed,
+  failure,
+  rejected,
+}: Props) {
+  const navigation = useAppNavigation();
+  const { submit } = decision;
+
+  const body = () => {
+    if (loading) {
+      return (
+        <ActivityIndicator
+          testID={`${testID}.loading`}
+          color={Colors.DIVIDADE_GREEN_COLOR}
+          style={spinnerStyle}
+        />
+      );
+    }
+    if (content === null) return <NoRecordFound />;
+    return (
+      <>
+        {content}
+        {/* A decision sent, or one whose answer was lost, is not offered again. */}
+        {submit.spent ? null : (
+          <DecisionButtons
+            testID={testID}
+            busy={submit.busy}
+            onProceed={() => decision.proceed(onProceed)}
+            onReject={decision.rejectOrder}
+          />
+        )}
+      </>
+    );
+  };
+
+  return (
+    <DecisionScreen
+      testID={testID}
+      submit={submit}
+      failures={[
+        {
+          testID: `${testID}.failure`,
+          shown: failure.loadFailed || (failure.decisionFailed && decision.isReject),
+          message: failure.message,
+          clear: failure.clear,
+        },
+      ]}
+      dialogs={
+        rejected ? (
+          <DialogMessage
+            testID={`${testID}.rejected`}
+            isSuccess
+            messageHeading="Submited"
+            message={asText(rejected.message)}
+            buttonText="Done"
+            close={() => {
+              rejected.done();
+              goBackOnce(navigation);
+            }}
+          />
+        ) : null
+      }
+    >
+      {body()}
+    </DecisionScreen>
+  );
+}
+
+// A received scheme or bundle order: the seller's profit and wallet, the order's figures, the
+// customer and the order's lines.
+export function ReceivedSchemeOrder({
+  testID,
+  profitAmount,
+  summary,
+  customer,
+  lines,
+}: {
+  testID: string;
+  profitAmount: unknown;
+  summary: ReactNode;
+  customer: { shopName: unknown; name: unknown };
+  lines: ReactNode;
+}) {
+  const t = useTexts();
+  return (
+    <>
+      <ProfitWallets testID={testID} profitAmount={profitAmount} wholeWallet={false} />
+      <Text style={decisionStyles.heading}>{t('SCHEME_DETAIL')}</Text>
+      <ScrollView contentContainerStyle={styles.list}>
+        {summary}
+        <Text style={decisionStyles.heading}>{t('CUSTOMER_INFORMATION')}</Text>
+        <View style={decisionStyles.card}>
+          <UserSelectionCard
+            testID={`${testID}.customer`}
+            shopName={asText(customer.shopName)}
+            name={asText(customer.name)}
+          />
+        </View>
+        {lines}
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 8 },
+});
