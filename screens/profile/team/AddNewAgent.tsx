@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Text, TextInput, type TextInputProps } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/app/store/types';
 import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
-import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import RowsForm, { useRowValues, type FormRow } from '@/components/frames/RowsForm';
 import { clearAgentFlow, createAgentAccountRequest } from '@/state/agent';
 import { useTexts, type TextKey } from '@/texts';
@@ -57,7 +56,6 @@ export default function AddNewAgent({ onClose, serialNo }: AddNewAgentProps) {
   const t = useTexts();
   const dispatch = useDispatch();
   const { values: fields, set } = useRowValues(EMPTY);
-  const [problem, setProblem] = useState<string | null>(null);
   const refusal = useSelector(selectRefusal);
   const submit = useGuardedSubmit({ position: false, sending });
 
@@ -74,31 +72,20 @@ export default function AddNewAgent({ onClose, serialNo }: AddNewAgentProps) {
     onChange: set(name),
   }));
 
-  const create = () => {
-    setProblem(null);
-    const found = newAgentProblem(fields);
-    if (found) {
-      setProblem(t(found));
-      return;
-    }
-    void submit.submit(() => createAgentAccountRequest({ no: serialNo, ...fields }, onClose));
-  };
-
   return (
-    <>
-      <MemberDialog
-        testID="AddNewAgent"
-        busy={submit.busy}
-        onClose={onClose}
-        problem={problem}
-        refusal={refusal}
-        buttonText={t('CREATE_NEW_MEMBER')}
-        onSubmit={create}
-      >
-        <Text style={styles.title}>{t('ADD_MEMBER_DETAILS')}</Text>
-        <RowsForm rows={rows} Row={MemberFieldRow} />
-      </MemberDialog>
-      <SubmitDialogs testID="AddNewAgent" submit={submit} />
-    </>
+    <MemberDialog
+      testID="AddNewAgent"
+      submit={submit}
+      onClose={onClose}
+      check={() => newAgentProblem(fields)}
+      refusal={refusal}
+      buttonText={t('CREATE_NEW_MEMBER')}
+      onSubmit={() =>
+        void submit.submit(() => createAgentAccountRequest({ no: serialNo, ...fields }, onClose))
+      }
+    >
+      <Text style={styles.title}>{t('ADD_MEMBER_DETAILS')}</Text>
+      <RowsForm rows={rows} Row={MemberFieldRow} />
+    </MemberDialog>
   );
 }

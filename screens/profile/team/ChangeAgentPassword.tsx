@@ -7,7 +7,6 @@ import { addDashInPhoneNumber } from '@/app/util/format';
 import { asText } from '@/app/util/text';
 import BorderdInput from '@/components/inputs/BorderdInput';
 import ProfileCard from '@/components/cards/ProfileCard';
-import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import { chanegAgentPasswordRequest, type AgentRecord } from '@/state/agent';
 import { useTexts } from '@/texts';
 import MemberDialog from './MemberDialog';
@@ -27,62 +26,51 @@ export default function ChangeAgentPassword({ onClose, agentInfo }: ChangeAgentP
   const t = useTexts();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [problem, setProblem] = useState<string | null>(null);
   const refusal = useSelector(selectRefusal);
   const submit = useGuardedSubmit({ position: false, sending });
   const mobile = asText(agentInfo.mobile);
 
-  const change = () => {
-    setProblem(null);
-    const found = agentPasswordProblem(password, confirmation);
-    if (found) {
-      setProblem(t(found));
-      return;
-    }
+  const change = () =>
     void submit.submit(() =>
       chanegAgentPasswordRequest({ agentId: agentInfo.id, passwordNew: confirmation }, onClose),
     );
-  };
 
   return (
-    <>
-      <MemberDialog
-        testID="ChangeAgentPassword"
-        busy={submit.busy}
-        onClose={onClose}
-        problem={problem}
-        refusal={refusal}
-        buttonText={t('SET_NEW_PASSWORD')}
-        onSubmit={change}
-      >
-        <View style={styles.head}>
-          <ProfileCard
-            initialsOf={asText(agentInfo.name)}
-            shopName={asText(agentInfo.username)}
-            name={asText(agentInfo.name)}
-            number={mobile ? addDashInPhoneNumber(mobile) : '-'}
-            testID="ChangeAgentPassword.member"
-          />
-        </View>
-        <BorderdInput
-          testID="ChangeAgentPassword.new"
-          title={t('ENTER_NEW_PASSWORD')}
-          placeholder={t('ENTER_NEW_PASSWORD')}
-          isSecureText
-          value={password}
-          onchangeEvent={setPassword}
+    <MemberDialog
+      testID="ChangeAgentPassword"
+      submit={submit}
+      onClose={onClose}
+      check={() => agentPasswordProblem(password, confirmation)}
+      refusal={refusal}
+      buttonText={t('SET_NEW_PASSWORD')}
+      onSubmit={change}
+    >
+      <View style={styles.head}>
+        <ProfileCard
+          initialsOf={asText(agentInfo.name)}
+          shopName={asText(agentInfo.username)}
+          name={asText(agentInfo.name)}
+          number={mobile ? addDashInPhoneNumber(mobile) : '-'}
+          testID="ChangeAgentPassword.member"
         />
-        <BorderdInput
-          testID="ChangeAgentPassword.confirm"
-          title={t('ENTER_CONFIRM_PASSWORD')}
-          placeholder={t('ENTER_CONFIRM_PASSWORD')}
-          isSecureText
-          value={confirmation}
-          onchangeEvent={setConfirmation}
-        />
-      </MemberDialog>
-      <SubmitDialogs testID="ChangeAgentPassword" submit={submit} />
-    </>
+      </View>
+      <BorderdInput
+        testID="ChangeAgentPassword.new"
+        title={t('ENTER_NEW_PASSWORD')}
+        placeholder={t('ENTER_NEW_PASSWORD')}
+        isSecureText
+        value={password}
+        onchangeEvent={setPassword}
+      />
+      <BorderdInput
+        testID="ChangeAgentPassword.confirm"
+        title={t('ENTER_CONFIRM_PASSWORD')}
+        placeholder={t('ENTER_CONFIRM_PASSWORD')}
+        isSecureText
+        value={confirmation}
+        onchangeEvent={setConfirmation}
+      />
+    </MemberDialog>
   );
 }
 

@@ -1,18 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
+import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
+import { useTexts, type TextKey } from '@/texts';
 
 export type MemberDialogProps = {
   testID: string;
-  // The close cross hides while the dialog's request runs.
-  busy: boolean;
+  // The dialog's request: the close cross hides while it runs; its own dialogs show over this one.
+  submit: ComponentProps<typeof SubmitDialogs>['submit'] & { busy: boolean };
   onClose: () => void;
-  // The local check's message, then the server's refusal, both in red.
-  problem: string | null;
+  // The first failing local check, shown in red; nothing is sent then.
+  check: () => TextKey | null;
+  // The server's refusal, in red under the local message.
   refusal: string | null;
   buttonText: string;
+  // Called once the checks pass.
   onSubmit: () => void;
   children: ReactNode;
 };
@@ -20,56 +24,73 @@ export type MemberDialogProps = {
 // A team dialog centred over the dimmed profile tab: its fields, the red messages and one button.
 export default function MemberDialog({
   testID,
-  busy,
+  submit,
   onClose,
-  problem,
+  check,
   refusal,
   buttonText,
   onSubmit,
   children,
 }: MemberDialogProps) {
+  const t = useTexts();
+  const [problem, setProblem] = useState<string | null>(null);
+  const busy = submit.busy;
+
+  const press = () => {
+    setProblem(null);
+    const found = check();
+    if (found) {
+      setProblem(t(found));
+      return;
+    }
+    onSubmit();
+  };
+
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={busy ? undefined : onClose}>
-      <View style={styles.dim}>
-        <View style={styles.box} testID={testID}>
-          {busy ? null : (
-            <Pressable
-              testID={`${testID}.close`}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              onPress={onClose}
-              style={styles.cross}
-            >
-              <MaterialIcons name="close" size={24} color={Colors.NEW_RED_COLOR} />
-            </Pressable>
-          )}
-          {children}
-          {problem ? (
-            <Text testID={`${testID}.problem`} style={styles.red}>
-              {problem}
-            </Text>
-          ) : null}
-          {refusal !== null ? (
-            <Text testID={`${testID}.refusal`} style={styles.red}>
-              {asText(refusal)}
-            </Text>
-          ) : null}
-          {busy ? (
-            <ActivityIndicator testID={`${testID}.busy`} style={styles.spinner} />
-          ) : (
-            <Pressable
-              testID={`${testID}.submit`}
-              accessibilityRole="button"
-              onPress={onSubmit}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{buttonText}</Text>
-            </Pressable>
-          )}
+    <>
+      <Modal visible transparent animationType="fade" onRequestClose={busy ? undefined : onClose}>
+        <View style={styles.dim}>
+          <View style={styles.box} testID={testID}>
+            {busy ? null : (
+              <Pressable
+                testID={`${testID}.close`}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={10}
+                onPress={onClose}
+                style={styles.cross}
+              >
+                <MaterialIcons name="close" size={24} color={Colors.NEW_RED_COLOR} />
+              </Pressable>
+            )}
+            {children}
+            {problem ? (
+              <Text testID={`${testID}.problem`} style={styles.red}>
+                {problem}
+              </Text>
+            ) : null}
+            {refusal !== null ? (
+              <Text testID={`${testID}.refusal`} style={styles.red}>
+                {asText(refusal)}
+              </Text>
+            ) : null}
+            {busy ? (
+              <ActivityIndicator testID={`${testID}.busy`} style={styles.spinner} />
+            ) : (
+              <Pressable
+                testID={`${testID}.submit`}
+                accessibilityRole="button"
+                onPress={press}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{buttonText}</Text>
+              </Pressable>
+            )}
+          </View>
         </View>
-      </View>
-    </Modal>
+      </Modal>
+      <SubmitDialogs testID={testID} submit={submit} />
+    </>
   );
 }
 
