@@ -24,9 +24,9 @@ describe('the import graph', () => {
     ['./missing', null],
   ])('resolves %s', (name, expected) => {
     const files = new Set(['/p/app/theme.ts', '/p/components/Card/index.tsx', '/p/util.js']);
-    expect(resolveImport('/p', '/p/components/x.ts', name, (f: string) => files.has(f))).toBe(
-      expected,
-    );
+    expect(
+      resolveImport('/p', '/p/components/x.ts', name, (f: unknown) => files.has(String(f))),
+    ).toBe(expected);
   });
 
   it('finds each cycle once, a file importing itself included, and a path round it', () => {
