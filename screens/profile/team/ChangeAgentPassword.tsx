@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/app/store/types';
@@ -7,6 +6,7 @@ import { addDashInPhoneNumber } from '@/app/util/format';
 import { asText } from '@/app/util/text';
 import BorderdInput from '@/components/inputs/BorderdInput';
 import ProfileCard from '@/components/cards/ProfileCard';
+import RowsForm, { useRowValues, type FormRow } from '@/components/frames/RowsForm';
 import { chanegAgentPasswordRequest, type AgentRecord } from '@/state/agent';
 import { useTexts } from '@/texts';
 import MemberDialog from './MemberDialog';
@@ -21,14 +21,42 @@ const sending = (state: RootState) => !!state.agent?.agentPasswordLoading;
 const selectRefusal = (state: RootState) =>
   state.agent?.agentPasswordError ? (state.agent.errorMessage ?? '') : null;
 
+const PASSWORD_ROWS = [
+  ['password', 'new', 'ENTER_NEW_PASSWORD'],
+  ['confirmation', 'confirm', 'ENTER_CONFIRM_PASSWORD'],
+] as const;
+
+// A masked field whose heading is its placeholder.
+function PasswordRow({ row }: { row: FormRow }) {
+  return (
+    <BorderdInput
+      testID={row.testID}
+      title={row.label}
+      placeholder={row.label}
+      isSecureText
+      value={row.value ?? ''}
+      onchangeEvent={row.onChange}
+    />
+  );
+}
+
 // A member's new password, typed twice; the confirmation is what goes.
 export default function ChangeAgentPassword({ onClose, agentInfo }: ChangeAgentPasswordProps) {
   const t = useTexts();
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const { values, set } = useRowValues({ password: '', confirmation: '' });
+  const { password, confirmation } = values;
   const refusal = useSelector(selectRefusal);
   const submit = useGuardedSubmit({ position: false, sending });
   const mobile = asText(agentInfo.mobile);
+
+  const rows = PASSWORD_ROWS.map(([name, id, label]) => ({
+    name,
+    kind: 'password',
+    label: t(label),
+    value: values[name],
+    testID: `ChangeAgentPassword.${id}`,
+    onChange: set(name),
+  }));
 
   const change = () =>
     void submit.submit(() =>
@@ -54,22 +82,7 @@ export default function ChangeAgentPassword({ onClose, agentInfo }: ChangeAgentP
           testID="ChangeAgentPassword.member"
         />
       </View>
-      <BorderdInput
-        testID="ChangeAgentPassword.new"
-        title={t('ENTER_NEW_PASSWORD')}
-        placeholder={t('ENTER_NEW_PASSWORD')}
-        isSecureText
-        value={password}
-        onchangeEvent={setPassword}
-      />
-      <BorderdInput
-        testID="ChangeAgentPassword.confirm"
-        title={t('ENTER_CONFIRM_PASSWORD')}
-        placeholder={t('ENTER_CONFIRM_PASSWORD')}
-        isSecureText
-        value={confirmation}
-        onchangeEvent={setConfirmation}
-      />
+      <RowsForm rows={rows} Row={PasswordRow} />
     </MemberDialog>
   );
 }
