@@ -1,6 +1,7 @@
-import LedgerScreen, { RETAILER_LEDGER } from './components/LedgerScreen';
+import CashLedgerScreen from './components/CashLedgerScreen';
+import { RETAILER_LEDGER } from './variants';
 
 // The retailer's cash ledger.
 export default function CashLedger() {
-  return <LedgerScreen variant={RETAILER_LEDGER} />;
+  return <CashLedgerScreen variant={RETAILER_LEDGER} />;
 }

@@ -1,14 +1,7 @@
-import { useRouteParams } from '@/app/navigation/navigate';
-import CustomerLedgerScreen, { RETAILER_CUSTOMER } from './components/CustomerLedgerScreen';
+import CustomerLedgerScreen from './components/CustomerLedgerScreen';
+import { RETAILER_CUSTOMER } from './variants';
 
 // The retailer's ledger with one customer.
 export default function CashLedgerCustomer() {
-  const { customerDetail, filters } = useRouteParams<'CASH_LEDGER_CUSTOMER'>();
-  return (
-    <CustomerLedgerScreen
-      variant={RETAILER_CUSTOMER}
-      customerDetail={customerDetail}
-      filters={filters}
-    />
-  );
+  return <CustomerLedgerScreen variant={RETAILER_CUSTOMER} />;
 }

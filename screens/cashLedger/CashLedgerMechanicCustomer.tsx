@@ -1,14 +1,7 @@
-import { useRouteParams } from '@/app/navigation/navigate';
-import CustomerLedgerScreen, { MECHANIC_CUSTOMER } from './components/CustomerLedgerScreen';
+import CustomerLedgerScreen from './components/CustomerLedgerScreen';
+import { MECHANIC_CUSTOMER } from './variants';
 
 // The mechanic's ledger with one customer.
 export default function CashLedgerMechanicCustomer() {
-  const { customerDetail, filters } = useRouteParams<'MECHANIC_CASH_LEDGER_CUSTOMER'>();
-  return (
-    <CustomerLedgerScreen
-      variant={MECHANIC_CUSTOMER}
-      customerDetail={customerDetail}
-      filters={filters}
-    />
-  );
+  return <CustomerLedgerScreen variant={MECHANIC_CUSTOMER} />;
 }

@@ -1,6 +1,7 @@
-import LedgerScreen, { MECHANIC_LEDGER } from './components/LedgerScreen';
+import CashLedgerScreen from './components/CashLedgerScreen';
+import { MECHANIC_LEDGER } from './variants';
 
 // The mechanic's cash ledger.
 export default function MechanicCashLedger() {
-  return <LedgerScreen variant={MECHANIC_LEDGER} />;
+  return <CashLedgerScreen variant={MECHANIC_LEDGER} />;
 }

@@ -81,3 +81,6 @@ export const customerExpression = (entry: CashLedgerEntry, record: LedgerFilterR
 
 export const categoryText = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value : 'N/A';
+
+export const entryKey = (entry: CashLedgerEntry, index: number) =>
+  `${index}-${entry.transactionCode ?? ''}`;

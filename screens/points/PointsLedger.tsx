@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { EXPORT_POINTS_LEDGER_PDF } from '@/app/api';
 import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
@@ -7,15 +7,11 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { exportAddress, ExtractPointsLedgerFilters } from '@/app/util/filters';
-import { AppSectionList } from '@/components/lists/AppList';
-import ApplicationHeader from '@/components/headers/ApplicationHeader';
-import { FloatingPrintButton } from '@/components/buttons/BottomPrintButton';
 import { usePdfDownload } from '@/components/buttons/BottomPrintButton/usePdfDownload';
+import LedgerScreen from '@/components/frames/LedgerScreen';
 import DateSap from '@/components/headers/DateSap';
-import FailureDialog from '@/components/dialogs/FailureDialog';
 import LedgerRow from '@/components/lists/LedgerRow';
 import { LedgerSearchBar } from '@/components/inputs/SearchBar';
-import NoRecordFound from '@/components/lists/NoRecordFound';
 import SmallValueCard from '@/components/cards/SmallValueCard';
 import {
   clearErrors,
@@ -101,59 +97,42 @@ export default function PointsLedger() {
   const exportPdfFromMain = () =>
     download(exportAddress(EXPORT_POINTS_LEDGER_PDF, savedExpression()), 'Points_Ledger_');
 
-  const sections = shown.dataList ?? [];
   return (
-    <View testID="PointsLedger" style={styles.screen}>
-      <ApplicationHeader title={t('LEDGER')} isBack backEvent={() => navigation.goBack()} />
-      <LedgerSearchBar
-        changeTextEvent={search}
-        disableSearch={!shown.dataFromProps}
-        filterOpenEvent={goToFilters}
-        isLoading={loading}
-        showButton
-      />
-      <View style={styles.cards}>
-        <SmallValueCard
-          title={t('POINTS_SENT')}
-          amount={amountText(shown.totalSend)}
-          colors={ORANGE}
-          titleColor="white"
-        />
-        <SmallValueCard
-          title={t('POINTS_RECEIVED')}
-          amount={amountText(shown.totalReceived)}
-          colors={GREEN}
-          titleColor="white"
-        />
-      </View>
-      {loading ? <ActivityIndicator testID="PointsLedger.loading" color={Colors.GRAY_100} /> : null}
-      {sections.length === 0 ? (
-        <NoRecordFound />
-      ) : (
-        <AppSectionList
-          testID="PointsLedger.list"
-          sections={sections}
-          stickySectionHeadersEnabled
-          keyExtractor={entryKey}
-          contentContainerStyle={styles.listEnd}
-          renderSectionHeader={renderDay}
-          renderItem={renderEntry}
-        />
-      )}
-      {sections.length > 0 ? (
-        <FloatingPrintButton
-          title={t('PRINT_PDF')}
-          clickEvent={exportPdfFromMain}
-          isLoading={pdfLoading}
-        />
-      ) : null}
-      <FailureDialog
-        testID="PointsLedger.failure"
-        shown={failed}
-        message={message}
-        clear={clearErrors}
-      />
-    </View>
+    <LedgerScreen
+      testID="PointsLedger"
+      title={t('LEDGER')}
+      top={
+        <>
+          <LedgerSearchBar
+            changeTextEvent={search}
+            disableSearch={!shown.dataFromProps}
+            filterOpenEvent={goToFilters}
+            isLoading={loading}
+            showButton
+          />
+          <View style={styles.cards}>
+            <SmallValueCard
+              title={t('POINTS_SENT')}
+              amount={amountText(shown.totalSend)}
+              colors={ORANGE}
+              titleColor="white"
+            />
+            <SmallValueCard
+              title={t('POINTS_RECEIVED')}
+              amount={amountText(shown.totalReceived)}
+              colors={GREEN}
+              titleColor="white"
+            />
+          </View>
+        </>
+      }
+      loading={loading}
+      list={{ kind: 'days', sections: shown.dataList ?? [], renderDay, emptyWhileLoading: true }}
+      keyExtractor={entryKey}
+      renderItem={renderEntry}
+      print={{ title: t('PRINT_PDF'), press: exportPdfFromMain, busy: pdfLoading }}
+      failure={{ shown: failed, message, clear: clearErrors }}
+    />
   );
 }
 
@@ -194,12 +173,10 @@ const PointsRow = memo(function PointsRow({ entry }: { entry: LedgerEntry }) {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
   cards: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginHorizontal: 10,
     marginBottom: 10,
   },
-  listEnd: { paddingBottom: 8 },
 });

@@ -1,17 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
 import type { RootState } from '@/app/store/types';
-import { Colors } from '@/app/theme/colors';
-import { AppSectionList, useRowPress } from '@/components/lists/AppList';
-import ApplicationHeader from '@/components/headers/ApplicationHeader';
-import { FloatingPrintButton } from '@/components/buttons/BottomPrintButton';
-import FailureDialog from '@/components/dialogs/FailureDialog';
-import NoRecordFound from '@/components/lists/NoRecordFound';
+import LedgerScreen from '@/components/frames/LedgerScreen';
+import { useRowPress } from '@/components/lists/AppList';
 import { SearchBarWithFilter } from '@/components/inputs/SearchBar';
 import {
   buyerSeller,
@@ -154,49 +150,31 @@ export default function HistoryScreen({ twin }: { twin: HistoryTwin }) {
     [open],
   );
 
-  const sections = shown.dataList ?? [];
   return (
-    <View testID={twin.testID} style={styles.screen}>
-      <ApplicationHeader title={t(twin.title)} isBack backEvent={() => navigation.goBack()} />
-      <View style={styles.search}>
-        <SearchBarWithFilter
-          title={t('QUICK_PROFILE_SEARCH')}
-          changeTextEvent={searchFilterChange}
-          disableSearch={!shown.dataFromProps}
-          filterOpenEvent={goToFilters}
-          showButton
-        />
-      </View>
-      {loading ? (
-        <ActivityIndicator testID={`${twin.testID}.loading`} color={Colors.GRAY_100} />
-      ) : null}
-      {sections.length === 0 && !loading ? <NoRecordFound /> : null}
-      {sections.length > 0 ? (
-        <AppSectionList
-          testID={`${twin.testID}.list`}
-          sections={sections}
-          stickySectionHeadersEnabled
-          keyExtractor={orderKey}
-          contentContainerStyle={styles.listEnd}
-          renderSectionHeader={renderDay}
-          renderItem={renderItem}
-        />
-      ) : null}
-      {sections.length > 0 ? (
-        <FloatingPrintButton title={t('PRINT')} clickEvent={extractPDF} />
-      ) : null}
-      <FailureDialog
-        testID={`${twin.testID}.failure`}
-        shown={failed}
-        message={message}
-        clear={clearErrors}
-      />
-    </View>
+    <LedgerScreen
+      testID={twin.testID}
+      title={t(twin.title)}
+      top={
+        <View style={styles.search}>
+          <SearchBarWithFilter
+            title={t('QUICK_PROFILE_SEARCH')}
+            changeTextEvent={searchFilterChange}
+            disableSearch={!shown.dataFromProps}
+            filterOpenEvent={goToFilters}
+            showButton
+          />
+        </View>
+      }
+      loading={loading}
+      list={{ kind: 'days', sections: shown.dataList ?? [], renderDay }}
+      keyExtractor={orderKey}
+      renderItem={renderItem}
+      print={{ title: t('PRINT'), press: extractPDF }}
+      failure={{ shown: failed, message, clear: clearErrors }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
   search: { paddingVertical: 8 },
-  listEnd: { paddingBottom: 8 },
 });

@@ -1,7 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { UnknownAction } from 'redux';
 import { LEDGER_EXPORT_PDF } from '@/app/api';
 import { openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
@@ -9,27 +7,20 @@ import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { exportAddress } from '@/app/util/filters';
 import { dayHeader } from '@/app/util/format';
-import { AppSectionList, useRowPress } from '@/components/lists/AppList';
-import ApplicationHeader from '@/components/headers/ApplicationHeader';
-import { FloatingPrintButton } from '@/components/buttons/BottomPrintButton';
 import { usePdfDownload } from '@/components/buttons/BottomPrintButton/usePdfDownload';
+import LedgerScreen from '@/components/frames/LedgerScreen';
 import DateSeparatorWithCount from '@/components/headers/DateSeparatorWithCount';
-import FailureDialog from '@/components/dialogs/FailureDialog';
-import LedgerContainerRow from '@/components/lists/LedgerContainerRow';
 import { LedgerSearchBar } from '@/components/inputs/SearchBar';
-import NoRecordFound from '@/components/lists/NoRecordFound';
-import {
-  clearErrors,
-  ledger,
-  type CashLedgerEntry,
-  type LedgerFilterPayload,
-} from '@/state/ledger';
+import { useRowPress } from '@/components/lists/AppList';
+import LedgerContainerRow from '@/components/lists/LedgerContainerRow';
+import { clearErrors, ledger, type CashLedgerEntry } from '@/state/ledger';
 import { savedFilters, saveCashLedgerFilter, type FilterHandOver } from '@/state/savedFilters';
 import { useTexts } from '@/texts';
 import {
   CASH_VIEW,
   customerExpression,
   entryAmount,
+  entryKey,
   isReceived,
   isSend,
   ledgerSections,
@@ -38,37 +29,9 @@ import {
   searchedSections,
   type DaySection,
 } from '../rows';
+import type { LedgerVariant } from '../variants';
 
-const s = ledger.select;
 const selectSaved = savedFilters.select.cashLederFilters;
-
-export interface LedgerVariant {
-  testID: string;
-  request: (payload: LedgerFilterPayload) => UnknownAction;
-  data: (state: RootState) => CashLedgerEntry[] | null;
-  loading: (state: RootState) => boolean;
-  error: (state: RootState) => boolean;
-  customerRoute:
-    typeof RouteKey.CASH_LEDGER_CUSTOMER | typeof RouteKey.MECHANIC_CASH_LEDGER_CUSTOMER;
-}
-
-export const RETAILER_LEDGER: LedgerVariant = {
-  testID: 'CashLedger',
-  request: (payload) => ledger.actions.getCashLedgerRequest(payload),
-  data: s.cashLedgerData,
-  loading: s.cashLedgerLoading,
-  error: s.cashLedgerError,
-  customerRoute: RouteKey.CASH_LEDGER_CUSTOMER,
-};
-
-export const MECHANIC_LEDGER: LedgerVariant = {
-  testID: 'MechanicCashLedger',
-  request: (payload) => ledger.actions.getMechanicCashLedgerRequest(payload),
-  data: s.mechanicCashLedgerData,
-  loading: s.mechanicCashLedgerLoading,
-  error: s.mechanicCashLedgerError,
-  customerRoute: RouteKey.MECHANIC_CASH_LEDGER_CUSTOMER,
-};
 
 interface Shown {
   dataFromProps: CashLedgerEntry[] | null;
@@ -79,14 +42,14 @@ interface Shown {
 const NOTHING: Shown = { dataFromProps: null, dataList: null, isDataReceived: false };
 
 // A cash ledger by day: quick search, the filter screen, a customer's ledger per row, the PDF.
-export default function LedgerScreen({ variant }: { variant: LedgerVariant }) {
+export default function CashLedgerScreen({ variant }: { variant: LedgerVariant }) {
   const t = useTexts();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
   const loading = useSelector(variant.loading);
   const failed = useSelector(variant.error);
-  const message = useSelector(s.errorMessage);
+  const message = useSelector(ledger.select.errorMessage);
   const [shown, setShown] = useState<Shown>(NOTHING);
   const { pdfLoading, download } = usePdfDownload();
 
@@ -140,50 +103,27 @@ export default function LedgerScreen({ variant }: { variant: LedgerVariant }) {
   const exportPdfFromMain = () =>
     download(exportAddress(LEDGER_EXPORT_PDF, savedExpression(saved())), 'Cash_Ledger_');
 
-  const sections = shown.dataList ?? [];
   return (
-    <View testID={variant.testID} style={styles.screen}>
-      <ApplicationHeader title={t('CASH_LEDGER')} isBack backEvent={() => navigation.goBack()} />
-      <LedgerSearchBar
-        changeTextEvent={searchFilterChange}
-        filterOpenEvent={goToFilter}
-        isLoading={loading}
-        showButton
-      />
-      {loading ? (
-        <ActivityIndicator testID={`${variant.testID}.loading`} color={Colors.GRAY_100} />
-      ) : null}
-      {sections.length === 0 && !loading ? <NoRecordFound /> : null}
-      {sections.length > 0 ? (
-        <AppSectionList
-          testID={`${variant.testID}.list`}
-          sections={sections}
-          stickySectionHeadersEnabled
-          keyExtractor={entryKey}
-          contentContainerStyle={styles.listEnd}
-          renderSectionHeader={renderDay}
-          renderItem={renderItem}
+    <LedgerScreen
+      testID={variant.testID}
+      title={t('CASH_LEDGER')}
+      top={
+        <LedgerSearchBar
+          changeTextEvent={searchFilterChange}
+          filterOpenEvent={goToFilter}
+          isLoading={loading}
+          showButton
         />
-      ) : null}
-      <FailureDialog
-        testID={`${variant.testID}.failure`}
-        shown={failed}
-        message={message}
-        clear={clearErrors}
-      />
-      {sections.length > 0 ? (
-        <FloatingPrintButton
-          title={t('PRINT')}
-          clickEvent={exportPdfFromMain}
-          isLoading={pdfLoading}
-        />
-      ) : null}
-    </View>
+      }
+      loading={loading}
+      list={{ kind: 'days', sections: shown.dataList ?? [], renderDay }}
+      keyExtractor={entryKey}
+      renderItem={renderItem}
+      print={{ title: t('PRINT'), press: exportPdfFromMain, busy: pdfLoading }}
+      failure={{ shown: failed, message, clear: clearErrors }}
+    />
   );
 }
-
-const entryKey = (entry: CashLedgerEntry, index: number) =>
-  `${index}-${entry.transactionCode ?? ''}`;
 
 const renderDay = ({ section }: { section: DaySection }) => (
   <DateSeparatorWithCount
@@ -217,9 +157,4 @@ const LedgerItem = memo(function LedgerItem({
       clickEvent={press}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  listEnd: { paddingBottom: 8 },
 });
