@@ -1,39 +1,34 @@
 import type { AnimationObject as Animation } from 'lottie-react-native';
 
-// The wheel animations: one per amount, each coming to rest on its amount.
+// The wheel animations: one per table, each amount's turned to come to rest on that amount.
 export interface Wheel {
   amount: number;
   animation: Animation;
 }
 
-const table = (entries: [number, Animation][]): readonly Wheel[] =>
-  entries.map(([amount, animation]) => ({ amount, animation }));
+const SCHEME_WHEEL: Animation = require('../../src/assets/animations/wheels/scheme.json');
+const SPIN_WHEEL: Animation = require('../../src/assets/animations/wheels/spin.json');
 
-const SCHEME_WHEELS = table([
-  [500, require('../../src/assets/animations/wheels/scheme-500.json')],
-  [1000, require('../../src/assets/animations/wheels/scheme-1000.json')],
-  [1500, require('../../src/assets/animations/wheels/scheme-1500.json')],
-  [2000, require('../../src/assets/animations/wheels/scheme-2000.json')],
-  [2500, require('../../src/assets/animations/wheels/scheme-2500.json')],
-  [4000, require('../../src/assets/animations/wheels/scheme-4000.json')],
-  [5000, require('../../src/assets/animations/wheels/scheme-5000.json')],
-  [6000, require('../../src/assets/animations/wheels/scheme-6000.json')],
-  [8000, require('../../src/assets/animations/wheels/scheme-8000.json')],
-  [10000, require('../../src/assets/animations/wheels/scheme-10000.json')],
-]);
+/*
+ * The table's wheels. Its animation comes to rest on the first amount; the n-th amount's turns n
+ * segments less. Only the wheel layer's last rotation differs: the rest is the same objects.
+ */
+function table(animation: Animation, amounts: number[]): readonly Wheel[] {
+  const [layer, ...others] = animation.layers;
+  const [start, end] = layer.ks.r.k;
+  return amounts.map((amount, index) => {
+    const rest = end.s[0] - index * (360 / amounts.length);
+    const r = { ...layer.ks.r, k: [start, { ...end, s: [rest] }] };
+    const turned = { ...layer, ks: { ...layer.ks, r } };
+    return { amount, animation: { ...animation, layers: [turned, ...others] } };
+  });
+}
 
-const SPIN_WHEELS = table([
-  [0, require('../../src/assets/animations/wheels/spin-0.json')],
-  [5, require('../../src/assets/animations/wheels/spin-5.json')],
-  [10, require('../../src/assets/animations/wheels/spin-10.json')],
-  [50, require('../../src/assets/animations/wheels/spin-50.json')],
-  [100, require('../../src/assets/animations/wheels/spin-100.json')],
-  [500, require('../../src/assets/animations/wheels/spin-500.json')],
-  [1000, require('../../src/assets/animations/wheels/spin-1000.json')],
-  [5000, require('../../src/assets/animations/wheels/spin-5000.json')],
-  [10000, require('../../src/assets/animations/wheels/spin-10000.json')],
-  [50000, require('../../src/assets/animations/wheels/spin-50000.json')],
-]);
+const SCHEME_WHEELS = table(
+  SCHEME_WHEEL,
+  [500, 1000, 1500, 2000, 2500, 4000, 5000, 6000, 8000, 10000],
+);
+const SPIN_WHEELS = table(SPIN_WHEEL, [0, 5, 10, 50, 100, 500, 1000, 5000, 10000, 50000]);
 
 // An amount as a number: a numeric text counts, anything else does not.
 function amountOf(value: unknown): number | null {

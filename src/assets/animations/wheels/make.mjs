@@ -1,5 +1,5 @@
-// Writes the prize wheels' files (node make.mjs): one wheel animation per amount of each table, each
-// coming to rest with its amount under the pointer; the looping celebration; the banner and the
+// Writes the prize wheels' files (node make.mjs): one wheel animation per table, coming to rest with
+// its first amount under the pointer (the app turns it on to the amount won, screens/prize/wheels.ts); the looping celebration; the banner and the
 // wheel's frame (PNG); the ticking of a turning wheel (WAV). Run `npx prettier --write` on the
 // animations after it.
 import { Buffer } from 'node:buffer';
@@ -87,10 +87,9 @@ function wedge(index, count) {
   return { ty: 'gr', it: [path(points), fill(COLOURS[index % COLOURS.length]), tr()] };
 }
 
-function wheel(amounts, amount, frames) {
-  const index = amounts.indexOf(amount);
+function wheel(amounts, frames) {
   const count = amounts.length;
-  const rest = 360 * 6 - index * (360 / count);
+  const rest = 360 * 6;
   const shapes = [
     {
       ty: 'gr',
@@ -106,7 +105,7 @@ function wheel(amounts, amount, frames) {
     op: frames,
     w: SIZE,
     h: SIZE,
-    nm: `wheel ${amount}`,
+    nm: 'wheel',
     ddd: 0,
     assets: [],
     layers: [
@@ -139,10 +138,9 @@ function wheel(amounts, amount, frames) {
   };
 }
 
-for (const amount of SCHEME_AMOUNTS)
-  json(`scheme-${amount}.json`, wheel(SCHEME_AMOUNTS, amount, 150));
-// Played for their own length: 6 s.
-for (const amount of SPIN_AMOUNTS) json(`spin-${amount}.json`, wheel(SPIN_AMOUNTS, amount, 180));
+json('scheme.json', wheel(SCHEME_AMOUNTS, 150));
+// Played for its own length: 6 s.
+json('spin.json', wheel(SPIN_AMOUNTS, 180));
 
 // Confetti falling over the wheel, looping every 3 s.
 function celebration() {
