@@ -2,6 +2,7 @@
 // `npm run e2e -- name` runs only the test files whose name holds "name".
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import {
@@ -35,7 +36,7 @@ function testFiles(filters) {
     .map((name) => path.relative(ROOT, path.join(TESTS, name)));
 }
 
-function runTests(files, env) {
+function runTests(files, env, { tap = TAP, log } = {}) {
   const args = [
     '--import',
     'tsx',
@@ -44,13 +45,14 @@ function runTests(files, env) {
     '--test-concurrency=1',
     '--test-timeout=120000',
     '--test-reporter=spec',
-    '--test-reporter-destination=stdout',
+    `--test-reporter-destination=${log ?? 'stdout'}`,
     '--test-reporter=tap',
-    `--test-reporter-destination=${TAP}`,
+    `--test-reporter-destination=${tap}`,
     ...files,
   ];
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, args, { cwd: ROOT, stdio: 'inherit', env });
+    const stdio = log ? ['ignore', 'ignore', 'inherit'] : 'inherit';
+    const child = spawn(process.execPath, args, { cwd: ROOT, stdio, env });
     const stop = () => child.kill('SIGINT');
     process.once('SIGINT', stop);
     process.once('SIGTERM', stop);
@@ -58,10 +60,10 @@ function runTests(files, env) {
   });
 }
 
-function totals(exitCode) {
+function totals(exitCode, tap = TAP) {
   let text = '';
   try {
-    text = fs.readFileSync(TAP, 'utf8');
+    text = fs.readFileSync(tap, 'utf8');
   } catch {
     // no report: counted below
   }
@@ -110,6 +112,75 @@ async function openDevserver() {
   return devserver;
 }
 
+// Test files dealt out to shards, the largest first, each to the shard with the least so far: a
+// file's size stands for its running time.
+function dealt(files, count) {
+  const shards = Array.from({ length: count }, () => ({ weight: 0, files: [] }));
+  const sized = files.map((file) => [file, fs.statSync(path.join(ROOT, file)).size]);
+  for (const [file, size] of sized.sort((a, b) => b[1] - a[1])) {
+    const lightest = shards.reduce((min, shard) => (shard.weight < min.weight ? shard : min));
+    lightest.files.push(file);
+    lightest.weight += size;
+  }
+  return shards.filter((shard) => shard.files.length > 0).map((shard) => shard.files.sort());
+}
+
+// How many shards: E2E_SHARDS, else one for a few files and a few for a whole run on a machine
+// with the cores for them (each shard is a devserver, a static server and a Chromium).
+function shardCount(files) {
+  if (process.env.E2E_SHARDS) return Math.max(1, Number(process.env.E2E_SHARDS) || 1);
+  if (files.length < 8) return 1;
+  return Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 4)));
+}
+
+// A copy of the export that calls the devserver on `port` instead of `builtPort`: the address is a
+// setting embedded in the bundle and nowhere else.
+function exportFor(port, builtPort, shard) {
+  const dir = path.join(os.tmpdir(), `zorva-e2e-${process.pid}-${shard}`);
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.cpSync(DIST, dir, { recursive: true });
+  const from = `127.0.0.1:${builtPort}`;
+  for (const file of fs.readdirSync(dir, { recursive: true })) {
+    const full = path.join(dir, String(file));
+    if (!/\.(js|html)$/.test(full) || !fs.statSync(full).isFile()) continue;
+    const text = fs.readFileSync(full, 'utf8');
+    if (text.includes(from)) fs.writeFileSync(full, text.split(from).join(`127.0.0.1:${port}`));
+  }
+  return dir;
+}
+
+async function runShard(files, index, { chromiumPath, buildEnv, builtPort, first }) {
+  const devserver = index === 0 ? first : await startDevServer({ port: 0 });
+  const root = index === 0 ? DIST : exportFor(devserver.port, builtPort, index);
+  const web = await startStaticServer({ root, port: 0 });
+  const tap = path.join(ARTIFACTS, `results-${index + 1}.tap`);
+  const log = path.join(ARTIFACTS, `results-${index + 1}.log`);
+  fs.rmSync(tap, { force: true });
+  console.log(
+    `e2e: shard ${index + 1}: ${files.length} files, app ${web.url}, devserver ${devserver.url}`,
+  );
+  let code;
+  try {
+    code = await runTests(
+      files,
+      {
+        ...process.env,
+        E2E_WEB_URL: web.url,
+        E2E_DEVSERVER_URL: devserver.url,
+        E2E_BUILD_ENV: buildEnv,
+        CHROMIUM_PATH: chromiumPath,
+      },
+      { tap, log },
+    );
+  } finally {
+    await Promise.all([web.close(), devserver.close()]);
+    if (root !== DIST) fs.rmSync(root, { recursive: true, force: true });
+  }
+  process.stdout.write(fs.existsSync(log) ? fs.readFileSync(log, 'utf8') : '');
+  fs.appendFileSync(TAP, fs.existsSync(tap) ? fs.readFileSync(tap, 'utf8') : '');
+  return totals(code, tap);
+}
+
 async function main() {
   const files = testFiles(process.argv.slice(2));
   if (files.length === 0) throw new Error('no e2e test files matched');
@@ -120,28 +191,47 @@ async function main() {
   const chromiumPath = findChromium();
   const devserver = await openDevserver();
   const buildEnv = builtEnv() ?? 'unknown';
-  const web = await startStaticServer({
-    root: DIST,
-    port: process.env.WEB_PORT ? Number(process.env.WEB_PORT) : 0,
-  });
-  console.log(`e2e: app ${web.url} (ENV=${buildEnv}), devserver ${devserver.url}, ${chromiumPath}`);
+  const builtPort = builtDevserverPort();
+  const count = builtPort === null ? 1 : shardCount(files);
 
-  let code;
-  try {
-    code = await runTests(files, {
-      ...process.env,
-      E2E_WEB_URL: web.url,
-      E2E_DEVSERVER_URL: devserver.url,
-      E2E_BUILD_ENV: buildEnv,
-      CHROMIUM_PATH: chromiumPath,
+  let passed = 0;
+  let failed = 0;
+  if (count === 1) {
+    const web = await startStaticServer({
+      root: DIST,
+      port: process.env.WEB_PORT ? Number(process.env.WEB_PORT) : 0,
     });
-  } finally {
-    await Promise.all([web.close(), devserver.close()]);
+    console.log(
+      `e2e: app ${web.url} (ENV=${buildEnv}), devserver ${devserver.url}, ${chromiumPath}`,
+    );
+    let code;
+    try {
+      code = await runTests(files, {
+        ...process.env,
+        E2E_WEB_URL: web.url,
+        E2E_DEVSERVER_URL: devserver.url,
+        E2E_BUILD_ENV: buildEnv,
+        CHROMIUM_PATH: chromiumPath,
+      });
+    } finally {
+      await Promise.all([web.close(), devserver.close()]);
+    }
+    ({ passed, failed } = totals(code));
+  } else {
+    console.log(`e2e: ${files.length} files in ${count} shards (ENV=${buildEnv}), ${chromiumPath}`);
+    const results = await Promise.all(
+      dealt(files, count).map((shardFiles, index) =>
+        runShard(shardFiles, index, { chromiumPath, buildEnv, builtPort, first: devserver }),
+      ),
+    );
+    for (const result of results) {
+      passed += result.passed;
+      failed += result.failed;
+    }
   }
-  const { passed, failed } = totals(code);
   fs.writeFileSync(RESULTS, `${JSON.stringify({ passed, failed })}\n`);
   console.log(`e2e: ${passed} passed, ${failed} failed`);
-  process.exit(failed > 0 || code !== 0 ? 1 : 0);
+  process.exit(failed > 0 ? 1 : 0);
 }
 
 main().catch((error) => {
