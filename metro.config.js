@@ -85,13 +85,17 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
 
-// A web export takes icon fonts of only the glyphs the code names; the devserver keeps the whole
-// fonts, so an icon added while it runs still draws.
+// An export takes icon glyph maps, and on the web icon fonts, of only the glyphs the code names; the
+// devserver keeps them whole, so an icon added while it runs still draws.
 if (process.argv.includes('export')) {
   const subsets = subsetIconFonts(__dirname);
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    if (resolution.type === 'sourceFile' && resolution.filePath.endsWith('.json')) {
+      const subset = subsets.get(fs.realpathSync(resolution.filePath));
+      return subset ? { type: 'sourceFile', filePath: subset } : resolution;
+    }
     if (platform !== 'web' || resolution.type !== 'assetFiles') return resolution;
     const subset = subsets.get(fs.realpathSync(resolution.filePaths[0]));
     return subset ? { type: 'assetFiles', filePaths: [subset] } : resolution;

@@ -1,4 +1,5 @@
-// The browser build's icon fonts, cut down to the glyphs the app's code names (metro.config.js).
+// The exports' icon fonts and glyph maps, cut down to the glyphs the app's code names
+// (metro.config.js).
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -38,6 +39,18 @@ function usedCodePoints(glyphMap, words) {
   return [...words].filter((word) => Object.hasOwn(glyphMap, word)).map((word) => glyphMap[word]);
 }
 
+// The part of `glyphMap` whose names are among `words`.
+function usedGlyphs(glyphMap, words) {
+  return Object.fromEntries(Object.entries(glyphMap).filter(([name]) => words.has(name)));
+}
+
+// Other builds of this checkout may be reading the file: it is replaced whole, never seen half written.
+function writeWhole(file, data) {
+  const draft = `${file}.${process.pid}`;
+  fs.writeFileSync(draft, data);
+  fs.renameSync(draft, file);
+}
+
 let harfBuzz;
 function subsetter() {
   const wasm = require.resolve('harfbuzzjs/dist/harfbuzz-subset.wasm');
@@ -71,8 +84,9 @@ function subsetFont(ttf, codePoints) {
 }
 
 /*
- * Writes, for each icon family with a glyph map, a font of only the glyphs the code names into
- * `outDir`, and answers the map from each whole font's path to its cut-down copy.
+ * Writes, for each icon family with a glyph map, a font and a glyph map of only the glyphs the code
+ * names into `outDir`, and answers the map from each whole font's and glyph map's path to its
+ * cut-down copy.
  */
 function subsetIconFonts(root, outDir = path.join(root, 'build', 'icon-fonts')) {
   const icons = path.join(root, 'node_modules', ICONS);
@@ -86,10 +100,13 @@ function subsetIconFonts(root, outDir = path.join(root, 'build', 'icon-fonts')) 
     const glyphMap = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
     const whole = path.join(icons, 'Fonts', file);
     const subset = path.join(outDir, file);
-    fs.writeFileSync(subset, subsetFont(fs.readFileSync(whole), usedCodePoints(glyphMap, words)));
+    writeWhole(subset, subsetFont(fs.readFileSync(whole), usedCodePoints(glyphMap, words)));
     subsets.set(fs.realpathSync(whole), subset);
+    const usedMap = path.join(outDir, `${family}.json`);
+    writeWhole(usedMap, `${JSON.stringify(usedGlyphs(glyphMap, words))}\n`);
+    subsets.set(fs.realpathSync(mapFile), usedMap);
   }
   return subsets;
 }
 
-module.exports = { quotedWords, usedCodePoints, subsetFont, subsetIconFonts };
+module.exports = { quotedWords, usedCodePoints, usedGlyphs, subsetFont, subsetIconFonts };
