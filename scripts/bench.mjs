@@ -35,19 +35,24 @@ import {
   answerState,
   firstTextDrawn,
   installProbe,
+  medianHeight,
   probeState,
   scrollBox,
   scrollPosition,
   startFrames,
   stopFrames,
+  tapToState,
   testIdDrawn,
   watchAnswer,
   watchNextTap,
+  watchTapTo,
 } from './lib/probes.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 
 const RUNS = 11;
 const SIGN_IN_RUNS = 11;
+const REST_RUNS = 3;
+const SCROLL_RUNS = 3;
 const CPU_RATES = [1, 4];
 const IDLE_MS = 5000;
 const LEDGER_ROWS = 1000;
@@ -58,10 +63,12 @@ const RETAILER = '03001234567';
 const VIEWPORT = { width: 412, height: 915 };
 const CHOOSER = 'LanguageModel.remember';
 const PHONE = 'LoginScreen.phone';
+const PRESSABLE = 'Yardstick.press';
 const TABS = [
-  ['home', 'tab-Home', 'Home'],
-  ['points tab', 'tab-POINT_SYSTEM_HOME', null],
-  ['chat tab', 'tab-CHAT_HOME', null],
+  // Name, tab, the screen's root.
+  ['home', 'tab-Home', null],
+  ['points tab', 'tab-POINT_SYSTEM_HOME', 'PointSystemHome'],
+  ['chat tab', 'tab-CHAT_HOME', 'ChatHome'],
 ];
 
 const REBUILD = process.argv.includes('--rebuild');
@@ -76,6 +83,16 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const pct = (value) => `${(value * 100).toFixed(1)}%`;
 
+// The median of each number field over a list of alike records.
+function medians(records) {
+  const out = {};
+  for (const key of Object.keys(records[0] ?? {})) {
+    const values = records.map((record) => record[key]).filter((v) => typeof v === 'number');
+    if (values.length) out[key] = median(values);
+  }
+  return out;
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -84,12 +101,125 @@ function median(values) {
 
 const gzipLength = (buffer) => zlib.gzipSync(buffer).length;
 
-// An empty Expo web app on the same installed stack, drawing one line of text: the yardstick.
-function yardstick() {
+// The yardsticks: Expo web apps on the same installed stack, each a file or two of its own.
+const YARDSTICK_ROOT = [
+  "import { registerRootComponent } from 'expo';",
+  "import { createElement as h, memo, useCallback, useState } from 'react';",
+  "import { Pressable, StyleSheet, Text, View } from 'react-native';",
+  "const fill = { flex: 1, alignItems: 'center', justifyContent: 'center' };",
+];
+const YARDSTICKS = {
+  // Draws one line of text.
+  empty: {
+    about: 'an empty Expo app of the same stack',
+    files: {
+      'index.js': [
+        "import { registerRootComponent } from 'expo';",
+        "import { createElement } from 'react';",
+        "import { Text, View } from 'react-native';",
+        'const style = { flex: 1, alignItems: "center", justifyContent: "center" };',
+        'registerRootComponent(() =>',
+        "  createElement(View, { style }, createElement(Text, { style: { fontSize: 30 } }, 'Zorva Talvex')),",
+        ');',
+      ],
+    },
+  },
+  // One Pressable whose text changes at each tap.
+  pressable: {
+    about: 'an app with one Pressable whose text changes on a tap',
+    files: {
+      'index.js': [
+        ...YARDSTICK_ROOT,
+        'function App() {',
+        '  const [taps, setTaps] = useState(0);',
+        '  const label = taps ? `Tapped ${taps}` : "Remember my choice";',
+        '  return h(View, { style: fill },',
+        "    h(Pressable, { testID: 'Yardstick.press', onPress: () => setTaps((n) => n + 1) },",
+        '      h(Text, { style: { fontSize: 20, padding: 12 } }, label)));',
+        '}',
+        'registerRootComponent(App);',
+      ],
+    },
+  },
+  // LEDGER_ROWS rows through the app's own list recipe (its file copied in), each `?row=` px high.
+  list: {
+    about: `a FlatList of ${LEDGER_ROWS} rows with the app's list recipe, rows as high as the ledger's`,
+    files: {
+      'AppList.tsx': fs.readFileSync(path.join(ROOT, 'components/lists/AppList/index.tsx'), 'utf8'),
+      'index.js': [
+        ...YARDSTICK_ROOT,
+        "import { AppFlatList, fixedRows, useRowPress } from './AppList';",
+        "const height = Number(new URLSearchParams(location.search).get('row')) || 72;",
+        'const styles = StyleSheet.create({',
+        "  row: { height, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12,",
+        "    borderBottomWidth: 1, borderBottomColor: '#ddd' },",
+        '  party: { flex: 1 },',
+        "  name: { fontSize: 15, fontWeight: 'bold' },",
+        "  small: { fontSize: 12, color: '#777' },",
+        '});',
+        `const rows = Array.from({ length: ${LEDGER_ROWS} }, (_, n) => ({ id: String(n),`,
+        "  name: `Shop ${n + 1}`, phone: '03001234567 - Lahore', code: `CSH-ROW-${n + 1}`, amount: `Rs. ${n * 7}` }));",
+        'const Row = memo(function Row({ item, open }) {',
+        "  return h(Pressable, { testID: 'Yardstick.row', style: styles.row, onPress: () => open(item) },",
+        '    h(View, { style: styles.party }, h(Text, { style: styles.name }, item.name),',
+        '      h(Text, { style: styles.small }, item.phone), h(Text, { style: styles.small }, item.code)),',
+        '    h(Text, null, item.amount));',
+        '});',
+        'const layout = fixedRows(height);',
+        'function App() {',
+        '  const [opened, setOpened] = useState(null);',
+        '  const open = useRowPress((item) => setOpened(item.id));',
+        '  const renderItem = useCallback(({ item }) => h(Row, { item, open }), [open]);',
+        "  return h(View, { testID: 'Yardstick.list', style: { flex: 1 } },",
+        '    h(AppFlatList, { data: rows, keyExtractor: (item) => item.id, getItemLayout: layout, renderItem,',
+        '      extraData: opened }));',
+        '}',
+        'registerRootComponent(App);',
+      ],
+    },
+  },
+  // Two labels moving on their own, by CSS animations: a word rising through a rounded pill, and a
+  // line of news running across the screen.
+  labels: {
+    about: 'an app with two looping labels',
+    files: {
+      'index.js': [
+        ...YARDSTICK_ROOT,
+        'const loop = (keyframes, ms, easing) => ({ animationKeyframes: [keyframes], animationDuration: `${ms}ms`,',
+        "  animationIterationCount: 'infinite', animationTimingFunction: easing });",
+        'const styles = StyleSheet.create({',
+        "  pill: { width: 275, height: 60, borderRadius: 30, overflow: 'hidden', backgroundColor: '#eee',",
+        "    alignItems: 'center', justifyContent: 'center' },",
+        "  rise: loop({ '0%': { transform: 'translateY(51px)' }, '20%': { transform: 'translateY(0px)' },",
+        "    '80%': { transform: 'translateY(0px)' }, '100%': { transform: 'translateY(-51px)' } },",
+        "    5833, 'cubic-bezier(0.6, 0, 0.4, 1)'),",
+        "  line: { position: 'absolute', bottom: 80, left: 0, right: 0, overflow: 'hidden' },",
+        "  run: { width: 600, ...loop({ '0%': { transform: 'translateX(412px)' },",
+        "    '100%': { transform: 'translateX(-600px)' } }, 12000, 'linear') },",
+        '});',
+        'registerRootComponent(() => h(View, { style: fill },',
+        "  h(View, { style: styles.pill }, h(View, { style: styles.rise }, h(Text, { style: { fontSize: 22 } }, 'Scan'))),",
+        '  h(View, { style: styles.line }, h(View, { style: styles.run },',
+        "    h(Text, { style: { fontSize: 14 } }, 'Zorva news: new schemes this month, points on every scan.')))));",
+      ],
+    },
+  },
+};
+
+// Builds one yardstick once (again after a change of its files or of Expo); gives its export.
+function yardstick(name) {
+  const { files } = YARDSTICKS[name];
+  const texts = Object.entries(files).map(([file, text]) => [
+    file,
+    Array.isArray(text) ? `${text.join('\n')}\n` : text,
+  ]);
   const expoVersion = JSON.parse(
     fs.readFileSync(path.join(ROOT, 'node_modules', 'expo', 'package.json'), 'utf8'),
   ).version;
-  const dir = path.join(WORK, `yardstick-${expoVersion}`);
+  const hash = createHash('sha1')
+    .update(JSON.stringify([expoVersion, texts]))
+    .digest('hex');
+  const dir = path.join(WORK, `yardstick-${name}-${hash.slice(0, 10)}`);
   const dist = path.join(dir, 'dist');
   if (!REBUILD && hasExport(dist)) return dist;
 
@@ -98,7 +228,12 @@ function yardstick() {
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   fs.writeFileSync(
     path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'yardstick', version: '1.0.0', private: true, main: 'index.js' }),
+    JSON.stringify({
+      name: `yardstick-${name}`,
+      version: '1.0.0',
+      private: true,
+      main: 'index.js',
+    }),
   );
   fs.writeFileSync(
     path.join(dir, 'app.json'),
@@ -106,26 +241,14 @@ function yardstick() {
       expo: { name: 'yardstick', slug: 'yardstick', web: { bundler: 'metro', output: 'single' } },
     }),
   );
-  fs.writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { createElement } from 'react';",
-      "import { Text, View } from 'react-native';",
-      'const style = { flex: 1, alignItems: "center", justifyContent: "center" };',
-      'registerRootComponent(() =>',
-      "  createElement(View, { style }, createElement(Text, { style: { fontSize: 30 } }, 'Zorva Talvex')),",
-      ');',
-      '',
-    ].join('\n'),
-  );
-  console.log('Building the empty Expo app used as the yardstick...');
+  for (const [file, text] of texts) fs.writeFileSync(path.join(dir, file), text);
+  console.log(`Building the yardstick, ${YARDSTICKS[name].about}...`);
   const result = spawnSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     { cwd: dir, stdio: 'inherit', env: { ...process.env, ...EXPO_ENV } },
   );
-  if (result.status !== 0) throw new Error('building the yardstick app failed');
+  if (result.status !== 0) throw new Error(`building the ${name} yardstick failed`);
   return dist;
 }
 
@@ -189,9 +312,10 @@ async function watchScripts(page, cdp) {
 }
 
 /*
- * The first usable screen, in ms from the navigation's start. The empty app's is its text drawn.
- * The app's: for a new visitor the chooser's "Remember my choice" answering a tap, for a returning
- * one the phone field showing a key typed after a tap into it. Taps and keys repeat until answered.
+ * The first usable screen, in ms from the navigation's start. The empty app's is its text drawn, the
+ * Pressable app's its Pressable answering a tap. The app's: for a new visitor the chooser's "Remember
+ * my choice" answering a tap, for a returning one the phone field showing a key typed after a tap
+ * into it. Taps and keys repeat until answered. The Pressable app then times one more tap to its answer.
  */
 async function firstUsable(browser, app, rate, { storageState, scripts = false } = {}) {
   const { context, page, cdp } = await newPage(browser, rate, storageState);
@@ -199,12 +323,12 @@ async function firstUsable(browser, app, rate, { storageState, scripts = false }
     const before = scripts ? await watchScripts(page, cdp) : null;
     await page.goto(app.url, { waitUntil: 'commit' });
     let result;
-    if (app.empty) {
+    if (app.kind === 'empty') {
       result = await (
         await page.waitForFunction(firstTextDrawn, undefined, { polling: 'raf', timeout: 60000 })
       ).jsonValue();
     } else {
-      const target = storageState ? PHONE : CHOOSER;
+      const target = app.kind === 'pressable' ? PRESSABLE : storageState ? PHONE : CHOOSER;
       const box = await (
         await page.waitForFunction(testIdDrawn, target, { polling: 'raf', timeout: 60000 })
       ).jsonValue();
@@ -219,6 +343,7 @@ async function firstUsable(browser, app, rate, { storageState, scripts = false }
           .catch(() => null);
       }
       result.drawn = box.now;
+      if (app.kind === 'pressable') result.tapMs = await tapToAnswer(page, target, box);
     }
     if (before) {
       // Scripts still being parsed when the screen answered are reported a moment later.
@@ -229,6 +354,18 @@ async function firstUsable(browser, app, rate, { storageState, scripts = false }
   } finally {
     await context.close();
   }
+}
+
+// From a tap on the element with this test id to the frame after its answer.
+async function tapToAnswer(page, target, box) {
+  await page.waitForTimeout(300);
+  await page.evaluate(watchAnswer, target);
+  await page.evaluate(watchNextTap);
+  await page.mouse.click(box.x, box.y);
+  const answer = await (
+    await page.waitForFunction(answerState, undefined, { polling: 'raf', timeout: 10000 })
+  ).jsonValue();
+  return answer.now - (await page.evaluate(probeState, null)).tap;
 }
 
 // A returning visitor's storage: one first start through the chooser to the login screen.
@@ -317,32 +454,50 @@ async function networkQuiet(page, requests, quietMs = 1500, limitMs = 15000) {
   }
 }
 
-// CPU seconds of the browser's renderer processes so far.
-async function rendererCpu(browserCdp) {
+// CPU seconds so far of the browser's renderer processes and of its GPU process.
+async function processCpu(browserCdp) {
   const { processInfo } = await browserCdp.send('SystemInfo.getProcessInfo');
-  return processInfo
-    .filter((process) => process.type === 'renderer')
-    .reduce((sum, process) => sum + process.cpuTime, 0);
+  const sum = (type) =>
+    processInfo
+      .filter((process) => process.type === type)
+      .reduce((total, process) => total + process.cpuTime, 0);
+  return { renderer: sum('renderer'), gpu: sum('GPU') };
 }
 
-// The main thread's busy share and the renderer processes' CPU share over IDLE_MS of rest.
+/*
+ * The main thread's busy share, and the CPU share of the renderer processes and of the GPU process
+ * (which draws every page's frames), over IDLE_MS of rest.
+ */
 async function atRest(page, cdp, browserCdp) {
   await cdp.send('Performance.enable');
   const metric = (list, name) => list.metrics.find((m) => m.name === name)?.value ?? 0;
   const before = await cdp.send('Performance.getMetrics');
-  const cpuBefore = await rendererCpu(browserCdp);
+  const cpuBefore = await processCpu(browserCdp);
   const probeBefore = await page.evaluate(probeState, null);
   await page.waitForTimeout(IDLE_MS);
   const after = await cdp.send('Performance.getMetrics');
-  const cpuAfter = await rendererCpu(browserCdp);
+  const cpuAfter = await processCpu(browserCdp);
   const probeAfter = await page.evaluate(probeState, null);
   const seconds = metric(after, 'Timestamp') - metric(before, 'Timestamp');
   return {
     busy: (metric(after, 'TaskDuration') - metric(before, 'TaskDuration')) / seconds,
-    renderer: (cpuAfter - cpuBefore) / seconds,
+    renderer: (cpuAfter.renderer - cpuBefore.renderer) / seconds,
+    gpu: (cpuAfter.gpu - cpuBefore.gpu) / seconds,
     commitsPerSecond: (probeAfter.commits - probeBefore.commits) / seconds,
     mutationsPerSecond: (probeAfter.mutations - probeBefore.mutations) / seconds,
   };
+}
+
+// A yardstick's page left alone for IDLE_MS, after two seconds to settle.
+async function yardstickAtRest(browser, yard, rate, browserCdp) {
+  const { context, page, cdp } = await newPage(browser, rate);
+  try {
+    await page.goto(yard.url);
+    await page.waitForTimeout(2000);
+    return await atRest(page, cdp, browserCdp);
+  } finally {
+    await context.close();
+  }
 }
 
 /*
@@ -380,8 +535,9 @@ async function signIn(browser, url, rate, { rest = null, scroll = false } = {}) 
 
     if (rest) {
       result.rest = {};
-      for (const [name, tab] of TABS) {
-        if (tab !== 'tab-Home') await page.getByTestId(tab).click();
+      result.opened = {};
+      for (const [name, tab, root] of TABS) {
+        if (root) result.opened[name] = await tapToRoot(page, page.getByTestId(tab), root);
         await networkQuiet(page, requests);
         await page.waitForTimeout(1500);
         result.rest[name] = await atRest(page, cdp, rest);
@@ -389,23 +545,61 @@ async function signIn(browser, url, rate, { rest = null, scroll = false } = {}) 
       const settled = await fetchedBefore(requests, Date.now(), new URL(url).origin);
       result.settled = settled;
     }
-    if (scroll) result.scroll = await scrollLedger(page);
+    if (scroll) {
+      result.opened = {
+        'cash ledger': await tapToRoot(
+          page,
+          page.getByTestId('RetailerCashWallet.ledger'),
+          'CashLedger',
+        ),
+      };
+      result.scroll = await scrollLedger(page);
+    }
     return result;
   } finally {
     await context.close();
   }
 }
 
-// The cash ledger's list scrolled by the mouse wheel from top to bottom, its frames timed.
+// A tap on `target`, in ms to the first frame with the new screen's root (by its test id) drawn.
+async function tapToRoot(page, target, root) {
+  await page.evaluate(watchTapTo, root);
+  await target.click();
+  return (
+    await page.waitForFunction(tapToState, undefined, { polling: 'raf', timeout: 30000 })
+  ).jsonValue();
+}
+
+// The cash ledger's list scrolled from top to bottom, and the height of its rows.
 async function scrollLedger(page) {
-  await page.getByTestId('RetailerCashWallet.ledger').click();
   await page.getByTestId('CashLedger').waitFor({ state: 'visible', timeout: 30000 });
   await page
     .getByTestId('LedgerContainerRow')
     .first()
     .waitFor({ state: 'visible', timeout: 30000 });
-  const box = await page.evaluate(scrollBox, 'CashLedger');
-  if (!box) throw new Error('the cash ledger shows no scrolling list');
+  const rowHeight = await page.evaluate(medianHeight, 'LedgerContainerRow');
+  const frames = await scrollThrough(page, 'CashLedger');
+  const rows = await page.getByTestId('LedgerContainerRow').count();
+  return { ...frames, rows, rowHeight };
+}
+
+// The list yardstick, its rows `rowHeight` px high, scrolled as the ledger is.
+async function scrollYardstick(browser, list, rate, rowHeight) {
+  const { context, page } = await newPage(browser, rate);
+  try {
+    await page.goto(`${list.url}?row=${Math.round(rowHeight)}`);
+    await page.getByTestId('Yardstick.row').first().waitFor({ state: 'visible', timeout: 30000 });
+    const frames = await scrollThrough(page, 'Yardstick.list');
+    return { ...frames, rows: await page.getByTestId('Yardstick.row').count(), rowHeight };
+  } finally {
+    await context.close();
+  }
+}
+
+// The list inside `testId` scrolled by the mouse wheel from top to bottom, its frames timed.
+async function scrollThrough(page, testId) {
+  const box = await page.evaluate(scrollBox, testId);
+  if (!box) throw new Error(`${testId} shows no scrolling list`);
   await page.mouse.move(box.x, box.y);
   await page.waitForTimeout(500);
   await page.evaluate(startFrames);
@@ -421,8 +615,7 @@ async function scrollLedger(page) {
     last = position;
   }
   const frames = await page.evaluate(stopFrames);
-  const rows = await page.getByTestId('LedgerContainerRow').count();
-  return { ...frames, reached: (await page.evaluate(scrollPosition)).top, rows };
+  return { ...frames, reached: (await page.evaluate(scrollPosition)).top };
 }
 
 // LEDGER_ROWS cash ledger rows from the devserver's own sample rows, each made unique.
@@ -457,12 +650,15 @@ function row(name, value, yard, ratio, target, met) {
   );
 }
 
+// A yardstick's figure of nothing gives no ratio.
+const ratio = (app, yard) => (yard > 0 ? (app / yard).toFixed(2) : '-');
+
 const ratioRow = (name, app, empty, format, limit) =>
   row(
     name,
     format(app),
     format(empty),
-    (app / empty).toFixed(2),
+    ratio(app, empty),
     `ratio <= ${limit.toFixed(2)}`,
     app / empty <= limit,
   );
@@ -479,7 +675,10 @@ function printKinds(fetched) {
 }
 
 async function main() {
-  const emptyDist = yardstick();
+  const started = Date.now();
+  const yardDists = Object.fromEntries(
+    Object.keys(YARDSTICKS).map((name) => [name, yardstick(name)]),
+  );
   let port = await pickDevserverPort();
   let devserver = null;
   try {
@@ -493,14 +692,19 @@ async function main() {
   }
 
   const appWeb = await startStaticServer({ root: APP_DIST });
-  const emptyWeb = await startStaticServer({ root: emptyDist });
+  const yardWebs = await Promise.all(
+    Object.values(yardDists).map((root) => startStaticServer({ root })),
+  );
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   const browserCdp = await browser.newBrowserCDPSession();
-  const app = { url: appWeb.url, empty: false };
-  const empty = { url: emptyWeb.url, empty: true };
+  const app = { url: appWeb.url, kind: 'app' };
+  const [empty, pressable, list, labels] = Object.keys(yardDists).map((kind, n) => ({
+    url: yardWebs[n].url,
+    kind,
+  }));
 
   const first = {};
   const scripts = {};
@@ -510,8 +714,8 @@ async function main() {
   try {
     const returning = await returningVisitor(browser, app);
     for (const rate of CPU_RATES) {
-      first[rate] = { new: [], newDrawn: [], returning: [], empty: [] };
-      // Warm-up (and the scripts that ran), then alternate so that both meet the same machine load.
+      first[rate] = { new: [], newDrawn: [], returning: [], empty: [], pressable: [], tap: [] };
+      // Warm-up (and the scripts that ran), then alternate so that all meet the same machine load.
       const warm = {
         new: await firstUsable(browser, app, rate, { scripts: true }),
         returning: await firstUsable(browser, app, rate, {
@@ -520,6 +724,7 @@ async function main() {
         }),
         empty: await firstUsable(browser, empty, rate, { scripts: true }),
       };
+      await firstUsable(browser, pressable, rate);
       if (rate === 1) scripts.new = warm.new.scripts;
       if (rate === 1) scripts.returning = warm.returning.scripts;
       if (rate === 1) scripts.empty = warm.empty.scripts;
@@ -528,44 +733,56 @@ async function main() {
         first[rate].new.push(usable.now);
         first[rate].newDrawn.push(usable.drawn);
         first[rate].empty.push((await firstUsable(browser, empty, rate)).now);
+        const pressed = await firstUsable(browser, pressable, rate);
+        first[rate].pressable.push(pressed.now);
+        first[rate].tap.push(pressed.tapMs);
         first[rate].returning.push(
           (await firstUsable(browser, app, rate, { storageState: returning })).now,
         );
       }
     }
-    rest.empty = {};
     for (const rate of CPU_RATES) {
-      const { context, page, cdp } = await newPage(browser, rate);
-      try {
-        await page.goto(empty.url);
-        await page.waitForTimeout(2000);
-        rest.empty[rate] = await atRest(page, cdp, browserCdp);
-      } finally {
-        await context.close();
-      }
+      rest[rate] = { app: [], empty: [], labels: [], opened: [] };
+      scrolls[rate] = { app: [], list: [], opened: [] };
     }
-    if (devserver) {
+    if (!devserver) {
+      for (const rate of CPU_RATES) {
+        rest[rate].empty.push(await yardstickAtRest(browser, empty, rate, browserCdp));
+      }
+    } else {
       for (const rate of CPU_RATES) {
         signIns[rate] = [];
         for (let i = 0; i < SIGN_IN_RUNS; i++) {
           await control(devserver, 'reset');
           signIns[rate].push(await signIn(browser, app.url, rate));
         }
-        await control(devserver, 'reset');
-        rest[rate] = (await signIn(browser, app.url, rate, { rest: browserCdp })).rest;
-        await control(devserver, 'reset');
-        await control(devserver, 'answer', {
-          method: 'GET',
-          path: '/main/api/v2/vavavoviz/Ledger',
-          body: await longLedger(),
-        });
-        scrolls[rate] = (await signIn(browser, app.url, rate, { scroll: true })).scroll;
+        for (let i = 0; i < REST_RUNS; i++) {
+          await control(devserver, 'reset');
+          const atHome = await signIn(browser, app.url, rate, { rest: browserCdp });
+          rest[rate].app.push(atHome.rest);
+          rest[rate].opened.push(atHome.opened);
+          rest[rate].empty.push(await yardstickAtRest(browser, empty, rate, browserCdp));
+          rest[rate].labels.push(await yardstickAtRest(browser, labels, rate, browserCdp));
+        }
+        for (let i = 0; i < SCROLL_RUNS; i++) {
+          await control(devserver, 'reset');
+          await control(devserver, 'answer', {
+            method: 'GET',
+            path: '/main/api/v2/vavavoviz/Ledger',
+            body: await longLedger(),
+          });
+          const inLedger = await signIn(browser, app.url, rate, { scroll: true });
+          scrolls[rate].app.push(inLedger.scroll);
+          scrolls[rate].opened.push(inLedger.opened);
+          const height = inLedger.scroll.rowHeight ?? scrolls[rate].app[0].rowHeight ?? 72;
+          scrolls[rate].list.push(await scrollYardstick(browser, list, rate, height));
+        }
       }
       await control(devserver, 'reset');
     }
   } finally {
     await browser.close();
-    await Promise.all([appWeb.close(), emptyWeb.close(), devserver?.close()]);
+    await Promise.all([appWeb.close(), ...yardWebs.map((web) => web.close()), devserver?.close()]);
   }
 
   const whole = bundleFiles(APP_DIST).reduce(
@@ -573,23 +790,24 @@ async function main() {
     0,
   );
 
+  const yardNames = { empty: 'empty app', pressable: 'Pressable', list: 'list', labels: 'labels' };
   console.log('');
   console.log(`Production build (ENV=${builtEnv(APP_DIST)}): ${APP_DIST}`);
-  console.log(`Yardstick, an empty Expo app of the same stack: ${emptyDist}`);
+  console.log('Yardsticks, Expo web apps on the same installed stack:');
+  for (const [name, dist] of Object.entries(yardDists)) {
+    console.log(`  ${yardNames[name].padEnd(9)} ${YARDSTICKS[name].about}: ${dist}`);
+  }
   console.log(
-    `Chromium, ${VIEWPORT.width}x${VIEWPORT.height}; fresh profile per page load; medians of ${RUNS} alternating rounds.`,
+    `Chromium, ${VIEWPORT.width}x${VIEWPORT.height}; fresh profile per page load; medians of ${RUNS} alternating rounds` +
+      ` (${REST_RUNS} at rest, ${SCROLL_RUNS} of scrolling).`,
   );
   console.log('');
-  row('figure', 'app', 'empty app', 'ratio', 'target', null);
+  row('figure', 'app', 'yardstick', 'ratio', 'target', null);
   for (const rate of CPU_RATES) {
     const emptyMs = median(first[rate].empty);
-    ratioRow(
-      `new visitor: chooser takes a tap, ${rate}x`,
-      median(first[rate].new),
-      emptyMs,
-      ms,
-      1.5,
-    );
+    const newMs = median(first[rate].new);
+    ratioRow(`new visitor: chooser takes a tap, ${rate}x`, newMs, emptyMs, ms, 1.5);
+    ratioRow('  beside the Pressable taking a tap', newMs, median(first[rate].pressable), ms, 1.25);
     // The same screen in the frame it is first drawn, before the tap and its answer.
     const drawn = median(first[rate].newDrawn);
     row('  the chooser drawn', ms(drawn), ms(emptyMs), (drawn / emptyMs).toFixed(2), '', null);
@@ -637,13 +855,31 @@ async function main() {
       fetched.wire <= 1.5 * 1024 * 1024,
     );
   }
+  // Beside the Pressable's answer to a tap once drawn.
   for (const rate of CPU_RATES) {
-    if (!rest[rate]) continue;
-    const base = rest.empty[rate];
+    const opened = [...rest[rate].opened, ...scrolls[rate].opened];
+    if (!opened.length) continue;
+    const tap = median(first[rate].tap);
+    row(`tap to a new screen's root drawn, ${rate}x`, '', ms(tap), '', '', null);
+    for (const screen of [...new Set(opened.flatMap(Object.keys))]) {
+      const value = median(opened.map((o) => o[screen]).filter((v) => v !== undefined));
+      row(
+        `  ${screen}`,
+        ms(value),
+        ms(tap),
+        ratio(value, tap),
+        rate === 1 ? '<= 50 ms' : '',
+        rate === 1 ? value <= 50 : null,
+      );
+    }
+  }
+  // "As the empty app": within a tenth of its figure and half a percent of a core.
+  const near = (value, yard) => value <= yard * 1.1 + 0.005;
+  for (const rate of CPU_RATES) {
+    const base = medians(rest[rate].empty);
     for (const [name] of TABS) {
-      const idle = rest[rate][name];
-      // "As the empty app": within a tenth of its figure and half a percent of a core.
-      const near = (value, yard) => value <= yard * 1.1 + 0.005;
+      if (!rest[rate].app.length) break;
+      const idle = medians(rest[rate].app.map((round) => round[name]));
       row(
         `at rest, ${name}, ${rate}x: main thread`,
         pct(idle.busy),
@@ -661,6 +897,14 @@ async function main() {
         near(idle.renderer, base.renderer),
       );
       row(
+        '  GPU process CPU',
+        pct(idle.gpu),
+        pct(base.gpu),
+        '',
+        'as the empty app',
+        near(idle.gpu, base.gpu),
+      );
+      row(
         '  React commits/s, DOM changes/s',
         `${idle.commitsPerSecond.toFixed(1)}, ${idle.mutationsPerSecond.toFixed(1)}`,
         '',
@@ -668,23 +912,45 @@ async function main() {
         '0 commits',
         idle.commitsPerSecond === 0,
       );
+      if (name !== 'home') continue;
+      const floor = medians(rest[rate].labels);
+      // Slowed, the renderer's share is mostly the throttling's own.
+      for (const [label, key] of [
+        ['main thread', 'busy'],
+        ...(rate === 1 ? [['renderer process CPU', 'renderer']] : []),
+        ['GPU process', 'gpu'],
+      ]) {
+        ratioRow(`  beside two looping labels: ${label}`, idle[key], floor[key], pct, 1.2);
+      }
     }
   }
   for (const rate of CPU_RATES) {
-    const scroll = scrolls[rate];
-    if (!scroll) continue;
-    const limit = rate === 1 ? 50 : 100;
-    row(
+    if (!scrolls[rate].app.length) continue;
+    const scroll = medians(scrolls[rate].app);
+    const yard = medians(scrolls[rate].list);
+    const limited = (name, key, limit) =>
+      row(
+        name,
+        ms(scroll[key]),
+        ms(yard[key]),
+        ratio(scroll[key], yard[key]),
+        limit === null ? 'ratio <= 1.20' : `<= ${limit} ms`,
+        limit === null ? scroll[key] <= yard[key] * 1.2 : scroll[key] <= limit,
+      );
+    limited(
       `${LEDGER_ROWS}-row cash ledger scroll, longest frame, ${rate}x`,
-      ms(scroll.longest),
-      '',
-      '',
-      `<= ${limit} ms`,
-      scroll.longest <= limit,
+      'longest',
+      rate === 1 ? 50 : null,
     );
-    console.log(
-      `    ${scroll.longTasks} long tasks (${ms(scroll.longTaskMs)}) in ${ms(scroll.ms)}, ${scroll.count} frames; scrolled ${scroll.reached.toFixed(0)} px`,
-    );
+    limited('  long-task time', 'longTaskMs', null);
+    for (const [name, figures] of [
+      ['app ', scroll],
+      ['list', yard],
+    ]) {
+      console.log(
+        `    ${name} ${figures.longTasks} long tasks (${ms(figures.longTaskMs)}) in ${ms(figures.ms)}, ${figures.count} frames; scrolled ${figures.reached.toFixed(0)} px; rows ${figures.rowHeight?.toFixed(0)} px high`,
+      );
+    }
   }
 
   const firstRun = signIns[1]?.[0];
@@ -696,17 +962,34 @@ async function main() {
     printKinds(firstRun.fetched);
   }
   console.log('');
-  console.log(`runs (${RUNS} each, alternating the app and the empty app):`);
+  console.log(`runs (${RUNS} each, alternating the app and the yardsticks):`);
   for (const rate of CPU_RATES) {
     console.log(`  ${rate}x new visitor: ${first[rate].new.map(ms).join(', ')}`);
     console.log(`  ${rate}x returning:   ${first[rate].returning.map(ms).join(', ')}`);
     console.log(`  ${rate}x empty app:   ${first[rate].empty.map(ms).join(', ')}`);
+    console.log(`  ${rate}x Pressable:   ${first[rate].pressable.map(ms).join(', ')}`);
+    console.log(`  ${rate}x Pressable's answer to a tap: ${first[rate].tap.map(ms).join(', ')}`);
     if (signIns[rate]?.length) {
       console.log(
         `  ${rate}x sign-in tap to home: ${signIns[rate].map((r) => ms(r.tapToHome)).join(', ')}`,
       );
     }
+    const home = rest[rate].app.map((round) => round.home);
+    if (home.length) {
+      const gpu = (list) => list.map((idle) => pct(idle.gpu)).join(', ');
+      console.log(
+        `  ${rate}x home at rest, GPU process: ${gpu(home)}; labels: ${gpu(rest[rate].labels)}`,
+      );
+    }
+    if (scrolls[rate].app.length) {
+      const longest = (list) => list.map((scroll) => ms(scroll.longest)).join(', ');
+      console.log(
+        `  ${rate}x longest scroll frame, ledger: ${longest(scrolls[rate].app)}; list: ${longest(scrolls[rate].list)}`,
+      );
+    }
   }
+  console.log('');
+  console.log(`bench took ${((Date.now() - started) / 60000).toFixed(1)} min`);
 }
 
 main().catch((error) => {

@@ -193,3 +193,40 @@ export function stopFrames() {
     longTaskMs: tasks.reduce((sum, [, duration]) => sum + duration, 0),
   };
 }
+
+/*
+ * From the next tap anywhere on the page, checks each frame for the element with this test id
+ * having a size; `tapToState` gives the tap's and that frame's moments.
+ */
+export function watchTapTo(testId) {
+  const probe = window.__benchProbe;
+  probe.tapTo = { tap: null, drawn: null };
+  const check = () => {
+    const element = document.querySelector(`[data-testid="${testId}"]`);
+    const box = element?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) probe.tapTo.drawn = performance.now();
+    else requestAnimationFrame(check);
+  };
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      probe.tapTo.tap = performance.now();
+      requestAnimationFrame(check);
+    },
+    { capture: true, once: true },
+  );
+}
+
+export function tapToState() {
+  const { tap, drawn } = window.__benchProbe.tapTo;
+  return tap !== null && drawn !== null ? drawn - tap : null;
+}
+
+// The middle height of the drawn elements with this test id.
+export function medianHeight(testId) {
+  const heights = [...document.querySelectorAll(`[data-testid="${testId}"]`)]
+    .map((element) => element.getBoundingClientRect().height)
+    .filter((height) => height > 0)
+    .sort((a, b) => a - b);
+  return heights.length ? heights[Math.floor(heights.length / 2)] : null;
+}
