@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { LottieView } from './player.web';
 
 const mockPlayerLoaded = jest.fn();
@@ -27,7 +28,7 @@ describe('the web animation player', () => {
   const size = { width: 120, height: 80 };
   const player = (
     <View testID="box">
-      <LottieView source={{}} autoPlay loop style={size} />
+      <LottieView source="/animation.json" autoPlay loop style={size} />
     </View>
   );
 
@@ -40,7 +41,7 @@ describe('the web animation player', () => {
 
   it("holds the animation's box until the page is idle, then plays in it", async () => {
     render(player);
-    const [box] = screen.getByTestId('box').children as { props: { style: unknown } }[];
+    const [box] = screen.getByTestId('box').children as ReactTestInstance[];
     expect(StyleSheet.flatten(box.props.style)).toEqual(size);
     expect(mockPlayerLoaded).not.toHaveBeenCalled();
 
