@@ -223,7 +223,12 @@ function yardstick(name) {
   const dist = path.join(dir, 'dist');
   if (!REBUILD && hasExport(dist)) return dist;
 
-  fs.rmSync(dir, { recursive: true, force: true });
+  // This one, and builds of earlier files.
+  for (const old of fs.existsSync(WORK) ? fs.readdirSync(WORK) : []) {
+    if (old.startsWith(`yardstick-${name}-`) || /^yardstick-[\d.]+$/.test(old)) {
+      fs.rmSync(path.join(WORK, old), { recursive: true, force: true });
+    }
+  }
   fs.mkdirSync(dir, { recursive: true });
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   fs.writeFileSync(
