@@ -922,7 +922,7 @@ async function main() {
       // Slowed, the renderer's share is mostly the throttling's own.
       for (const [label, key] of [
         ['main thread', 'busy'],
-        ...(rate === 1 ? [['renderer process CPU', 'renderer']] : []),
+        ...(rate === 1 ? [['renderer', 'renderer']] : []),
         ['GPU process', 'gpu'],
       ]) {
         ratioRow(`  beside two looping labels: ${label}`, idle[key], floor[key], pct, 1.2);
