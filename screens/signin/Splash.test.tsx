@@ -185,16 +185,16 @@ describe('Splash', () => {
   });
 
   it.each([
-    ['a new visitor, once the language choice shows', false, 1],
-    ['not a returning visitor, whose first lazy screen does it', true, 0],
-  ])('starts the screens preload for %s', async (_case, remembered, calls) => {
+    ['a new visitor, while the language choice waits for its taps', false],
+    ['a returning visitor, whose first lazy screen does it', true],
+  ])('starts no screens preload for %s', async (_case, remembered) => {
     const preload = jest.spyOn(lazyScreens, 'preloadScreensWhenIdle').mockReturnValue(undefined);
     await openSplash({ remembered });
-    await wait(400);
-    expect(preload).toHaveBeenCalledTimes(calls);
+    await wait(1000);
+    expect(preload).not.toHaveBeenCalled();
   });
 
-  it('starts the screens preload at the language choice when it comes sooner, once', async () => {
+  it('starts the screens preload at the language choice, once', async () => {
     const preload = jest.spyOn(lazyScreens, 'preloadScreensWhenIdle').mockReturnValue(undefined);
     await openSplash({ remembered: false });
     fireEvent.press(screen.getByTestId('LanguageModel.confirm'));

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { discardOnAppStart } from '@/app/actions';
-import { PRELOAD_AFTER_MS, preloadScreensWhenIdle } from '@/app/navigation/lazyScreen';
+import { preloadScreensWhenIdle } from '@/app/navigation/lazyScreen';
 import { StartRouteKey as RouteKey } from '@/app/navigation/startRouteKeys';
 import { useStartMoves } from '@/app/navigation/startMoves';
 import { NotificationService } from '@/app/notifications';
@@ -91,16 +91,6 @@ export default function Splash() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A new visitor's first screen is the language choice; the other screens' code loads behind it.
-  // Once asked for, it goes on after the choice (the splash still holds a moment).
-  const preloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    if (openLanguageModal && !preloadTimer.current) {
-      preloadTimer.current = setTimeout(preloadScreensWhenIdle, PRELOAD_AFTER_MS);
-    }
-  }, [openLanguageModal]);
-  useEffect(() => () => clearTimeout(preloadTimer.current), []);
-
   const update = () => {
     setShowMessage(false);
     if (Platform.OS === 'android') BackHandler.exitApp();
@@ -109,8 +99,8 @@ export default function Splash() {
 
   const languageChosen = () => {
     setOpenLanguageModal(false);
-    // Every screen after the choice needs the rest of the app: it loads while the splash holds.
-    clearTimeout(preloadTimer.current);
+    // Every screen after the choice needs the rest of the app: it loads while the splash holds. Not
+    // before: its code's long tasks would hold up the choice's first taps.
     preloadScreensWhenIdle();
     routeStep();
   };
