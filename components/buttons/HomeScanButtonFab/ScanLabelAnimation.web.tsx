@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
+import ELLIPSES from '../../../src/assets/scanLabel/ellipses.json';
 import { LOOPS_PER_PASS, repeatKeyframes, type Keyframes } from './cssLoops';
 import { useScreenShown } from './useScreenShown';
 
@@ -21,8 +22,10 @@ const LOOP_MS = (175 / 30) * 1000;
 const DRIFT_MS = (180 / 30) * 1000;
 // Each key's easing, as the file's tangents give it.
 const EASE = 'cubic-bezier(0.6, 0, 0.4, 1)';
-// From below the label into the slot, and out above it: 51 units.
-const RISE = 51;
+// The icon slot, in label units.
+const ICON = { left: 22.5, top: 19.5, width: 23, height: 23 };
+// From below the label into the slot, and out above it: 51 units, as a share of the icon's height.
+const RISE = (51 / ICON.height) * 100;
 
 // Web-only style keys that React Native's types do not know.
 type CssAnimated = {
@@ -37,7 +40,7 @@ const web = (style: CssAnimated & (ViewStyle | ImageStyle)) => style as ImageSty
 // Frame of the file -> share of the loop.
 const at = (frame: number) => `${(((frame - 16) / 175) * 100).toFixed(3)}%`;
 const rise = (offset: number) => ({
-  transform: `translateY(${offset}px)`,
+  transform: `translateY(${offset.toFixed(4)}%)`,
   animationTimingFunction: EASE,
 });
 
@@ -57,10 +60,12 @@ function iconKeyframes(enter: number | null, leave: number, gone: number): Keyfr
   return frames;
 }
 
+type Ellipse = { from: number[]; to: number[]; cut: number[] };
+
 // An ellipse drifting from `from` to `to` (top-left corners, in label units) and back every 6 s.
-function drift(from: [number, number], to: [number, number]): Keyframes {
-  const place = ([x, y]: [number, number]) => ({
-    transform: `translate(${x}px, ${y}px)`,
+function drift({ from, to, cut: [, , width, height] }: Ellipse): Keyframes {
+  const place = ([x, y]: number[]) => ({
+    transform: `translate(${((x / width) * 100).toFixed(4)}%, ${((y / height) * 100).toFixed(4)}%)`,
     animationTimingFunction: EASE,
   });
   return { '0%': place(from), '50%': place(to), '100%': place(from) };
@@ -69,23 +74,15 @@ function drift(from: [number, number], to: [number, number]): Keyframes {
 const icon = (keyframes: Keyframes) =>
   web({
     position: 'absolute',
-    left: 22.5,
-    top: 19.5,
-    width: 23,
-    height: 23,
     animationKeyframes: repeatKeyframes(keyframes),
     animationDuration: `${LOOP_MS * LOOPS_PER_PASS}ms`,
     animationIterationCount: 'infinite',
   });
 
-const ellipse = (width: number, height: number, keyframes: Keyframes) =>
+const ellipse = (picture: Ellipse) =>
   web({
     position: 'absolute',
-    left: -4,
-    top: -1,
-    width,
-    height,
-    animationKeyframes: repeatKeyframes(keyframes),
+    animationKeyframes: repeatKeyframes(drift(picture)),
     animationDuration: `${DRIFT_MS * LOOPS_PER_PASS}ms`,
     animationIterationCount: 'infinite',
     // The loop starts at the file's frame 16.
@@ -102,25 +99,35 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { width: WIDTH, height: HEIGHT, overflow: 'hidden' },
-  pill: {
-    position: 'absolute',
-    left: 4,
-    top: 1,
-    width: 275,
-    height: 60,
-    borderRadius: 30,
-    overflow: 'hidden',
-    backgroundColor: 'white',
-  },
-  ellipse1: ellipse(577, 475, drift([-227, -206.5], [-67, -214.5])),
-  ellipse2: ellipse(420, 340, drift([-358.5, -219], [201.5, -59])),
-  ellipse3: ellipse(460, 360, drift([201.5, -59], [-338.5, -239])),
+  label: { overflow: 'hidden' },
+  pill: { position: 'absolute', overflow: 'hidden', backgroundColor: 'white' },
+  ellipse1: ellipse(ELLIPSES[0]),
+  ellipse2: ellipse(ELLIPSES[1]),
+  ellipse3: ellipse(ELLIPSES[2]),
   icon1: icon(iconKeyframes(null, 55, 70)),
   icon2: icon(iconKeyframes(55, 115, 130)),
   icon3: icon(iconKeyframes(115, 176, 190)),
-  front: { position: 'absolute', left: 0, top: 0, width: WIDTH, height: HEIGHT },
+  front: { position: 'absolute', left: 0, top: 0 },
 });
+
+// A box in label units [left, top, width, height], in pixels at `scale`.
+const box = (scale: number, [left, top, width, height]: number[]) => ({
+  left: left * scale,
+  top: top * scale,
+  width: width * scale,
+  height: height * scale,
+});
+// The pill in label units; an ellipse stands at the pill's (-4, -1) before its cut and drift.
+const PILL = [4, 1, 275, 60];
+const cutBox = ({ cut: [x, y, width, height] }: Ellipse) => [x - 4, y - 1, width, height];
+const BOXES = {
+  ellipse1: cutBox(ELLIPSES[0]),
+  ellipse2: cutBox(ELLIPSES[1]),
+  ellipse3: cutBox(ELLIPSES[2]),
+  icon1: [ICON.left, ICON.top, ICON.width, ICON.height],
+  icon2: [ICON.left, ICON.top, ICON.width, ICON.height],
+  icon3: [ICON.left, ICON.top, ICON.width, ICON.height],
+};
 
 const paused = web({ animationPlayState: 'paused' } as unknown as CssAnimated);
 
@@ -140,13 +147,17 @@ export default function ScanLabelAnimation() {
   const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setScale(Math.min(layout.width / WIDTH, layout.height / HEIGHT));
   const moving = (name: 'ellipse1' | 'ellipse2' | 'ellipse3' | 'icon1' | 'icon2' | 'icon3') => (
-    <Image source={PICTURES[name]} style={[styles[name], shown ? null : paused]} />
+    <Image
+      source={PICTURES[name]}
+      resizeMode="stretch"
+      style={[styles[name], box(scale!, BOXES[name]), shown ? null : paused]}
+    />
   );
   return (
     <View testID="ScanLabelAnimation" style={styles.box} onLayout={measure} pointerEvents="none">
       {scale === null ? null : (
-        <View style={[styles.label, { transform: [{ scale }] }]}>
-          <View style={styles.pill}>
+        <View style={[styles.label, { width: WIDTH * scale, height: HEIGHT * scale }]}>
+          <View style={[styles.pill, box(scale, PILL), { borderRadius: 30 * scale }]}>
             {moving('ellipse1')}
             {moving('ellipse2')}
             {moving('ellipse3')}
@@ -154,7 +165,10 @@ export default function ScanLabelAnimation() {
           {moving('icon1')}
           {moving('icon2')}
           {moving('icon3')}
-          <Image source={PICTURES.front} style={styles.front} />
+          <Image
+            source={PICTURES.front}
+            style={[styles.front, { width: WIDTH * scale, height: HEIGHT * scale }]}
+          />
         </View>
       )}
     </View>
