@@ -4,21 +4,27 @@ import { asText } from '@/app/util/text';
 
 export type Direction = { isReceived?: boolean; isSend?: boolean };
 
-// The label and colours of an amount by its direction; a received amount wins over a sent one.
-export function chipLook({ isReceived, isSend }: Direction) {
-  if (isReceived)
-    return {
-      label: 'Mujhay Milay',
-      background: Colors.BUTTON_LIGHT_GREEN_BG,
-      color: Colors.BUTTON_DARK_GREEN_TEXT,
-    };
-  if (isSend)
-    return {
-      label: 'Meine Diye',
-      background: Colors.LIGHT_PINK_THEME_COLOR,
-      color: Colors.DARK_MEGENTA_COLOR,
-    };
-  return { label: '', background: 'white', color: 'white' };
+const LOOKS = {
+  received: {
+    label: 'Mujhay Milay',
+    background: Colors.BUTTON_LIGHT_GREEN_BG,
+    color: Colors.BUTTON_DARK_GREEN_TEXT,
+  },
+  sent: {
+    label: 'Meine Diye',
+    background: Colors.LIGHT_PINK_THEME_COLOR,
+    color: Colors.DARK_MEGENTA_COLOR,
+  },
+  none: { label: '', background: 'white', color: 'white' },
+};
+
+// A received amount wins over a sent one.
+const directionOf = ({ isReceived, isSend }: Direction) =>
+  isReceived ? 'received' : isSend ? 'sent' : 'none';
+
+// The label and colours of an amount by its direction.
+export function chipLook(direction: Direction) {
+  return LOOKS[directionOf(direction)];
 }
 
 export type AmountChipProps = Direction & {
@@ -37,17 +43,15 @@ export default function AmountChip({
   style,
   testID = 'AmountChip',
 }: AmountChipProps) {
-  const look = chipLook({ isReceived, isSend });
+  const direction = directionOf({ isReceived, isSend });
+  const paint = PAINT[direction];
   return (
-    <View testID={testID} style={[styles.box, style]}>
+    <View testID={testID} style={style ? [styles.box, style] : styles.box}>
       <Text testID={`${testID}.label`} style={styles.label}>
-        {asText(look.label)}
+        {LOOKS[direction].label}
       </Text>
-      <View
-        testID={`${testID}.chip`}
-        style={[styles.chip, { backgroundColor: look.background }, chipStyle]}
-      >
-        <Text testID={`${testID}.amount`} style={[styles.amount, { color: look.color }]}>
+      <View testID={`${testID}.chip`} style={chipStyle ? [paint.chip, chipStyle] : paint.chip}>
+        <Text testID={`${testID}.amount`} style={paint.amount}>
           {asText(amount)}
         </Text>
       </View>
@@ -67,3 +71,17 @@ const styles = StyleSheet.create({
   },
   amount: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
 });
+
+// Each direction's chip and amount, styled once.
+const PAINT = {
+  received: paintOf(LOOKS.received),
+  sent: paintOf(LOOKS.sent),
+  none: paintOf(LOOKS.none),
+};
+
+function paintOf(look: (typeof LOOKS)['none']) {
+  return StyleSheet.create({
+    chip: { ...styles.chip, backgroundColor: look.background },
+    amount: { ...styles.amount, color: look.color },
+  });
+}

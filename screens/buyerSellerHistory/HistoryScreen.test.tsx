@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { SectionList } from 'react-native';
+import { FlatList } from 'react-native';
 import { filterSuffix } from '@/app/api';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { RouteKey } from '@/app/navigation/routeKeys';
@@ -100,7 +100,8 @@ describe('BuyerHistoryHome', () => {
       ['Tuesday, 5th-Mar-2024', '1'],
       ['Monday, 4th-Mar-2024', '1'],
     ]);
-    expect(screen.UNSAFE_getByType(SectionList).props.stickySectionHeadersEnabled).toBe(true);
+    // Each day's header is pinned while its rows pass.
+    expect(screen.UNSAFE_getByType(FlatList).props.stickyHeaderIndices).toEqual([0, 3, 5]);
     expect(shops()).toEqual(['Zorva Distributors', 'Sadiq Parts House', 'Madina Autos', '']);
     expect(screen.getAllByText('0300-5552001 - Lahore')).toHaveLength(4);
     expect(screen.getByText(/ORD-1\s+•\s+10:20 AM/)).toBeTruthy();

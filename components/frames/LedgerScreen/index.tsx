@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { useAppNavigation } from '@/app/navigation/navigate';
@@ -6,8 +6,9 @@ import { Colors } from '@/app/theme/colors';
 import { FloatingPrintButton } from '@/components/buttons/BottomPrintButton';
 import FailureDialog from '@/components/dialogs/FailureDialog';
 import ApplicationHeader from '@/components/headers/ApplicationHeader';
-import { AppFlatList, AppSectionList } from '@/components/lists/AppList';
+import { AppFlatList } from '@/components/lists/AppList';
 import NoRecordFound from '@/components/lists/NoRecordFound';
+import { pinDays } from './pinDays';
 
 type Section<T> = { title: string; data: T[] };
 
@@ -30,6 +31,66 @@ export type FlatRows<T> = {
   header?: ReactElement | null;
   emptyLast?: boolean;
 };
+
+// The day list drawn as one flat list: each day's header (pinned while its rows pass) then its rows.
+type Cell<T, S> = { day: S; n: number } | { row: T; index: number; n: number };
+
+function dayCells<T, S extends Section<T>>(sections: S[]) {
+  const cells: Cell<T, S>[] = [];
+  const pinned: number[] = [];
+  sections.forEach((day, n) => {
+    pinned.push(cells.length);
+    cells.push({ day, n });
+    day.data.forEach((row, index) => cells.push({ row, index, n }));
+  });
+  return { cells, pinned };
+}
+
+type DayProps<S> = { section: S; render: (info: { section: S }) => ReactElement };
+
+// A header draws again only for another day.
+const DayHeader = memo(function DayHeader({ section, render }: DayProps<unknown>) {
+  return render({ section });
+}) as <S>(props: DayProps<S>) => ReactElement;
+
+function DayList<T, S extends Section<T>>({
+  testID,
+  list,
+  keyExtractor,
+  renderItem,
+}: {
+  testID: string;
+  list: DayRows<T, S>;
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: ListRenderItem<T>;
+}) {
+  const { cells, pinned } = useMemo(() => dayCells<T, S>(list.sections), [list.sections]);
+  const { renderDay } = list;
+  const cellKey = useCallback(
+    (cell: Cell<T, S>) =>
+      'day' in cell ? `${cell.n}` : `${cell.n}:${keyExtractor(cell.row, cell.index)}`,
+    [keyExtractor],
+  );
+  const renderCell = useCallback<ListRenderItem<Cell<T, S>>>(
+    ({ item, separators }) =>
+      'day' in item ? (
+        <DayHeader section={item.day} render={renderDay} />
+      ) : (
+        renderItem({ item: item.row, index: item.index, separators })
+      ),
+    [renderDay, renderItem],
+  );
+  return (
+    <AppFlatList
+      testID={testID}
+      data={cells}
+      {...pinDays(pinned)}
+      keyExtractor={cellKey}
+      contentContainerStyle={styles.listEnd}
+      renderItem={renderCell}
+    />
+  );
+}
 
 export type LedgerScreenProps<T, S extends Section<T>> = {
   testID: string;
@@ -72,13 +133,10 @@ export default function LedgerScreen<T, S extends Section<T> = Section<T>>({
           {loading ? spinner : null}
           {noRecord}
           {hasRows ? (
-            <AppSectionList
+            <DayList
               testID={`${testID}.list`}
-              sections={list.sections}
-              stickySectionHeadersEnabled
+              list={list}
               keyExtractor={keyExtractor}
-              contentContainerStyle={styles.listEnd}
-              renderSectionHeader={list.renderDay}
               renderItem={renderItem}
             />
           ) : null}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
@@ -10,7 +11,7 @@ export type DateSapProps = {
 };
 
 // A day's heading strip: the date and the number of its entries.
-export default function DateSap({ date, count, countColor, countBg }: DateSapProps) {
+function DateSap({ date, count, countColor, countBg }: DateSapProps) {
   return (
     <View testID="DateSap" style={styles.strip}>
       <Text style={styles.date}>{asText(date)}</Text>
@@ -20,6 +21,8 @@ export default function DateSap({ date, count, countColor, countBg }: DateSapPro
     </View>
   );
 }
+
+export default memo(DateSap);
 
 const styles = StyleSheet.create({
   strip: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
@@ -13,7 +14,7 @@ export type DateSeparatorWithCountProps = {
 };
 
 // A day heading of a list grouped by date, with an optional count bubble.
-export default function DateSeparatorWithCount({
+function DateSeparatorWithCount({
   date,
   isCount = false,
   count,
@@ -25,7 +26,7 @@ export default function DateSeparatorWithCount({
   return (
     <View
       testID={testID}
-      style={[styles.strip, { backgroundColor: bgColor || Colors.LIGHT_GRAY_BG_COLOR }]}
+      style={bgColor ? [styles.strip, { backgroundColor: bgColor }] : styles.strip}
     >
       <Text style={styles.date}>{asText(date)}</Text>
       {isCount ? (
@@ -37,8 +38,11 @@ export default function DateSeparatorWithCount({
   );
 }
 
+export default memo(DateSeparatorWithCount);
+
 const styles = StyleSheet.create({
   strip: {
+    backgroundColor: Colors.LIGHT_GRAY_BG_COLOR,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

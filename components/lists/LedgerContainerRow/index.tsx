@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import AmountChip from '@/components/ledgerKit/AmountChip';
@@ -21,7 +22,7 @@ export type LedgerContainerRowProps = {
 };
 
 // One row of a ledger list: the party, the amount chip, an optional chevron, then the entry's tags.
-export default function LedgerContainerRow({
+function LedgerContainerRow({
   shopName,
   mobileNo,
   city,
@@ -41,7 +42,7 @@ export default function LedgerContainerRow({
         testID={`${testID}.press`}
         accessibilityRole="button"
         accessibilityLabel={shopName}
-        onPress={() => clickEvent?.()}
+        onPress={clickEvent}
         style={styles.main}
       >
         <View style={styles.party}>
@@ -81,6 +82,8 @@ export default function LedgerContainerRow({
     </View>
   );
 }
+
+export default memo(LedgerContainerRow);
 
 const styles = StyleSheet.create({
   row: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
@@ -15,7 +16,7 @@ export type LedgerRowProps = {
 };
 
 // A ledger entry: the party and the transaction at the left, the amount in a chip at the right.
-export default function LedgerRow({
+function LedgerRow({
   clickEvent,
   shopName,
   mobileNo,
@@ -31,7 +32,7 @@ export default function LedgerRow({
       testID="LedgerRow"
       accessibilityRole="button"
       accessibilityLabel={shopName}
-      onPress={() => clickEvent?.()}
+      onPress={clickEvent}
       style={styles.row}
     >
       <View style={styles.party}>
@@ -50,6 +51,8 @@ export default function LedgerRow({
     </Pressable>
   );
 }
+
+export default memo(LedgerRow);
 
 const styles = StyleSheet.create({
   row: {
