@@ -8,7 +8,7 @@ import FailureDialog from '@/components/dialogs/FailureDialog';
 import ApplicationHeader from '@/components/headers/ApplicationHeader';
 import { AppFlatList } from '@/components/lists/AppList';
 import NoRecordFound from '@/components/lists/NoRecordFound';
-import { pinDays } from './pinDays';
+import { dayCellProps } from './dayCells';
 
 type Section<T> = { title: string; data: T[] };
 
@@ -84,7 +84,7 @@ function DayList<T, S extends Section<T>>({
     <AppFlatList
       testID={testID}
       data={cells}
-      {...pinDays(pinned)}
+      {...dayCellProps(pinned)}
       keyExtractor={cellKey}
       contentContainerStyle={styles.listEnd}
       renderItem={renderCell}

@@ -1,2 +1,0 @@
-// The day headers at these cells stay pinned at the top while their rows pass.
-export const pinDays = (pinned: number[]) => ({ stickyHeaderIndices: pinned });
