@@ -43,19 +43,17 @@ function LedgerContainerRow({
         accessibilityRole="button"
         accessibilityLabel={shopName}
         onPress={clickEvent}
-        style={styles.main}
+        style={isIcon ? styles.mainWithIcon : styles.main}
       >
-        <View style={styles.party}>
-          <Text style={styles.shopName}>{asText(shopName)}</Text>
-          <Text style={styles.small}>{[mobileNo ?? '', city ?? ''].join(' - ')}</Text>
-          <Text style={styles.small}>{asText(transactionId)}</Text>
-        </View>
+        <Text style={styles.shopName}>{asText(shopName)}</Text>
+        <Text style={styles.small}>{[mobileNo ?? '', city ?? ''].join(' - ')}</Text>
+        <Text style={styles.small}>{asText(transactionId)}</Text>
         <AmountChip
           testID={`${testID}.amount`}
           amount={amount}
           isReceived={isReceived}
           isSend={isSend}
-          style={styles.amount}
+          style={isIcon ? styles.amountBeforeIcon : styles.amount}
         />
         {isIcon ? (
           <MaterialIcons
@@ -63,19 +61,20 @@ function LedgerContainerRow({
             name="chevron-right"
             size={24}
             color={Colors.GRAY_7}
+            style={styles.chevron}
           />
         ) : null}
       </Pressable>
       {tags.length > 0 ? (
         <View style={styles.tags}>
           {tags.map((tag, index) => (
-            <View
+            <Text
               key={`${index}-${tag.name}`}
               testID={`${testID}.tag`}
               style={[styles.tag, { backgroundColor: tag.color }]}
             >
-              <Text style={styles.tagText}>{asText(tag.name)}</Text>
-            </View>
+              {asText(tag.name)}
+            </Text>
           ))}
         </View>
       ) : null}
@@ -85,6 +84,11 @@ function LedgerContainerRow({
 
 export default memo(LedgerContainerRow);
 
+const ICON = 24;
+// The chip's width with its margins, and its height: its label over the amount.
+const CHIP_ROOM = 122;
+const CHIP_HEIGHT = 41;
+
 const styles = StyleSheet.create({
   row: {
     borderBottomWidth: 1,
@@ -92,12 +96,26 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
   },
-  main: { flexDirection: 'row', alignItems: 'center' },
-  party: { flex: 1 },
+  // The party's lines fill the row; the chip and the chevron stand in the room kept at the right,
+  // centred on the lines.
+  main: { justifyContent: 'center', minHeight: CHIP_HEIGHT, paddingRight: CHIP_ROOM },
+  mainWithIcon: {
+    justifyContent: 'center',
+    minHeight: CHIP_HEIGHT,
+    paddingRight: CHIP_ROOM + ICON,
+  },
   shopName: { fontSize: 15, fontWeight: 'bold', color: Colors.GRAY_TEXT_COLOR },
   small: { fontSize: 12, color: Colors.GRAY_100 },
-  amount: { width: 110, marginHorizontal: 6 },
+  amount: { position: 'absolute', right: 6, width: 110 },
+  amountBeforeIcon: { position: 'absolute', right: ICON + 6, width: 110 },
+  chevron: { position: 'absolute', right: 0 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, gap: 6 },
-  tag: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
-  tagText: { fontSize: 11, color: Colors.GRAY_TEXT_COLOR },
+  tag: {
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    fontSize: 11,
+    color: Colors.GRAY_TEXT_COLOR,
+  },
 });
