@@ -3,7 +3,15 @@ import fs from 'node:fs';
 import { test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BUILD_ENV, DEVSERVER_URL, answer, grantGeolocation, newPage, requests } from '../lib';
+import {
+  BUILD_ENV,
+  DEVSERVER_URL,
+  answer,
+  grantGeolocation,
+  newPage,
+  reachLogin,
+  requests,
+} from '../lib';
 
 // No screen calls these services yet: they are driven through the development build's test hook.
 const skip = BUILD_ENV === 'development' ? false : 'the test hook is in development builds only';
@@ -18,6 +26,8 @@ async function openApp(t: TestContext): Promise<Page> {
   const page = await newPage(t);
   await page.goto('/');
   await page.getByTestId('app-root').waitFor({ state: 'visible' });
+  // The hook comes with the rest of the app, which loads once a language is chosen.
+  await reachLogin(page);
   await page.waitForFunction(() => '__zorvaTest' in globalThis);
   return page;
 }
