@@ -257,6 +257,29 @@ function yardstick(name) {
   return dist;
 }
 
+// The phone's bundle as a release build ships it: Hermes bytecode from `expo export --platform
+// android`, built once into `outDir` (again with --rebuild). Gives its size in bytes.
+function hermesBundle(label, projectDir, outDir) {
+  const hbc = () =>
+    fs.existsSync(path.join(outDir, '_expo', 'static', 'js', 'android'))
+      ? fs
+          .readdirSync(path.join(outDir, '_expo', 'static', 'js', 'android'))
+          .filter((name) => name.endsWith('.hbc'))
+          .map((name) => path.join(outDir, '_expo', 'static', 'js', 'android', name))
+      : [];
+  if (REBUILD || hbc().length === 0) {
+    fs.rmSync(outDir, { recursive: true, force: true });
+    console.log(`Building the phone bundle of ${label}...`);
+    const result = spawnSync(
+      path.join(ROOT, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'android', '--output-dir', outDir, '--clear'],
+      { cwd: projectDir, stdio: 'inherit', env: { ...process.env, ...EXPO_ENV } },
+    );
+    if (result.status !== 0 || hbc().length === 0) throw new Error('the phone bundle failed');
+  }
+  return hbc().reduce((sum, file) => sum + fs.statSync(file).size, 0);
+}
+
 async function newPage(browser, rate, storageState) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', storageState });
   await context.addInitScript(installProbe);
@@ -684,6 +707,14 @@ async function main() {
   const yardDists = Object.fromEntries(
     Object.keys(YARDSTICKS).map((name) => [name, yardstick(name)]),
   );
+  const hermes = {
+    app: hermesBundle('the app', ROOT, path.join(WORK, 'android-app')),
+    empty: hermesBundle(
+      'the empty app',
+      path.dirname(yardDists.empty),
+      path.join(path.dirname(yardDists.empty), 'android'),
+    ),
+  };
   let port = await pickDevserverPort();
   let devserver = null;
   try {
@@ -836,6 +867,15 @@ async function main() {
     );
   }
   row('whole web bundle, gzip', kb(whole), '', '', '<= 1.6 MB', whole <= 1.6 * 1024 * 1024);
+  row(
+    'Hermes phone bundle',
+    `${(hermes.app / 1e6).toFixed(2)} MB`,
+    `${(hermes.empty / 1e6).toFixed(2)} MB`,
+    (hermes.app / hermes.empty).toFixed(2),
+    '<= 5.5 MB',
+    hermes.app <= 5.5e6,
+  );
+  row(`  in bytes`, String(hermes.app), String(hermes.empty), '', '', null);
 
   for (const rate of CPU_RATES) {
     const runs = signIns[rate];
