@@ -1,10 +1,7 @@
 import type { SchemeOrderDetailLine } from '@/state/schemeBuyer/types';
 
-// The seller's profit on a scheme order: the `order_To_` figures are its own purchase, the
-// `order_From_` ones the customer's order.
-export interface SchemeOrderProfit {
-  order_New_ProfitAmount?: number;
-  order_New_ProfitPercentage?: number;
+// The profit figures of a scheme order; the `order_To_` ones are the user's own.
+export interface OrderProfitRecord {
   order_To_NetAmount?: number;
   order_From_NetAmount?: number;
   order_To_DiscountAmount?: number;
@@ -15,6 +12,13 @@ export interface SchemeOrderProfit {
   order_To_ExclusiveDiscountPercent?: number;
   order_From_ExclusiveDiscountAmount?: number;
   order_From_ExclusiveDiscountPercent?: number;
+}
+
+// The seller's profit on a scheme order: the `order_To_` figures are its own purchase, the
+// `order_From_` ones the customer's order.
+export interface SchemeOrderProfit extends OrderProfitRecord {
+  order_New_ProfitAmount?: number;
+  order_New_ProfitPercentage?: number;
 }
 
 // A line of a scheme order as the seller reads it.

@@ -1,24 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { percentText, roundedAmountText } from '@/components/cardKit/figures';
+import type { OrderProfitRecord } from '@/state/schemeSeller/types';
 import { useTexts } from '@/texts';
 import FourBigSingleBox from './FourBigSingleBox';
 
 export { default as FourBigSingleBox, type FourBigSingleBoxProps } from './FourBigSingleBox';
 
-// The profit figures of a scheme order; the `order_To_` ones are the user's own.
-export interface OrderProfitRecord {
-  order_To_NetAmount?: number;
-  order_From_NetAmount?: number;
-  order_To_DiscountAmount?: number;
-  order_To_DiscountPercentage?: number;
-  order_From_DiscountAmount?: number;
-  order_From_DiscountPercentage?: number;
-  order_To_ExclusiveDiscountAmount?: number;
-  order_To_ExclusiveDiscountPercent?: number;
-  order_From_ExclusiveDiscountAmount?: number;
-  order_From_ExclusiveDiscountPercent?: number;
-}
+export type { OrderProfitRecord };
 
 export type FirstRowProps = {
   firstValue?: string | number;
