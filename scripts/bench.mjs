@@ -258,7 +258,10 @@ function yardstick(name) {
 }
 
 // The phone's bundle as a release build ships it: Hermes bytecode from `expo export --platform
-// android`, built once into `outDir` (again with --rebuild). Gives its size in bytes.
+// android`, built once into `outDir` (again with --rebuild). A release build compiles with its
+// source map written beside the bytecode (the Android build's default `-O -output-source-map`),
+// which keeps the locations for crash reports out of the bundle; so does this one. Gives the
+// bytecode's size in bytes.
 function hermesBundle(label, projectDir, outDir) {
   const hbc = () =>
     fs.existsSync(path.join(outDir, '_expo', 'static', 'js', 'android'))
@@ -267,12 +270,13 @@ function hermesBundle(label, projectDir, outDir) {
           .filter((name) => name.endsWith('.hbc'))
           .map((name) => path.join(outDir, '_expo', 'static', 'js', 'android', name))
       : [];
-  if (REBUILD || hbc().length === 0) {
+  const withMaps = () => hbc().every((file) => fs.existsSync(`${file}.map`));
+  if (REBUILD || hbc().length === 0 || !withMaps()) {
     fs.rmSync(outDir, { recursive: true, force: true });
     console.log(`Building the phone bundle of ${label}...`);
     const result = spawnSync(
       path.join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'android', '--output-dir', outDir, '--clear'],
+      ['export', '--platform', 'android', '--output-dir', outDir, '--clear', '--source-maps'],
       { cwd: projectDir, stdio: 'inherit', env: { ...process.env, ...EXPO_ENV } },
     );
     if (result.status !== 0 || hbc().length === 0) throw new Error('the phone bundle failed');
