@@ -388,6 +388,13 @@ async function firstUsable(browser, app, rate, { storageState, scripts = false }
   }
 }
 
+// Each timed tap's press-to-release time, which the figures leave out (see `probe.onRelease`).
+const HELD = [];
+async function noteHeld(page) {
+  const { held } = await page.evaluate(probeState, null);
+  if (held !== null) HELD.push(held);
+}
+
 // From a tap on the element with this test id to the frame after its answer.
 async function tapToAnswer(page, target, box) {
   await page.waitForTimeout(300);
@@ -397,6 +404,7 @@ async function tapToAnswer(page, target, box) {
   const answer = await (
     await page.waitForFunction(answerState, undefined, { polling: 'raf', timeout: 10000 })
   ).jsonValue();
+  await noteHeld(page);
   return answer.now - (await page.evaluate(probeState, null)).tap;
 }
 
@@ -560,6 +568,7 @@ async function signIn(browser, url, rate, { rest = null, scroll = false } = {}) 
       })
     ).jsonValue();
     const state = await page.evaluate(probeState, null);
+    if (state.held !== null) HELD.push(state.held);
     const tapToHome = drawn.now - state.tap;
     const spinnerMs = (await page.evaluate(probeState, state.tap)).spinnerMs;
     const fetched = await fetchedBefore(requests, drawn.epoch, new URL(url).origin);
@@ -597,9 +606,11 @@ async function signIn(browser, url, rate, { rest = null, scroll = false } = {}) 
 async function tapToRoot(page, target, root) {
   await page.evaluate(watchTapTo, root);
   await target.click();
-  return (
+  const ms = await (
     await page.waitForFunction(tapToState, undefined, { polling: 'raf', timeout: 30000 })
   ).jsonValue();
+  await noteHeld(page);
+  return ms;
 }
 
 // The cash ledger's list scrolled from top to bottom, and the height of its rows.
@@ -1011,6 +1022,13 @@ async function main() {
     printKinds(firstRun.fetched);
   }
   console.log('');
+  if (HELD.length) {
+    const held = [...HELD].sort((a, b) => a - b);
+    console.log(
+      `Taps are timed from their release; the bench's own time from press to release, left out: ` +
+        `median ${ms(median(held))}, longest ${ms(held[held.length - 1])} over ${held.length} taps.`,
+    );
+  }
   console.log(`runs (${RUNS} each, alternating the app and the yardsticks):`);
   for (const rate of CPU_RATES) {
     console.log(`  ${rate}x new visitor: ${first[rate].new.map(ms).join(', ')}`);

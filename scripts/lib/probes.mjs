@@ -16,6 +16,22 @@ export function installProbe() {
     longTasks: [],
   };
   Object.defineProperty(window, '__benchProbe', { value: probe });
+  // A tap's moment is its release, when a Pressable acts. The bench's press and release are two
+  // messages to the browser, and the time between them is the bench's own, longer as it runs on;
+  // `held` keeps it.
+  probe.onRelease = (then) => {
+    let pressed = null;
+    const press = () => {
+      pressed = performance.now();
+    };
+    const release = () => {
+      const now = performance.now();
+      probe.held = pressed === null ? null : now - pressed;
+      then(now);
+    };
+    document.addEventListener('pointerdown', press, { capture: true, once: true });
+    document.addEventListener('pointerup', release, { capture: true, once: true });
+  };
   let renderers = 0;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     renderers: new Map(),
@@ -112,13 +128,9 @@ export function answerState() {
 
 // Notes the moment of the next tap anywhere on the page.
 export function watchNextTap() {
-  document.addEventListener(
-    'pointerdown',
-    () => {
-      window.__benchProbe.tap = performance.now();
-    },
-    { capture: true, once: true },
-  );
+  window.__benchProbe.onRelease((now) => {
+    window.__benchProbe.tap = now;
+  });
 }
 
 // The probe's counts, and how long the loading spinner has been shown since `from`.
@@ -130,7 +142,13 @@ export function probeState(from) {
     (sum, [start, end]) => sum + Math.max(0, end - Math.max(start, from ?? 0)),
     0,
   );
-  return { commits: probe.commits, mutations: probe.mutations, tap: probe.tap ?? null, spinnerMs };
+  return {
+    commits: probe.commits,
+    mutations: probe.mutations,
+    tap: probe.tap ?? null,
+    held: probe.held ?? null,
+    spinnerMs,
+  };
 }
 
 /*
@@ -207,14 +225,10 @@ export function watchTapTo(testId) {
     if (box && box.width > 0 && box.height > 0) probe.tapTo.drawn = performance.now();
     else requestAnimationFrame(check);
   };
-  document.addEventListener(
-    'pointerdown',
-    () => {
-      probe.tapTo.tap = performance.now();
-      requestAnimationFrame(check);
-    },
-    { capture: true, once: true },
-  );
+  probe.onRelease((now) => {
+    probe.tapTo.tap = now;
+    requestAnimationFrame(check);
+  });
 }
 
 export function tapToState() {
