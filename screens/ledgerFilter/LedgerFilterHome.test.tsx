@@ -1,10 +1,10 @@
-import type { Config } from '@jest/types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { filterSuffix } from '@/app/api';
 import { deferred } from '@/app/api/fakeHttp.fixture';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { ok, refused } from '@/test/factories';
 import { MAIN } from '@/test/http';
+import { fakeOnlyTheDate } from '@/test/clock';
 import { until } from '@/test/wait';
 import { saveCashLedgerFilter, savedFilters, type FilterHandOver } from '@/state/savedFilters';
 import {
@@ -24,22 +24,6 @@ const LISTS_URL = `${MAIN}api/v2/vavavoviz/Filter/generic/${filterSuffix('viewty
 const searchUrl = (expression: string) =>
   `${MAIN}api/v2/vavavoviz/Filter/customer/${filterSuffix(expression)}`;
 const DATE_CHOICES = ['Date Range', '3 Days', '15 Days', '30 Days'];
-const TIMERS_BUT_DATE: Config.FakeableAPI[] = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-];
 
 // The cash ledger's side: it opens the filter with its saved record and keeps what comes back.
 async function open() {
@@ -130,7 +114,7 @@ describe('LedgerFilterHome', () => {
 
   it('a calendar closed without "Done" keeps the range; "Done" makes it the date range', async () => {
     // Yesterday and today in the month the calendar opens at, whatever the day of the run.
-    jest.useFakeTimers({ now: new Date(2026, 11, 15, 12), doNotFake: TIMERS_BUT_DATE });
+    fakeOnlyTheDate(new Date(2026, 11, 15, 12));
     const { http, applied } = await open();
     http.on('GET', LISTS_URL, ok(LISTS));
     await press('Filter');

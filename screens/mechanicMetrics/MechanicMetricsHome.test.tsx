@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { FakeReply } from '@/app/api/fakeHttp.fixture';
 import { changeLanguage } from '@/state/language/slice';
 import { list, ok, refused, signedInStore } from '@/test/factories';
+import { fakeOnlyTheDate } from '@/test/clock';
 import { MAIN } from '@/test/http';
 import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -34,27 +35,7 @@ const RANGE = { favorites: [ITEM], details: [ITEM, { itemCode: 'ZT-2', itemName:
 
 beforeAll(() => setUpTexts('en'));
 // The dashboard opens on 1 December 2026; only the date is faked, timers run as usual.
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: new Date(2026, 11, 1, 9, 30),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
+beforeEach(() => fakeOnlyTheDate(new Date(2026, 11, 1, 9, 30)));
 afterEach(() => jest.useRealTimers());
 
 async function draw(summary: FakeReply, detail: FakeReply) {
