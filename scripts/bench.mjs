@@ -390,10 +390,7 @@ async function firstUsable(browser, app, rate, { storageState, scripts = false }
 
 // Each timed tap's press-to-release time, which the figures leave out (see `probe.onRelease`).
 const HELD = [];
-async function noteHeld(page) {
-  const { held } = await page.evaluate(probeState, null);
-  if (held !== null) HELD.push(held);
-}
+const noteHeld = ({ held }) => held !== null && HELD.push(held);
 
 // From a tap on the element with this test id to the frame after its answer.
 async function tapToAnswer(page, target, box) {
@@ -404,8 +401,9 @@ async function tapToAnswer(page, target, box) {
   const answer = await (
     await page.waitForFunction(answerState, undefined, { polling: 'raf', timeout: 10000 })
   ).jsonValue();
-  await noteHeld(page);
-  return answer.now - (await page.evaluate(probeState, null)).tap;
+  const state = await page.evaluate(probeState, null);
+  noteHeld(state);
+  return answer.now - state.tap;
 }
 
 // A returning visitor's storage: one first start through the chooser to the login screen.
@@ -568,7 +566,7 @@ async function signIn(browser, url, rate, { rest = null, scroll = false } = {}) 
       })
     ).jsonValue();
     const state = await page.evaluate(probeState, null);
-    if (state.held !== null) HELD.push(state.held);
+    noteHeld(state);
     const tapToHome = drawn.now - state.tap;
     const spinnerMs = (await page.evaluate(probeState, state.tap)).spinnerMs;
     const fetched = await fetchedBefore(requests, drawn.epoch, new URL(url).origin);
@@ -609,7 +607,7 @@ async function tapToRoot(page, target, root) {
   const ms = await (
     await page.waitForFunction(tapToState, undefined, { polling: 'raf', timeout: 30000 })
   ).jsonValue();
-  await noteHeld(page);
+  noteHeld(await page.evaluate(probeState, null));
   return ms;
 }
 
