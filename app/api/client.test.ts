@@ -1,6 +1,7 @@
 import { ApiClient } from './client';
 import {
   ERROR_NETWORK_NOT_AVAILABLE,
+  ERROR_SERVER_FAILURE,
   ERROR_SOMETHING_WENT_WRONG,
   PERMISSION_DENIED,
 } from './errors';
@@ -26,6 +27,7 @@ const envelope = { isError: false, message: '', title: null, result: { data: [1]
 const refused = { isError: true, message: 'Not allowed today', title: 'Sorry', result: null };
 const problem = { title: 'One or more validation errors occurred.', status: 400 };
 const page = '<html><body>Not Found</body></html>';
+const gatewayPage = '<html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>';
 
 type Expected = { resolves: unknown } | { rejects: unknown };
 
@@ -42,17 +44,21 @@ describe('status table', () => {
       { status: 200, body: { error: 0, a: 1 } },
       { resolves: { error: 0, a: 1 } },
     ],
-    ['200 with a text body', { status: 200, body: 'done' }, { resolves: 'done' }],
+    [
+      '200 with a text body (its caller decides)',
+      { status: 200, body: 'done' },
+      { resolves: 'done' },
+    ],
     [
       '200 with error true',
       { status: 200, body: { error: true } },
       { rejects: ERROR_SOMETHING_WENT_WRONG },
     ],
-    ['200 without a body', { status: 200, body: '' }, { rejects: ERROR_SOMETHING_WENT_WRONG }],
+    ['200 without a body', { status: 200, body: '' }, { rejects: ERROR_SERVER_FAILURE }],
     ['201 without a body', { status: 201, body: '' }, { resolves: '' }],
     ['201 with error set', { status: 201, body: { error: 'x' } }, { resolves: { error: 'x' } }],
-    ['204', { status: 204 }, { rejects: ERROR_SOMETHING_WENT_WRONG }],
-    ['202 without a body', { status: 202, body: null }, { rejects: ERROR_SOMETHING_WENT_WRONG }],
+    ['204', { status: 204 }, { rejects: ERROR_SERVER_FAILURE }],
+    ['202 without a body', { status: 202, body: null }, { rejects: ERROR_SERVER_FAILURE }],
     ['400 with a body', { status: 400, body: problem }, { rejects: problem }],
     ['409 with a body', { status: 409, body: refused }, { rejects: refused }],
     ['422 with a body', { status: 422, body: refused }, { rejects: refused }],
@@ -64,16 +70,23 @@ describe('status table', () => {
     ['403', { status: 403, body: refused }, { rejects: PERMISSION_DENIED }],
     ['404', { status: 404, body: page }, { rejects: ERROR_SOMETHING_WENT_WRONG }],
     ['405', { status: 405, body: '' }, { rejects: ERROR_SOMETHING_WENT_WRONG }],
-    ['500', { status: 500, body: refused }, { rejects: ERROR_SOMETHING_WENT_WRONG }],
-    ['502', { status: 502 }, { rejects: ERROR_SOMETHING_WENT_WRONG }],
-    ['503', { status: 503 }, { rejects: ERROR_SOMETHING_WENT_WRONG }],
-    ['504', { status: 504 }, { rejects: ERROR_SOMETHING_WENT_WRONG }],
+    ['500', { status: 500, body: refused }, { rejects: ERROR_SERVER_FAILURE }],
+    ['502', { status: 502 }, { rejects: ERROR_SERVER_FAILURE }],
+    [
+      "502 with a gateway's page",
+      { status: 502, body: gatewayPage },
+      { rejects: ERROR_SERVER_FAILURE },
+    ],
+    ['503', { status: 503 }, { rejects: ERROR_SERVER_FAILURE }],
+    ['504', { status: 504, body: envelope }, { rejects: ERROR_SERVER_FAILURE }],
     ['301', { status: 301, body: envelope }, { rejects: ERROR_SOMETHING_WENT_WRONG }],
     ['402', { status: 402, body: envelope }, { rejects: ERROR_SOMETHING_WENT_WRONG }],
-    ['408', { status: 408 }, { rejects: ERROR_SOMETHING_WENT_WRONG }],
+    ['408 without a body', { status: 408 }, { rejects: ERROR_SERVER_FAILURE }],
     ['429', { status: 429, body: refused }, { rejects: ERROR_SOMETHING_WENT_WRONG }],
-    ['501', { status: 501 }, { rejects: ERROR_SOMETHING_WENT_WRONG }],
-    ['505', { status: 505 }, { rejects: ERROR_SOMETHING_WENT_WRONG }],
+    ["429 with a gateway's page", { status: 429, body: page }, { rejects: ERROR_SERVER_FAILURE }],
+    ['501', { status: 501, body: refused }, { rejects: ERROR_SOMETHING_WENT_WRONG }],
+    ['505 without a body', { status: 505 }, { rejects: ERROR_SERVER_FAILURE }],
+    ["524 with a gateway's page", { status: 524, body: page }, { rejects: ERROR_SERVER_FAILURE }],
     ['no answer (network)', 'network', { rejects: ERROR_NETWORK_NOT_AVAILABLE }],
     ['no answer in time', 'timeout', { rejects: ERROR_NETWORK_NOT_AVAILABLE }],
   ])('%s', async (_, reply, expected) => {

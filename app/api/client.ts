@@ -8,6 +8,7 @@ import { API_TIMEOUT, AUTH_BASE_URL } from './constants';
 import { IDENTITY_USER_INFO, REFRESH_TOKEN } from './startEndpoints';
 import {
   ERROR_NETWORK_NOT_AVAILABLE,
+  ERROR_SERVER_FAILURE,
   ERROR_SOMETHING_WENT_WRONG,
   ERROR_TOKEN_EXPIRE,
   PERMISSION_DENIED,
@@ -54,13 +55,17 @@ const isEmptyBody = (body: unknown) => body === undefined || body === null || bo
 const isSuccess = (status: number | undefined): status is number =>
   status !== undefined && status >= 200 && status < 300;
 
-// The status table: what an answer becomes for the caller.
+const SERVER_FAILURES = new Set([500, 502, 503, 504]);
+
+// The status table: what an answer becomes for the caller. A server or gateway failure, or an answer
+// that is not the server's envelope where no refusal is meant, rejects with ERROR_SERVER_FAILURE: its
+// text is the general one, and a write it answers may have been booked.
 export function statusOutcome(status: number | undefined, body: unknown): StatusOutcome {
   if (status === undefined) return { kind: 'reject', value: ERROR_NETWORK_NOT_AVAILABLE };
   if (isSuccess(status)) {
     const errorSet = isRecord(body) && Boolean(body.error);
     if ((!isEmptyBody(body) && !errorSet) || status === 201) return { kind: 'resolve' };
-    return { kind: 'reject', value: ERROR_SOMETHING_WENT_WRONG };
+    return { kind: 'reject', value: errorSet ? ERROR_SOMETHING_WENT_WRONG : ERROR_SERVER_FAILURE };
   }
   if (status === 400 || status === 409 || status === 422) {
     // A body the callers cannot read a message from gets the general record.
@@ -68,6 +73,11 @@ export function statusOutcome(status: number | undefined, body: unknown): Status
   }
   if (status === 401) return { kind: 'renew' };
   if (status === 403) return { kind: 'reject', value: PERMISSION_DENIED };
+  if (status === 404 || status === 405)
+    return { kind: 'reject', value: ERROR_SOMETHING_WENT_WRONG };
+  if (SERVER_FAILURES.has(status) || !isRecord(body)) {
+    return { kind: 'reject', value: ERROR_SERVER_FAILURE };
+  }
   return { kind: 'reject', value: ERROR_SOMETHING_WENT_WRONG };
 }
 

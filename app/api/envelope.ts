@@ -9,8 +9,8 @@ export type Envelope<R = unknown> = {
   result?: R;
 };
 
-// What every request family's FAILURE carries. A money write sent without an answer back has an unknown
-// outcome: the server may have booked it.
+// What every request family's FAILURE carries. A write that got no answer back, or met a server or
+// gateway failure, has an unknown outcome: the server may have booked it.
 export type Failure = { error: string; outcome?: 'unknown' };
 
 // Whether the server means an answer's `isError` as true: true, the text "true" (any case), 1 or "1".

@@ -7,7 +7,7 @@ import { userReducer, type UserState } from '@/state/user';
 import { buildStore, type TestStore } from '@/test/store';
 import { until } from '@/test/wait';
 import { ApiClient } from './client';
-import { ERROR_TOKEN_EXPIRE } from './errors';
+import { ERROR_SERVER_FAILURE, ERROR_TOKEN_EXPIRE } from './errors';
 import { deferred, fakeHttp, type FakeReply } from './fakeHttp.fixture';
 
 jest.mock('@/app/config', () => ({
@@ -213,6 +213,19 @@ describe('renewal on 401', () => {
     http.on('GET', USERINFO, { status: 200, body: userRecord });
 
     await expect(wallet()).rejects.toEqual(problem);
+    expect(user()?.access_token).toBe('A2');
+    expect(resetRoot).not.toHaveBeenCalled();
+  });
+
+  it("hands a gateway's 502 page of the repeated request to the caller as a server failure", async () => {
+    const { http, wallet } = setup();
+    const page = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+    http.on('GET', WALLET, { status: 401 }, { status: 502, body: page });
+    http.on('POST', TOKEN, { status: 200, body: fresh });
+    http.on('GET', USERINFO, { status: 200, body: userRecord });
+
+    await expect(wallet()).rejects.toBe(ERROR_SERVER_FAILURE);
+    expect(http.sent('GET', WALLET)).toHaveLength(2);
     expect(user()?.access_token).toBe('A2');
     expect(resetRoot).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import type { AppAction } from './types';
 
-// How a request ended: answered, refused (or never sent), or sent with no answer back (it may be booked).
+// How a request ended: answered, refused (or never sent), or sent with no answer back or met by a
+// server or gateway failure (it may be booked).
 export type Outcome = 'done' | 'refused' | 'unknown';
 
 interface Pending {

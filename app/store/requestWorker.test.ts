@@ -1,4 +1,5 @@
 import { GET_TICKER_TEXT_URL } from '@/app/api';
+import type { FakeReply } from '@/app/api/fakeHttp.fixture';
 import { fakeSharedHttp, MAIN } from '@/test/http';
 import { buildStore } from '@/test/store';
 import { drained, until } from '@/test/wait';
@@ -18,13 +19,13 @@ const URL = `${MAIN}api/v3/Ticker`;
 
 async function run(
   family: Partial<RequestFamily>,
-  reply: object | 'network',
+  reply: FakeReply,
   action: object = {},
   // Besides an outcome, what else ends the wait (a worker that ends without one).
   ended: () => boolean = () => false,
 ) {
   const http = fakeSharedHttp();
-  http.on('GET', URL, reply === 'network' ? 'network' : (reply as never));
+  http.on('GET', URL, reply);
   const seen: AppAction[] = [];
   const worker = requestWorker({
     endpoint: GET_TICKER_TEXT_URL,
@@ -32,16 +33,17 @@ async function run(
     failure: (payload) => ({ type: 'FAILED', payload }),
     ...family,
   });
+  const request = { type: 'ASK', ...action };
   const t = buildStore({
     slices: [
       {
         key: 'dashboardReducer',
         reducer: (state = null, a: AppAction) => (seen.push(a), state),
-        workers: () => takeBlocking('ASK', worker),
+        workers: () => takeBlocking(request.type, worker),
       },
     ],
   });
-  t.store.dispatch({ type: 'ASK', ...action });
+  t.store.dispatch(request);
   const outcomes = () => seen.filter((a) => a.type === 'OK' || a.type === 'FAILED');
   // The first outcome, then whatever the worker still does after it (its completion).
   await until(() => outcomes().length > 0 || ended());
@@ -84,6 +86,51 @@ describe('request worker', () => {
     ],
   ])('%s', async (_name, family, reply, expected) => {
     expect(await run(family as never, reply as never)).toEqual(expected);
+  });
+
+  describe('a failure of the server or a gateway', () => {
+    const WRITE = { type: 'REATAILER_SUBMIT_FOR_CASH_REQUEST' };
+    const READ = { type: 'GET_TICKER_TEXT_REQUEST' };
+    const GENERAL = 'Something went wrong, Please try again later';
+    const page = '<html><head><title>504 Gateway Time-out</title></head><body></body></html>';
+
+    it.each<[string, FakeReply]>([
+      ['500', { status: 500, body: { isError: true, message: 'Deadlock', result: null } }],
+      ["502 with a gateway's page", { status: 502, body: page }],
+      ['503', { status: 503 }],
+      ['504', { status: 504, body: page }],
+      ["200 with a gateway's page", { status: 200, body: page }],
+      ['200 with a text', { status: 200, body: 'OK' }],
+      ['204', { status: 204 }],
+      ['no answer', 'network'],
+    ])('%s: a write may have been booked, a read failed', async (_case, reply) => {
+      const [[, write]] = await run({}, reply, WRITE);
+      const [[, read]] = await run({}, reply, READ);
+      const text = reply === 'network' ? 'Please connect to the working Internet' : GENERAL;
+      expect(write).toEqual({ error: text, outcome: 'unknown' });
+      expect(read).toEqual({ error: text });
+    });
+
+    it.each<[string, FakeReply, string]>([
+      ['400', { status: 400, body: { message: 'Limit reached' } }, 'Limit reached'],
+      ['409', { status: 409, body: { title: 'Sent already' } }, 'Sent already'],
+      ['422', { status: 422, body: { message: 'Amount too high' } }, 'Amount too high'],
+      [
+        '403',
+        { status: 403, body: page },
+        'You are not allowed to use this. Kindly contact to CRM',
+      ],
+      ['404', { status: 404, body: page }, GENERAL],
+      ['405', { status: 405, body: '' }, GENERAL],
+      [
+        'isError',
+        { status: 200, body: { isError: true, message: 'Wallet locked' } },
+        'Wallet locked',
+      ],
+    ])('%s stays a refusal of a write, as of a read', async (_case, reply, text) => {
+      expect(await run({}, reply, WRITE)).toEqual([['FAILED', { error: text }]]);
+      expect(await run({}, reply, READ)).toEqual([['FAILED', { error: text }]]);
+    });
   });
 
   it.each<[string, unknown[], AfterGives]>([

@@ -8,7 +8,7 @@ import {
   type Failure,
   type TextField,
 } from '@/app/api/envelope';
-import { isNoAnswer } from '@/app/api/errors';
+import { ERROR_SERVER_FAILURE, isUnknownOutcome } from '@/app/api/errors';
 import type { EndpointRecord, RequestData, RequestHeaders } from '@/app/api/types';
 import { isRecord } from '@/app/util/guards';
 import { writeOf } from '@/app/submit/writes';
@@ -70,6 +70,16 @@ export interface RequestFamily<P = unknown> {
 
 export type AfterGives = 'nothing' | 'stored' | 'envelope' | ((envelope: Envelope) => unknown);
 
+/*
+ * The FAILURE of a request that was rejected with `failure`, its text read from `fields`. A write that
+ * got no answer back, or met a server or gateway failure, may have been booked: its FAILURE says the
+ * outcome is unknown, and the submit that sent it ends the flow.
+ */
+export function failureOf(type: string, failure: unknown, fields?: readonly TextField[]): Failure {
+  const error = failureText(failure, fields);
+  return writeOf(type) && isUnknownOutcome(failure) ? { error, outcome: 'unknown' } : { error };
+}
+
 // The usual request worker: send, turn a refused envelope or a rejection into FAILURE with its text,
 // else SUCCESS and the caller's completion. A completion that throws fails the family too.
 export function requestWorker<P = unknown>(family: RequestFamily<P>) {
@@ -88,10 +98,8 @@ export function requestWorker<P = unknown>(family: RequestFamily<P>) {
         undefined,
         family.base,
       )) as Envelope;
-      if (!isRecord(envelope)) {
-        yield put(family.failure({ error: FALLBACK_TEXT }));
-        return;
-      }
+      // An answer that is not the server's envelope (a gateway's page, a text) is a server failure.
+      if (!isRecord(envelope)) throw ERROR_SERVER_FAILURE;
       if (isRefusal(envelope.isError)) {
         yield put(family.failure({ error: failureText(envelope, refusal, refusalFallback) }));
         return;
@@ -117,13 +125,7 @@ export function requestWorker<P = unknown>(family: RequestFamily<P>) {
         else yield call(done as () => void);
       }
     } catch (failure) {
-      const error = failureText(failure, rejection);
-      // A write sent without an answer back may have been booked: its FAILURE says the outcome is unknown.
-      if (writeOf(action.type) && isNoAnswer(failure)) {
-        yield put(family.failure({ error, outcome: 'unknown' }));
-        return;
-      }
-      yield put(family.failure({ error }));
+      yield put(family.failure(failureOf(action.type, failure, rejection)));
     }
   };
 }

@@ -143,10 +143,12 @@ describe('useGuardedSubmit', () => {
   });
 
   it.each<[string, FakeReply]>([
-    ['the connection cut on the way back', 'network'],
-    ["the client's time-out", 'timeout'],
+    ['no answer: the connection cut on the way back', 'network'],
+    ["no answer: the client's time-out", 'timeout'],
+    ["a gateway's 502 page", { status: 502, body: '<html><body>502 Bad Gateway</body></html>' }],
+    ['a 504', { status: 504 }],
   ])(
-    'no answer (%s): it may have gone through, the wallet is asked again, the flow ends there',
+    '%s: it may have gone through, the wallet is asked again, the flow ends there',
     async (_case, lost) => {
       jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
       const shown = jest.spyOn(way, 'showOutcome').mockImplementation(() => undefined);

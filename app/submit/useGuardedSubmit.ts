@@ -77,8 +77,9 @@ function whenState(
  * - A success spends the submit: it takes no second press until the screen has left, or the screen
  *   re-arms it (`rearm`) for a write that is meant to repeat.
  * - A refusal, or a failure before anything was sent, lets the user try again.
- * - A write whose answer never came back may have been booked: the flow ends there. The notice names
- *   the kind of write, the check is asked again, and closing it leads to where the outcome shows.
+ * - A write whose answer never came back, or that met a server or gateway failure, may have been
+ *   booked: the flow ends there. The notice names the kind of write, the check is asked again, and
+ *   closing it leads to where the outcome shows.
  */
 export function useGuardedSubmit<P extends boolean>(options: SubmitOptions<P>) {
   const dispatch = useDispatch();

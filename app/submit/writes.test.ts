@@ -380,6 +380,16 @@ const WRITTEN = Object.keys(WRITES).filter((type) => listed(SAMPLES, type));
 const LOST = WRITTEN.flatMap((type) =>
   (['network', 'timeout'] as const).map((r) => [type, r] as const),
 );
+const GATEWAY_PAGE = '<html><head><title>502 Bad Gateway</title></head><body></body></html>';
+const SERVER_FAILED = WRITTEN.flatMap((type) =>
+  (
+    [
+      ["a gateway's 502 page", { status: 502, body: GATEWAY_PAGE }],
+      ['a 504', { status: 504 }],
+      ["a 200 that is not the server's", { status: 200, body: GATEWAY_PAGE }],
+    ] as const
+  ).map(([how, reply]) => [type, how, reply] as const),
+);
 const REFUSED = WRITTEN.flatMap((type) =>
   (
     [
@@ -399,6 +409,18 @@ describe('every write, at the store', () => {
     expect(raised).toEqual([]);
     expect(JSON.stringify(slice)).not.toContain(ERROR_NETWORK_NOT_AVAILABLE.message);
   });
+
+  it.each(SERVER_FAILED)(
+    '%s answered by %s: unknown, no error shown',
+    async (type, _how, reply) => {
+      const { outcome, failure, slice, sent } = await sendWrite(type, reply);
+      expect(sent).toHaveLength(1);
+      expect(failure).toMatchObject({ outcome: 'unknown' });
+      expect(outcome).toBe('unknown');
+      const raised = Object.keys(slice).filter((field) => /Error$/.test(field) && slice[field]);
+      expect(raised).toEqual([]);
+    },
+  );
 
   it.each(REFUSED)(
     '%s refused by %s: refused, with the server message',

@@ -175,7 +175,9 @@ describe('scheme-buyer requests', () => {
     ['no network', 'network', 'Please connect to the working Internet'],
     ['a server error', { status: 500 }, 'Something went wrong, Please try again later'],
   ])('every family fails on %s', async (_case, reply, text) => {
-    for (const name of NAMES.filter((n) => n !== 'order' || reply !== 'network')) {
+    // An order sent without an answer back, or met by a server error, may have been placed (below).
+    const unknown = reply === 'network' || (reply as { status?: number }).status === 500;
+    for (const name of NAMES.filter((n) => n !== 'order' || !unknown)) {
       const s = await setup();
       await s.run(name, reply);
       expect([name, s.field(name, 'Error'), s.field(name, 'Data'), s.state().errorMessage]).toEqual(
@@ -195,10 +197,13 @@ describe('scheme-buyer requests', () => {
     expect(done).toHaveBeenCalledWith({ orderCode: 'SO-2' });
   });
 
-  it('an order without an answer back is no failure the screen shows, and calls nobody back', async () => {
+  it.each<[string, FakeReply]>([
+    ['without an answer back', 'network'],
+    ["answered by a gateway's 502 page", { status: 502, body: '<html>Bad Gateway</html>' }],
+  ])('an order %s is no failure the screen shows, and calls nobody back', async (_case, reply) => {
     const s = await setup();
     const done = jest.fn();
-    await s.run('order', 'network', createNewSchemeOrderRequest(ORDER, done));
+    await s.run('order', reply, createNewSchemeOrderRequest(ORDER, done));
     expect(s.state()).toMatchObject({ newSchemeOrderError: false, newSchemeOrderData: null });
     expect(done).not.toHaveBeenCalled();
   });

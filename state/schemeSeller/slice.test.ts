@@ -289,7 +289,10 @@ describe('scheme-seller requests', () => {
     ['a rejection without title: its message', { status: 422, body: { message: 'M' } }, 'M'],
     ['a server error', { status: 500 }, 'Something went wrong, Please try again later'],
   ])('every family fails on %s', async (_case, reply, text) => {
-    for (const name of NAMES) {
+    // A write met by a server error may have been booked (below).
+    const writes: Name[] = ['decision', 'deliver'];
+    const failed = (reply as { status?: number }).status === 500;
+    for (const name of NAMES.filter((n) => !failed || !writes.includes(n))) {
       const s = await setup();
       await s.run(name, reply);
       expect([name, s.field(name, 'Error'), s.field(name, 'Data'), s.state().errorMessage]).toEqual(
@@ -316,16 +319,22 @@ describe('scheme-seller requests', () => {
     },
   );
 
-  it('a decision without an answer back is no failure the screen shows, and calls nobody back', async () => {
-    const s = await setup();
-    const done = jest.fn();
-    await s.run('decision', 'network', submitPendingSchemeOrderRequest(DECISION, done));
-    expect(s.state()).toMatchObject({
-      submitPendingSchemeError: false,
-      submitPendingSchemeData: null,
-    });
-    expect(done).not.toHaveBeenCalled();
-  });
+  it.each<[string, FakeReply]>([
+    ['without an answer back', 'network'],
+    ['met by a server error', { status: 500 }],
+  ])(
+    'a decision %s is no failure the screen shows, and calls nobody back',
+    async (_case, reply) => {
+      const s = await setup();
+      const done = jest.fn();
+      await s.run('decision', reply, submitPendingSchemeOrderRequest(DECISION, done));
+      expect(s.state()).toMatchObject({
+        submitPendingSchemeError: false,
+        submitPendingSchemeData: null,
+      });
+      expect(done).not.toHaveBeenCalled();
+    },
+  );
 
   it('the export calls back with exactly what it stored', async () => {
     const s = await setup();

@@ -106,7 +106,7 @@ describe('the claim', () => {
       'Not yours',
     ],
     ['a failed envelope without a message', refused('', 'Stop'), 'Stop'],
-    ['a server fault', { status: 500 }, 'Something went wrong, Please try again later'],
+    ['a route not found', { status: 404 }, 'Something went wrong, Please try again later'],
   ])('%s: fails with its text and never calls back', async (_name, reply, text) => {
     const { http, t } = await setup();
     http.on('POST', `${W}claim`, reply);
@@ -118,9 +118,12 @@ describe('the claim', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('no answer back: an unknown outcome, not a failure, and no callback', async () => {
+  it.each<[string, FakeReply]>([
+    ['no answer back', 'network'],
+    ['a server fault', { status: 500 }],
+  ])('%s: an unknown outcome, not a failure, and no callback', async (_case, reply) => {
     const { http, t } = await setup();
-    http.on('POST', `${W}claim`, 'network');
+    http.on('POST', `${W}claim`, reply);
     const callback = jest.fn();
     t.store.dispatch(claimWarrantyRequest({ qrcode: 'ZV-1', ...where }, callback));
     await until(() => http.requests.length > 0 && !slice(t).claimWarrantyLoading);
