@@ -17,12 +17,16 @@ interface Override {
   delayMs: number;
   // The route's own handler runs (and books what it books), then the answer is cut on its way back.
   cut: boolean;
+  // The route's own handler runs (and books what it books), then this answer goes back in place of
+  // its own: a gateway's failure after the server took the request.
+  books: boolean;
 }
 
 export interface TakenAnswer {
   response: DevResponse;
   delayMs: number;
   cut: boolean;
+  books: boolean;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -31,7 +35,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function readOverride(input: unknown): Override | string {
   if (!isRecord(input)) return 'the body must be a JSON object';
-  const { method, path, status = 200, body, headers, times, delayMs = 0, cut = false } = input;
+  const {
+    method,
+    path,
+    status = 200,
+    body,
+    headers,
+    times,
+    delayMs = 0,
+    cut = false,
+    books = false,
+  } = input;
   if (typeof method !== 'string' || !METHODS.includes(method.toUpperCase())) {
     return `method must be one of ${METHODS.join(', ')}`;
   }
@@ -52,6 +66,8 @@ function readOverride(input: unknown): Override | string {
   }
   if (typeof delayMs !== 'number' || !(delayMs >= 0)) return 'delayMs must be a number ≥ 0';
   if (typeof cut !== 'boolean') return 'cut must be true or false';
+  if (typeof books !== 'boolean') return 'books must be true or false';
+  if (cut && books) return 'cut and books cannot be given together';
   return {
     method: method.toUpperCase(),
     path,
@@ -61,6 +77,7 @@ function readOverride(input: unknown): Override | string {
     remaining: (times as number | undefined) ?? null,
     delayMs,
     cut,
+    books,
   };
 }
 
@@ -85,6 +102,7 @@ export class ControlState {
         response: { status: o.status, body: o.body, headers: o.headers },
         delayMs: o.delayMs,
         cut: o.cut,
+        books: o.books,
       };
     }
     return null;

@@ -184,6 +184,41 @@ describe('control: answers', () => {
     expect(booked).toHaveBeenCalledTimes(2);
   });
 
+  it("books: the route books as usual, then a gateway's page goes back in its place; used up", async () => {
+    booked.mockClear();
+    const page = '<html><head><title>504 Gateway Time-out</title></head><body></body></html>';
+    await post('/__control/answer', {
+      method: 'POST',
+      path: '/main/api/v1/book',
+      status: 504,
+      body: page,
+      headers: { 'Content-Type': 'text/html' },
+      books: true,
+      times: 1,
+    });
+    const failed = await post('/main/api/v1/book', {});
+    expect([failed.status, failed.headers['content-type'], failed.text]).toEqual([
+      504,
+      'text/html',
+      page,
+    ]);
+    expect(booked).toHaveBeenCalledTimes(1);
+    expect((await post('/main/api/v1/book', {})).json().result.data).toEqual({ booked: true });
+    expect(booked).toHaveBeenCalledTimes(2);
+  });
+
+  it('books on a route without a handler answers as set', async () => {
+    await post('/__control/answer', {
+      method: 'POST',
+      path: '/main/api/v1/Unbuilt',
+      status: 502,
+      body: 'Bad Gateway',
+      books: true,
+    });
+    const res = await post('/main/api/v1/Unbuilt', {});
+    expect([res.status, res.text]).toEqual([502, 'Bad Gateway']);
+  });
+
   it('delays an answer by delayMs', async () => {
     await post('/__control/answer', { method: 'GET', path: '/chat/slow', body: {}, delayMs: 150 });
     const started = Date.now();
@@ -199,6 +234,8 @@ describe('control: answers', () => {
     [{ method: 'GET', path: '/main/x', times: 0 }, /times/],
     [{ method: 'GET', path: '/main/x', headers: { a: 1 } }, /headers/],
     [{ method: 'GET', path: '/main/x', cut: 'yes' }, /cut/],
+    [{ method: 'GET', path: '/main/x', books: 1 }, /books/],
+    [{ method: 'GET', path: '/main/x', books: true, cut: true }, /together/],
   ])('refuses a malformed answer %j', async (input, error) => {
     const res = await post('/__control/answer', input);
     expect(res.status).toBe(400);

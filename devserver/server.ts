@@ -165,14 +165,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     const override = control.takeAnswer(method, request.path);
     if (override) {
       if (override.delayMs > 0) await sleep(override.delayMs);
-      if (!override.cut) return { answer: override.response, cors: true };
+      if (!override.cut && !override.books) return { answer: override.response, cors: true };
     }
     const cut = override?.cut === true;
     const found = findRoute(routes, method, request.path);
     if (found.kind === 'found') {
       request.params = found.params;
-      return { answer: await found.route.handler(request), cors: true, cut };
+      const own = await found.route.handler(request);
+      return { answer: override?.books ? override.response : own, cors: true, cut };
     }
+    // Nothing to book: the answer set stands.
+    if (override?.books) return { answer: override.response, cors: true };
     if (found.kind === 'wrong-method') {
       return {
         answer: { status: 405, headers: { Allow: found.allow.join(', ') }, body: '' },

@@ -12,6 +12,9 @@ export interface Answer {
   delayMs?: number;
   // Run the route's own handler, then drop the connection before its answer is whole.
   cut?: boolean;
+  // Run the route's own handler, then send this status, body and headers in place of its answer
+  // (a gateway's 502 or 504 page after the server took the request).
+  books?: boolean;
 }
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
