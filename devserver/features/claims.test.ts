@@ -120,5 +120,49 @@ describe('claims and pickups on the devserver', () => {
       });
       expect(codes(await get(`${items}showdraftorder==show`))).toEqual([]);
     });
+
+    it("heads the account's pickup list with a pickup it made, with its detail, until a reset", async () => {
+      await call('POST', '/__control/reset');
+      token = await tokenFor(ALI);
+      const made = await post('api/v3/Claim/pickup', {
+        qtyItems: 4,
+        bsProfilecode: '2000000000000011',
+        lat: 1,
+        lng: 2,
+        accuracy: 3,
+        itemDetails: [
+          { sapCode: 'S3', qty: 3 },
+          { sapCode: 'S5', qty: 1.5 },
+        ],
+      });
+      expect(made.result).toMatchObject({ id: 501, code: 'CR-501' });
+
+      const list = (await get('api/v3/Claim/pickup')).result.data;
+      expect(list.map((p: { code: string }) => p.code)).toEqual(['CR-501', 'P-1', 'P-2', 'P-3']);
+      expect(list[0]).toEqual({ id: 501, code: 'CR-501', qtyItems: 4, date: expect.any(String) });
+      expect(list[0].date.slice(0, 10)).toBe(sampleDay());
+      expect((await get('api/v3/Claim/pickup/501')).result).toMatchObject({
+        code: 'CR-501',
+        qtyItems: 4,
+        bsProfileshopname: 'Green Auto Store',
+        bsProfilemobile: '03005550301',
+        detailItems: [
+          { itemCode: 'ZV-BP-330', name: 'Brake Pad', model: 'Corolla 2020', qtyReceived: 3 },
+          { itemCode: 'ZV-FF-550', name: 'Fuel Filter', model: 'Corolla 2015', qtyReceived: 1.5 },
+        ],
+      });
+      expect((await get('api/v3/Claim/?Filters=pickupid==501')).result.data).toEqual([]);
+
+      // Another account's list is its own.
+      const other = await tokenFor('03021234567', '123456');
+      const theirs = (await api('GET', 'api/v3/Claim/pickup', other)).json().result.data;
+      expect(theirs.map((p: { code: string }) => p.code)).toEqual(['P-1', 'P-2', 'P-3']);
+
+      await call('POST', '/__control/reset');
+      token = await tokenFor(ALI);
+      const after = (await get('api/v3/Claim/pickup')).result.data;
+      expect(after.map((p: { code: string }) => p.code)).toEqual(['P-1', 'P-2', 'P-3']);
+      expect(await get('api/v3/Claim/pickup/501')).toMatchObject({ isError: true });
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { dated, withDates, type Dated } from '../clock';
+import { dated, localTime, withDates, type Ago, type Dated } from '../clock';
 import type { SampleAccount } from '../data/identity';
 import {
   CLAIMS,
@@ -27,6 +27,24 @@ const withClaims = (handler: (req: DevRequest, account: SampleAccount) => DevRes
 // Per account (phone number): the pickup draft's quantities by item.
 let drafts = new Map<string, Map<string, number>>();
 let nextClaimRequest = 501;
+
+// A pickup an account has submitted, as its detail answers it.
+interface MadePickup {
+  id: number;
+  code: string;
+  qtyItems: number;
+  date: string;
+  statusText: string;
+  bsProfilecode: string;
+  bsProfileshopname: string;
+  bsProfilename: string;
+  bsProfilemobile: string;
+  detailItems: { name: string; itemCode: string; model: string; qtyReceived: number }[];
+}
+
+// Per account (phone number): the pickups it submitted, the newest first.
+let made = new Map<string, MadePickup[]>();
+const madeOf = (account: SampleAccount) => made.get(account.phoneNumber) ?? [];
 
 const draftOf = (account: SampleAccount) => {
   let draft = drafts.get(account.phoneNumber);
@@ -108,7 +126,30 @@ function submitPickup(req: DevRequest, account: SampleAccount): DevResponse {
   }
   drafts.set(account.phoneNumber, new Map());
   const id = nextClaimRequest++;
-  return okResult({ id, code: `CR-${id}` }, 'Your pickup has been requested.');
+  const source = PICKUP_SOURCES.find((p) => p.profileCode === body.bsProfilecode)!;
+  const detailItems = (body.itemDetails as { sapCode?: unknown; qty?: unknown }[]).flatMap(
+    (entry) => {
+      const item = PICKUP_ITEMS.find((i) => i.sapCode === String(entry?.sapCode ?? ''));
+      const qty = Number(entry?.qty);
+      return item && Number.isFinite(qty)
+        ? [{ name: item.name, itemCode: item.code, model: item.model, qtyReceived: qty }]
+        : [];
+    },
+  );
+  const pickup: MadePickup = {
+    id,
+    code: `CR-${id}`,
+    qtyItems: cartons,
+    date: localTime(),
+    statusText: 'Requested',
+    bsProfilecode: source.profileCode,
+    bsProfileshopname: source.shopName,
+    bsProfilename: source.name,
+    bsProfilemobile: source.mobileNo,
+    detailItems,
+  };
+  made.set(account.phoneNumber, [pickup, ...madeOf(account)]);
+  return okResult({ id, code: pickup.code }, 'Your pickup has been requested.');
 }
 
 type SampleClaim = (typeof CLAIMS)[number];
@@ -122,7 +163,7 @@ const claimSummary = (c: SampleClaim) => {
   delete summary.detailItems;
   return summary;
 };
-const pickupSummary = (p: (typeof PICKUPS)[number]) => ({
+const pickupSummary = (p: { id: number; code: string; qtyItems: number; date: string | Ago }) => ({
   id: p.id,
   code: p.code,
   qtyItems: p.qtyItems,
@@ -140,7 +181,14 @@ function claim(req: DevRequest): DevResponse {
   return found ? okResult(claimDetail(found)) : refusal('No such claim.');
 }
 
-function pickup(req: DevRequest): DevResponse {
+// The account's own pickups first, the newest on top, then the sample ones.
+function pickups(_req: DevRequest, account: SampleAccount): DevResponse {
+  return okData([...madeOf(account), ...PICKUPS].map(pickupSummary));
+}
+
+function pickup(req: DevRequest, account: SampleAccount): DevResponse {
+  const own = madeOf(account).find((p) => String(p.id) === req.params.id);
+  if (own) return okResult(structuredClone(own));
   const found = PICKUPS.find((p) => String(p.id) === req.params.id);
   return found ? okResult(withDates(found)) : refusal('No such pickup.');
 }
@@ -191,7 +239,7 @@ export const claimsFeature: Feature = {
       server: 'main',
       method: 'GET',
       path: 'api/v3/Claim/pickup',
-      handler: withClaims(() => okData(PICKUPS.map(pickupSummary))),
+      handler: withClaims(pickups),
     },
     { server: 'main', method: 'GET', path: 'api/v3/Claim/pickup/:id', handler: withClaims(pickup) },
     { server: 'main', method: 'GET', path: 'api/v3/Claim', handler: withClaims(claims) },
@@ -200,6 +248,7 @@ export const claimsFeature: Feature = {
   ],
   reset() {
     drafts = new Map();
+    made = new Map();
     nextClaimRequest = 501;
   },
 };

@@ -184,6 +184,13 @@ test('new pickup: filters, a change saved on leaving, the draft, a source and th
   await success.getByText('Action Successful').waitFor({ state: 'visible' });
   await success.getByTestId('ApplicationHeader.back').click();
   await landOnHome(page);
+
+  // The pickups, opened anew, hold the new one beside the earlier ones.
+  const tile = page.getByTestId('MoreOptionsContainer.claims');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await page.getByText('Pick-up Code: CR-501').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByText('Pick-up Code: P-1').waitFor({ state: 'visible' });
 });
 
 test('new pickup: the confirmation shows the draft while the list behind it still reloads', async (t) => {
