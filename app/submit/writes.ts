@@ -13,7 +13,7 @@ export interface WriteRow {
   // Where the outcome shows: a screen of the root stack opened over home, or home itself.
   outcome: keyof typeof RouteKey | 'home';
   // Meant to be sent again from the same screen (the next message, the next scan): the screen re-arms
-  // its submit by an explicit call.
+  // its submit by an explicit call, which does nothing for a write without this mark.
   repeats?: true;
 }
 
