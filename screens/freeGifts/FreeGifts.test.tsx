@@ -141,7 +141,9 @@ describe('FreeGifts', () => {
     await act(() => until(() => screen.queryByTestId('FreeGifts.unknown.message') !== null));
     // A success held from an earlier visit, left before its "Done".
     act(() => {
-      t.store.dispatch(applyFreeGiftsSuccess({ message: 'Your request has been received.' }));
+      t.store.dispatch(
+        applyFreeGiftsSuccess({ message: 'Your request has been received.', result: null }),
+      );
     });
     await act(drained);
     fireEvent.press(within(screen.getByTestId('FreeGifts.success')).getByText('Done'));
