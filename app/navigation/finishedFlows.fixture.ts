@@ -1,5 +1,11 @@
 import type { InitialState } from '@react-navigation/native';
-import { NESTED_NAVIGATORS, REGISTRY, type NavigatorName, type Registration } from './registry';
+import {
+  NESTED_NAVIGATORS,
+  REGISTRY,
+  type FlowStart,
+  type NavigatorName,
+  type Registration,
+} from './registry';
 import { RouteKey } from './routeKeys';
 
 // The flows' last screens, as the registry marks them, and the screens below each.
@@ -37,6 +43,38 @@ export const FORM: Record<string, Key> = {
   BRANDING_SUCCESS: 'BRANDING_WARNING',
 };
 
+// Where each flow started, where its last screen goes back to: written out, not read from the
+// registry, so that a mark changed there fails.
+export const STARTS: Record<string, FlowStart> = {
+  SIGNUP_SUCCESS: 'LOGIN',
+  SUCCESS_CASH_SEND: 'home',
+  SUCCESS_MECHANIC_CASH: 'home',
+  SUCCESS_SCAN_ITEM: 'home',
+  PORTAL_PASS_SUCCESS: 'USER_PROFILE',
+  SUCCESS_DIVIDADE_PASSCODE: 'USER_PROFILE',
+  ORDER_SUCCESS: 'home',
+  SUCCESS_RECEIVED_ORDER: 'RECEIVED_ORDERS_LIST',
+  NEW_SCHEME_SUCCESS: 'home',
+  DIVI_DADE_APPROVAL_SUCCESS: 'home',
+  DIVI_DADE_SUCCESS: 'home',
+  RECEIVE_BUNDLE_SUCCESS: 'home',
+  SCHEME_PENDING_ORDER_SUCCESS: 'home',
+  DELIVERY_SUCCESS: 'SCHEME_APPROVAL_HISTORY_DETAIL',
+  BUNDLE_SUCCESS: 'home',
+  BUNDLE_DELIVERY_SUCCESS: 'BUNDLE_SELLER_HISTORY_DETAIL',
+  NEW_PRODUCT_SUCCESS: 'home',
+  RETAILER_RECEVIED_ORDER_SUCCESS: 'home',
+  RETAILER_DELIVERY_SUCCESS: 'RETAILER_SELLER_DETAIL',
+  SUCCESS_SEND_POINTS: 'home',
+  SUCCESS_NEW_EASY_PAISA: 'home',
+  RETAILER_NEW_CASH_REQUEST_SUCCESS: 'RETAILER_NEW_CASH_REQUEST_LIST',
+  VODE_ROV_SUCCESS_CLAIM_PROCESS: 'home',
+  PICKUP_SUCCESS: 'home',
+  SUCCESS_COMPLAINT: 'home',
+  BRAND_REQUEST_SUCCESS: 'home',
+  BRANDING_SUCCESS: 'home',
+};
+
 export const ENDS = REGISTRY.filter((row) => row.ends);
 const TAB_KEYS = REGISTRY.filter((row) => row.navigator === 'tabs').map((r) => r.route);
 const TABS = new Set<string>(TAB_KEYS);
@@ -53,7 +91,7 @@ const holderOf = (navigator: NavigatorName) =>
 // The screens a flow's form stands on (home, the list or record the flow started from) and the form;
 // with `reached`, its last screen over them.
 export function belowTheEnd(end: Registration, reached = false): InitialState {
-  const start = end.ends!;
+  const start = STARTS[end.route]!;
   const top = [
     { name: RouteKey[FORM[end.route]] },
     ...(reached ? [{ name: RouteKey[end.route] }] : []),
@@ -67,9 +105,9 @@ export function belowTheEnd(end: Registration, reached = false): InitialState {
   return { index: routes.length - 1, routes } as InitialState;
 }
 
-// Where the mark says the flow goes back to, as the screen then shown.
+// Where the flow goes back to, as the screen then shown.
 export const landing = (end: Registration) => {
-  const start = end.ends!;
+  const start = STARTS[end.route]!;
   return RouteKey[start === 'home' ? 'HOME' : start];
 };
 

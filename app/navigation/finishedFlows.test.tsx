@@ -16,7 +16,16 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildStore } from '@/test/store';
 import { drained } from '@/test/wait';
 import { setUpTexts } from '@/texts';
-import { belowTheEnd, ENDS, FORM, landing, names, shown, type Tree } from './finishedFlows.fixture';
+import {
+  belowTheEnd,
+  ENDS,
+  FORM,
+  landing,
+  names,
+  shown,
+  STARTS,
+  type Tree,
+} from './finishedFlows.fixture';
 import { navigationRef } from './navigationService';
 import { NESTED_NAVIGATORS, REGISTRY, type NavigatorName } from './registry';
 import { RouteKey } from './routeKeys';
@@ -66,6 +75,8 @@ const pressPhoneBack = () => {
 const BACKS: [string, () => void][] = [
   ["the browser's Back", () => navigationRef.dispatch(CommonActions.goBack())],
   ["the phone's back", pressPhoneBack],
+  // A pop of the stack: the native header's back, the swipe back, a way back of several screens.
+  ["the stack's pop", () => navigationRef.dispatch(StackActions.pop())],
 ];
 
 beforeAll(async () => {
@@ -85,8 +96,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('a finished flow stays finished', () => {
-  it('walks every flow end the registry marks', () => {
+  it('walks every flow end the registry marks, each marked with where its flow started', () => {
     expect(ENDS.map((row) => row.route).sort()).toEqual(Object.keys(FORM).sort());
+    expect(Object.fromEntries(ENDS.map((row) => [row.route, row.ends]))).toEqual(STARTS);
   });
 
   describe.each(ENDS.map((row) => [row.route, row] as const))('%s', (_route, end) => {

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { navigationRef } from './navigationRef';
 import { setRootMoves } from './rootMoves';
+import { StartRouteKey } from './startRouteKeys';
 import { ONE_ENTRY_PER_SCREEN, startNewHistory } from './webHistory';
 
 export { navigationRef };
@@ -34,4 +35,16 @@ export function resetRoot(...names: string[]): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: routes.slice(0, 1) }));
 }
 
-setRootMoves({ resetRoot, replace });
+// Starts the root stack afresh at the main tabs with `tab` shown, in one history entry.
+export function resetToTab(tab: string): void {
+  if (!navigationRef.isReady()) return;
+  startNewHistory();
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [{ name: StartRouteKey.MAIN_TABS, state: { index: 0, routes: [{ name: tab }] } }],
+    }),
+  );
+}
+
+setRootMoves({ resetRoot, resetToTab, replace });

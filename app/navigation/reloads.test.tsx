@@ -71,15 +71,39 @@ const TABS = REGISTRY.filter((row) => row.navigator === 'tabs').map((row) => row
 // The starts a signed-out user meets: the login and the sign-up's first step over it.
 const SIGNED_OUT: readonly FlowStart[] = ['LOGIN', 'IDENTITY_CHECK'];
 
-const MARKED = REGISTRY.filter((row) => row.reloadsAt);
+// The screens drawn from memory alone, each with where a reload there goes: written out, not read from
+// the registry, so that a mark changed or lost there fails.
+const RELOADS_AT: Partial<Record<Key, FlowStart>> = {
+  SIGNUP_FORM: 'IDENTITY_CHECK',
+  SIGNUP_LOCATION: 'IDENTITY_CHECK',
+  GROUP_CATEGORY_SIGNUP: 'IDENTITY_CHECK',
+  CATEGORY_SIGNUP: 'IDENTITY_CHECK',
+  SIGNUP_OTP: 'IDENTITY_CHECK',
+  SIGNUP_BUYING_SOURCE: 'IDENTITY_CHECK',
+  LOGIN_OTP: 'LOGIN',
+  CONFIRM_SEND_CASH: 'home',
+  PORTAL_PASS_OTP: 'USER_PROFILE',
+  DIVIDADE_PASSCODE_OTP: 'USER_PROFILE',
+  HISTORY_CONFIRM_ORDER: 'ORDER_HISTORY_HOME',
+  RECEIVE_BUNDLE_CONFIRM: 'RECEIVE_BUNDLE_DETAIL',
+  SCHEME_PENDING_ORDER_CONFIRM: 'SCHEME_PENDING_ORDER_DETAIL',
+  RETAILER_RECEVIED_ORDER_CONFIRM: 'RETAILER_RECEVIED_ORDER_DETAIL',
+  CONFIRM_EASY_PAISA_REQUEST: 'EASY_PAISA_DASHBOARD',
+  OTP_NEW_EASY_PAISA: 'EASY_PAISA_DASHBOARD',
+  NEW_PICKUP: 'PICKUP_HOME',
+  COMPLAINT_SUB_TYPE: 'COMPLAINT_LIST',
+};
+const MARKED = Object.entries(RELOADS_AT).map(([route, start]) => ({
+  row: rowOf(route as Key),
+  start: start!,
+}));
 
 // The screen the splash opens after the reload, under everything else.
 const firstOf = (start: FlowStart): Key => (SIGNED_OUT.includes(start) ? 'LOGIN' : 'MAIN_TABS');
 
 // Where the user stood: the first screen (home, its first tab shown), the screen the flow started at and
 // the marked screen over it, in its own navigator.
-function stoodOn(row: Registration): InitialState {
-  const start = row.reloadsAt!;
+function stoodOn(row: Registration, start: FlowStart): InitialState {
   const first = firstOf(start);
   const home = {
     name: RouteKey.MAIN_TABS,
@@ -105,14 +129,18 @@ function stoodOn(row: Registration): InitialState {
 afterEach(() => keptBeforeReload.mockReset());
 
 describe('a reload lands somewhere live', () => {
-  it.each(MARKED.map((row) => [row.route, row] as const))(
+  it('the registry marks exactly these screens, each with where its flow started', () => {
+    const marked = REGISTRY.filter((row) => row.reloadsAt).map((row) => [row.route, row.reloadsAt]);
+    expect(Object.fromEntries(marked)).toEqual(RELOADS_AT);
+  });
+
+  it.each(MARKED.map(({ row, start }) => [row.route, row, start] as const))(
     '%s: where its flow started',
-    async (_route, row) => {
-      const start = row.reloadsAt!;
+    async (_route, row, start) => {
       const landing = RouteKey[start === 'home' ? 'HOME' : start];
       // The start is itself a screen a reload draws.
       expect(FLOW_STARTS.has(landing)).toBe(false);
-      const kept = keptForReload(stoodOn(row), FLOW_STARTS)?.screens as KeptScreens;
+      const kept = keptForReload(stoodOn(row, start), FLOW_STARTS)?.screens as KeptScreens;
 
       // The page loads again at the splash, which opens the first screen with what the entry kept.
       keptBeforeReload.mockReturnValue(kept);

@@ -5,6 +5,8 @@
  */
 type RootMoves = {
   resetRoot(...names: string[]): void;
+  // The root stack afresh at the main tabs, `tab` shown.
+  resetToTab(tab: string): void;
   replace(name: string): void;
 };
 
@@ -16,6 +18,10 @@ export function setRootMoves(own: RootMoves): void {
 
 export function resetRoot(...names: string[]): void {
   moves?.resetRoot(...names);
+}
+
+export function resetToTab(tab: string): void {
+  moves?.resetToTab(tab);
 }
 
 export function replace(name: string): void {

@@ -1,4 +1,4 @@
-import { put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import {
   CLEAR_POINTS_ERRORS,
   CLEAR_SEND_POINTS_FLOW,
@@ -8,6 +8,8 @@ import {
   SEARCH_SEND_POINT_USER,
 } from '@/app/actionTypes';
 import { GET_POINTS_WALLET_URL, SEARCH_USER_POINTS_URL } from '@/app/api';
+import { deferred } from '@/app/api/fakeHttp.fixture';
+import { whenSettled } from '@/app/store/outcomes';
 import { listOf } from '@/app/store/requestWorker';
 import { userSlices } from '@/state/user';
 import { list, refused, signedInStore } from '@/test/factories';
@@ -256,6 +258,57 @@ describe('a worker of its own', () => {
     await t.ready();
     t.store.dispatch(own.actions.statusRequest({ n }));
     expect(own.select.slice(t.store.getState())).toMatchObject({ statusLoading: false, ...after });
+  });
+});
+
+describe('how a request ended, for the submit that sent it', () => {
+  const held = deferred<void>();
+  const slice = (kind?: 'latest') =>
+    defineSlice({
+      key: 'spinner',
+      families: [
+        family({
+          types: GET_SPINNER_STATUS,
+          creators: ['statusRequest', 'statusSuccess', 'statusFailure'],
+          fields: prefixed('status'),
+          request: of<{ n: number }>(),
+          stored: of<number>(),
+          worker: {
+            kind,
+            *run(action, { success, failure }) {
+              const { n } = action.payload;
+              if (n === 0) return;
+              if (n < 0) yield call(() => held.promise);
+              yield put(n === 1 ? success(n) : failure({ error: 'no', outcome: 'unknown' }));
+            },
+          },
+        }),
+      ],
+      fields: {},
+    });
+
+  it.each([
+    ['a success', 'done', 1],
+    ['an answer that never came', 'unknown', 2],
+    // Nothing was sent, or nothing said how it went: the user may try again.
+    ['a worker that ends without either', 'refused', 0],
+  ] as const)('%s: %s', async (_case, outcome, n) => {
+    const { actions, entry } = slice();
+    const t = buildStore({ slices: [entry] });
+    await t.ready();
+    const request = actions.statusRequest({ n });
+    t.store.dispatch(request);
+    await expect(whenSettled(request)).resolves.toBe(outcome);
+  });
+
+  it('a request a later one took the place of ended refused', async () => {
+    const { actions, entry } = slice('latest');
+    const t = buildStore({ slices: [entry] });
+    await t.ready();
+    const first = actions.statusRequest({ n: -1 });
+    t.store.dispatch(first);
+    t.store.dispatch(actions.statusRequest({ n: 1 }));
+    await expect(whenSettled(first)).resolves.toBe('refused');
   });
 });
 

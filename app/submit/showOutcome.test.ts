@@ -9,8 +9,22 @@ describe('showOutcome', () => {
     ['LOGIN', ['Login']],
   ])('%s starts the root stack with %j', (outcome, names) => {
     const resetRoot = jest.fn();
-    setRootMoves({ resetRoot, replace: jest.fn() });
+    const resetToTab = jest.fn();
+    setRootMoves({ resetRoot, resetToTab, replace: jest.fn() });
     showOutcome(outcome);
     expect(resetRoot.mock.calls).toEqual([names]);
+    expect(resetToTab).not.toHaveBeenCalled();
   });
+
+  it.each(['USER_PROFILE', 'ONE_SPACE_HOME'] as const)(
+    '%s starts the root stack at the main tabs with that tab shown',
+    (tab) => {
+      const resetRoot = jest.fn();
+      const resetToTab = jest.fn();
+      setRootMoves({ resetRoot, resetToTab, replace: jest.fn() });
+      showOutcome(tab);
+      expect(resetToTab.mock.calls).toEqual([[tab]]);
+      expect(resetRoot).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { device } from '@/app/device';
 import { navigationRef } from '@/app/navigation/navigationService';
 import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import { cashWalletCheck, getRetailerWalletSuccess } from '@/state/dashboard';
+import { likePostRequest, oneSpace } from '@/state/oneSpace';
 import { reatailerSubmitCashRequest, runs } from '@/state/runs';
 import { ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
@@ -18,6 +19,7 @@ import * as way from './showOutcome';
 import { stamp, useGuardedSubmit } from './useGuardedSubmit';
 
 const SUBMIT = `${MAIN}api/v1/vavavoviz/retailer/request-cash`;
+const LIKE = `${MAIN}api/v2/Space/likes`;
 const WALLET = `${MAIN}api/v1/vavavoviz/Retailer`;
 const HERE: PositionResult = {
   isError: false,
@@ -57,15 +59,34 @@ function Transfer() {
   );
 }
 
-async function open() {
+// A write meant to repeat: a like, sent again from the same screen once re-armed.
+function Like() {
+  const submit = useGuardedSubmit({ position: true, sending: oneSpace.select.likePostLoading });
+  return (
+    <>
+      <Pressable
+        testID="send"
+        onPress={() => submit.submit((fix) => likePostRequest({ feedId: 5, ...stamp(fix) }))}
+      >
+        <Text>{submit.busy ? 'busy' : submit.spent ? 'spent' : 'ready'}</Text>
+      </Pressable>
+      <Pressable testID="rearm" onPress={submit.rearm} />
+      <SubmitDialogs testID="Like" submit={submit} />
+    </>
+  );
+}
+
+async function open(Site = Transfer, url = SUBMIT) {
   const { http, t } = await signedInStore();
   setUpTexts('en');
   t.store.dispatch(getRetailerWalletSuccess({ cashWallet: 1000 }));
-  renderWithProviders(<Transfer />, { store: t, navigation: false });
+  renderWithProviders(<Site />, { store: t, navigation: false });
   const press = () => fireEvent.press(screen.getByTestId('send'));
-  const sent = () => http.sent('POST', SUBMIT);
+  const sent = () => http.sent('POST', url);
   return { http, t, press, sent };
 }
+
+const rearm = () => fireEvent.press(screen.getByTestId('rearm'));
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -113,19 +134,48 @@ describe('useGuardedSubmit', () => {
     expect(screen.queryByTestId('Transfer.caution')).toBeNull();
   });
 
-  it('a success spends the submit: a later press sends nothing until the screen re-arms it', async () => {
+  it('a success spends the submit: a later press sends nothing until the screen re-arms a write that repeats', async () => {
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
+    const { http, press, sent } = await open(Like, LIKE);
+    http.on('POST', LIKE, ok({}));
+    press();
+    await act(() => until(() => screen.queryByText('spent') !== null));
+    press();
+    await act(drained);
+    expect(sent()).toHaveLength(1);
+    rearm();
+    expect(screen.getByText('ready')).toBeTruthy();
+    press();
+    await act(() => until(() => sent().length === 2));
+  });
+
+  it('a re-arm of a write that does not repeat does nothing: the transfer stays spent', async () => {
     jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
     const { http, press, sent } = await open();
     http.on('POST', SUBMIT, ok({}));
     press();
     await act(() => until(() => done.mock.calls.length === 1));
+    rearm();
     expect(screen.getByText('spent')).toBeTruthy();
     press();
     await act(drained);
     expect(sent()).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('rearm'));
+  });
+
+  it('a re-arm while the write is on its way does nothing: its success still spends the submit', async () => {
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
+    const { http, press, sent } = await open(Like, LIKE);
+    const answer = deferred<FakeReply>();
+    http.on('POST', LIKE, () => answer.promise);
     press();
-    await act(() => until(() => sent().length === 2));
+    await act(() => until(() => sent().length === 1));
+    rearm();
+    press();
+    await act(async () => answer.resolve(ok({})));
+    await act(() => until(() => screen.queryByText('spent') !== null));
+    press();
+    await act(drained);
+    expect(sent()).toHaveLength(1);
   });
 
   it.each<[string, FakeReply]>([

@@ -75,7 +75,7 @@ function whenState(
  * The one way to send a write: one request however often it is pressed, the position read inside it
  * where asked ("Caution" and nothing sent when the read fails), then the request as the caller builds it.
  * - A success spends the submit: it takes no second press until the screen has left, or the screen
- *   re-arms it (`rearm`) for a write that is meant to repeat.
+ *   re-arms it (`rearm`) for a write that the table of writes marks as repeating.
  * - A refusal, or a failure before anything was sent, lets the user try again.
  * - A write whose answer never came back, or that met a server or gateway failure, may have been
  *   booked: the flow ends there. The notice names the kind of write, the check is asked again, and
@@ -90,6 +90,8 @@ export function useGuardedSubmit<P extends boolean>(options: SubmitOptions<P>) {
   const locked = useRef(false);
   // Up from the press until the outcome has come.
   const inFlight = useRef(false);
+  // The request type last sent: only a write whose row repeats is re-armed.
+  const sentType = useRef<string | null>(null);
   const [working, setWorking] = useState(false);
   const [spent, setSpent] = useState(false);
   const [caution, setCaution] = useState<string | null>(null);
@@ -183,6 +185,7 @@ export function useGuardedSubmit<P extends boolean>(options: SubmitOptions<P>) {
       return null;
     }
     dispatch(action);
+    sentType.current = action.type;
     const settled = whenSettled(action);
     // No worker took it up (a request of its family was in flight): nothing was sent.
     if (!settled) {
@@ -204,9 +207,11 @@ export function useGuardedSubmit<P extends boolean>(options: SubmitOptions<P>) {
   };
 
   // For a write meant to repeat: the next press sends again. Never after a lost answer unless the
-  // screen starts a new write (a new message typed).
+  // screen starts a new write (a new message typed), and never for a write whose row does not repeat.
   const rearm = () => {
     if (inFlight.current) return;
+    const row = sentType.current === null ? undefined : writeOf(sentType.current);
+    if (row && !row.repeats) return;
     locked.current = false;
     setSpent(false);
     leaving.current = false;

@@ -11,7 +11,7 @@ import { SITES as MONEY } from './sites/money';
 import { SITES as ORDERS } from './sites/orders';
 import { SITES as REQUESTS } from './sites/requests';
 import { SITES as SOCIAL } from './sites/social';
-import { writeOf } from './writes';
+import { EXPECTED } from './writeRows.fixture';
 
 // Every write site on the shared submit.
 const SITES: Site[] = [...SOCIAL, ...MONEY, ...ORDERS, ...REQUESTS];
@@ -80,17 +80,17 @@ describe('every write site on the shared submit', () => {
     '$name: a lost answer ends the flow: the notice names the write, nothing is sent again, its button leads to the outcome',
     async (site) => {
       const write = site.write!;
-      const row = writeOf(write.type)!;
+      const [kind, outcome] = EXPECTED[write.type]!;
       jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
       const shown = jest.spyOn(way, 'showOutcome').mockImplementation(() => undefined);
       const { press, sent } = await opened(site, 'network');
       press();
       const notice = await screen.findByTestId(`${write.dialogs}.unknown.message`);
-      expect(notice).toHaveTextContent(NOTICE[row.kind]);
+      expect(notice).toHaveTextContent(NOTICE[kind]);
       press();
       await act(drained);
       fireEvent.press(screen.getByTestId(`${write.dialogs}.unknown.close`));
-      expect(shown).toHaveBeenCalledWith(row.outcome);
+      expect(shown).toHaveBeenCalledWith(outcome);
       press();
       await act(drained);
       expect(sent()).toBe(1);

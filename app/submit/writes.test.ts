@@ -73,6 +73,8 @@ import {
 import { activateWarrantyRequest, claimWarrantyRequest } from '@/state/warranty';
 import { envelope, ok, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
+import { OUTCOME_TABS } from './showOutcome';
+import { EXPECTED } from './writeRows.fixture';
 import { NOT_WRITES, WRITES } from './writes';
 
 const listed = (table: object, type: string) => Object.prototype.hasOwnProperty.call(table, type);
@@ -112,16 +114,31 @@ describe('the table of writes', () => {
     expect({ stale, both }).toEqual({ stale: [], both: [] });
   });
 
-  it('shows every outcome on home or a root screen that opens without params', () => {
+  it('shows every outcome on home, a main tab or a root screen that opens without params', () => {
     const root = new Set<string>(
       REGISTRY.filter((r) => r.navigator === 'root').map((r) => r.route),
     );
     const needParams = routesNeedingParams();
     const wrong = Object.entries(WRITES)
-      .filter(([, row]) => row.outcome !== 'home')
+      .filter(([, row]) => row.outcome !== 'home' && !OUTCOME_TABS.has(row.outcome))
       .filter(([, row]) => !root.has(row.outcome) || needParams.has(row.outcome))
       .map(([type, row]) => `${type}: ${row.outcome}`);
     expect(wrong).toEqual([]);
+  });
+
+  it('opens as tabs exactly the main tabs but home', () => {
+    const tabs = REGISTRY.filter((r) => r.navigator === 'tabs' && r.route !== 'HOME').map(
+      (r) => r.route,
+    );
+    expect([...OUTCOME_TABS].sort()).toEqual(tabs.sort());
+  });
+
+  it('gives each write the kind, outcome and repeat its users meet', () => {
+    const rows = Object.entries(WRITES).map(([type, row]) => [
+      type,
+      [row.kind, row.outcome, ...(row.repeats ? ['repeats'] : [])],
+    ]);
+    expect(Object.fromEntries(rows)).toEqual(EXPECTED);
   });
 
   it('names each outcome screen by its route name, which the way on opens without the route table', () => {

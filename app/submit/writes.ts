@@ -10,10 +10,10 @@ export type Refresh = 'wallet' | 'list' | 'history' | 'record';
 export interface WriteRow {
   kind: WriteKind;
   refresh: Refresh;
-  // Where the outcome shows: a screen of the root stack opened over home, or home itself.
+  // Where the outcome shows: a screen of the root stack opened over home, a main tab, or home itself.
   outcome: keyof typeof RouteKey | 'home';
   // Meant to be sent again from the same screen (the next message, the next scan): the screen re-arms
-  // its submit by an explicit call.
+  // its submit by an explicit call, which does nothing for a write without this mark.
   repeats?: true;
 }
 
@@ -78,10 +78,10 @@ export const WRITES: Readonly<Record<string, WriteRow>> = {
   SUBMIT_DELIVERY_FORM_REQUEST: row('record', 'record', 'SELLER_HISTORY_HOME'),
   SUBMIT_RETAILER_DELIVERY_FORM_REQUEST: row('record', 'record', 'SELLER_HISTORY_HOME'),
   ACTIVATE_WARRANTY_REQUEST: row('record', 'record', 'VODE_ROV_WARRANTY_AND_CLAIM_HOME'),
-  CREATE_AGENT_ACCOUNT_REQUEST: row('record', 'list', 'home'),
+  CREATE_AGENT_ACCOUNT_REQUEST: row('record', 'list', 'USER_PROFILE'),
   CHANGE_AGENT_PASSWORD_REQUEST: row('record', 'record', 'home'),
   SUBMIT_AGENTS_RIGHTS_REQUEST: row('record', 'record', 'home'),
-  DELETE_AGENT_REQUEST: row('decision', 'list', 'home', 'repeats'),
+  DELETE_AGENT_REQUEST: row('decision', 'list', 'USER_PROFILE', 'repeats'),
   CHANGE_PORTAL_PASSWORD_REQUEST: row('record', 'record', 'home'),
   SET_DIVI_DADE_PIN_CODE_REQUEST: row('record', 'record', 'home'),
   CHANGE_PROFILE_IMAGE_REQUEST: row('record', 'record', 'home', 'repeats'),
@@ -92,7 +92,7 @@ export const WRITES: Readonly<Record<string, WriteRow>> = {
   MECHANIC_QR_SCAN_REQUEST: row('transfer', 'wallet', 'home', 'repeats'),
   RETAILER_QR_SCAN_REQUEST: row('transfer', 'wallet', 'home', 'repeats'),
   POST_SPACE_COMMENT_REQUEST: row('record', 'list', 'home', 'repeats'),
-  LIKE_POST_SPACE_REQUEST: row('record', 'list', 'home', 'repeats'),
+  LIKE_POST_SPACE_REQUEST: row('record', 'list', 'ONE_SPACE_HOME', 'repeats'),
   SEND_SUPPORT_MESSAGE_REQUEST: row('record', 'list', 'SUPPORT_CHAT', 'repeats'),
   SAVE_CLAIM_AS_DRAFT_REQUEST: row('record', 'record', 'CLAIM_NAVIGATION', 'repeats'),
   SAVE_AS_DRAFT_ORDER_REQUEST: row('record', 'record', 'home', 'repeats'),

@@ -9,6 +9,7 @@ import {
   landOnHome,
   newPage,
   requestsTo,
+  settled,
   signIn,
   typeInto,
   until,
@@ -128,4 +129,45 @@ test('cash payout: an inquiry, the passcode, the receipt, home, and the history 
     `EasypaisaHistoryList.day.${daysAgo(4)}`,
   ]);
   assert.equal(await page.getByTestId('EasyRequestHistoryCard.EP-1001.status').count(), 1);
+});
+
+test('a payout whose answer was lost is placed once: Back on its notice leads to the payout history, which shows it, and Back again home', async (t) => {
+  // The browser logs the broken answer.
+  const page = await newPage(t, { allowConsoleErrors: [/ERR_CONTENT_LENGTH_MISMATCH/] });
+  await grantGeolocation(page.context(), { latitude: 31.55, longitude: 74.34 });
+  await page.goto('/');
+  await signIn(page, ACCOUNTS.retailer);
+  await landOnHome(page);
+  await page.getByTestId('RetailerCashWallet.send').click();
+  await page.getByTestId('RetailerCashDashboard.easypaisa').click();
+  await page.getByTestId('EasypaisaDash').waitFor({ state: 'visible', timeout: 20_000 });
+  await typeInto(page.getByTestId('NewEasypaisaRequest.amount'), '500');
+  await page.getByTestId('NewEasypaisaRequest.proceed').click();
+  await page.getByTestId('ConfirmEasypaisaRequest').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('ConfirmEasypaisaRequest.confirm').click();
+  const form = page.getByTestId('OtpNewEasypaisa');
+  await form.waitFor({ state: 'visible', timeout: 15_000 });
+  await typeInto(page.getByTestId('OtpNewEasypaisa.passcode'), '1234');
+
+  // The payout is booked, then its answer breaks off on the way back.
+  await answer({ method: 'POST', path: ORDER, cut: true, times: 1 });
+  await page.getByTestId('OtpNewEasypaisa.proceed').click();
+  await page
+    .getByTestId('OtpNewEasypaisa.unknown')
+    .getByText(/the transfer may have gone through/)
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await page.getByTestId('OtpNewEasypaisa.failure').count(), 0);
+
+  // Back takes the notice's way on: the payout history, the new order at its head.
+  await page.goBack();
+  const history = page.getByTestId('EasypaisaHistoryList');
+  await history.getByTestId('EasyRequestHistoryCard.EP-2001').waitFor({ timeout: 15_000 });
+  assert.equal(await form.count(), 0);
+  assert.equal(await page.getByTestId('ConfirmEasypaisaRequest').count(), 0);
+
+  await page.goBack();
+  await landOnHome(page);
+  await settled(page);
+  assert.equal(await history.count(), 0);
+  assert.equal((await requestsTo(ORDER)).length, 1);
 });

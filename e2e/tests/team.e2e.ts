@@ -3,9 +3,11 @@ import { test } from 'node:test';
 
 import {
   ACCOUNTS,
+  answer,
   landOnHome,
   newPage,
   requestsTo,
+  settled,
   signIn,
   typeInto,
   until,
@@ -87,4 +89,38 @@ test('team members: add one, delete one, and edit rights', async (t) => {
   await page.getByText('Rights updated successfully.').waitFor({ state: 'visible' });
   await page.getByTestId('AgentRights.success').getByText('Done').click();
   await team.waitFor({ state: 'visible', timeout: 15_000 });
+});
+
+test('a team member whose answer was lost is added once, and the profile tab shows the team with it', async (t) => {
+  // The browser logs the broken answer.
+  const page = await newPage(t, { allowConsoleErrors: [/ERR_CONTENT_LENGTH_MISMATCH/] });
+  await page.goto('/');
+  await signIn(page, ACCOUNTS.retailerByCode);
+  await landOnHome(page);
+  await page.getByTestId('tab-USER_PROFILE').click();
+  await page.getByTestId('AgentCard.42').waitFor({ state: 'visible', timeout: 20_000 });
+
+  await page.getByTestId('AddAgentCard').click();
+  const dialog = page.getByTestId('AddNewAgent');
+  await typeInto(page.getByTestId('AddNewAgent.username'), 'kamran.madina');
+  await typeInto(page.getByTestId('AddNewAgent.name'), 'Kamran Butt');
+  await typeInto(page.getByTestId('AddNewAgent.mobile'), '03121110003');
+  await typeInto(page.getByTestId('AddNewAgent.password'), 'kamran123');
+  // The member is booked, then the answer breaks off on its way back.
+  await answer({ method: 'POST', path: USERS, cut: true, times: 1 });
+  await dialog.getByText('Create New Member').click();
+  const notice = page.getByTestId('AddNewAgent.unknown');
+  await notice
+    .getByText(/what you entered may have been saved/)
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal((await posts(USERS)).length, 1);
+
+  await notice.getByText('Check now', { exact: true }).click();
+  // The profile tab afresh, its team asked again: the member is there, the dialog gone.
+  await page.getByTestId('AgentCard.100').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.match((await page.getByTestId('AgentCard.100').textContent()) ?? '', /kamran\.madina/);
+  assert.equal(await dialog.count(), 0);
+  assert.equal(await page.getByTestId('AddAgentCard').count(), 0);
+  await settled(page);
+  assert.equal((await posts(USERS)).length, 1);
 });

@@ -8,6 +8,7 @@ import { fakeNavigation } from '@/test/navigation';
 import { drawOnce, renderWithProviders } from '@/test/renderWithProviders';
 import { drained, until } from '@/test/wait';
 import { setUpTexts } from '@/texts';
+import { applyFreeGiftsSuccess } from '@/state/material';
 import FreeGifts from './FreeGifts';
 
 const URL = `${MAIN}api/v1/branding/Material`;
@@ -130,6 +131,29 @@ describe('FreeGifts', () => {
     expect(http.sent('POST', URL).map((r) => JSON.parse(String(r.data)).MaterialId)).toEqual([
       31, 32,
     ]);
+  });
+
+  it("a lost answer stays the last word: closing a success that is not this screen's own sends nothing more", async () => {
+    const { http, t, posts } = await open();
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
+    http.on('POST', URL, 'network');
+    press('FreeGifts.item.31.getFree');
+    await act(() => until(() => screen.queryByTestId('FreeGifts.unknown.message') !== null));
+    // A success held from an earlier visit, left before its "Done".
+    act(() => {
+      t.store.dispatch(
+        applyFreeGiftsSuccess({ message: 'Your request has been received.', result: null }),
+      );
+    });
+    await act(drained);
+    fireEvent.press(within(screen.getByTestId('FreeGifts.success')).getByText('Done'));
+    await act(() => until(() => screen.queryAllByText('Get Free').length === 2));
+    await act(drained);
+    expect(http.sent('GET', URL)).toHaveLength(2);
+    expect(screen.getByTestId('FreeGifts.unknown.message')).toBeTruthy();
+    press('FreeGifts.item.32.getFree');
+    await act(drained);
+    expect(posts()).toHaveLength(1);
   });
 
   it('a refused request says "Sorry" with the server text; Close keeps the list', async () => {

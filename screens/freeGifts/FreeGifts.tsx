@@ -60,8 +60,9 @@ export default function FreeGifts() {
   const closeAndGetList = () => {
     dispatch(complateMaterialFlow());
     dispatch(getMaterialItemsRequest({}));
-    // Each item is asked for on its own: the next one may be asked for once the list is back.
-    submit.rearm();
+    // Each item is asked for on its own: after a success the next one may be, once the list is back
+    // with the item just asked for availed; never after a lost answer.
+    if (submit.spent && !submit.lost) submit.rearm();
   };
 
   const locked = submit.busy || listLoading || applyLoading;

@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { type PositionResult } from '@/app/Util';
 import { device } from '@/app/device';
+import * as outcomes from '@/app/submit/showOutcome';
 import { list, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -153,10 +154,11 @@ describe('FeedsHome likes', () => {
     await waitFor(() => expect(card.getByTestId('FeedCard.likes')).toHaveTextContent('0'));
   });
 
-  it('after a like whose answer was lost, no tap sends another', async () => {
+  it('after a like whose answer was lost, no tap sends another; the notice leads to the feed afresh', async () => {
     const { http, card } = await shown();
     setUpTexts('en');
     jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
+    const way = jest.spyOn(outcomes, 'showOutcome').mockImplementation(() => undefined);
     http.on('POST', LIKES, 'network');
     fireEvent.press(card.getByTestId('FeedCard.like'));
     expect(await screen.findByTestId('FeedsHome.unknown.message')).toHaveTextContent(
@@ -165,5 +167,7 @@ describe('FeedsHome likes', () => {
     fireEvent.press(card.getByTestId('FeedCard.like'));
     await act(drained);
     expect(http.sent('POST', LIKES)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('FeedsHome.unknown.close'));
+    expect(way).toHaveBeenCalledWith('ONE_SPACE_HOME');
   });
 });
