@@ -37,14 +37,17 @@ describe("the app's Urdu face in the browser", () => {
 
   it('goes to every text without a font of its own, in every language, before the system font', () => {
     const { SYSTEM_STACK, URDU_FACE, URDU_SCRIPT_CSS } = load();
-    const [, selector, family] = /\}([^{}@]+)\{font-family:([^}]+)\}$/.exec(URDU_SCRIPT_CSS) ?? [];
-    expect(family).toBe(`"${URDU_FACE}", ${SYSTEM_STACK} !important;`);
+    const rules = [...URDU_SCRIPT_CSS.matchAll(/(?<=\})([^{}@]+)\{font-family:([^}]+)\}/g)];
     // No language marks the page: English and Roman Urdu take the face as Urdu script does.
-    expect(selector).not.toMatch(/data-|lang/);
-    const takes = (element: HTMLElement) => element.matches(selector!);
-    expect(takes(text())).toBe(true);
-    expect(takes(text({ fontFamily: 'system-ui, sans-serif' }))).toBe(true);
-    expect(takes(text({ fontFamily: 'Material Icons' }))).toBe(false);
-    expect(takes(text({ fontFamily: 'Zorva Nastaliq' }))).toBe(false);
+    rules.forEach(([, selector]) => expect(selector).not.toMatch(/data-|lang/));
+    // The rule that gives an element its font, and the font it gives.
+    const fontOf = (element: HTMLElement) =>
+      rules.find(([, selector]) => element.matches(selector!))?.[2] ?? null;
+    expect(fontOf(text())).toBe(`"${URDU_FACE}", ${SYSTEM_STACK} !important;`);
+    expect(fontOf(text({ fontFamily: 'system-ui, sans-serif' }))).toBe(
+      `"${URDU_FACE}", system-ui, ${SYSTEM_STACK} !important;`,
+    );
+    expect(fontOf(text({ fontFamily: 'Material Icons' }))).toBeNull();
+    expect(fontOf(text({ fontFamily: 'Zorva Nastaliq' }))).toBeNull();
   });
 });

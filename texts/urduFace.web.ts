@@ -24,9 +24,10 @@ const face = (src: string, weight: string) =>
 export const URDU_SCRIPT_CSS =
   face(REGULAR, '100 549') +
   face(BOLD, '550 950') +
-  // Texts that name no font of their own, and those that name the system's (navigation labels, dialogs).
-  `*:not([style*="font-family"]),[style*="font-family: system-ui"]` +
-  `{font-family:"${URDU_FACE}", ${SYSTEM_STACK} !important;}`;
+  // Texts that name no font of their own, and those that name the system's (navigation labels,
+  // dialogs), which keep it for their other letters.
+  `*:not([style*="font-family"]){font-family:"${URDU_FACE}", ${SYSTEM_STACK} !important;}` +
+  `[style*="font-family: system-ui"]{font-family:"${URDU_FACE}", system-ui, ${SYSTEM_STACK} !important;}`;
 
 if (typeof document !== 'undefined' && !document.getElementById(STYLE_ID)) {
   const style = document.createElement('style');
