@@ -44,7 +44,9 @@ export function wholeAppIsThere(): boolean {
 export function wholeAppLoaded(): Promise<void> {
   loaded ??= (async () => {
     for (const src of laterScripts()) await loadScript(src);
-    await import('./wholeApp');
+    // Urdu letters from the server draw with the app's own face in every language; the Urdu-script
+    // table asks for the same chunk.
+    await Promise.all([import('./wholeApp'), import('@/texts/urduFace.web')]);
     done = true;
   })().catch((error: unknown) => {
     loaded = undefined;

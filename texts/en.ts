@@ -384,6 +384,7 @@ export const en = {
   NUMBER_HINT_UP_TO_999999: 'Digits only, up to 999,999',
   NUMBER_HINT_ONE_POINT: 'Digits and one point only, at most 4',
   NUMBER_HINT_FOUR_DIGITS: '4 digits only',
+  NUMBER_HINT_FOUR_KEYPAD: 'Digits and keypad marks only, at most 4',
   SELECT_ONE_BOARD_TYPE: 'Select board type to proceed',
   STATUS: 'Status',
   OUT_OF_STOCK: 'Out of Stock',

@@ -1,6 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { type LanguageCode, type LoadedTable } from './codes';
-import { applyScriptFont } from './scriptFont';
 import { loadTable, tableAtHand } from './tableSource';
 import { ROMAN_URDU_MISSING_KEYS, type TextKey } from './types';
 
@@ -17,7 +16,6 @@ const handed: Partial<Record<LanguageCode, LoadedTable>> = {};
 
 function show(code: LanguageCode, table: LoadedTable): void {
   handed[code] = table;
-  applyScriptFont(code);
   current = code;
   listeners.forEach((listener) => listener());
 }

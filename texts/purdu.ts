@@ -385,6 +385,7 @@ export const purdu: TextTable = {
   NUMBER_HINT_UP_TO_999999: 'صرف ہندسے، 999,999 تک',
   NUMBER_HINT_ONE_POINT: 'صرف ہندسے اور ایک اعشاریہ، زیادہ سے زیادہ 4',
   NUMBER_HINT_FOUR_DIGITS: 'صرف 4 ہندسے',
+  NUMBER_HINT_FOUR_KEYPAD: 'صرف ہندسے اور کی پیڈ کے نشان، زیادہ سے زیادہ 4',
   SELECT_ONE_BOARD_TYPE: 'آگے بڑھنے کے لیے بورڈ کی قسم منتخب کریں',
   STATUS: 'اسٹیٹس',
   OUT_OF_STOCK: 'اسٹاک ختم',

@@ -4,7 +4,7 @@ import type { LanguageCode, LoadedTable } from './codes';
 const IMPORTS: Record<LanguageCode, () => Promise<LoadedTable>> = {
   en: () => import('./en').then((module) => module.en),
   urdu: () => import('./urdu').then((module) => module.urdu),
-  // Urdu script brings the browser its Urdu font face.
+  // Urdu script brings the browser its Urdu font face, unless the rest of the app has brought it.
   purdu: () =>
     Promise.all([import('./purdu'), import('./urduFace.web')]).then(([module]) => module.purdu),
 };

@@ -45,8 +45,8 @@ const t = lookUp as (key: string) => string;
 
 describe('text tables', () => {
   it('English holds every key once, in table order', () => {
-    expect(ALL_KEYS).toHaveLength(1215);
-    expect(new Set(ALL_KEYS).size).toBe(1215);
+    expect(ALL_KEYS).toHaveLength(1216);
+    expect(new Set(ALL_KEYS).size).toBe(1216);
     expect(Object.keys(en)).toEqual(ALL_KEYS);
   });
 

@@ -388,6 +388,7 @@ export const urdu: RomanUrduTable = {
   NUMBER_HINT_UP_TO_999999: 'Sirf hindse, 999,999 tak',
   NUMBER_HINT_ONE_POINT: 'Sirf hindse aur aik point, zyada se zyada 4',
   NUMBER_HINT_FOUR_DIGITS: 'Sirf 4 hindse',
+  NUMBER_HINT_FOUR_KEYPAD: 'Sirf hindse aur keypad ke nishan, zyada se zyada 4',
   SELECT_ONE_BOARD_TYPE: 'Aagay barhne ke liye board ki qisam muntakhib karein',
   STATUS: 'Status',
   OUT_OF_STOCK: 'Stock khatam',

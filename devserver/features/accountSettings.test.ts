@@ -45,6 +45,7 @@ describe('portal password and app passcode on the devserver', () => {
   it.each([
     ['the portal password', PASSWORD, PASSWORD_BODY],
     ['the app passcode', PASSCODE, PASSCODE_BODY],
+    ['an app passcode of keypad marks', PASSCODE, { ...PASSCODE_BODY, pincode: '#1*+' }],
   ])('takes %s once per code sent, with a message', async (_case, path, body) => {
     expect(await post(path, body)).toMatchObject({ isError: true, title: 'Not verified' });
     await sms(111222);
@@ -62,7 +63,9 @@ describe('portal password and app passcode on the devserver', () => {
       { newPassword: 'abcdefgh', oldPassword: 'abcdefgh' },
     ],
     ['two different passwords', PASSWORD, { newPassword: 'Abcdef1!', oldPassword: 'Abcdef1?' }],
-    ['a passcode of marks', PASSCODE, { ...PASSCODE_BODY, pincode: '12*4' }],
+    ['a passcode of letters', PASSCODE, { ...PASSCODE_BODY, pincode: '12ab' }],
+    ['a passcode of three digits', PASSCODE, { ...PASSCODE_BODY, pincode: '123' }],
+    ['a passcode ending in a blank', PASSCODE, { ...PASSCODE_BODY, pincode: '123 ' }],
     ['a passcode without a position', PASSCODE, { pincode: '4321' }],
   ])('refuses %s and keeps the code', async (_case, path, body) => {
     await sms(333444);

@@ -74,10 +74,15 @@ const portalPassword: Signed = (req, account) => {
   return okResult(null, 'Use your new password the next time you sign in to the web portal.');
 };
 
+// Four digits or marks of the phone keypad, with no blank at either end.
+const KEYPAD_PASSCODE = /^(?! )[\d*#+,.;()/ -]{4}(?<! )$/;
+
 const appPasscode: Signed = (req, account) => {
   const { pincode, lat, lng, accuracy } = (req.body ?? {}) as Record<string, unknown>;
-  if (typeof pincode !== 'string' || !/^\d{4}$/.test(pincode)) {
-    return refusal('The passcode must be four digits.', { title: 'Invalid passcode' });
+  if (typeof pincode !== 'string' || !KEYPAD_PASSCODE.test(pincode)) {
+    return refusal('The passcode must be four characters of the phone keypad.', {
+      title: 'Invalid passcode',
+    });
   }
   if (![lat, lng, accuracy].every((n) => typeof n === 'number' && Number.isFinite(n))) {
     return refusal('The position is missing.', { title: 'Invalid position' });

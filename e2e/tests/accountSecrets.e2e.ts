@@ -130,26 +130,27 @@ test('the portal password: checked, confirmed by the SMS code, then the profile 
   assert.equal(await page.getByTestId('ChangePortalPass').count(), 0);
 });
 
-test('the app passcode: four digits only, the SMS code, then sent with the position', async (t) => {
+test('the app passcode: four keypad characters, the SMS code, then sent as typed with the position', async (t) => {
   const page = await newPage(t);
   await grantGeolocation(page.context(), SHOP);
   await openProfile(page);
   await page.getByTestId('ProfileOptions.APP_PASSCODE').click();
   await page.getByTestId('ChangeDividadePasscode').waitFor({ state: 'visible', timeout: 20_000 });
 
-  for (const passcode of ['123', '12*4']) {
+  for (const passcode of ['123', '12ab']) {
     await fillTwice(page, 'ChangeDividadePasscode', passcode);
     await refusedBy(page, 'ChangeDividadePasscode', 'Passcode should be 4 digits long.');
   }
-  // The "*" was refused as it was typed, and each field said so.
+  // The letters were refused as they were typed, and each field said so.
   for (const field of ['new', 'confirm']) {
     const hint = page.getByTestId(`ChangeDividadePasscode.${field}.hint`);
-    assert.equal(await hint.textContent(), '4 digits only');
+    assert.equal(await hint.textContent(), 'Digits and keypad marks only, at most 4');
   }
   await settled(page);
   assert.equal((await requestsTo(SMS)).length, 0);
 
-  await fillTwice(page, 'ChangeDividadePasscode', '4321');
+  // The keypad's marks pass like digits.
+  await fillTwice(page, 'ChangeDividadePasscode', '4*2#');
   const code = await sentCode(1);
   await page.getByTestId('DividadePasscodeOTP').waitFor({ state: 'visible', timeout: 20_000 });
   await typeInto(page.getByTestId('DividadePasscodeOTP.box.0'), otherThan(code));
@@ -165,7 +166,7 @@ test('the app passcode: four digits only, the SMS code, then sent with the posit
   await done.getByText('App Passcode Changed', { exact: true }).waitFor({ timeout: 20_000 });
   assert.deepEqual(
     (await requestsTo(PASSCODE)).map((r) => r.body),
-    [{ pincode: '4321', lat: SHOP.latitude, lng: SHOP.longitude, accuracy: SHOP.accuracy }],
+    [{ pincode: '4*2#', lat: SHOP.latitude, lng: SHOP.longitude, accuracy: SHOP.accuracy }],
   );
   assert.equal(await done.getByText('Vist Zorva One Web Portal').count(), 0);
   await done.getByTestId('ApplicationHeader.back').click();

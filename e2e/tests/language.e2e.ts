@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { newPage, opaque, submitNumber } from '../lib';
+import {
+  ACCOUNTS,
+  answer,
+  landOnHome,
+  newPage,
+  opaque,
+  settled,
+  signIn,
+  submitNumber,
+} from '../lib';
 
 const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
 
@@ -28,7 +37,7 @@ async function saved(page: Page, code: string, remembered: boolean) {
 }
 
 // Lets the chooser's fade-in finish before a screenshot.
-const settled = (page: Page) => opaque(chooser(page));
+const fadedIn = (page: Page) => opaque(chooser(page));
 
 async function choose(page: Page, code: string, remember: boolean) {
   await page.getByTestId(`LanguageModel.tab.${code}`).click();
@@ -46,7 +55,7 @@ test('the language chooser in all three languages, and the remembered choice aft
   // First start: the chooser in the initial language, Roman Urdu.
   await chooser(page).waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await chooser(page).textContent(), 'Tasdeeq karein');
-  await settled(page);
+  await fadedIn(page);
   await page.screenshot({ path: path.join(ARTIFACTS, 'language-chooser-urdu.png') });
 
   // A choice that is not remembered: the next start asks again, in the language just chosen.
@@ -55,14 +64,14 @@ test('the language chooser in all three languages, and the remembered choice aft
   await page.reload();
   await chooser(page).waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await chooser(page).textContent(), 'Confirm');
-  await settled(page);
+  await fadedIn(page);
   await page.screenshot({ path: path.join(ARTIFACTS, 'language-chooser-en.png') });
 
   await choose(page, 'purdu', false);
   await page.reload();
   await chooser(page).waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await chooser(page).textContent(), 'تصدیق کریں');
-  await settled(page);
+  await fadedIn(page);
   await page.screenshot({ path: path.join(ARTIFACTS, 'language-chooser-purdu.png') });
 
   // Remembered: after a reload the chooser stays away and the login screen speaks Urdu.
@@ -80,30 +89,94 @@ test('the language chooser in all three languages, and the remembered choice aft
   await page.screenshot({ path: path.join(ARTIFACTS, 'language-dialog-purdu.png') });
 });
 
-test("Urdu script draws with the app's own Urdu font, which English and Roman Urdu never fetch", async (t) => {
-  const page = await newPage(t);
+// The requests for the files of the app's Urdu face, by weight ("Regular", "Bold").
+function faceFetches(page: Page): string[] {
   const fetched: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('NotoNaskhArabic-Urdu')) fetched.push(request.url());
+    const [, weight] = /NotoNaskhArabic-Urdu-(\w+)\./.exec(request.url()) ?? [];
+    if (weight) fetched.push(weight);
   });
-  const fontOf = (text: string) =>
-    page.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).fontFamily);
-  await page.goto('/');
-  await chooser(page).waitFor({ state: 'visible', timeout: 30_000 });
-  assert.doesNotMatch(await fontOf('Tasdeeq karein'), /Zorva Naskh/);
-  await choose(page, 'en', false);
-  assert.doesNotMatch(await fontOf('Login'), /Zorva Naskh/);
-  assert.deepEqual(fetched, []);
+  return fetched;
+}
 
-  await page.reload();
-  await choose(page, 'purdu', false);
-  assert.match(await fontOf('لاگ اِن'), /^"Zorva Naskh"/);
+const fontOf = (text: Locator) => text.evaluate((el) => getComputedStyle(el).fontFamily);
+
+// How often the face's rules stand on the page: they come with the rest of the app or the Urdu-script
+// table.
+const faceRules = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('style#zorva-urdu-script').length);
+
+// The app's Urdu face has loaded and draws `text`.
+async function drawnInFace(page: Page, text: string) {
   await page.waitForFunction(
     () =>
       [...document.fonts].some((f) => f.family.includes('Zorva Naskh') && f.status === 'loaded'),
     undefined,
     { timeout: 15_000 },
   );
-  assert.ok(fetched.length > 0);
-  for (const url of fetched) assert.match(url, /NotoNaskhArabic-Urdu-(Regular|Bold)\./);
+  assert.ok(await page.evaluate((t) => document.fonts.check('16px "Zorva Naskh"', t), text));
+}
+
+const TICKER = '/main/api/v3/Ticker';
+// Urdu letters the system fonts of many phones and computers lack (ٹ ں ے ہ).
+const URDU_NEWS =
+  'ہر اصلی پرزے کا کیو آر کوڈ اسکین کریں اور اپنے والٹ میں نقد رقم پائیں، بٹوے میں ٹاپ اپ۔';
+
+test("Urdu letters draw with the app's own face in English too, fetched only once they are drawn", async (t) => {
+  const page = await newPage(t);
+  const fetched = faceFetches(page);
+  await answer({
+    method: 'GET',
+    path: TICKER,
+    body: {
+      isError: false,
+      message: '',
+      title: null,
+      result: {
+        id: 1,
+        description: URDU_NEWS,
+        colorBackground: '#3F3D56',
+        colorText: '#FFFFFF',
+        scrollSpeed: 50,
+        isLTR: false,
+      },
+    },
+  });
+  await page.goto('/');
+  await chooser(page).waitFor({ state: 'visible', timeout: 30_000 });
+  // A first start's chooser, in Roman Urdu, comes before the face: its tab "اردو" fetches no font.
+  assert.equal(await faceRules(page), 0);
+  assert.doesNotMatch(await fontOf(page.getByText('اردو', { exact: true })), /Zorva Naskh/);
+  await choose(page, 'en', false);
+  // The rest of the app comes behind the login with the face, which English letters leave alone.
+  await page.waitForFunction(() => document.querySelector('style#zorva-urdu-script') !== null);
+  assert.match(await fontOf(page.getByText('Login', { exact: true })), /^"Zorva Naskh", /);
+  await settled(page);
+  assert.deepEqual(fetched, []);
+
+  await signIn(page, ACCOUNTS.retailer);
+  await landOnHome(page);
+  const news = page.getByTestId('BottomNewsText').getByText(URDU_NEWS, { exact: true }).first();
+  await news.waitFor({ state: 'visible', timeout: 15_000 });
+  assert.match(await fontOf(news), /^"Zorva Naskh", /);
+  await drawnInFace(page, URDU_NEWS);
+  assert.equal(await faceRules(page), 1);
+  assert.deepEqual(fetched, ['Regular']);
+});
+
+test('Urdu script draws with the same face, its rules set once and each file fetched once', async (t) => {
+  const page = await newPage(t);
+  const fetched = faceFetches(page);
+  await page.goto('/');
+  await chooser(page).waitFor({ state: 'visible', timeout: 30_000 });
+  await choose(page, 'purdu', false);
+  assert.match(await fontOf(page.getByText('لاگ اِن', { exact: true })), /^"Zorva Naskh", /);
+  await drawnInFace(page, 'لاگ اِن');
+
+  // Home, after the rest of the app has come with the same face.
+  await signIn(page, ACCOUNTS.retailer);
+  await landOnHome(page);
+  await settled(page);
+  assert.equal(await faceRules(page), 1);
+  assert.deepEqual([...fetched].sort(), ['Bold', 'Regular']);
 });

@@ -11,7 +11,7 @@ const SETUP: SecretFormSetup = {
   confirmTitle: 'CONFIRM_NEW_PASSCODE',
   placeholder: '****',
   keyboardType: 'phone-pad',
-  numberField: NUMBER_FIELDS.passcode,
+  numberField: NUMBER_FIELDS.keypadPasscode,
   problem: passcodeProblem,
   codeRoute: 'DIVIDADE_PASSCODE_OTP',
 };

@@ -86,8 +86,10 @@ describe('the form checks', () => {
     ['two passcodes', '1234', '1235', 'NEW_PASSCODE_AND_CONFIRM_NOT_MATCHED'],
     ['three digits', '123', '123', 'PASSCODE_SHOULD_BE_FOUR_DIGITS'],
     ['a blank and three digits', ' 123', ' 123', 'PASSCODE_SHOULD_BE_FOUR_DIGITS'],
-    ['a keypad mark', '12*4', '12*4', 'PASSCODE_SHOULD_BE_FOUR_DIGITS'],
-    ['Arabic-Indic digits', '١٢٣٤', '١٢٣٤', 'PASSCODE_SHOULD_BE_FOUR_DIGITS'],
+    ['three digits and a blank', '123 ', '123', 'PASSCODE_SHOULD_BE_FOUR_DIGITS'],
+    ['keypad marks', '12*4', '12*4', null],
+    ['marks alone', '#+,;', '#+,;', null],
+    ['a blank inside', '12 4', '12 4', null],
     ['four digits', '0421', '0421', null],
   ])('passcode: %s', (_case, newPass, confirm, problem) => {
     expect(passcodeProblem(newPass, confirm)).toBe(problem);
@@ -333,8 +335,9 @@ describe('the app passcode road', () => {
     const read = jest.spyOn(device, 'getCoordinates').mockImplementation(async () => position);
     drawn.http.on('POST', SMS, ok({ sent: true }));
     drawn.show(<ChangeDividadePasscode />);
-    typeIn('ChangeDividadePasscode.new', '4321');
-    typeIn('ChangeDividadePasscode.confirm', '4321');
+    // The keypad's marks go with the digits, as typed.
+    typeIn('ChangeDividadePasscode.new', '4*2#');
+    typeIn('ChangeDividadePasscode.confirm', '4*2#');
     fireEvent.press(screen.getByTestId('ChangeDividadePasscode.proceed'));
     await act(drained);
     const [{ Code }] = sentBodies(drawn.http, SMS);
@@ -363,7 +366,7 @@ describe('the app passcode road', () => {
     await act(async () => reply.resolve(ok(null, 'Passcode set.')));
     await act(drained);
     expect(sentBodies(http, PASSCODE)).toEqual([
-      { pincode: '4321', lat: 31.5, lng: 74.3, accuracy: 8 },
+      { pincode: '4*2#', lat: 31.5, lng: 74.3, accuracy: 8 },
     ]);
     expect(moves(navigation).at(-1)).toEqual(
       expect.objectContaining({

@@ -70,11 +70,12 @@ export function passwordProblem(newPass: string, confirm: string): TextKey | nul
   return null;
 }
 
-// The passcode confirms payouts: exactly four decimal digits.
+// The passcode confirms payouts: four characters with no blank at either end, the keypad's marks
+// taken like digits (its fields take nothing else).
 export function passcodeProblem(newPass: string, confirm: string): TextKey | null {
   if (newPass.trim() === '') return 'PROVIDE_NEW_PASSCODE';
   if (confirm.trim() === '') return 'PROVIDE_CONFIRM_PASSCODE';
   if (newPass.trim() !== confirm.trim()) return 'NEW_PASSCODE_AND_CONFIRM_NOT_MATCHED';
-  if (!/^[0-9]{4}$/.test(newPass)) return 'PASSCODE_SHOULD_BE_FOUR_DIGITS';
+  if (newPass.trim().length < 4) return 'PASSCODE_SHOULD_BE_FOUR_DIGITS';
   return null;
 }

@@ -44,6 +44,7 @@ interface Field {
 const WHOLE_RUPEES = 'Digits only, whole rupees up to 999,999';
 const SIX_DIGITS = 'Digits only, up to 999,999';
 const FOUR_DIGITS = '4 digits only';
+const FOUR_KEYPAD = 'Digits and keypad marks only, at most 4';
 
 const FIELDS = {
   'the Easypaisa amount': {
@@ -66,13 +67,13 @@ const FIELDS = {
     draw: async () => draw(await signedInStore(), <ChangeDividadePasscode />),
     input: 'ChangeDividadePasscode.new',
     hint: 'ChangeDividadePasscode.new.hint',
-    text: FOUR_DIGITS,
+    text: FOUR_KEYPAD,
   },
   'the confirmed app passcode': {
     draw: async () => draw(await signedInStore(), <ChangeDividadePasscode />),
     input: 'ChangeDividadePasscode.confirm',
     hint: 'ChangeDividadePasscode.confirm.hint',
-    text: FOUR_DIGITS,
+    text: FOUR_KEYPAD,
   },
   'a catalog quantity': {
     draw: (start) => {
@@ -151,9 +152,15 @@ const CASES: Case[] = [
   ['the Easypaisa passcode', '', 'keys', '12345', '1234', true],
   ['the Easypaisa passcode', '', 'keys', '۱۲۳۴', '1234', false],
   ['the Easypaisa passcode', '', 'paste', '12 34', '', true],
-  ['the new app passcode', '', 'keys', '12#4', '124', true],
+  ['the new app passcode', '', 'keys', '12#4', '12#4', false],
+  ['the new app passcode', '', 'keys', '*+,;', '*+,;', false],
+  ['the new app passcode', '', 'keys', '(1)/', '(1)/', false],
+  ['the new app passcode', '', 'keys', '1a2N', '12', true],
+  ['the new app passcode', '', 'keys', '#12*5', '#12*', true],
   ['the new app passcode', '', 'paste', '٤٣٢١', '4321', false],
-  ['the confirmed app passcode', '', 'keys', '4321', '4321', false],
+  ['the new app passcode', '', 'paste', '1 2-', '1 2-', false],
+  ['the new app passcode', '', 'paste', '12_4', '', true],
+  ['the confirmed app passcode', '', 'keys', '4.3 ', '4.3 ', false],
   ['the confirmed app passcode', '', 'keys', 'abcd', '', true],
   ['a catalog quantity', '', 'keys', '22', '22', false],
   ['a catalog quantity', '', 'keys', '۱۲', '12', false],

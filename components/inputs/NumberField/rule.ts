@@ -5,8 +5,9 @@ import type { TextKey } from '@/texts';
 export interface NumberField {
   // The most characters it holds; none: no bound.
   maxLength?: number;
-  // Digits (the default), digits with one decimal point, or any text.
-  takes?: 'digits' | 'point' | 'any';
+  // Digits (the default), digits with one decimal point, the phone keypad's digits and marks, or
+  // any text.
+  takes?: 'digits' | 'point' | 'keypad' | 'any';
   hint: TextKey;
 }
 
@@ -18,11 +19,19 @@ export const NUMBER_FIELDS = {
   sixDigits: { maxLength: 6, hint: 'NUMBER_HINT_UP_TO_999999' },
   // A pickup's quantity, from a decimal keypad: at most 4 characters.
   pointQuantity: { maxLength: 4, takes: 'point', hint: 'NUMBER_HINT_ONE_POINT' },
-  // The app passcode.
+  // The Easypaisa payout's passcode: 4 digits.
   passcode: { maxLength: 4, hint: 'NUMBER_HINT_FOUR_DIGITS' },
+  // A passcode typed on the phone keypad, its marks taken like digits: the app passcode.
+  keypadPasscode: { maxLength: 4, takes: 'keypad', hint: 'NUMBER_HINT_FOUR_KEYPAD' },
 } as const satisfies Record<string, NumberField>;
 
-const TAKES = { digits: /^\d*$/, point: /^\d*\.?\d*$/, any: /^/ };
+// The phone keypad's marks are those of its dialler: * # + , . ; ( ) / - and the blank.
+const TAKES = {
+  digits: /^\d*$/,
+  point: /^\d*\.?\d*$/,
+  keypad: /^[\d*#+,.;()/ -]*$/,
+  any: /^/,
+};
 
 const fits = (field: NumberField, text: string) =>
   TAKES[field.takes ?? 'digits'].test(text) &&

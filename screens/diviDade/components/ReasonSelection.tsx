@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
-import DiviDadeReasons from './DiviDadeReasons';
-import { DIVI_DADE_REASONS } from './reasons';
+import { textDirectionStyle } from '@/texts/direction';
+import ReasonRadio from './ReasonRadio';
+import { DIVI_DADE_REASONS, type DiviDadeReason } from './reasons';
 
 export type ReasonSelectionProps = {
   // The reason after every choice or change: the last chosen title or the last typed remarks.
@@ -11,7 +12,7 @@ export type ReasonSelectionProps = {
   testID?: string;
 };
 
-// The fixed reasons as radio rows, and a remarks box in place of them.
+// Under its heading, the fixed reasons as radio rows, and a remarks box in place of them.
 export default function ReasonSelection({
   changeEvent,
   testID = 'ReasonSelection',
@@ -19,6 +20,14 @@ export default function ReasonSelection({
   const t = useTexts();
   const [chosen, setChosen] = useState<number | null>(null);
   const [remarks, setRemarks] = useState('');
+
+  const heading = t('SELECT_REASON');
+
+  const choose = (reason: DiviDadeReason) => {
+    setChosen(reason.id);
+    setRemarks('');
+    changeEvent?.(reason.title);
+  };
 
   const remark = (text: string) => {
     setChosen(null);
@@ -29,19 +38,18 @@ export default function ReasonSelection({
 
   return (
     <View testID={testID} style={styles.card}>
-      <DiviDadeReasons
-        testID={`${testID}.reason`}
-        title={t('SELECT_REASON')}
-        reasons={DIVI_DADE_REASONS}
-        selectedReason={DIVI_DADE_REASONS.find((reason) => reason.id === chosen)?.title}
-        onchangeEvent={(title) => {
-          const reason = DIVI_DADE_REASONS.find((entry) => entry.title === title);
-          if (!reason) return;
-          setChosen(reason.id);
-          setRemarks('');
-          changeEvent?.(reason.title);
-        }}
-      />
+      <Text testID={`${testID}.heading`} style={[styles.heading, textDirectionStyle(heading)]}>
+        {heading}
+      </Text>
+      {DIVI_DADE_REASONS.map((reason) => (
+        <ReasonRadio
+          key={reason.id}
+          testID={`${testID}.reason.${reason.id}`}
+          title={reason.title}
+          isSelected={chosen === reason.id}
+          clickEvent={() => choose(reason)}
+        />
+      ))}
       <TextInput
         testID={`${testID}.remarks`}
         value={remarks}
@@ -57,6 +65,7 @@ export default function ReasonSelection({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 14, padding: 14, marginTop: 12 },
+  heading: { fontSize: 15, fontWeight: 'bold', color: Colors.GRAY_TEXT_COLOR, marginBottom: 4 },
   remarks: {
     marginTop: 8,
     minHeight: 90,

@@ -11,6 +11,7 @@ import DiviDadeNormalInput from './DiviDadeNormalInput';
 import DiviDadeReasons from './DiviDadeReasons';
 import DiviDadeSearchBar from './DiviDadeSearchBar';
 import DiviDadeUserSelection from './DiviDadeUserSelection';
+import PasscodeBox from './PasscodeBox';
 import ReasonSelection from './ReasonSelection';
 
 const SEARCH = `${MAIN}api/v3/Dividade/request/search/?MobileNo=`;
@@ -77,6 +78,38 @@ describe('DiviDadeSearchBar', () => {
 });
 
 describe('ReasonSelection', () => {
+  beforeEach(() => setUpTexts('en'));
+
+  it('draws its heading, then the three reasons in order, then the remarks box', () => {
+    renderWithProviders(<ReasonSelection />);
+    const drawn = screen.getByTestId('ReasonSelection');
+    const heading = screen.getByTestId('ReasonSelection.heading');
+    expect(heading).toHaveTextContent('Kindly select reason to send request');
+    expect(StyleSheet.flatten(heading.props.style)).toMatchObject({ fontWeight: 'bold' });
+    expect(
+      drawn.children.map((child) => (child as { props: { testID?: string } }).props.testID),
+    ).toEqual([
+      'ReasonSelection.heading',
+      'ReasonSelection.reason.1',
+      'ReasonSelection.reason.2',
+      'ReasonSelection.reason.3',
+      'ReasonSelection.remarks',
+    ]);
+    expect(drawn).toHaveTextContent(
+      'Kindly select reason to send request' +
+        'Request to top up cash wallet balance via Online transfer' +
+        'To Purchase Verazad Uzizod Izudav' +
+        'To Purchase Scheme/Body Parts',
+    );
+    expect(screen.getByTestId('ReasonSelection.remarks').props).toMatchObject({
+      placeholder: 'Enter Remarks',
+      multiline: true,
+      numberOfLines: 4,
+    });
+    // The reasons stand in the selection itself, not in the bordered reasons box.
+    expect(screen.queryByTestId('DiviDadeReasons')).toBeNull();
+  });
+
   it('reports the last choice or the last remarks; blank remarks clear the reason', () => {
     const changeEvent = jest.fn();
     renderWithProviders(<ReasonSelection changeEvent={changeEvent} />);
@@ -193,4 +226,44 @@ describe('DiviDadeReasons', () => {
     fireEvent.press(screen.getByText('Body Parts'));
     expect(onchangeEvent).toHaveBeenCalledWith('Body Parts');
   });
+});
+
+describe('PasscodeBox', () => {
+  const texts = {
+    en: [
+      'Your Request Passcode',
+      'Share this passcode with your party to proceed with the cash wallet easy load transfer.',
+      'Passcode',
+    ],
+    urdu: [
+      'Aap ki request ka passcode',
+      'Cash wallet easy load transfer ke liye yeh passcode apni party ke saath share karein.',
+      'Passcode',
+    ],
+    purdu: [
+      'آپ کی درخواست کا پاس کوڈ',
+      'کیش والٹ ایزی لوڈ منتقلی کے لیے یہ پاس کوڈ اپنی پارٹی کے ساتھ شیئر کریں۔',
+      'پاس کوڈ',
+    ],
+  } as const;
+  afterAll(() => setUpTexts('en'));
+
+  it.each(Object.entries(texts))(
+    'in %s: the heading over its line at the left, the passcode in bold over its label at the right',
+    (language, [heading, line, label]) => {
+      setUpTexts(language as keyof typeof texts);
+      renderWithProviders(<PasscodeBox passcode="4*2#" />);
+      expect(screen.getByTestId('PasscodeBox.heading')).toHaveTextContent(heading);
+      expect(screen.getByTestId('PasscodeBox.line')).toHaveTextContent(line);
+      const code = screen.getByTestId('PasscodeBox.code');
+      expect(code).toHaveTextContent(`4*2#${label}`);
+      expect(
+        StyleSheet.flatten(screen.getByTestId('PasscodeBox.passcode').props.style),
+      ).toMatchObject({ fontWeight: 'bold' });
+      // The passcode's column follows the texts' in the row.
+      const row = screen.getByTestId('PasscodeBox');
+      expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row');
+      expect(row).toHaveTextContent(`${heading}${line}4*2#${label}`);
+    },
+  );
 });

@@ -39,7 +39,7 @@ export interface SecretFormSetup {
   placeholder: string;
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
-  // A secret of digits: both fields take only what this number field takes.
+  // A secret typed on a keypad: both fields take only what this number field takes.
   numberField?: NumberField;
   // The profile code beside the portal password, and the band with its picture.
   showsSecret?: boolean;
