@@ -61,18 +61,19 @@ export default function CheckOffer() {
     if (asked) dispatch(myOrdersViewOffersRequest({ orderId }));
   }, [dispatch, asked, orderId]);
 
-  const accept = useRowPress(
-    (offer: Offer) =>
-      void submit.decide(offerOf(offer), (fix) =>
-        actionOrderOfferRequest(
-          { orderId: offer.orderNo, offerId: offer.offerNo, accepted: true, ...stamp(fix) },
-          () => {
-            dispatch(myOrdersViewOffersRequest({ orderId }));
-            pushRoute(navigation, RouteKey.HISTORY_CONFIRM_ORDER, { selectedOffer: offer });
-          },
-        ),
+  const accept = useRowPress((offer: Offer) => {
+    // An acceptance of this session, on its way, answered or lost, is never sent again.
+    if (submit.remembered(offerOf(offer))) return;
+    void submit.decide(offerOf(offer), (fix) =>
+      actionOrderOfferRequest(
+        { orderId: offer.orderNo, offerId: offer.offerNo, accepted: true, ...stamp(fix) },
+        () => {
+          dispatch(myOrdersViewOffersRequest({ orderId }));
+          pushRoute(navigation, RouteKey.HISTORY_CONFIRM_ORDER, { selectedOffer: offer });
+        },
       ),
-  );
+    );
+  });
   const viewVariety = useRowPress((offer: Offer) =>
     pushRouteOnce(navigation, RouteKey.HISTORY_VIEW_VARIETY, {
       orderId: offer.orderNo,
@@ -81,7 +82,6 @@ export default function CheckOffer() {
   );
 
   const busy = submit.busy;
-  // An acceptance of this session, on its way, answered or lost, is never sent again.
   const { remembered } = submit;
   const renderItem = useCallback(
     ({ item, index }: { item: Offer; index: number }) => (
