@@ -546,3 +546,7 @@ export const GET_EASY_PAISA_HISTORY_LIST = createRequestTypes('GET_EASY_PAISA_HI
 export const VERIFY_EASY_PAISA_NUMBER = createRequestTypes('VERIFY_EASY_PAISA_NUMBER');
 export const SUBMIT_EASY_PAISA = createRequestTypes('SUBMIT_EASY_PAISA');
 export const CLEAR_EASY_PAISA_ERRORS = 'CLEAR_EASY_PAISA_ERRORS';
+
+// decisions
+export const DECISION_SENT = 'DECISION_SENT';
+export const DECISION_SETTLED = 'DECISION_SETTLED';

@@ -13,6 +13,7 @@ import { chatSupportSlices } from '@/state/chatSupport';
 import { claimSlices } from '@/state/claim';
 import { complaintSlices } from '@/state/complaint';
 import { dashboardSlices } from '@/state/dashboard';
+import { decisionsSlices } from '@/state/decisions';
 import { easypaisaSlices } from '@/state/easypaisa';
 import { diviDadeSlices } from '@/state/diviDade';
 import { languageSlices } from '@/state/language';
@@ -102,4 +103,5 @@ export const FEATURE_SLICES: readonly SliceEntry[] = [
   ...orderSlices,
   ...invoiceSlices,
   ...chatSupportSlices,
+  ...decisionsSlices,
 ];

@@ -50,6 +50,7 @@ export const SLICE_TABLE = [
   { key: 'mechanicQr', workers: true },
   { key: 'retailerQr', workers: true },
   { key: 'warranty', workers: true },
+  { key: 'decisions', workers: false },
 ] as const;
 
 export type SliceKey = (typeof SLICE_TABLE)[number]['key'];

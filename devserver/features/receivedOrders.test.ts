@@ -38,6 +38,7 @@ describe('received bundle orders on the devserver', () => {
     expect(order).toMatchObject({
       orderNo: 872,
       orderCode: 'BO-872',
+      status: 0,
       fromProfileShopName: 'Madina Autos',
       orderSummary: { profitAmount: 1500.6, profitPercent: 5.27 },
       bundleDetails: [{ bundleId: 101, orderQty: 2, title: 'Service Starter Bundle' }],
@@ -72,6 +73,14 @@ describe('received bundle orders on the devserver', () => {
     expect(rejected.result.message).toBe('Order BO-873 has been rejected.');
     expect(await received()).toEqual([77, 78, 7301, 501]);
     expect((await send('GET', OFFER)).json().result.data).toEqual([]);
+    // Each still answered, as decided.
+    const statuses = await Promise.all(
+      [872, 873].map(async (no) => (await send('GET', `${OFFER}/${no}`)).json().result),
+    );
+    expect(statuses).toMatchObject([
+      { orderNo: 872, status: 1, statusText: 'approved' },
+      { orderNo: 873, status: 2, statusText: 'rejected' },
+    ]);
     // Decided once only.
     expect(
       (

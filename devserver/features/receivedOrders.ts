@@ -107,9 +107,12 @@ export function forwardedBundle(
 
 const list: Signed = (_req, account) => okData(book.waitingOf(account).map(detailOf));
 
+// A decided order is answered too, with its status.
 const detail: Signed = (req, account) => {
-  const order = book.waiting(account, req.params.id);
-  return order ? okResult(detailOf(order)) : notFound();
+  const found = book.held(account, req.params.id);
+  if (!found) return notFound();
+  const { order, status, statusText } = found;
+  return okResult({ ...detailOf(order), status, statusText });
 };
 
 export const receivedOrders: Feature = {

@@ -159,7 +159,11 @@ describe('a received retailer catalog order on the devserver', () => {
     expect(sent).toMatchObject({ isError: false, result: { orderCode: 'RC-F-1' } });
     expect(await wallet(zubair)).toBe(before + 1234.5);
     expect(await receivedRows(zubair)).toEqual([]);
-    expect((await as(zubair, 'GET', `${BASE}/selleroffer/501`)).json().isError).toBe(true);
+    expect((await as(zubair, 'GET', `${BASE}/selleroffer/501`)).json().result).toMatchObject({
+      orderNo: 501,
+      status: 1,
+      statusText: 'approved',
+    });
     expect((await decide(zubair, { buyingSourceCode: '', accepted: false })).json().isError).toBe(
       true,
     );
@@ -173,5 +177,9 @@ describe('a received retailer catalog order on the devserver', () => {
     expect(sent).toMatchObject({ isError: false, message: 'Order ORD-501 has been rejected.' });
     expect(await wallet(zubair)).toBe(before);
     expect(await receivedRows(zubair)).toEqual([]);
+    expect((await as(zubair, 'GET', `${BASE}/selleroffer/501`)).json().result).toMatchObject({
+      status: 2,
+      statusText: 'rejected',
+    });
   });
 });

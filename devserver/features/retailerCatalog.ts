@@ -166,11 +166,17 @@ const deliveries = deliveryBook({
   },
 });
 
+// A decided order is answered too, with its status.
 const receivedOrder = (req: DevRequest, account: SampleAccount): DevResponse => {
-  const order = book.waiting(account, req.params.id);
-  return order
-    ? okResult({ ...structuredClone(order), orderDate: dated(order.orderDate) })
-    : notFound();
+  const found = book.held(account, req.params.id);
+  if (!found) return notFound();
+  const { order, status, statusText } = found;
+  return okResult({
+    ...structuredClone(order),
+    orderDate: dated(order.orderDate),
+    status,
+    statusText,
+  });
 };
 
 const ownSource = (s: (typeof DEFAULT_SOURCES)[number]) => ({

@@ -106,6 +106,11 @@ describe('the seller scheme orders on the devserver', () => {
     expect(await cash()).toBeCloseTo(before + 490);
     expect(await received()).toEqual([77, 78]);
     expect(await receivedList()).not.toContain(7301);
+    expect((await send('GET', `${BASE}/selleroffer/7301`)).json().result).toMatchObject({
+      orderNo: 7301,
+      status: 1,
+      statusText: 'approved',
+    });
     const again = await send('POST', `${BASE}/selleroffer`, {
       orderId: 7301,
       buyingSourceCode: SOURCE,
@@ -133,6 +138,10 @@ describe('the seller scheme orders on the devserver', () => {
       ...HERE,
     });
     expect(answer.json().result.message).toBe('Scheme order ORD-78 has been rejected.');
+    expect((await send('GET', `${BASE}/selleroffer/78`)).json().result).toMatchObject({
+      status: 2,
+      statusText: 'rejected',
+    });
   });
 
   it.each([

@@ -110,9 +110,12 @@ const list: Signed = (_req, account) =>
       .map(({ orderProfit: _profit, itemDetails: _lines, ...order }) => withDate(order)),
   );
 
+// A decided order is answered too, with its status.
 const detail: Signed = (req, account) => {
-  const order = book.waiting(account, req.params.id);
-  return order ? okResult(withDate(order)) : notFound();
+  const found = book.held(account, req.params.id);
+  if (!found) return notFound();
+  const { order, status, statusText } = found;
+  return okResult({ ...withDate(order), status, statusText });
 };
 
 export const schemeSeller: Feature = {

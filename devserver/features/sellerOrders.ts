@@ -26,6 +26,8 @@ export type Signed = (req: DevRequest, account: SampleAccount) => DevResponse;
 
 export const notFound = () => refusal('', { title: 'Order not found' });
 
+const RECEIVED_STATUS_TEXT = ['pending', 'approved', 'rejected'] as const;
+
 // Records of each account, by its `sub`.
 function perAccount<K, V>() {
   let all = new Map<string, Map<K, V>>();
@@ -149,6 +151,17 @@ export function receivedBook<
   const waitingOf = (account: SampleAccount) =>
     kind.orders.filter((o) => waiting(account, o.orderNo));
 
+  // The customer's order of that number as it stands for this retailer: waiting (status 0) or as
+  // decided, so that its detail is still answered once decided.
+  const held = (account: SampleAccount, orderNo: unknown) => {
+    const order = kind.orders.find(
+      (o) => names(o.orderNo, orderNo) && receives(account, kind.orderCategoryId, o.orderNo),
+    );
+    if (!order) return undefined;
+    const status: 0 | 1 | 2 = decisions.of(account).get(order.orderNo)?.status ?? 0;
+    return { order, status, statusText: RECEIVED_STATUS_TEXT[status] };
+  };
+
   const decided = (account: SampleAccount) =>
     [...decisions.of(account)].map(([orderNo, decision]) => ({
       order: kind.orders.find((o) => o.orderNo === orderNo)!,
@@ -230,6 +243,7 @@ export function receivedBook<
   return {
     waiting,
     waitingOf,
+    held,
     // The orders waiting for this retailer's decision, as the received orders list them.
     listed: (account: SampleAccount) =>
       waitingOf(account).map((o) => {

@@ -9,6 +9,7 @@ import {
   landOnHome,
   newPage,
   requestsTo,
+  settled,
   signIn,
   typeInto,
   waitForRequestsTo,
@@ -145,4 +146,60 @@ test('Zoze Zuro decisions: a passcode approval, then both histories with a filte
     .getByText('Green Auto Store', { exact: true })
     .waitFor({ state: 'visible' });
   await page.screenshot({ path: 'e2e/artifacts/divi-dade-history.png' });
+});
+
+// The rejection's "Done" goes back to the home; browser Forward and a reload then draw the approval
+// screen again from the record as it was first opened, still waiting: it offers no decision, and the
+// devserver received one.
+test('a Zoze Zuro rejection stays the only decision through browser Forward, Back and a reload', async (t) => {
+  const page = await newPage(t);
+  await grantGeolocation(page.context(), SHOP);
+  await page.goto('/');
+  await signIn(page, ACCOUNTS.retailer);
+  await landOnHome(page);
+
+  await openDiviDade(page, 1);
+  await page
+    .getByTestId('DiviDadeRequestHome')
+    .getByText('Zoze Zuro Request', { exact: true })
+    .click();
+  await page.getByTestId('DiviDadeRequestHome.row.0.name').click();
+  const approval = page.getByTestId('ApproveDiviDade');
+  const reject = page.getByTestId('ApproveDiviDade.reject');
+  const approve = page.getByTestId('ApproveDiviDade.approve');
+  await reject.waitFor({ state: 'visible', timeout: 15_000 });
+  await reject.click();
+  const done = page.getByTestId('ApproveDiviDade.done');
+  await done
+    .getByText('Request rejected successfully.', { exact: true })
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  await done.getByText('Done', { exact: true }).click();
+  await page.getByTestId('DiviDadeHome').waitFor({ state: 'visible' });
+  await waitForRequestsTo(PENDING, 2);
+  await settled(page);
+  assert.equal(await page.getByTestId('DiviDadeRequestHome').count(), 0);
+
+  // The amount is drawn from the record as first opened; no decision is offered on it.
+  const noDecision = async (what: string) => {
+    await approval
+      .getByTestId('CashRequestDetail.amount')
+      .getByText('2,000', { exact: true })
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    await settled(page);
+    assert.equal(await reject.count(), 0, `no "Reject" after ${what}`);
+    assert.equal(await approve.count(), 0, `no "Approve" after ${what}`);
+  };
+  await page.goForward();
+  await noDecision('Forward');
+  await page.goBack();
+  await page.getByTestId('DiviDadeHome').waitFor({ state: 'visible' });
+  await page.goForward();
+  await noDecision('Forward again');
+  await page.reload();
+  await noDecision('a reload');
+  await page.screenshot({ path: 'e2e/artifacts/divi-dade-rejected-rebuilt.png' });
+
+  const decisions = await requestsTo(ACTION);
+  assert.equal(decisions.length, 1, 'one decision');
+  assert.equal((decisions[0]!.body as { action: unknown }).action, false);
 });

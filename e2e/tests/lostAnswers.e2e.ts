@@ -43,13 +43,14 @@ async function home(t: TestContext, before?: () => Promise<void>): Promise<Page>
  */
 async function loseAnswer(page: Page, path: string, submit: Locator, notice: string) {
   await answer({ method: 'POST', path, cut: true, times: 1 });
+  // Where the button stands: a spent decision's button is gone after the first tap.
+  const box = await submit.boundingBox();
   await submit.click();
   const checkNow = page.getByRole('button', { name: 'Check now' });
   // The wallet, where the table asks it again, is drawn below the notice.
   await page.getByText(notice).waitFor({ state: 'visible', timeout: 15_000 });
   await checkNow.waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(await page.getByText('Please connect to the working Internet').count(), 0);
-  const box = await submit.boundingBox();
   if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await settled(page);
   assert.equal((await posts(path)).length, 1, 'one request after the second tap');

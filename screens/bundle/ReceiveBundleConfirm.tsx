@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { SUBMIT_BUNDLE_RECEIVE_ORDER } from '@/app/actionTypes';
 import { replaceRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { ForwardDecision } from '@/components/frames/DecisionScreen';
@@ -39,6 +40,7 @@ export default function ReceiveBundleConfirm() {
     <ForwardDecision<BundleParty>
       testID="ReceiveBundleConfirm"
       order={detail}
+      write={SUBMIT_BUNDLE_RECEIVE_ORDER.REQUEST}
       profitAmount={detail?.orderSummary?.profitAmount}
       sources={list}
       showHeading={list.length > 0}

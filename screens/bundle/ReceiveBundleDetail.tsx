@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { SUBMIT_BUNDLE_RECEIVE_ORDER } from '@/app/actionTypes';
 import { pushRouteOnce, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { asText } from '@/app/util/text';
@@ -50,6 +51,8 @@ export default function ReceiveBundleDetail() {
     ask: bundleReceiveOrderDetailRequest,
     opening: clearReceiveBundleFlow,
     orderId: detail?.orderNo,
+    status: detail?.status,
+    write: SUBMIT_BUNDLE_RECEIVE_ORDER.REQUEST,
     sending: s.submitBundleReceiveOrderLoading,
     check: DECISION_CHECK,
     reject: (body) => submitBundleReceiveOrderRequest(body, (result) => setRejected(result ?? {})),

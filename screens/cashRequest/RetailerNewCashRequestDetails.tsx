@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { SUBMIT_NEW_CASH_REQUEST_ACTION } from '@/app/actionTypes';
 import {
   goBackOnce,
   replaceRoute,
@@ -8,13 +9,14 @@ import {
   useRouteParams,
 } from '@/app/navigation/navigate';
 import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
-import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
+import { stamp } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/headers/ApplicationHeader';
 import DialogMessage from '@/components/dialogs/DialogMessage';
 import FailureDialog from '@/components/dialogs/FailureDialog';
 import NoRecordFound from '@/components/lists/NoRecordFound';
 import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
+import { useDecisionSubmit } from '@/components/frames/DecisionScreen/useDecisionSubmit';
 import WarningModal from '@/components/dialogs/WarningModal';
 import {
   cashRequest,
@@ -61,7 +63,7 @@ export default function RetailerNewCashRequestDetails() {
       ]),
     [transactionId],
   );
-  const submit = useGuardedSubmit({
+  const submit = useDecisionSubmit(SUBMIT_NEW_CASH_REQUEST_ACTION.REQUEST, {
     position: true,
     sending: cashRequest.select.submitCashRequestLoading,
     check,
@@ -70,7 +72,7 @@ export default function RetailerNewCashRequestDetails() {
   const send = (accepted: boolean) => {
     if (!details || submit.busy) return;
     if (accepted) setSheetOpen(false);
-    submit.submit((fix) =>
+    void submit.decide(transactionId, (fix) =>
       submitCashRequestActionRequest(
         { transactionID: details.transactionId, accepted, remarks: '', ...stamp(fix) },
         () => {
@@ -100,7 +102,8 @@ export default function RetailerNewCashRequestDetails() {
       </ScrollView>
     );
 
-  const showButtons = !!details && !loading;
+  // The pending route serves only requests waiting: one held is pending, unless decided from here.
+  const showButtons = !loading && submit.offered(transactionId, !!details);
   return (
     <View style={styles.screen}>
       <ApplicationHeader

@@ -1,17 +1,19 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { SUBMIT_DIVI_DADE_APPROVAL } from '@/app/actionTypes';
 import { goBackOnce, openRoute, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
-import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
+import { stamp } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import ApplicationHeader from '@/components/headers/ApplicationHeader';
 import BottomFullButton from '@/components/buttons/BottomFullButton';
 import FailureDialog from '@/components/dialogs/FailureDialog';
 import KeyboardAwareWrapper from '@/components/inputs/KeyboardAwareWrapper';
 import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
+import { useDecisionSubmit } from '@/components/frames/DecisionScreen/useDecisionSubmit';
 import { clearErrors, diviDade, submitDividadeApprovalRequest } from '@/state/diviDade';
 import { useTexts } from '@/texts';
-import { decisionCheck, isMechanic, isPending } from './decision';
+import { decisionCheck, isMechanic, useStillWaiting } from './decision';
 
 // The approval: the passcode the requester gave, sent as typed; the server checks it.
 export default function ApprovalPasscode() {
@@ -25,20 +27,23 @@ export default function ApprovalPasscode() {
   // Held on this screen only: never stored, logged or shown.
   const [passcode, setPasscode] = useState('');
   const check = useMemo(() => decisionCheck(mechanic), [mechanic]);
-  const submit = useGuardedSubmit({
+  const submit = useDecisionSubmit(SUBMIT_DIVI_DADE_APPROVAL.REQUEST, {
     position: true,
     sending: diviDade.select.submitApprovalLoading,
     check,
   });
+  const still = useStillWaiting(detail);
+  // A decided request, or one decided from this session, takes no passcode.
+  const offered = submit.offered(detail?.id, still.waiting);
 
   const confirm = () => {
-    if (!detail || !isPending(detail) || submit.busy) return;
+    if (!detail || !offered || submit.busy) return;
     if (passcode.trim() === '') {
       submit.warn(t('ENTER_VALID_PASSCODE'));
       return;
     }
     const typed = passcode;
-    void submit.submit((fix) =>
+    void submit.decide(detail.id, (fix) =>
       submitDividadeApprovalRequest(
         { id: detail.id, pincode: typed, action: true, ...stamp(fix) },
         (result) => {
@@ -74,7 +79,7 @@ export default function ApprovalPasscode() {
         </View>
       </KeyboardAwareWrapper>
       <View style={styles.foot}>
-        {busy ? (
+        {!offered ? null : busy ? (
           <ActivityIndicator testID="ApprovalPasscode.sending" color={Colors.BLUE_6} />
         ) : (
           <BottomFullButton
@@ -85,6 +90,12 @@ export default function ApprovalPasscode() {
         )}
       </View>
       <SubmitDialogs testID="ApprovalPasscode" submit={submit} />
+      <FailureDialog
+        testID="ApprovalPasscode.pendingFailure"
+        shown={still.failed}
+        message={errorMessage}
+        clear={clearErrors}
+      />
       <FailureDialog
         testID="ApprovalPasscode.failure"
         shown={failed && !sending}

@@ -1,14 +1,16 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { SUBMIT_DIVI_DADE_APPROVAL } from '@/app/actionTypes';
 import { goBackOnce, openRoute, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
-import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
+import { stamp } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import ApplicationHeader from '@/components/headers/ApplicationHeader';
 import DialogMessage from '@/components/dialogs/DialogMessage';
 import FailureDialog from '@/components/dialogs/FailureDialog';
 import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
+import { useDecisionSubmit } from '@/components/frames/DecisionScreen/useDecisionSubmit';
 import { selectWalletData } from '@/state/dashboard';
 import {
   clearErrors,
@@ -20,7 +22,7 @@ import {
 } from '@/state/diviDade';
 import { useTexts } from '@/texts';
 import { CashRequestDetail, PartiesDetailInfo, ReasonInfoBox } from './components/cards';
-import { approvalFigures, decisionCheck, isMechanic, isPending } from './decision';
+import { approvalFigures, decisionCheck, isMechanic, useStillWaiting } from './decision';
 
 const nothing = () => undefined;
 
@@ -39,16 +41,18 @@ export default function ApproveDiviDade() {
   // Set when a rejection is sent: only then are the decision's outcomes this screen's to show.
   const [rejecting, setRejecting] = useState(false);
   const check = useMemo(() => decisionCheck(mechanic), [mechanic]);
-  const submit = useGuardedSubmit({
+  const submit = useDecisionSubmit(SUBMIT_DIVI_DADE_APPROVAL.REQUEST, {
     position: true,
     sending: diviDade.select.submitApprovalLoading,
     check,
   });
+  const still = useStillWaiting(detail);
+  const offered = submit.offered(detail?.id, still.waiting);
   const figures = approvalFigures(wallet?.cashWallet, detail?.amount);
 
   const reject = () => {
     if (!detail) return;
-    void submit.submit((fix) => {
+    void submit.decide(detail.id, (fix) => {
       setRejecting(true);
       return submitDividadeApprovalRequest(
         { id: detail.id, pincode: 0, action: false, ...stamp(fix) },
@@ -57,10 +61,10 @@ export default function ApproveDiviDade() {
     });
   };
 
-  // An approval is the passcode screen's: its outcome raises nothing here. After a rejection was
-  // sent (answered or lost) the request is not offered for a second decision.
+  // An approval is the passcode screen's: its outcome raises nothing here. After a decision was
+  // sent (answered or lost) the request is not offered for a second one.
   const approve = () => {
-    if (!detail || submit.spent) return;
+    if (!detail || !offered) return;
     setRejecting(false);
     openRoute(navigation, 'APPROVAL_PASSCODE', { detail });
   };
@@ -81,7 +85,7 @@ export default function ApproveDiviDade() {
         <PartiesDetailInfo user={detail} />
         <ReasonInfoBox reason={asText(detail?.reason)} />
       </ScrollView>
-      {isPending(detail) ? (
+      {offered ? (
         <View style={styles.foot}>
           {busy ? (
             <ActivityIndicator testID="ApproveDiviDade.sending" color={Colors.BLUE_6} />
@@ -108,6 +112,12 @@ export default function ApproveDiviDade() {
         </View>
       ) : null}
       <SubmitDialogs testID="ApproveDiviDade" submit={submit} />
+      <FailureDialog
+        testID="ApproveDiviDade.pendingFailure"
+        shown={still.failed}
+        message={errorMessage}
+        clear={clearErrors}
+      />
       <FailureDialog
         testID="ApproveDiviDade.failure"
         shown={rejecting && failed && !sending}

@@ -205,13 +205,14 @@ describe('ApproveDiviDade', () => {
     expect(http.sent('POST', ACTION)).toHaveLength(1);
   });
 
-  it('after a rejection whose answer was lost, Approve leads to no second decision', async () => {
+  it('after a rejection whose answer was lost, neither decision is offered again', async () => {
     const { http, routes } = await open('DIVI_DADE_APPROVAL', { detail: request });
     http.on('POST', ACTION, 'network');
     fireEvent.press(await screen.findByTestId('ApproveDiviDade.reject'));
     await screen.findByTestId('ApproveDiviDade.unknown');
-    fireEvent.press(screen.getByTestId('ApproveDiviDade.approve'));
     await act(drained);
+    expect(screen.queryByTestId('ApproveDiviDade.approve')).toBeNull();
+    expect(screen.queryByTestId('ApproveDiviDade.reject')).toBeNull();
     expect(routes()).toEqual(['MAIN_TABS', 'DIVI_DADE_APPROVAL']);
     expect(http.sent('POST', ACTION)).toHaveLength(1);
   });
@@ -281,6 +282,7 @@ describe('ApprovalPasscode', () => {
     confirm();
     await screen.findByTestId('DiviDadeApprovalSuccess');
     const before = asked().length;
+    const listed = http.sent('GET', PENDING).length;
     fireEvent.press(screen.getByTestId('DiviDadeApprovalSuccess.home'));
     await screen.findByTestId('tabs');
     expect(asked().slice(before)).toEqual([
@@ -288,7 +290,7 @@ describe('ApprovalPasscode', () => {
       'DIVI_DADE_PENDING_REQUEST_REQUEST',
     ]);
     expect(routes()).toEqual(['MAIN_TABS']);
-    await act(() => until(() => http.sent('GET', PENDING).length === 1));
+    await act(() => until(() => http.sent('GET', PENDING).length === listed + 1));
     expect(t.store.getState().diviDade!.submitApprovalData).toBeNull();
   });
 });

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { SUBMIT_INVOICE } from '@/app/actionTypes';
 import { MECHANIC } from '@/app/api';
 import { goBackOnce, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
-import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { walletLess, walletNumber } from '@/app/util/amount';
 import { thousandSeprator } from '@/app/util/format';
@@ -17,6 +17,7 @@ import DialogMessage from '@/components/dialogs/DialogMessage';
 import FailureDialog from '@/components/dialogs/FailureDialog';
 import NoRecordFound from '@/components/lists/NoRecordFound';
 import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
+import { useDecisionSubmit } from '@/components/frames/DecisionScreen/useDecisionSubmit';
 import WalletChipBox from '@/components/wallets/WalletChipBox';
 import { cashWalletCheck, selectWalletData } from '@/state/dashboard';
 import { selectRole } from '@/state/home';
@@ -120,7 +121,7 @@ export default function ComapnyInvoiceDetail() {
     () => cashWalletCheck(mechanic, () => [...ask, getInvoiceListRequest()]),
     [mechanic, ask],
   );
-  const submit = useGuardedSubmit({
+  const submit = useDecisionSubmit(SUBMIT_INVOICE.REQUEST, {
     position: false,
     sending: invoice.select.submitInvoiceLoading,
     check,
@@ -128,7 +129,7 @@ export default function ComapnyInvoiceDetail() {
 
   const decide = (accepted: boolean) => {
     if (!held || invoiceId === undefined || submit.busy) return;
-    void submit.submit(() =>
+    void submit.decide(invoiceId, () =>
       submitInvoiceRequest({ id: invoiceId, accepted, lat: 1, lng: 1, accuracy: 1 }),
     );
   };
@@ -140,7 +141,7 @@ export default function ComapnyInvoiceDetail() {
   };
 
   const awaiting = !!held && isPending(held.statusId);
-  const offered = awaiting && !answer;
+  const offered = submit.offered(invoiceId, awaiting) && !answer;
 
   let body;
   if (loading)

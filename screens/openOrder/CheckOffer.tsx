@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { ACTION_ON_ORDER_OFFER } from '@/app/actionTypes';
 import {
   pushRoute,
   pushRouteOnce,
@@ -8,13 +9,14 @@ import {
   useRouteParams,
 } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import { stamp, useGuardedSubmit, type WalletCheck } from '@/app/submit/useGuardedSubmit';
+import { stamp, type WalletCheck } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import { AppFlatList, useRowPress } from '@/components/lists/AppList';
 import FailureDialog from '@/components/dialogs/FailureDialog';
 import NoRecordFound from '@/components/lists/NoRecordFound';
 import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
+import { useDecisionSubmit } from '@/components/frames/DecisionScreen/useDecisionSubmit';
 import {
   actionOrderOfferRequest,
   clearErrors,
@@ -27,6 +29,8 @@ import { mediumDateTime } from './dates';
 import { present } from './params';
 
 const offerKey = (item: Offer, index: number) => `${String(item?.offerNo)}.${index}`;
+// An offer among all offers on all orders.
+const offerOf = (offer: Offer) => `${String(offer?.orderNo)}:${String(offer?.offerNo)}`;
 
 // The sellers' offers on one order, as the server lists them; an open one can be accepted, once.
 export default function CheckOffer() {
@@ -47,7 +51,7 @@ export default function CheckOffer() {
     asking: order.select.myOrderViewOffersLoading,
     failed: order.select.myOrderViewOffersError,
   };
-  const submit = useGuardedSubmit({
+  const submit = useDecisionSubmit(ACTION_ON_ORDER_OFFER.REQUEST, {
     position: true,
     sending: order.select.actionOrderOfferLoading,
     check,
@@ -57,18 +61,19 @@ export default function CheckOffer() {
     if (asked) dispatch(myOrdersViewOffersRequest({ orderId }));
   }, [dispatch, asked, orderId]);
 
-  const accept = useRowPress(
-    (offer: Offer) =>
-      void submit.submit((fix) =>
-        actionOrderOfferRequest(
-          { orderId: offer.orderNo, offerId: offer.offerNo, accepted: true, ...stamp(fix) },
-          () => {
-            dispatch(myOrdersViewOffersRequest({ orderId }));
-            pushRoute(navigation, RouteKey.HISTORY_CONFIRM_ORDER, { selectedOffer: offer });
-          },
-        ),
+  const accept = useRowPress((offer: Offer) => {
+    // An acceptance of this session, on its way, answered or lost, is never sent again.
+    if (submit.remembered(offerOf(offer))) return;
+    void submit.decide(offerOf(offer), (fix) =>
+      actionOrderOfferRequest(
+        { orderId: offer.orderNo, offerId: offer.offerNo, accepted: true, ...stamp(fix) },
+        () => {
+          dispatch(myOrdersViewOffersRequest({ orderId }));
+          pushRoute(navigation, RouteKey.HISTORY_CONFIRM_ORDER, { selectedOffer: offer });
+        },
       ),
-  );
+    );
+  });
   const viewVariety = useRowPress((offer: Offer) =>
     pushRouteOnce(navigation, RouteKey.HISTORY_VIEW_VARIETY, {
       orderId: offer.orderNo,
@@ -77,6 +82,7 @@ export default function CheckOffer() {
   );
 
   const busy = submit.busy;
+  const { remembered } = submit;
   const renderItem = useCallback(
     ({ item, index }: { item: Offer; index: number }) => (
       <OfferCard
@@ -85,10 +91,10 @@ export default function CheckOffer() {
         isOfferDeclined={item?.offerStatus === 2}
         confirmEvent={accept}
         viewVarietyEvent={viewVariety}
-        disabled={busy}
+        disabled={busy || remembered(offerOf(item))}
       />
     ),
-    [accept, viewVariety, busy],
+    [accept, viewVariety, busy, remembered],
   );
 
   return (

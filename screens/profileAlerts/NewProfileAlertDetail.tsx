@@ -10,11 +10,12 @@ import {
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { SUBMIT_NEW_PROFILE_ACTION } from '@/app/actionTypes';
 import { goBackOnce, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import type { RouteKey } from '@/app/navigation/routeKeys';
 import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
 import type { RootState } from '@/app/store/types';
-import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
+import { stamp } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber } from '@/app/util/format';
 import { asText } from '@/app/util/text';
@@ -24,6 +25,7 @@ import DialogMessage from '@/components/dialogs/DialogMessage';
 import FailureDialog from '@/components/dialogs/FailureDialog';
 import NoRecordFound from '@/components/lists/NoRecordFound';
 import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
+import { useDecisionSubmit } from '@/components/frames/DecisionScreen/useDecisionSubmit';
 import {
   alerts,
   clearErrors,
@@ -65,7 +67,7 @@ export default function NewProfileAlertDetail() {
   const errorMessage = useSelector(select.errorMessage);
   const [band, setBand] = useState<string>(BUSINESS_BANDS[0]);
   const [reason, setReason] = useState('');
-  const submit = useGuardedSubmit({ position: true, sending });
+  const submit = useDecisionSubmit(SUBMIT_NEW_PROFILE_ACTION.REQUEST, { position: true, sending });
 
   useEffect(() => {
     dispatch(newProfileActionListDetailRequest({ profileCode }));
@@ -73,7 +75,7 @@ export default function NewProfileAlertDetail() {
   useAskAgainOnReturn(() => dispatch(newProfileActionListDetailRequest({ profileCode })));
 
   const decide = (accepted: boolean) =>
-    void submit.submit((fix) => {
+    void submit.decide(profileCode, (fix) => {
       if (!accepted && reason.trim() === '') {
         submit.warn(NO_REASON);
         return;
@@ -166,7 +168,8 @@ export default function NewProfileAlertDetail() {
           </View>
         </ScrollView>
       )}
-      {!loading && detail ? (
+      {/* The pending route serves only profiles waiting: one held is pending, unless decided here. */}
+      {!loading && submit.offered(profileCode, !!detail) ? (
         <View style={styles.buttons}>
           {submit.busy ? null : (
             <BottomButton

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { SUBMIT_RECEIVED_ORDER_RETAILER_CATALOG } from '@/app/actionTypes';
 import {
   goBackOnce,
   pushRouteOnce,
@@ -61,6 +62,8 @@ export default function ReceivedOrderDetailRetailer() {
     orderNo,
     ask: getRetailerReceivedOrderDetailRequest,
     orderId: detail?.orderNo,
+    status: detail?.status,
+    write: SUBMIT_RECEIVED_ORDER_RETAILER_CATALOG.REQUEST,
     sending: s.submitReceivedOrderLoading,
     check: DECISION_CHECK,
     reject: (body) =>

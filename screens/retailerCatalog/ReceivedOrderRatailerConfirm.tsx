@@ -1,14 +1,19 @@
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { SUBMIT_RECEIVED_ORDER_RETAILER_CATALOG } from '@/app/actionTypes';
 import { replaceRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
-import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
+import { stamp } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import BottomButton from '@/components/buttons/BottomButton';
 import UserSelectionCard from '@/components/cards/UserSelectionCard';
 import DecisionScreen from '@/components/frames/DecisionScreen';
+import {
+  pendingStatus,
+  useDecisionSubmit,
+} from '@/components/frames/DecisionScreen/useDecisionSubmit';
 import { DECISION_CHECK } from '@/screens/bundle/receiveCheck';
 import { getRetailerWalletRequest } from '@/state/dashboard';
 import {
@@ -44,7 +49,7 @@ export default function ReceivedOrderRatailerConfirm() {
   const decisionFailed = useSelector(s.submitReceivedOrderError);
   const errorMessage = useSelector(s.errorMessage);
   const [selectedUser, setSelectedUser] = useState<RetailerParty | null>(null);
-  const submit = useGuardedSubmit({
+  const submit = useDecisionSubmit(SUBMIT_RECEIVED_ORDER_RETAILER_CATALOG.REQUEST, {
     position: true,
     sending: s.submitReceivedOrderLoading,
     check: DECISION_CHECK,
@@ -61,13 +66,13 @@ export default function ReceivedOrderRatailerConfirm() {
   // The choice confirmed is the one on screen at the tap; it is checked once the position is read.
   const confirmOrder = () => {
     const source = selectedUser;
-    void submit.submit((fix) => {
+    const orderId = detail?.orderNo;
+    if (orderId === undefined || orderId === null) return;
+    void submit.decide(orderId, (fix) => {
       if (!source) {
         submit.warn(NO_SOURCE);
         return undefined;
       }
-      const orderId = detail?.orderNo;
-      if (orderId === undefined || orderId === null) return undefined;
       const orderCode = asText(detail?.orderCode);
       return submitReceivedOrderCatalogRequest(
         {
@@ -88,6 +93,8 @@ export default function ReceivedOrderRatailerConfirm() {
   };
 
   const loaded = !sourcesLoading;
+  // Neither a decided order nor one decided from this session is confirmed again.
+  const offered = submit.offered(detail?.orderNo, pendingStatus(detail?.status));
   const list = Array.isArray(sources) ? sources : [];
 
   return (
@@ -127,7 +134,7 @@ export default function ReceivedOrderRatailerConfirm() {
           <ActivityIndicator testID={`${ID}.loading`} color={Colors.GRAY_100} />
         )}
       </ScrollView>
-      {loaded ? (
+      {loaded && offered ? (
         <View style={styles.right}>
           <BottomButton
             testID={`${ID}.confirm`}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { SUBMIT_SCHEME_PENDING_ORDER } from '@/app/actionTypes';
 import { replaceRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { ForwardDecision } from '@/components/frames/DecisionScreen';
@@ -39,6 +40,7 @@ export default function PendingSchemeConfirm() {
     <ForwardDecision<SchemeBuyingSource>
       testID="PendingSchemeConfirm"
       order={detail}
+      write={SUBMIT_SCHEME_PENDING_ORDER.REQUEST}
       profitAmount={detail?.orderProfit?.order_New_ProfitAmount}
       sources={list}
       showHeading={list !== null}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { SUBMIT_SCHEME_PENDING_ORDER } from '@/app/actionTypes';
 import { pushRouteOnce, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import {
@@ -49,6 +50,8 @@ export default function PendingSchemeDetail() {
     orderNo,
     ask: getSellerSchemePendingDetailRequest,
     orderId: detail?.orderNo,
+    status: detail?.status,
+    write: SUBMIT_SCHEME_PENDING_ORDER.REQUEST,
     sending: s.submitPendingSchemeLoading,
     check: DECISION_CHECK,
     reject: (body) => submitPendingSchemeOrderRequest(body, () => setAnswered(true)),

@@ -41,6 +41,8 @@ export interface ReceivedSchemeOrder {
 
 // One received scheme order with the seller's profit and its lines.
 export interface ReceivedSchemeDetail extends ReceivedSchemeOrder {
+  // 0 pending, 1 approved, 2 rejected, where the server says.
+  status?: number | null;
   orderProfit?: SchemeOrderProfit | null;
   itemDetails?: (SellerSchemeLine | null)[] | null;
 }

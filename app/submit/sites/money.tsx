@@ -28,6 +28,8 @@ import type { ReactElement } from 'react';
 import { apiClient } from '@/app/api';
 import { draw, tap, tapWhereShown, writes, type Site, type Store } from '@/test/writeSites';
 
+// The requests waiting for the user's decision: a DiviDade decision is offered only for one of them.
+const DIVI_DADE_PENDING = `${MAIN}api/v3/Dividade/request/pending`;
 const MADINA = {
   profileCode: 'P-3',
   shopName: 'Madina Autos',
@@ -163,9 +165,11 @@ export const SITES: Site[] = [
     name: 'the DiviDade rejection',
     caution: 'ApproveDiviDade',
     write: { type: 'SUBMIT_DIVI_DADE_APPROVAL_REQUEST', dialogs: 'ApproveDiviDade' },
-    open: (s, reply) => {
+    open: async (s, reply) => {
+      s.http.on('GET', DIVI_DADE_PENDING, list([{ id: 301, amount: 2000, statusId: 0 }]));
       s.http.on('POST', `${MAIN}api/v3/Dividade/request/action`, reply);
       draw(s, <ApproveDiviDade />, 'DIVI_DADE_APPROVAL', { detail: { id: 301, amount: 2000 } });
+      await screen.findByTestId('ApproveDiviDade.reject');
       return { press: tap('ApproveDiviDade.reject'), sent: writes(s) };
     },
   },
@@ -173,9 +177,11 @@ export const SITES: Site[] = [
     name: 'the DiviDade approval',
     caution: 'ApprovalPasscode',
     write: { type: 'SUBMIT_DIVI_DADE_APPROVAL_REQUEST', dialogs: 'ApprovalPasscode' },
-    open: (s, reply) => {
+    open: async (s, reply) => {
+      s.http.on('GET', DIVI_DADE_PENDING, list([{ id: 301, amount: 2000, statusId: 0 }]));
       s.http.on('POST', `${MAIN}api/v3/Dividade/request/action`, reply);
       draw(s, <ApprovalPasscode />, 'APPROVAL_PASSCODE', { detail: { id: 301, amount: 2000 } });
+      await screen.findByTestId('ApprovalPasscode.confirm');
       fireEvent.changeText(screen.getByTestId('ApprovalPasscode.input'), '1234');
       return { press: tap('ApprovalPasscode.confirm'), sent: writes(s) };
     },

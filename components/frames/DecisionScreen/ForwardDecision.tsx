@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { stamp, useGuardedSubmit, type WalletCheck } from '@/app/submit/useGuardedSubmit';
+import { stamp, type WalletCheck } from '@/app/submit/useGuardedSubmit';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
@@ -13,13 +13,17 @@ import { useTexts } from '@/texts';
 import DecisionScreen, { decisionStyles, type Failure } from './DecisionScreen';
 import type { OrderDecisionBody } from './OrderDecision';
 import ProfitWallets from './ProfitWallets';
+import { pendingStatus, useDecisionSubmit } from './useDecisionSubmit';
 
 type Source = { profileCode?: unknown; shopName?: unknown; name?: unknown };
 
 type Props<T extends Source> = {
   testID: string;
   // The received order held in the slice.
-  order: { orderNo?: number | string | null; orderCode?: unknown } | null | undefined;
+  order:
+    { orderNo?: number | string | null; orderCode?: unknown; status?: unknown } | null | undefined;
+  // The decision's REQUEST type.
+  write: string;
   profitAmount: unknown;
   // Null while there is no list to choose from: nothing can be confirmed then.
   sources: T[] | null;
@@ -40,6 +44,7 @@ const nothing = () => undefined;
 export default function ForwardDecision<T extends Source>({
   testID,
   order,
+  write,
   profitAmount,
   sources,
   showHeading,
@@ -52,7 +57,7 @@ export default function ForwardDecision<T extends Source>({
 }: Props<T>) {
   const t = useTexts();
   const dispatch = useDispatch();
-  const submit = useGuardedSubmit({ position: true, sending, check });
+  const submit = useDecisionSubmit(write, { position: true, sending, check });
   const [selectedUser, setSelectedUser] = useState<T | null>(null);
   const chosenCode = selectedUser?.profileCode;
 
@@ -60,7 +65,7 @@ export default function ForwardDecision<T extends Source>({
     const orderId = order?.orderNo;
     if (orderId === undefined || orderId === null) return;
     const orderCode = asText(order?.orderCode);
-    void submit.submit((fix) =>
+    void submit.decide(orderId, (fix) =>
       accept(
         {
           orderId,
@@ -75,6 +80,9 @@ export default function ForwardDecision<T extends Source>({
       ),
     );
   };
+
+  // Neither a decided order nor one decided from this session is confirmed again.
+  const offered = submit.offered(order?.orderNo, pendingStatus(order?.status));
 
   return (
     <DecisionScreen testID={testID} submit={submit} failures={failures}>
@@ -99,9 +107,9 @@ export default function ForwardDecision<T extends Source>({
         ))}
       </ScrollView>
       <View style={styles.right}>
-        {submit.busy ? (
+        {!offered ? null : submit.busy ? (
           <ActivityIndicator testID={`${testID}.sending`} color={Colors.DIVIDADE_GREEN_COLOR} />
-        ) : sources && !loading && selectedUser && !submit.spent ? (
+        ) : sources && !loading && selectedUser ? (
           <BottomButton
             testID={`${testID}.confirm`}
             buttonText={t('CONFIRM_ORDER')}

@@ -12,12 +12,7 @@ import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { goBackOnce, useAppNavigation } from '@/app/navigation/navigate';
 import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
-import {
-  stamp,
-  useGuardedSubmit,
-  type GuardedSubmit,
-  type WalletCheck,
-} from '@/app/submit/useGuardedSubmit';
+import { stamp, type WalletCheck } from '@/app/submit/useGuardedSubmit';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
@@ -28,6 +23,7 @@ import { useTexts } from '@/texts';
 import DecisionButtons from './DecisionButtons';
 import DecisionScreen, { decisionStyles } from './DecisionScreen';
 import ProfitWallets from './ProfitWallets';
+import { pendingStatus, useDecisionSubmit, type DecisionSubmit } from './useDecisionSubmit';
 
 // A seller's answer to a received order, as the decision requests carry it.
 export type OrderDecisionBody = {
@@ -37,7 +33,9 @@ export type OrderDecisionBody = {
 } & ReturnType<typeof stamp>;
 
 export type OrderDecisionState = {
-  submit: GuardedSubmit;
+  submit: DecisionSubmit;
+  // "Proceed" and "Reject" are drawn: the order is pending and not decided from this session.
+  offered: boolean;
   // The user pressed "Reject" on this screen (and not "Proceed" since).
   isReject: boolean;
   rejectOrder: () => void;
@@ -51,6 +49,8 @@ export function useOrderDecision({
   ask,
   opening,
   orderId,
+  status,
+  write,
   sending,
   check,
   reject,
@@ -59,15 +59,18 @@ export function useOrderDecision({
   ask: (payload: { orderNo: number | string }) => UnknownAction;
   // Dispatched once as the screen opens, before the order is asked.
   opening?: () => UnknownAction;
-  // The held order's number, once it is the one shown.
+  // The held order's number, once it is the one shown, and its status.
   orderId: number | string | null | undefined;
+  status: unknown;
+  // The decision's REQUEST type.
+  write: string;
   sending: (state: RootState) => boolean;
   check: WalletCheck;
   reject: (body: OrderDecisionBody) => UnknownAction;
 }): OrderDecisionState {
   const dispatch = useDispatch();
   const [isReject, setIsReject] = useState(false);
-  const submit = useGuardedSubmit({ position: true, sending, check });
+  const submit = useDecisionSubmit(write, { position: true, sending, check });
 
   useEffect(() => {
     if (opening) dispatch(opening());
@@ -80,7 +83,7 @@ export function useOrderDecision({
   const rejectOrder = () => {
     if (orderId === undefined || orderId === null) return;
     setIsReject(true);
-    void submit.submit((fix) =>
+    void submit.decide(orderId, (fix) =>
       reject({ orderId, buyingSourceCode: '', accepted: false, ...stamp(fix) }),
     );
   };
@@ -88,7 +91,8 @@ export function useOrderDecision({
     setIsReject(false);
     go();
   };
-  return { submit, isReject, rejectOrder, proceed };
+  const offered = submit.offered(orderId, pendingStatus(status));
+  return { submit, offered, isReject, rejectOrder, proceed };
 }
 
 type Props = {
@@ -140,15 +144,14 @@ export default function OrderDecision({
     return (
       <>
         {content}
-        {/* A decision sent, or one whose answer was lost, is not offered again. */}
-        {submit.spent ? null : (
+        {decision.offered ? (
           <DecisionButtons
             testID={testID}
             busy={submit.busy}
             onProceed={() => decision.proceed(onProceed)}
             onReject={decision.rejectOrder}
           />
-        )}
+        ) : null}
       </>
     );
   };

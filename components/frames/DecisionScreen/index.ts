@@ -9,3 +9,9 @@ export {
   type OrderDecisionState,
 } from './OrderDecision';
 export { default as ProfitWallets, profitWallets, walletWithProfit } from './ProfitWallets';
+export {
+  pendingStatus,
+  useDecisionSubmit,
+  type DecisionSubmit,
+  type RecordId,
+} from './useDecisionSubmit';

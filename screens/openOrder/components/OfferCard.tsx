@@ -102,7 +102,7 @@ function OfferCard({
             testID="OfferCard.accept"
             accessibilityRole="button"
             accessibilityState={{ disabled: disabled || !acceptable }}
-            disabled={disabled}
+            disabled={disabled || !acceptable}
             onPress={() => {
               if (acceptable) confirmEvent?.(offer);
             }}
