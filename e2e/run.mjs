@@ -36,6 +36,23 @@ function testFiles(filters) {
     .map((name) => path.relative(ROOT, path.join(TESTS, name)));
 }
 
+/*
+ * How much longer than on an idle machine the tests' waits may take (E2E_PATIENCE, read by
+ * e2e/lib/patience.ts): as given, else more on a machine already busy when the run starts, up to four
+ * times. The waits' own limits are generous on an idle machine; this stretches them on a loaded one.
+ */
+function patience() {
+  const given = Number(process.env.E2E_PATIENCE);
+  if (given >= 1) return given;
+  const busy = os.loadavg()[0] / os.availableParallelism();
+  return Math.min(4, Math.round((1 + busy) * 10) / 10);
+}
+
+// The limit of one test file, and of each test in it (node's test runner holds a file to the limit
+// it gives a test): a file of walks side by side takes some minutes on a loaded machine. Every wait
+// has a limit of its own, so this ends only a road stuck outside them.
+const FILE_LIMIT_MS = 5 * 60_000;
+
 function runTests(files, env, { tap = TAP, log } = {}) {
   const args = [
     '--import',
@@ -43,7 +60,7 @@ function runTests(files, env, { tap = TAP, log } = {}) {
     '--test',
     // One file at a time: they share the devserver.
     '--test-concurrency=1',
-    '--test-timeout=120000',
+    `--test-timeout=${Math.round(FILE_LIMIT_MS * Number(env.E2E_PATIENCE))}`,
     '--test-reporter=spec',
     `--test-reporter-destination=${log ?? 'stdout'}`,
     '--test-reporter=tap',
@@ -189,6 +206,7 @@ async function main() {
   fs.rmSync(RESULTS, { force: true });
 
   const chromiumPath = findChromium();
+  process.env.E2E_PATIENCE = String(patience());
   const devserver = await openDevserver();
   const buildEnv = builtEnv() ?? 'unknown';
   const builtPort = builtDevserverPort();
@@ -202,7 +220,8 @@ async function main() {
       port: process.env.WEB_PORT ? Number(process.env.WEB_PORT) : 0,
     });
     console.log(
-      `e2e: app ${web.url} (ENV=${buildEnv}), devserver ${devserver.url}, ${chromiumPath}`,
+      `e2e: app ${web.url} (ENV=${buildEnv}), devserver ${devserver.url}, ${chromiumPath}, ` +
+        `patience ${process.env.E2E_PATIENCE}`,
     );
     let code;
     try {
@@ -218,7 +237,10 @@ async function main() {
     }
     ({ passed, failed } = totals(code));
   } else {
-    console.log(`e2e: ${files.length} files in ${count} shards (ENV=${buildEnv}), ${chromiumPath}`);
+    console.log(
+      `e2e: ${files.length} files in ${count} shards (ENV=${buildEnv}), ${chromiumPath}, ` +
+        `patience ${process.env.E2E_PATIENCE}`,
+    );
     const results = await Promise.all(
       dealt(files, count).map((shardFiles, index) =>
         runShard(shardFiles, index, { chromiumPath, buildEnv, builtPort, first: devserver }),

@@ -7,6 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { reset } from './devserver';
 import { ARTIFACTS, CHROMIUM_PATH, DEVSERVER_URL, WEB_URL } from './env';
 import { PHONE, watchLayout } from './layout';
+import { patient, SHOWN_MS } from './patience';
 import { trackRequests } from './settle';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -14,6 +15,7 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: CHROMIUM_PATH,
+    timeout: patient(SHOWN_MS),
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -66,6 +68,8 @@ export async function newPage(t: TestContext, options: PageOptions = {}): Promis
     locale: 'en-US',
     timezoneId: 'Asia/Karachi',
   });
+  // Every action and wait of the page that names no limit of its own.
+  context.setDefaultTimeout(patient(SHOWN_MS));
   const foreign: string[] = [];
   const errors: string[] = [];
   const allowed = options.allowConsoleErrors ?? [];

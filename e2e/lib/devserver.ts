@@ -1,5 +1,6 @@
 import type { DevRequest, Method } from '../../devserver/types';
 import { DEVSERVER_URL } from './env';
+import { patient, SHOWN_MS } from './patience';
 
 export interface Answer {
   method: Method;
@@ -55,8 +56,8 @@ export async function requestsTo(path: string): Promise<DevRequest[]> {
 }
 
 // Waits until the devserver has seen `count` requests for exactly `path`, and returns them.
-export async function waitForRequestsTo(path: string, count: number, limitMs = 20_000) {
-  const end = Date.now() + limitMs;
+export async function waitForRequestsTo(path: string, count: number, limitMs = SHOWN_MS) {
+  const end = Date.now() + patient(limitMs);
   for (;;) {
     const list = await requestsTo(path);
     if (list.length >= count) return list;

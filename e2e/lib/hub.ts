@@ -1,5 +1,6 @@
 import type { HubInvocationRecord } from '../../devserver/features/chatHub';
 import { DEVSERVER_URL } from './env';
+import { patient, SHOWN_MS } from './patience';
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${DEVSERVER_URL}/__control/${path}`, {
@@ -26,9 +27,9 @@ export async function hubPush(target: string, args: unknown[]): Promise<void> {
 // Waits until `check` holds for the recorded invocations, and gives them.
 export async function waitForInvocations(
   check: (all: HubInvocationRecord[]) => boolean,
-  timeoutMs = 15_000,
+  timeoutMs = SHOWN_MS,
 ): Promise<HubInvocationRecord[]> {
-  const deadline = Date.now() + timeoutMs;
+  const deadline = Date.now() + patient(timeoutMs);
   for (;;) {
     const all = await hubInvocations();
     if (check(all)) return all;

@@ -12,6 +12,7 @@ export { hubInvocations, hubPush, waitForInvocations } from './hub';
 export { daysAgo, shownDay, shownDayMonth, shownLongDay, shownTime, shownWeekday } from './days';
 export { BUILD_ENV, DEVSERVER_URL, WEB_URL } from './env';
 export { ACCOUNTS, landOnHome, reachLogin, signIn, submitNumber, type Account } from './signIn';
+export { PATIENCE, patient, REST_MS, SHOWN_MS } from './patience';
 export { pullToRefresh } from './pull';
 export { pasteInto, typeInto } from './typing';
 export {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { patient, SHOWN_MS } from './patience';
 import { typeInto } from './typing';
 
 export interface Account {
@@ -29,12 +30,15 @@ export const ACCOUNTS = {
 export async function reachLogin(page: Page, { language = 'en' } = {}): Promise<void> {
   const chooser = page.getByTestId('LanguageModel.confirm');
   const phone = page.getByTestId('LoginScreen.phone');
-  await chooser.or(phone).first().waitFor({ state: 'visible', timeout: 30_000 });
+  await chooser
+    .or(phone)
+    .first()
+    .waitFor({ state: 'visible', timeout: patient(SHOWN_MS) });
   if (await chooser.isVisible()) {
     await page.getByTestId(`LanguageModel.tab.${language}`).click();
     await chooser.click();
   }
-  await phone.waitFor({ state: 'visible', timeout: 15_000 });
+  await phone.waitFor({ state: 'visible', timeout: patient(SHOWN_MS) });
 }
 
 // On the login screen: the number typed into the phone field, then Login.
@@ -53,13 +57,13 @@ export async function signIn(page: Page, account: Account): Promise<void> {
   await submitNumber(page, account.phoneNumber);
   if (account.smsCode === undefined) return;
   const firstBox = page.getByTestId('LoginOtp.box.0');
-  await firstBox.waitFor({ state: 'visible', timeout: 20_000 });
+  await firstBox.waitFor({ state: 'visible', timeout: patient(SHOWN_MS) });
   await typeInto(firstBox, account.smsCode, { delay: 30 });
   await page.getByTestId('LoginOtp.proceed').click();
 }
 
 // The home tab, drawn after a sign-in.
 export async function landOnHome(page: Page): Promise<void> {
-  await page.getByTestId('Home').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('Home').waitFor({ state: 'visible', timeout: patient(SHOWN_MS) });
   await page.getByTestId('tab-Home').waitFor({ state: 'visible' });
 }

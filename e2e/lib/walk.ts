@@ -8,7 +8,8 @@ import { grantGeolocation, newPage } from './browser';
 import { requests } from './devserver';
 import { ARTIFACTS, WEB_URL } from './env';
 import { layoutFaults, PHONE, restingLayout, textFaults } from './layout';
-import { installFakeCamera, showQrCode } from './qr';
+import { patient, REST_MS, SHOWN_MS } from './patience';
+import { hideQrCode, installFakeCamera, showQrCode } from './qr';
 import { settled, standsStill, until } from './settle';
 import { landOnHome, reachLogin, submitNumber, type Account } from './signIn';
 import { NEWCOMER } from './signupRoad';
@@ -85,7 +86,8 @@ export class Walk {
     let last = '';
     let since = 0;
     let frames = 0;
-    for (const deadline = Date.now() + 10_000; frames < 15 || Date.now() - since < 250; frames++) {
+    const deadline = Date.now() + patient(REST_MS);
+    for (; frames < 15 || Date.now() - since < 250; frames++) {
       const now = await restingLayout(page);
       if (now !== last) {
         last = now;
@@ -111,7 +113,7 @@ export class Walk {
 
   async tap(target: Locator | string) {
     const el = typeof target === 'string' ? this.id(target) : target;
-    await el.waitFor({ state: 'visible', timeout: 20_000 });
+    await el.waitFor({ state: 'visible', timeout: patient(SHOWN_MS) });
     await el.scrollIntoViewIfNeeded();
     await el.click();
   }
@@ -145,7 +147,8 @@ export class Walk {
     await this.page.mouse.up();
   }
 
-  // Holds a QR code in front of the camera, as a person does, and looks at the screen it opens.
+  // Holds a QR code in front of the camera, as a person does, and looks at the screen it opens. The
+  // code is taken away once read: a scanner gone back to would read it again.
   async scan(code: string) {
     const before = await where(this.page);
     await showQrCode(this.page, code);
@@ -154,6 +157,7 @@ export class Walk {
       (now) => now !== before,
       `a screen after the code ${code}`,
     );
+    await hideQrCode(this.page);
     await this.look();
   }
 
@@ -186,15 +190,18 @@ export class Walk {
     const { page } = this;
     const slider = this.id('HomeSlider');
     const target = page.getByTestId(`HomeSlider.page.${index}`);
-    await target.waitFor({ state: 'attached', timeout: 20_000 });
-    await slider.scrollIntoViewIfNeeded();
-    const frame = await slider.boundingBox();
-    if (!frame) throw new Error('the slider is not drawn');
-    const deadline = Date.now() + 15_000;
-    for (;;) {
+    await target.waitFor({ state: 'attached', timeout: patient(SHOWN_MS) });
+    // A wheel moves the slider a page: twice its pages without the one asked for is a fault.
+    const pages = await page.locator('[data-testid^="HomeSlider.page."]').count();
+    for (let wheels = 0; ; wheels++) {
+      // The home's other parts may still come in above the slider and move it down.
+      await slider.scrollIntoViewIfNeeded();
+      await standsStill(slider);
+      const frame = await slider.boundingBox();
+      if (!frame) throw new Error('the slider is not drawn');
       const box = await target.boundingBox();
       if (box && Math.abs(box.x - frame.x) <= 1) return target;
-      if (Date.now() > deadline) throw new Error(`slide ${index} does not come into view`);
+      if (wheels === 2 * pages) throw new Error(`slide ${index} does not come into view`);
       await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
       await page.mouse.wheel(box && box.x < frame.x ? -frame.width : frame.width, 0);
       await standsStill(target);
@@ -202,19 +209,21 @@ export class Walk {
   }
 
   async back() {
-    const before = await where(this.page);
-    const arrow = this.page
-      .locator(
-        ['ApplicationHeader.back', 'OrderHeader.back']
-          .map((id) => `[data-testid="${id}"]:visible`)
-          .concat('[data-testid$=".header.back"]:visible')
-          .join(', '),
-      )
-      .last();
+    const { page } = this;
+    const before = await where(page);
+    // The arrow of the screen shown once it has come: one taken from a screen about to be covered
+    // waits in vain.
+    await settled(page);
+    const arrow = this.all(
+      ['ApplicationHeader.back', 'OrderHeader.back']
+        .map((id) => `[data-testid="${id}"]`)
+        .concat('[data-testid$=".header.back"]')
+        .join(', '),
+    ).last();
     if ((await arrow.count()) > 0) await arrow.click();
-    else await this.page.goBack();
+    else await page.goBack();
     await until(
-      () => where(this.page),
+      () => where(page),
       (now) => now !== before,
       `back from ${before}`,
     );
@@ -231,7 +240,7 @@ export async function start(t: TestContext, language: Language, account: Account
   await submitNumber(page, account.phoneNumber);
   if (account.smsCode !== undefined) {
     const first = page.getByTestId('LoginOtp.box.0');
-    await first.waitFor({ state: 'visible', timeout: 20_000 });
+    await first.waitFor({ state: 'visible', timeout: patient(SHOWN_MS) });
     await typeInto(first, account.smsCode, { delay: 30 });
     await page.getByTestId('LoginOtp.proceed').click();
   }
@@ -247,11 +256,13 @@ export async function begin(t: TestContext, language: Language) {
   await grantGeolocation(page.context(), { latitude: 31.5684, longitude: 74.3163 });
   const w = new Walk(page, language);
   await page.goto('/');
-  await page.getByTestId('LanguageModel.confirm').waitFor({ state: 'visible', timeout: 30_000 });
+  await page
+    .getByTestId('LanguageModel.confirm')
+    .waitFor({ state: 'visible', timeout: patient(SHOWN_MS) });
   await w.tap(`LanguageModel.tab.${language}`);
   await w.look('/ (language chooser)');
   await w.tap('LanguageModel.confirm');
-  await w.id('LoginScreen.phone').waitFor({ state: 'visible', timeout: 15_000 });
+  await w.id('LoginScreen.phone').waitFor({ state: 'visible', timeout: patient(SHOWN_MS) });
   await w.look();
   return w;
 }
@@ -290,8 +301,14 @@ export async function take(w: Walk, road: Road) {
     await road(w);
   } catch (error) {
     const last = [...w.seen].slice(-3).join(', ');
-    (error as Error).message += ` (on ${await where(w.page)}, after ${last})`;
-    throw error;
+    const context = ` (on ${await where(w.page)}, after ${last})`;
+    const failure = error as Error;
+    // The runner prints the stack, which holds the message as it was when the error was made.
+    if (failure.stack?.startsWith(`${failure.name}: ${failure.message}`)) {
+      failure.stack = failure.stack.replace(failure.message, failure.message + context);
+    }
+    failure.message += context;
+    throw failure;
   }
   assert.deepEqual(w.found, [], `texts cut or run together at ${PHONE.width} px`);
 }
