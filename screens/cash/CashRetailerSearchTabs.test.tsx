@@ -89,6 +89,11 @@ describe('CashRetailerSearchTabs', () => {
     expect(screen.getByTestId('TabsOptions.3').props.accessibilityState).toMatchObject({
       selected: true,
     });
+    // The active tab in the theme blue, the others outlined.
+    const fill = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`TabsOptions.${index}`).props.style).backgroundColor;
+    expect(fill(3)).toBe(Colors.SINTU_THEME_COLOR);
+    expect(fill(1)).toBeUndefined();
   });
 
   it('a search narrows the list; one that finds nothing says so', async () => {
