@@ -164,3 +164,36 @@ test('rewards: targets, registration, policy download and one reward claim', asy
   );
   await page.screenshot({ path: 'e2e/artifacts/rewards-claimed.png' });
 });
+
+test('a reward claim without the browser\'s position is headed "Sorry" and sends nothing', async (t) => {
+  const page = await newPage(t);
+  await page.goto('/');
+  await signIn(page, ACCOUNTS.retailer);
+  await landOnHome(page);
+  await page.getByTestId('tab-POINT_SYSTEM_HOME').click();
+  await page.getByTestId('PointSystemHome').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByText('View Targets', { exact: true }).click();
+  await page.getByTestId('PointsRewards').waitFor({ state: 'visible', timeout: 15_000 });
+  await page
+    .getByTestId('TargetSchemeCard.101')
+    .getByText('Points Target', { exact: true })
+    .click();
+  await page.getByTestId('ClaimPointReward').waitFor({ state: 'visible', timeout: 15_000 });
+
+  await page.getByTestId('ClaimPointReward.claim').click();
+  const dialog = page.getByTestId('ClaimPointReward.caution');
+  await dialog.waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await page.getByTestId('ClaimPointReward.caution.heading').textContent(), 'Sorry');
+  assert.match(
+    (await page.getByTestId('ClaimPointReward.caution.message').textContent()) ?? '',
+    /turn on your location/,
+  );
+  await page.getByTestId('ClaimPointReward.caution.close').click();
+  await dialog.waitFor({ state: 'detached' });
+  // Nothing was sent, and the claim is offered again.
+  await page.getByTestId('ClaimPointReward.claim').waitFor({ state: 'visible' });
+  const claims = (await requests('/main/api/v3/Points/schemetargets')).filter(
+    (r) => r.method === 'POST',
+  );
+  assert.equal(claims.length, 0);
+});

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
+import { StyleSheet } from 'react-native';
 import { DEVICE_TEXTS, Util } from '@/app/Util';
+import { Colors } from '@/app/theme/colors';
 import { list, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { fakeNavigation } from '@/test/navigation';
@@ -87,6 +89,11 @@ describe('CashRetailerSearchTabs', () => {
     expect(screen.getByTestId('TabsOptions.3').props.accessibilityState).toMatchObject({
       selected: true,
     });
+    // The active tab in the theme blue, the others outlined.
+    const fill = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`TabsOptions.${index}`).props.style).backgroundColor;
+    expect(fill(3)).toBe(Colors.SINTU_THEME_COLOR);
+    expect(fill(1)).toBeUndefined();
   });
 
   it('a search narrows the list; one that finds nothing says so', async () => {
@@ -154,6 +161,15 @@ describe('CashRetailerSearchTabs', () => {
     fireEvent.press(card);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(t.store.getState().contact!.selectedContact).toBe('03031234567');
+  });
+
+  it('"Sync Contacts" is in the default blue with a white label', async () => {
+    await open();
+    await screen.findAllByTestId('CashRetailerContactList.card');
+    const sync = screen.getByTestId('CashRetailerContactList.sync');
+    expect(StyleSheet.flatten(sync.props.style).backgroundColor).toBe(Colors.SINTU_THEME_COLOR);
+    const label = within(sync).getByText('Sync Contacts');
+    expect(StyleSheet.flatten(label.props.style).color).toBe('white');
   });
 
   it('"Sync Contacts" without the contacts permission explains and sends nothing', async () => {

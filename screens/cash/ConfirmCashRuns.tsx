@@ -8,7 +8,6 @@ import { Colors } from '@/app/theme/colors';
 import { thousandSeprator } from '@/app/util/format';
 import { amountValue, walletLess, walletNumber } from '@/app/util/amount';
 import ApplicationHeader from '@/components/headers/ApplicationHeader';
-import BottomButton from '@/components/buttons/BottomButton';
 import CashNewCard from '@/components/cards/CashNewCard';
 import FailureDialog from '@/components/dialogs/FailureDialog';
 import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
@@ -18,6 +17,7 @@ import { clearMessage, reatailerSubmitCashRequest, runs, type CashReceiver } fro
 import { user } from '@/state/user';
 import { useTexts } from '@/texts';
 import { checkAmount } from '@/screens/cashSending/sendCash';
+import BottomButton from './components/BottomButton';
 
 const s = runs.select;
 const RETAILER_WALLET = cashWalletCheck(false);

@@ -49,8 +49,9 @@ export default function RetailerNewCashRequestList() {
     [open],
   );
 
-  return (
-    <View testID="CashRequestList" style={styles.screen}>
+  // The header and the search scroll with the days, as one page.
+  const top = (
+    <>
       <ApplicationHeader
         title={t('CASH_REQUESTS')}
         isBack
@@ -60,18 +61,34 @@ export default function RetailerNewCashRequestList() {
         testID="CashRequestList.search"
         changeTextEvent={(text) => dispatch(searchNewCashRequest({ text }))}
       />
-      {loading ? (
-        <ActivityIndicator testID="CashRequestList.loading" color={Colors.BLUE_6} />
-      ) : groups === null ? (
-        <NoRecordFound />
-      ) : (
-        <AppFlatList
-          data={pieces}
-          keyExtractor={pieceKey}
-          renderItem={renderItem}
-          contentContainerStyle={styles.list}
-        />
-      )}
+    </>
+  );
+  let empty = null;
+  if (loading) {
+    empty = (
+      <ActivityIndicator
+        testID="CashRequestList.loading"
+        color={Colors.BLUE_6}
+        style={styles.spinner}
+      />
+    );
+  } else if (groups === null) empty = <NoRecordFound />;
+
+  return (
+    <View testID="CashRequestList" style={styles.screen}>
+      <AppFlatList
+        testID="CashRequestList.page"
+        data={loading ? [] : pieces}
+        keyExtractor={pieceKey}
+        renderItem={renderItem}
+        ListHeaderComponent={top}
+        ListHeaderComponentStyle={styles.top}
+        ListEmptyComponent={empty}
+        contentContainerStyle={styles.list}
+        // A tap outside the search field closes the keyboard; one on a card still opens it.
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      />
       <FailureDialog
         testID="CashRequestList.failure"
         shown={!loading && listError}
@@ -126,9 +143,9 @@ const DayPiece = memo(function DayPiece({
     .map((details, i) => (
       <Card key={`${String(details.transactionId)}-${start + i}`} details={details} open={open} />
     ));
-  if (start > 0) return <View>{cards}</View>;
+  if (start > 0) return <View style={styles.day}>{cards}</View>;
   return (
-    <View testID={`CashRequestList.day.${group.date}`}>
+    <View testID={`CashRequestList.day.${group.date}`} style={styles.day}>
       <DateSeparatorWithCount
         testID={`CashRequestList.header.${group.date}`}
         date={dayHeader(group.date)}
@@ -145,5 +162,8 @@ const DayPiece = memo(function DayPiece({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  list: { paddingHorizontal: 8, paddingVertical: 10 },
+  top: { marginBottom: 10 },
+  list: { paddingBottom: 10 },
+  day: { paddingHorizontal: 8 },
+  spinner: { marginTop: 10 },
 });

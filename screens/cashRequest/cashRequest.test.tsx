@@ -133,6 +133,21 @@ describe('RetailerNewCashRequestList', () => {
     );
   });
 
+  it('the header and the search scroll with the days, as one page; also while loading', async () => {
+    const answer = deferred<FakeReply>();
+    await draw(<RetailerNewCashRequestList />, (http) =>
+      http.on('GET', PENDING, () => answer.promise),
+    );
+    const page = () => within(screen.getByTestId('CashRequestList.page'));
+    expect(page().getByTestId('CashRequestList.loading')).toBeTruthy();
+    expect(page().getByTestId('ApplicationHeader.title')).toHaveTextContent('Cash Requests');
+    expect(page().getByTestId('CashRequestList.search.input')).toBeTruthy();
+    answer.resolve(list(LIST));
+    expect(await screen.findByText('Karachi')).toBeTruthy();
+    expect(page().getByText('Karachi')).toBeTruthy();
+    expect(page().getByTestId('CashRequestList.search.input')).toBeTruthy();
+  });
+
   it.each<[string, FakeReply, string]>([
     ['an empty list shows the empty state', list([]), 'NoRecordFound'],
     ['a failure shows the "Sorry" dialog', refused('Down'), 'CashRequestList.failure'],

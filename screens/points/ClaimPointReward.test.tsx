@@ -130,8 +130,8 @@ describe('ClaimPointReward', () => {
     expect(screen.getByTestId('ClaimPointReward.success.message')).toHaveTextContent('');
   });
 
-  // A failed position read reads "Caution" as everywhere else, and sends nothing.
-  it.each<[string, () => void, FakeReply, string, string, number]>([
+  // A failed position read is headed "Sorry" and sends nothing; a refused claim is headed "Caution".
+  it.each<[string, () => void, FakeReply, string, string, string, number]>([
     [
       'a refused position',
       () =>
@@ -140,6 +140,7 @@ describe('ClaimPointReward', () => {
           .mockResolvedValue({ isError: true, message: 'GPS is off' }),
       ok({}),
       'ClaimPointReward.caution',
+      'Sorry',
       'GPS is off',
       0,
     ],
@@ -148,20 +149,24 @@ describe('ClaimPointReward', () => {
       () => jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE),
       refused('Not allowed yet'),
       'ClaimPointReward.failure',
+      'Caution',
       'Not allowed yet',
       1,
     ],
-  ])('%s: its dialog, and the button is back', async (_name, position, reply, id, text, sent) => {
-    position();
-    const { claims, t } = await draw(DETAIL, reply);
-    fireEvent.press(claimButton());
-    await waitFor(() => expect(screen.queryByTestId(id)).not.toBeNull());
-    expect(screen.getByTestId(`${id}.heading`)).toHaveTextContent('Caution');
-    expect(screen.getByTestId(`${id}.message`)).toHaveTextContent(text);
-    expect(claims()).toHaveLength(sent);
-    fireEvent.press(screen.getByTestId(`${id}.close`));
-    expect(screen.queryByTestId(id)).toBeNull();
-    expect(t.store.getState().pointRewards!.submitClaimError).toBe(false);
-    await waitFor(() => expect(screen.queryByText('Claim Reward')).not.toBeNull());
-  });
+  ])(
+    '%s: its dialog, and the button is back',
+    async (_name, position, reply, id, heading, text, sent) => {
+      position();
+      const { claims, t } = await draw(DETAIL, reply);
+      fireEvent.press(claimButton());
+      await waitFor(() => expect(screen.queryByTestId(id)).not.toBeNull());
+      expect(screen.getByTestId(`${id}.heading`)).toHaveTextContent(heading);
+      expect(screen.getByTestId(`${id}.message`)).toHaveTextContent(text);
+      expect(claims()).toHaveLength(sent);
+      fireEvent.press(screen.getByTestId(`${id}.close`));
+      expect(screen.queryByTestId(id)).toBeNull();
+      expect(t.store.getState().pointRewards!.submitClaimError).toBe(false);
+      await waitFor(() => expect(screen.queryByText('Claim Reward')).not.toBeNull());
+    },
+  );
 });

@@ -91,7 +91,7 @@ export default function ClaimPointReward() {
           </LinearGradient>
         </Pressable>
       ) : null}
-      <SubmitDialogs testID="ClaimPointReward" submit={submit} />
+      <SubmitDialogs testID="ClaimPointReward" submit={submit} cautionHeading="Sorry" />
       <FailureDialog
         testID="ClaimPointReward.failure"
         shown={failed}

@@ -64,8 +64,9 @@ export const SITES: Site[] = [
     open: schemeCard(<SchemeRegistrationCard />, 'SchemeRegistrationCard'),
   },
   {
+    // Its failed position read is titled "Sorry" (its own test).
     name: 'the reward claim',
-    caution: 'ClaimPointReward',
+    caution: null,
     write: { type: 'SUBMIT_CLAIM_POINT_REWARD_REQUEST', dialogs: 'ClaimPointReward' },
     open: (s, reply) => {
       s.http.on('POST', `${MAIN}api/v3/Points/schemetargets`, reply);

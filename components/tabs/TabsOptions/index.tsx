@@ -21,9 +21,9 @@ const LOOK: TabLook = {
       alignItems: 'center',
     },
     active: {
-      backgroundColor: Colors.ORANGE_THEME_COLOR,
+      backgroundColor: Colors.SINTU_THEME_COLOR,
       borderWidth: 1,
-      borderColor: Colors.ORANGE_THEME_COLOR,
+      borderColor: Colors.SINTU_THEME_COLOR,
     },
     idle: { borderWidth: 1, borderColor: Colors.GRAY_3 },
     label: { fontWeight: 'bold' },

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '@/app/theme/colors';
-import BottomButton from '@/components/buttons/BottomButton';
 import ContactUser from '@/components/cards/ContactUser';
 import ContactSyncDialogs from '@/components/dialogs/ContactSyncDialogs';
 import { SearchBarWithFilter } from '@/components/inputs/SearchBar';
@@ -16,6 +15,7 @@ import {
   type ContactGroups,
 } from '../receiverSearch';
 import { asText } from '@/app/util/text';
+import BottomButton from './BottomButton';
 
 const s = contact.select;
 
@@ -96,9 +96,6 @@ export default function CashRetailerContactList({ goBack }: { goBack: () => void
           buttonText={t('SYNC_CONTACTS')}
           buttonEvent={() => void sync()}
           isLoading={syncing}
-          bgColor={Colors.ORANGE_THEME_COLOR}
-          color="white"
-          loadingColor={Colors.ORANGE_THEME_COLOR}
         />
       </View>
       <ContactSyncDialogs
