@@ -1,7 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { Colors } from '@/app/theme/colors';
 import { deferred } from '@/app/api/fakeHttp.fixture';
 import { Util, type PositionResult } from '@/app/Util';
 import { device } from '@/app/device';
@@ -163,6 +164,32 @@ describe('the one-page form', () => {
     );
     fireEvent.press(screen.getByTestId('BrandingRequestForm.proceed'));
     expect(await screen.findByText('Select atleaset 1 image')).toBeTruthy();
+  });
+
+  it('draws Cancel in peach and Proceed in sea green, bold at 25, on the form and in its notice', async () => {
+    await open(<BrandingRequestForm />);
+    const face = (id: string, text: string) => {
+      const button = within(screen.getByTestId(id));
+      return {
+        text: StyleSheet.flatten(button.getByText(text).props.style),
+        line: StyleSheet.flatten(button.getByTestId('HalfUnderline.line').props.style),
+      };
+    };
+    const looks = (prefix: string) => {
+      for (const [id, text, color] of [
+        ['cancel', 'Cancel', Colors.PEACH_COLOR],
+        ['proceed', 'Proceed', Colors.SEA_GREEN],
+      ]) {
+        const { text: style, line } = face(`${prefix}.${id}`, text);
+        expect(style).toMatchObject({ fontWeight: 'bold', fontSize: 25, color });
+        expect(line.backgroundColor).toBe(color);
+      }
+    };
+    looks('BrandingRequestForm');
+    await fill();
+    fireEvent.press(screen.getByTestId('BrandingRequestForm.proceed'));
+    await screen.findByTestId('BrandingRequestForm.disclaimer.proceed');
+    looks('BrandingRequestForm.disclaimer');
   });
 
   it('a user without a shop name starts empty and is told so', async () => {
