@@ -1,12 +1,16 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { device } from '@/app/device';
+import { getRetailerWalletSuccess } from '@/state/dashboard';
+import { changeLanguage } from '@/state/language/slice';
 import { verifyEasyPaisaNumberSuccess } from '@/state/easypaisa';
 import { ok, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
 import { until } from '@/test/wait';
 import { draw, HERE } from '@/test/writeSites';
 import { setUpTexts } from '@/texts';
+import ConfirmEasypaisaRequest from './ConfirmEasypaisaRequest';
 import EasypaisaHistoryList from './EasypaisaHistoryList';
+import NewEasypaisaRequest from './NewEasypaisaRequest';
 import OtpNewEasypaisa from './OtpNewEasypaisa';
 
 // The icon sets drawn as their set and glyph names.
@@ -34,6 +38,51 @@ const HISTORY = `${MAIN}api/v3/Easypaisa/orders`;
 
 beforeEach(() => setUpTexts('en'));
 afterEach(() => jest.restoreAllMocks());
+
+describe('the new payout form', () => {
+  it('draws the amount card with the app logo and both balances, then the number card', async () => {
+    const s = await signedInStore();
+    s.t.store.dispatch(changeLanguage('en'));
+    s.t.store.dispatch(getRetailerWalletSuccess({ cashWallet: 1000 }));
+    draw(s, <NewEasypaisaRequest />, 'EASY_PAISA_DASHBOARD');
+    const amountCard = within(screen.getByTestId('NewEasypaisaRequest.amountCard'));
+    expect(amountCard.getByTestId('EasypaisaAppLogo')).toBeTruthy();
+    expect(amountCard.getByText('Enter Cash Transfer Amount')).toBeTruthy();
+    expect(screen.getByTestId('NewEasypaisaRequest.oldWallet').props.children).toBe('1,000');
+    expect(screen.getByTestId('NewEasypaisaRequest.newWalletFigure').props.children).toBe('1,000');
+    expect(screen.getByTestId('NewEasypaisaRequest.number').props.value).toBe('03001234567');
+    expect(screen.getByTestId('NewEasypaisaRequest.proceed.inactive')).toBeTruthy();
+    const user = userEvent.setup();
+    await user.type(screen.getByTestId('NewEasypaisaRequest.amount'), '1500');
+    expect(screen.getByTestId('NewEasypaisaRequest.newWalletFigure').props.children).toBe('-500');
+    expect(screen.getByTestId('NewEasypaisaRequest.newWallet.below')).toBeTruthy();
+    expect(screen.getByTestId('NewEasypaisaRequest.proceed')).toBeTruthy();
+  });
+});
+
+describe('the confirmation', () => {
+  it('draws the wallet-to-Easypaisa picture over the amount, then the account', async () => {
+    const s = await signedInStore();
+    s.t.store.dispatch(changeLanguage('en'));
+    s.t.store.dispatch(
+      verifyEasyPaisaNumberSuccess({
+        accountName: 'Ali Raza',
+        mobileNo: '03001234567',
+        amountRequest: 1500,
+        amountDeduction: 15,
+        amountReceived: 1485,
+      }),
+    );
+    draw(s, <ConfirmEasypaisaRequest />, 'CONFIRM_EASY_PAISA_REQUEST', { amount: 1500 });
+    const card = within(screen.getByTestId('ConfirmEasyPaisaRequestCard'));
+    expect(card.getByTestId('WalletToEasypaisa')).toBeTruthy();
+    expect(card.getByText('Transfer Amount to')).toBeTruthy();
+    expect(card.getByTestId('ConfirmEasyPaisaRequestCard.amount').props.value).toBe('1,500');
+    expect(screen.getByTestId('EasyPaisaPhoneNumberCard.RECEIVE_AMOUNT')).toHaveTextContent(
+      'Receive AmountPKR 1,485',
+    );
+  });
+});
 
 describe('the payout passcode', () => {
   it.each([
