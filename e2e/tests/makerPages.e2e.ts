@@ -65,6 +65,10 @@ test('a dynamic card opens the maker page with a fresh session; the page steers 
   await page.getByTestId('DynamicWebPage.header.back').click();
   await frame.getByRole('heading', { name: 'Schemes', exact: true }).waitFor();
   assert.ok(await screen.isVisible(), 'the screen stays');
+  // The browser's Back is the phone's back: held the same way.
+  await page.goBack();
+  await frame.getByRole('heading', { name: 'Schemes', exact: true }).waitFor();
+  assert.ok(await screen.isVisible(), 'the screen stays');
 
   // "reset" stays in force: each back loads the page afresh with the same values.
   await frame.getByRole('button', { name: 'reset' }).click();
