@@ -84,10 +84,18 @@ test('cash payout: an inquiry, the passcode, the receipt, home, and the history 
   await page.getByTestId('OtpNewEasypaisa.caution').getByText('Close').click();
   assert.equal((await requestsTo(ORDER)).length, 0);
 
+  // The keypad's marks are taken and go as typed; the server says whether the passcode is right.
+  await typeInto(page.getByTestId('OtpNewEasypaisa.passcode'), '12#4');
+  await page.getByTestId('OtpNewEasypaisa.proceed').click();
+  const [wrong] = await waitForRequestsTo(ORDER, 1);
+  assert.equal((wrong.body as Record<string, unknown>).passCode, '12#4');
+  await page.getByText('The app passcode is not right.').waitFor({ state: 'visible' });
+  await page.getByTestId('OtpNewEasypaisa.failure').getByText('Close').click();
+
   const wallets = (await requestsTo(WALLET)).length;
   await typeInto(page.getByTestId('OtpNewEasypaisa.passcode'), '1234');
   await page.getByTestId('OtpNewEasypaisa.proceed').click();
-  const [order] = await waitForRequestsTo(ORDER, 1);
+  const order = (await waitForRequestsTo(ORDER, 2))[1];
   const sent = order.body as Record<string, unknown>;
   assert.deepEqual(Object.keys(sent), [
     'hashId',
@@ -109,7 +117,7 @@ test('cash payout: an inquiry, the passcode, the receipt, home, and the history 
   // The browser's back goes home, not to the confirmation of the payout just placed.
   await page.goBack();
   await landOnHome(page);
-  assert.equal((await requestsTo(ORDER)).length, 1);
+  assert.equal((await requestsTo(ORDER)).length, 2);
 
   // The history lists the days in the server's order.
   await page.getByTestId('RetailerCashWallet.send').click();

@@ -60,16 +60,31 @@ test('a dynamic card opens the maker page with a fresh session; the page steers 
   await frame.getByRole('heading', { name: 'Schemes', exact: true }).waitFor();
   assert.ok(await screen.isVisible(), 'the screen stays');
 
-  // "reset": back loads the page afresh with the same values.
+  // Still "false", now with no page to go back to: back does nothing, the screen and its page stay.
   const loads = (await requestsTo('/web/scheme')).length;
+  await page.getByTestId('DynamicWebPage.header.back').click();
+  await frame.getByRole('heading', { name: 'Schemes', exact: true }).waitFor();
+  assert.ok(await screen.isVisible(), 'the screen stays');
+  // The browser's Back is the phone's back: held the same way.
+  await page.goBack();
+  await frame.getByRole('heading', { name: 'Schemes', exact: true }).waitFor();
+  assert.ok(await screen.isVisible(), 'the screen stays');
+
+  // "reset" stays in force: each back loads the page afresh with the same values.
   await frame.getByRole('button', { name: 'reset' }).click();
   await page.getByTestId('DynamicWebPage.header.back').click();
   await waitForRequestsTo('/web/scheme', loads + 1);
   await value('accessToken').filter({ hasText: newToken }).waitFor();
   assert.equal(await value('storeKey').textContent(), storeKey);
+  await page.getByTestId('DynamicWebPage.header.back').click();
+  await waitForRequestsTo('/web/scheme', loads + 2);
+  await value('accessToken').filter({ hasText: newToken }).waitFor();
+  assert.equal(await value('storeKey').textContent(), storeKey);
   assert.ok(await screen.isVisible(), 'the screen stays');
+  assert.equal((await requestsTo('/web/scheme')).length, loads + 2, 'one load for each back');
 
-  // The reset is spent: without a message back closes the screen.
+  // The page's next message ends it: after "true" back closes the screen.
+  await frame.getByRole('button', { name: 'true' }).click();
   await page.getByTestId('DynamicWebPage.header.back').click();
   await screen.waitFor({ state: 'detached' });
   await landOnHome(page);

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { goBackOnce, pushRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
@@ -112,18 +112,11 @@ export default function BrandingHome() {
         title={t('BRANDING_REQUEST')}
         backEvent={() => goBackOnce(navigation)}
       />
+      {tabs}
       {tab === 0 ? (
-        <AppFlatList
-          data={[]}
-          renderItem={null}
-          contentContainerStyle={styles.content}
-          ListHeaderComponent={
-            <>
-              {tabs}
-              <BrandingOptions navigation={navigation} />
-            </>
-          }
-        />
+        <ScrollView testID="BrandingHome.options" contentContainerStyle={styles.content}>
+          <BrandingOptions navigation={navigation} />
+        </ScrollView>
       ) : (
         <AppFlatList
           testID="BrandingHome.list"
@@ -133,7 +126,6 @@ export default function BrandingHome() {
           contentContainerStyle={styles.content}
           ListHeaderComponent={
             <>
-              {tabs}
               {loading ? (
                 <ActivityIndicator
                   testID="BrandingHome.loading"
@@ -158,8 +150,8 @@ export default function BrandingHome() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  content: { padding: 14, paddingBottom: 30 },
-  tabs: { flexDirection: 'row', gap: 10, marginBottom: 8 },
+  content: { paddingHorizontal: 14, paddingBottom: 30 },
+  tabs: { flexDirection: 'row', gap: 10, paddingHorizontal: 14, paddingTop: 14, paddingBottom: 8 },
   tab: { flex: 1, borderRadius: 100, paddingVertical: 10, alignItems: 'center' },
   tabOn: { backgroundColor: Colors.SINTU_THEME_COLOR },
   tabOff: { backgroundColor: 'white', borderWidth: 1, borderColor: Colors.LIGHT_GRAY_BG_COLOR },

@@ -62,7 +62,7 @@ export default function BrandingRequestDetail() {
           {asText(record?.shopName)}
         </Text>
         <Text testID="BrandingRequestDetail.line" style={styles.line}>
-          {`${mobile ? addDashInPhoneNumber(mobile) : ''} - ${asText(record?.prProfilecity)}`}
+          {`${mobile ? addDashInPhoneNumber(mobile) : ''}- ${asText(record?.prProfilecity)}`}
         </Text>
         <View style={styles.pill}>
           <Text style={styles.pillText}>Branding Request</Text>

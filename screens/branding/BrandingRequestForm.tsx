@@ -126,7 +126,7 @@ export default function BrandingRequestForm() {
         <RequestFormSections form={form} testID="BrandingRequestForm" />
         <CancelProceed
           testID="BrandingRequestForm"
-          fontSize={22}
+          fontSize={25}
           style={styles.actions}
           cancelEvent={() => goBackOnce(navigation)}
           proceedEvent={proceed}

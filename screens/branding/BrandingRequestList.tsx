@@ -52,7 +52,7 @@ const Row = memo(function Row({
     >
       <Text style={styles.name}>{asText(item.prProfilename)}</Text>
       <Text testID={`BrandingRequestList.row.${index}.line`} style={styles.line}>
-        {`${mobile ? addDashInPhoneNumber(mobile) : ''} - ${asText(item.prProfileshopname)}`}
+        {`${mobile ? addDashInPhoneNumber(mobile) : ''}- ${asText(item.prProfileshopname)}`}
       </Text>
       <View style={styles.datePill}>
         <Text testID={`BrandingRequestList.row.${index}.date`} style={styles.dateText}>

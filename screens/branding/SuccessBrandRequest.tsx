@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   submitted: { fontWeight: 'bold', color: 'red', fontSize: 16, marginBottom: 6 },
   line: { color: 'black', fontSize: 15, marginVertical: 2 },
   home: { alignSelf: 'flex-end', marginTop: 10 },
-  homeText: { fontWeight: 'bold', fontSize: 22 },
+  homeText: { fontWeight: 'bold', fontSize: 20 },
 });

@@ -1,7 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { Colors } from '@/app/theme/colors';
 import { deferred } from '@/app/api/fakeHttp.fixture';
 import { Util, type PositionResult } from '@/app/Util';
 import { device } from '@/app/device';
@@ -164,6 +165,49 @@ describe('the one-page form', () => {
     fireEvent.press(screen.getByTestId('BrandingRequestForm.proceed'));
     expect(await screen.findByText('Select atleaset 1 image')).toBeTruthy();
   });
+
+  it('draws Cancel in peach and Proceed in sea green, bold at 25, on the form and in its notice', async () => {
+    await open(<BrandingRequestForm />);
+    const face = (id: string, text: string) => {
+      const button = within(screen.getByTestId(id));
+      return {
+        text: StyleSheet.flatten(button.getByText(text).props.style),
+        line: StyleSheet.flatten(button.getByTestId('HalfUnderline.line').props.style),
+      };
+    };
+    const looks = (prefix: string) => {
+      for (const [id, text, color] of [
+        ['cancel', 'Cancel', Colors.PEACH_COLOR],
+        ['proceed', 'Proceed', Colors.SEA_GREEN],
+      ]) {
+        const { text: style, line } = face(`${prefix}.${id}`, text);
+        expect(style).toMatchObject({ fontWeight: 'bold', fontSize: 25, color });
+        expect(line.backgroundColor).toBe(color);
+      }
+    };
+    looks('BrandingRequestForm');
+    await fill();
+    fireEvent.press(screen.getByTestId('BrandingRequestForm.proceed'));
+    await screen.findByTestId('BrandingRequestForm.disclaimer.proceed');
+    looks('BrandingRequestForm.disclaimer');
+  });
+
+  it.each([
+    ['images', 'Add at least one shop image in order to request branding'],
+    ['sizes', 'Prvoide relevant sizes of your desired branding request.'],
+  ])(
+    "the %s heading's icon opens a pop-over with its hint; a tap anywhere closes it",
+    async (id, hint) => {
+      await open(<BrandingRequestForm />);
+      expect(screen.queryByText(hint)).toBeNull();
+      fireEvent.press(screen.getByTestId(`BrandingRequestForm.${id}.info`));
+      expect(
+        within(screen.getByTestId(`BrandingRequestForm.${id}.hint`)).getByText(hint),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByTestId(`BrandingRequestForm.${id}.outside`));
+      expect(screen.queryByText(hint)).toBeNull();
+    },
+  );
 
   it('a user without a shop name starts empty and is told so', async () => {
     jest.spyOn(Util, 'OpenImagePicker').mockResolvedValue(picked('front'));
@@ -332,6 +376,26 @@ describe('the success figures', () => {
   });
 });
 
+describe('the success screen', () => {
+  it('draws Go To Home in sea green, bold at 20, at the right', async () => {
+    await open(<SuccessBrandRequest />, {
+      params: { shopName: 'Ali Traders', purchaseFrom: '03214567890' },
+    });
+    const home = within(screen.getByTestId('SuccessBrandRequest.home'));
+    expect(StyleSheet.flatten(home.getByText('Go To Home').props.style)).toMatchObject({
+      fontWeight: 'bold',
+      fontSize: 20,
+      color: Colors.SEA_GREEN,
+    });
+    expect(
+      StyleSheet.flatten(home.getByTestId('HalfUnderline.line').props.style).backgroundColor,
+    ).toBe(Colors.SEA_GREEN);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('SuccessBrandRequest.home').props.style).alignSelf,
+    ).toBe('flex-end');
+  });
+});
+
 describe('the older list and detail', () => {
   const LIST_URL = `${MAIN}api/v3/Branding`;
 
@@ -358,11 +422,12 @@ describe('the older list and detail', () => {
     });
     await act(() => until(() => s.http.sent('GET', LIST_URL).length === 1));
     expect(await screen.findByTestId('BrandingRequestList.row.2')).toBeTruthy();
-    expect(screen.getByTestId('BrandingRequestList.row.0.line')).toHaveTextContent(
-      '0300-1234567 - Ali Traders',
-    );
+    const line = (index: number) =>
+      screen.getByTestId(`BrandingRequestList.row.${index}.line`).props.children;
+    expect(line(0)).toBe('0300-1234567- Ali Traders');
     expect(screen.getByTestId('BrandingRequestList.row.0.date')).toHaveTextContent('Mar 7, 2023');
-    expect(screen.getByTestId('BrandingRequestList.row.1.line')).toHaveTextContent('030 -');
+    expect(line(1)).toBe('030- ');
+    expect(line(2)).toBe('- ');
     expect(screen.getByTestId('BrandingRequestList.row.2.date')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('BrandingRequestList.pending'));
     expect(s.navigation.navigate).not.toHaveBeenCalled();
@@ -413,7 +478,7 @@ describe('the older list and detail', () => {
     expect(row('Buying Source:')).toHaveTextContent('Buying Source: - 03214567890');
     expect(row('Date:')).toHaveTextContent('Date:Mar 7, 2023');
     expect(screen.getAllByTestId('BrandingRequestDetail.photo')).toHaveLength(1);
-    expect(screen.getByTestId('BrandingRequestDetail.line')).toHaveTextContent('-');
+    expect(screen.getByTestId('BrandingRequestDetail.line').props.children).toBe('- ');
   });
 
   it('after a failed load and "Close" every label stays with an empty value', async () => {

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
@@ -21,14 +22,34 @@ import { useTexts } from '@/texts';
 
 const select = easypaisa.select;
 
-const STATUS: Record<
-  number,
-  { icon: 'progress-clock' | 'check-circle-outline' | 'close-circle-outline'; color: string }
-> = {
-  0: { icon: 'progress-clock', color: Colors.GRAY_TEXT_COLOR },
-  1: { icon: 'check-circle-outline', color: Colors.LEDGER_CASH_BUTTON_TEXT },
-  2: { icon: 'close-circle-outline', color: Colors.RED_LOGIN_COLOR },
-};
+// The status icon after its text: in progress, completed (a double check mark in a circle), failed.
+function StatusIcon({ statusId, testID }: { statusId: unknown; testID: string }) {
+  const drawn = { testID, size: 30 };
+  if (statusId === 0) {
+    return (
+      <MaterialCommunityIcons {...drawn} name="progress-clock" color={Colors.GRAY_TEXT_COLOR} />
+    );
+  }
+  if (statusId === 1) {
+    return (
+      <Ionicons
+        {...drawn}
+        name="checkmark-done-circle-outline"
+        color={Colors.LEDGER_CASH_BUTTON_TEXT}
+      />
+    );
+  }
+  if (statusId === 2) {
+    return (
+      <MaterialCommunityIcons
+        {...drawn}
+        name="close-circle-outline"
+        color={Colors.RED_LOGIN_COLOR}
+      />
+    );
+  }
+  return null;
+}
 
 // One payout order of the history; it cannot be tapped.
 export const EasyRequestHistoryCard = memo(function EasyRequestHistoryCard({
@@ -38,7 +59,6 @@ export const EasyRequestHistoryCard = memo(function EasyRequestHistoryCard({
 }) {
   const t = useTexts();
   const reference = asText(details.transactionReference);
-  const status = typeof details.statusId === 'number' ? STATUS[details.statusId] : undefined;
   return (
     <View testID={`EasyRequestHistoryCard.${asText(details.orderCode)}`} style={styles.card}>
       <View style={styles.left}>
@@ -51,14 +71,10 @@ export const EasyRequestHistoryCard = memo(function EasyRequestHistoryCard({
         <Text style={styles.amount}>{thousandSeprator((details.orderAmount ?? 0) as number)}</Text>
         <View style={styles.status}>
           <Text style={styles.statusText}>{asText(details.statusText)}</Text>
-          {status ? (
-            <MaterialCommunityIcons
-              testID={`EasyRequestHistoryCard.${asText(details.orderCode)}.status`}
-              name={status.icon}
-              size={30}
-              color={status.color}
-            />
-          ) : null}
+          <StatusIcon
+            statusId={details.statusId}
+            testID={`EasyRequestHistoryCard.${asText(details.orderCode)}.status`}
+          />
         </View>
       </View>
     </View>

@@ -35,7 +35,7 @@ export default function OtpNewEasypaisa() {
   const errorMessage = useSelector(select.errorMessage);
   const role = String(useSelector(user.select.userData)?.ZuruVudareve ?? '').toLowerCase();
   const [passcode, setPasscode] = useState('');
-  const passcodeField = useNumberField(NUMBER_FIELDS.passcode, passcode, setPasscode);
+  const passcodeField = useNumberField(NUMBER_FIELDS.keypadPasscode, passcode, setPasscode);
   const submit = useGuardedSubmit({
     position: true,
     sending,

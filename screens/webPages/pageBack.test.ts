@@ -2,21 +2,13 @@ import { backStep, pageMessage, type PageMessage } from './pageBack';
 
 describe('the back rule', () => {
   it.each([
-    [null, false, 'close'],
-    [null, true, 'close'],
-    ['true', false, 'close'],
-    ['true', true, 'close'],
-    ['false', true, 'stepBack'],
-    // Nothing to step back to: the screen closes instead of trapping the user.
-    ['false', false, 'close'],
-    ['reset', false, 'reload'],
-    ['reset', true, 'reload'],
-  ] as [PageMessage, boolean, string][])(
-    'message %p, history %p → %s',
-    (message, history, step) => {
-      expect(backStep(message, history)).toBe(step);
-    },
-  );
+    [null, 'close'],
+    ['true', 'close'],
+    ['false', 'stepBack'],
+    ['reset', 'reload'],
+  ] as [PageMessage, string][])('message %p → %s', (message, step) => {
+    expect(backStep(message)).toBe(step);
+  });
 
   it.each([
     ['true', 'true'],

@@ -11,17 +11,18 @@ export function pageMessage(text: unknown): PageMessage {
 
 export type BackStep = 'close' | 'stepBack' | 'reload';
 
-// What a back action does. "false" steps back inside the page while it has a page to step back to,
-// and closes the screen once it has none (else the user could never leave); "reset" reloads.
-export function backStep(message: PageMessage, canGoBack: boolean): BackStep {
-  if (message === 'false') return canGoBack ? 'stepBack' : 'close';
+// What a back action does while the page's message is in force: "false" steps back inside the page
+// (with no page to step back to, nothing happens), "reset" reloads it, any other lets the screen close.
+export function backStep(message: PageMessage): BackStep {
+  if (message === 'false') return 'stepBack';
   if (message === 'reset') return 'reload';
   return 'close';
 }
 
 /*
  * The back rule on every way back (the header's arrow, the phone's back, the browser's back): each
- * is a navigation back, which the rule lets through or holds. A "reset" reloads once and is then spent.
+ * is a navigation back, which the rule lets through or holds. A message stays in force until the page
+ * posts another, through reloads too.
  */
 export function usePageBack(afterTrue?: () => void) {
   const navigation = useAppNavigation();
@@ -43,7 +44,7 @@ export function usePageBack(afterTrue?: () => void) {
       navigation.addListener('beforeRemove', (event) => {
         const { type } = event.data.action;
         if (type !== 'GO_BACK' && type !== 'POP') return;
-        const step = backStep(message.current, canGoBack.current);
+        const step = backStep(message.current);
         if (step === 'close') {
           // A page that has moved on is first taken back to where it began: in a browser its pages
           // are entries of the window's history, which would otherwise take the app's step back.
@@ -61,7 +62,6 @@ export function usePageBack(afterTrue?: () => void) {
           view.current?.goBack();
           return;
         }
-        message.current = null;
         canGoBack.current = false;
         setReloads((n) => n + 1);
         setFreshAt(Date.now());

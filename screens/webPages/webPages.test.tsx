@@ -178,7 +178,7 @@ describe('the back rule on the screen', () => {
     jest.spyOn(apiClient, 'getNewTokenForWeb').mockResolvedValue(true);
   });
 
-  it('"false" steps back while the page has history, then lets the screen close', async () => {
+  it('"false" steps back while the page has history, and without history holds the screen', async () => {
     const { routes } = await open('DYNAMIC_WEB_PAGE', option());
     await post('false');
     await history(true);
@@ -188,18 +188,30 @@ describe('the back rule on the screen', () => {
     await history(false);
     await back();
     await act(drained);
+    // The view is asked to step back, which with no history does nothing; the screen stays.
+    expect(routes()).toEqual(['MAIN_TABS', 'DYNAMIC_WEB_PAGE']);
+    expect(mockMounts).toHaveBeenCalledTimes(1);
+    // Until the page says otherwise.
+    await post('true');
+    await back();
+    await act(drained);
     expect(routes()).toEqual(['MAIN_TABS']);
   });
 
-  it('"reset" reloads once with the same values and is then spent', async () => {
+  it('"reset" stays in force: every back reloads with the same values', async () => {
     const { routes } = await open('DYNAMIC_WEB_PAGE', option());
     const script = page().props.injectedJavaScriptBeforeContentLoaded;
     expect(mockMounts).toHaveBeenCalledTimes(1);
     await post('reset');
     await back();
     expect(mockMounts).toHaveBeenCalledTimes(2);
+    await back();
+    expect(mockMounts).toHaveBeenCalledTimes(3);
     expect(page().props.injectedJavaScriptBeforeContentLoaded).toBe(script);
+    await act(drained);
     expect(routes()).toEqual(['MAIN_TABS', 'DYNAMIC_WEB_PAGE']);
+    // A message from the fresh page ends it.
+    await post('anything');
     await back();
     await act(drained);
     expect(routes()).toEqual(['MAIN_TABS']);
@@ -233,13 +245,21 @@ describe('SchemeWebPage', () => {
 
   it('gives each fresh view after "reset" a later time', async () => {
     await open('SHCEME_WEB_PAGE', POSITION);
-    const key = (script: string) => /window\.storeKey = "(\d+)"/.exec(script)?.[1];
-    const first = key(page('SchemeWebPage').props.injectedJavaScriptBeforeContentLoaded);
+    const key = () =>
+      Number(
+        /window\.storeKey = "(\d+)"/.exec(
+          page('SchemeWebPage').props.injectedJavaScriptBeforeContentLoaded,
+        )?.[1],
+      );
+    const first = key();
     await new Promise((resolve) => setTimeout(resolve, 5));
     await post('reset', 'http://127.0.0.1:4010/web/scheme', 'SchemeWebPage');
     await back('SchemeWebPage');
-    const second = key(page('SchemeWebPage').props.injectedJavaScriptBeforeContentLoaded);
-    expect(Number(second)).toBeGreaterThan(Number(first));
+    const second = key();
+    expect(second).toBeGreaterThan(first);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await back('SchemeWebPage');
+    expect(key()).toBeGreaterThan(second);
   });
 });
 

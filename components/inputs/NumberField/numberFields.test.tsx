@@ -43,7 +43,6 @@ interface Field {
 
 const WHOLE_RUPEES = 'Digits only, whole rupees up to 999,999';
 const SIX_DIGITS = 'Digits only, up to 999,999';
-const FOUR_DIGITS = '4 digits only';
 const FOUR_KEYPAD = 'Digits and keypad marks only, at most 4';
 
 const FIELDS = {
@@ -61,7 +60,7 @@ const FIELDS = {
     draw: async () => draw(await signedInStore(), <OtpNewEasypaisa />, 'OTP_NEW_EASY_PAISA'),
     input: 'OtpNewEasypaisa.passcode',
     hint: 'OtpNewEasypaisa.passcode.hint',
-    text: FOUR_DIGITS,
+    text: FOUR_KEYPAD,
   },
   'the new app passcode': {
     draw: async () => draw(await signedInStore(), <ChangeDividadePasscode />),
@@ -148,16 +147,19 @@ const CASES: Case[] = [
   ['the Easypaisa amount', '', 'keys', '۱۵۰۰', '1500', false],
   ['the Easypaisa amount', '', 'paste', '٢٥٠', '250', false],
   ['the Easypaisa amount', '', 'paste', '1,500', '', true],
-  ['the Easypaisa passcode', '', 'keys', '12*4', '124', true],
+  ['the Easypaisa passcode', '', 'keys', '12*4', '12*4', false],
+  ['the Easypaisa passcode', '', 'keys', '#+1,', '#+1,', false],
   ['the Easypaisa passcode', '', 'keys', '12345', '1234', true],
-  ['the Easypaisa passcode', '', 'keys', '۱۲۳۴', '1234', false],
+  ['the Easypaisa passcode', '', 'keys', '1a2N', '12', true],
+  ['the Easypaisa passcode', '', 'keys', '۱۲۳۴', '۱۲۳۴', false],
+  ['the Easypaisa passcode', '', 'paste', '٤٣2١', '٤٣2١', false],
   ['the Easypaisa passcode', '', 'paste', '12 34', '', true],
   ['the new app passcode', '', 'keys', '12#4', '12#4', false],
   ['the new app passcode', '', 'keys', '*+,;', '*+,;', false],
   ['the new app passcode', '', 'keys', '(1)/', '(1)/', false],
   ['the new app passcode', '', 'keys', '1a2N', '12', true],
   ['the new app passcode', '', 'keys', '#12*5', '#12*', true],
-  ['the new app passcode', '', 'paste', '٤٣٢١', '4321', false],
+  ['the new app passcode', '', 'paste', '٤٣٢١', '٤٣٢١', false],
   ['the new app passcode', '', 'paste', '1 2-', '1 2-', false],
   ['the new app passcode', '', 'paste', '12_4', '', true],
   ['the confirmed app passcode', '', 'keys', '4.3 ', '4.3 ', false],

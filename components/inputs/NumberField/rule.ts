@@ -19,9 +19,8 @@ export const NUMBER_FIELDS = {
   sixDigits: { maxLength: 6, hint: 'NUMBER_HINT_UP_TO_999999' },
   // A pickup's quantity, from a decimal keypad: at most 4 characters.
   pointQuantity: { maxLength: 4, takes: 'point', hint: 'NUMBER_HINT_ONE_POINT' },
-  // The Easypaisa payout's passcode: 4 digits.
-  passcode: { maxLength: 4, hint: 'NUMBER_HINT_FOUR_DIGITS' },
-  // A passcode typed on the phone keypad, its marks taken like digits: the app passcode.
+  // A passcode typed on the phone keypad, its marks taken like digits: the app passcode, and the
+  // Easypaisa payout's, which is the same.
   keypadPasscode: { maxLength: 4, takes: 'keypad', hint: 'NUMBER_HINT_FOUR_KEYPAD' },
 } as const satisfies Record<string, NumberField>;
 
@@ -34,7 +33,7 @@ const TAKES = {
 };
 
 const fits = (field: NumberField, text: string) =>
-  TAKES[field.takes ?? 'digits'].test(text) &&
+  TAKES[field.takes ?? 'digits'].test(toAsciiDigits(text)) &&
   (field.maxLength === undefined || text.length <= field.maxLength);
 
 // What a number field holds after a change, and whether anything typed was refused.
@@ -45,14 +44,14 @@ export interface Taken {
 
 /*
  * What a number field holds once its text `held` changes to `typed` (a key or a paste). Urdu and
- * Arabic-Indic digits count as digits. A text that does not fit is refused whole and the field
+ * Arabic-Indic digits count as digits: a keypad passcode keeps them as typed, every other field
+ * holds them as ASCII digits. A text that does not fit is refused whole and the field
  * stays as it was: "500.5" typed into an amount stays "500" at the ".", and a paste of "1,500"
  * changes nothing. Only a held text that does
  * not fit (a quantity given by the server) may be shortened as it stands.
  */
 export function numberFieldText(field: NumberField, held: string, typed: string): Taken {
-  const ascii = toAsciiDigits(typed);
-  const text = ascii;
+  const text = field.takes === 'keypad' ? typed : toAsciiDigits(typed);
   if (fits(field, text)) return { text, refused: false };
   if (!fits(field, held) && typed.length < held.length) return { text, refused: false };
   return { text: held, refused: true };

@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { EASYPAISA_HORIZONTAL_IMAGE } from '@/app/images';
@@ -10,6 +11,7 @@ import { useTexts } from '@/texts';
 const figure = (value: unknown) =>
   value === null || value === undefined || value === '' ? '' : thousandSeprator(value as number);
 
+// The wide Easypaisa logo.
 export function EasypaisaLogo({ wide = 90 }: { wide?: number }) {
   return (
     <Image
@@ -20,11 +22,35 @@ export function EasypaisaLogo({ wide = 90 }: { wide?: number }) {
   );
 }
 
+// The Easypaisa app's logo: its mark on a square tile.
+export function EasypaisaAppLogo({ size = 56 }: { size?: number }) {
+  return (
+    <View
+      testID="EasypaisaAppLogo"
+      style={[styles.appLogo, { width: size, height: size, borderRadius: size / 4 }]}
+    >
+      <EasypaisaLogo wide={size - 10} />
+    </View>
+  );
+}
+
+// Money going from the cash wallet to Easypaisa.
+export function WalletToEasypaisa() {
+  return (
+    <View testID="WalletToEasypaisa" style={styles.walletTo}>
+      <MaterialCommunityIcons name="wallet" size={48} color={Colors.ORANGE_THEME_COLOR} />
+      <MaterialCommunityIcons name="cash-fast" size={36} color={Colors.LEDGER_CASH_BUTTON_TEXT} />
+      <EasypaisaAppLogo />
+    </View>
+  );
+}
+
 // The amount about to go, before the account is shown.
 export function ConfirmEasyPaisaRequestCard({ sendAmount }: { sendAmount: string }) {
   const t = useTexts();
   return (
-    <View style={cardStyles.card}>
+    <View testID="ConfirmEasyPaisaRequestCard" style={cardStyles.card}>
+      <WalletToEasypaisa />
       <View style={styles.row}>
         <Text style={styles.title}>{t('TRANSFER_AMOUNT_TO')}</Text>
         <EasypaisaLogo />
@@ -115,6 +141,21 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  appLogo: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: Colors.LIGHT_GRAY_BG_COLOR,
+  },
+  walletTo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    marginBottom: 10,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grow: { flex: 1, marginRight: 8 },
   title: { fontWeight: 'bold', fontSize: 16, color: 'black', marginRight: 8 },
