@@ -93,6 +93,7 @@ export const SITES: Site[] = [
   {
     name: 'the registration',
     caution: 'SignupBuyingSource',
+    cautionHeading: 'Sorry',
     write: { type: 'SIGNUP_USER_REQUEST', dialogs: 'SignupBuyingSource' },
     open: (s, reply) => {
       s.t.store.dispatch(selectMarketForSignup({ id: 502, name: 'Hall Road' }));
