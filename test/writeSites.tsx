@@ -16,6 +16,8 @@ export interface Site {
   name: string;
   // The testID its SubmitDialogs are drawn with, when it reads the position.
   caution: string | null;
+  // The heading of its failed position read, when the screen's is not "Caution".
+  cautionHeading?: string;
   // The write it sends (its REQUEST type in the table of writes) and the testID of its dialogs, for the
   // lost-answer and second-tap cases, with a sound answer where `ok({})` is not one.
   write?: { type: string; dialogs: string; answer?: FakeReply };

@@ -67,5 +67,4 @@ export const EXPECTED: Readonly<Record<string, Expected>> = {
   SAVE_CLAIM_AS_DRAFT_REQUEST: ['record', 'CLAIM_NAVIGATION', 'repeats'],
   SAVE_AS_DRAFT_ORDER_REQUEST: ['record', 'home', 'repeats'],
   DELETE_ITEM_FROM_ORDER_REQUEST: ['record', 'CONFIRM_PRODUCT', 'repeats'],
-  SUBMIT_WALKTHROUGH_SLIDER_REQUEST: ['record', 'home', 'repeats'],
 };

@@ -60,7 +60,7 @@ describe('every write site on the shared submit', () => {
   });
 
   it.each(SITES.filter((site) => site.caution !== null))(
-    '$name: a failed position read sends nothing and shows "Caution"',
+    '$name: a failed position read sends nothing and shows its heading ("Caution" unless told)',
     async (site) => {
       jest
         .spyOn(device, 'getCoordinates')
@@ -69,7 +69,10 @@ describe('every write site on the shared submit', () => {
       press();
       const id = `${site.caution}.caution`;
       expect(await screen.findByTestId(id)).toBeTruthy();
-      expect(screen.getByTestId(`${id}.heading`)).toHaveTextContent('Caution');
+      expect(screen.getByTestId(`${id}.heading`)).toHaveTextContent(
+        site.cautionHeading ?? 'Caution',
+        { exact: true },
+      );
       expect(screen.getByTestId(`${id}.message`)).toHaveTextContent('Location is off');
       await act(drained);
       expect(sent()).toBe(0);

@@ -33,7 +33,6 @@ import {
 import { sendMessageSupportRequest } from '@/state/chatSupport';
 import { saveClaimAsDraftRequest, submitPickupRequest } from '@/state/claim';
 import { complaintSubmitRequest, submitGeneralComplaintRequest } from '@/state/complaint';
-import { submitWalkthroughRequest } from '@/state/dashboard';
 import { addNewDiviDadeRequest, submitDividadeApprovalRequest } from '@/state/diviDade';
 import { submitEasypaisaRequest } from '@/state/easypaisa';
 import {
@@ -347,7 +346,6 @@ const SAMPLES: Record<string, Sample> = {
     saveClaimAsDraftRequest({ items: [{ sapCode: 'S1', qty: 2 }] }),
   SAVE_AS_DRAFT_ORDER_REQUEST: () => saveAsDraftRequest({ items: [{ sapCode: 'S1', qty: 2 }] }),
   DELETE_ITEM_FROM_ORDER_REQUEST: () => deleteItemRequest({ items: [{ sapCode: 'S1', qty: 0 }] }),
-  SUBMIT_WALKTHROUGH_SLIDER_REQUEST: () => submitWalkthroughRequest({ id: 2 }),
 };
 
 it('has a sample request of every write, and none of anything else', () => {

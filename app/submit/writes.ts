@@ -97,7 +97,6 @@ export const WRITES: Readonly<Record<string, WriteRow>> = {
   SAVE_CLAIM_AS_DRAFT_REQUEST: row('record', 'record', 'CLAIM_NAVIGATION', 'repeats'),
   SAVE_AS_DRAFT_ORDER_REQUEST: row('record', 'record', 'home', 'repeats'),
   DELETE_ITEM_FROM_ORDER_REQUEST: row('record', 'record', 'CONFIRM_PRODUCT', 'repeats'),
-  SUBMIT_WALKTHROUGH_SLIDER_REQUEST: row('record', 'record', 'home', 'repeats'),
 };
 
 // Requests sent by POST (or a worker of their own) that change nothing the user could book twice.
@@ -118,6 +117,7 @@ export const NOT_WRITES: Readonly<Record<string, string>> = {
   GET_RETAILER_SCAN_QR_INFO_REQUEST: 'reads a code',
   GET_CHAT_USER_ID_REQUEST: 'reads the chat id',
   SYNC_CONTACTS_REQUEST: 'matches the phone book with the network',
+  SUBMIT_WALKTHROUGH_SLIDER_REQUEST: 'marks a pop-up as seen, which seen twice books nothing',
 };
 
 export function writeOf(type: string): WriteRow | undefined {

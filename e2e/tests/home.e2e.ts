@@ -252,6 +252,52 @@ test('the walkthrough answer shows its pop-up; "Skip" finishes it and the rights
   assert.ok(await visible(page, 'RetailerCashWallet'));
 });
 
+test("a finish that meets a gateway's 504 page brings the button back and tells nothing; the next tap ends the walkthrough", async (t) => {
+  const page = await signedIn(t, ACCOUNTS.retailer, () =>
+    answer({
+      method: 'GET',
+      path: SPLASH,
+      body: rightsBody(['wallet_access', 'walkthrough', 'ticker']),
+    }),
+  );
+  await landOnHome(page);
+  await page.getByTestId('WalkthroughSlider').waitFor({ state: 'visible' });
+  await page.getByTestId('WalkthroughSlider.next').click();
+  await page.getByTestId('WalkthroughSlider.dot.1.active').waitFor({ state: 'attached' });
+  await standsStill(page.getByTestId('WalkthroughSlider.page.1'));
+  // The server takes the finish, the gateway answers with its own page.
+  await answer({
+    method: 'POST',
+    path: '/main/api/v3/Walkthrough',
+    status: 504,
+    body: '<html><body>Gateway Time-out</body></html>',
+    headers: { 'Content-Type': 'text/html' },
+    books: true,
+    times: 1,
+  });
+  const skip = page.getByTestId('WalkthroughSlider.page.1.buttonA');
+  await skip.click();
+  const finishes = async () =>
+    ((await requests('/main/api/v3/Walkthrough')) as DevRequest[]).filter(
+      (r) => r.method === 'POST',
+    );
+  await until(finishes, (seen) => seen.length === 1, 'the first finish', 10_000);
+  await skip.waitFor({ state: 'visible' });
+  await settled(page);
+  assert.equal(await page.getByText('Caution', { exact: true }).count(), 0);
+  assert.equal(await page.getByText(/may have been/).count(), 0);
+  assert.ok(await visible(page, 'WalkthroughSlider'));
+
+  await skip.click();
+  await page.getByTestId('WalkthroughSlider').waitFor({ state: 'detached' });
+  const sent = await finishes();
+  assert.equal(sent.length, 2);
+  assert.deepEqual(
+    sent.map((r) => r.body),
+    [{ id: 501 }, { id: 501 }],
+  );
+});
+
 test('a rights answer with "forcelogout" signs the user out to the login screen', async (t) => {
   const page = await signedIn(t, ACCOUNTS.mechanic, () =>
     answer({

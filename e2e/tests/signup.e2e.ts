@@ -12,9 +12,9 @@ test('a newcomer goes from the login screen through the number check and role to
   const page = await openSignup(t);
   const phone = page.getByTestId('IdentityCheck.phoneNumber');
 
-  await typeInto(phone, '0345-12345');
-  // The dash never reaches the field.
-  assert.equal(await phone.inputValue(), '034512345');
+  await typeInto(phone, '0345-1234567');
+  // Taken as typed, up to eleven characters: the dash stays and makes it no phone number.
+  assert.equal(await phone.inputValue(), '0345-123456');
   await page.getByTestId('IdentityCheck.proceed').click();
   assert.deepEqual(await dialogText(page, 'IdentityCheck.invalid'), {
     heading: 'Caution',

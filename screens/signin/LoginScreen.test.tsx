@@ -89,25 +89,24 @@ describe('LoginScreen number check', () => {
     expect(screen.getByTestId('LoginScreen.invalid')).toBeTruthy();
   });
 
-  it.each([
-    ['blanks and a dash', ' 0300-123 4567 ', '03001234567'],
-    ['Urdu digits', '۰۳۰۰۱۲۳۴۵۶۷', '03001234567'],
-    ['letters among the digits', '0300x1234567y', '03001234567'],
-    ['a longer paste', '0300 1234567 and 0311 7654321', '03001234567'],
-  ])('a pasted number with %s is sent as its first eleven ASCII digits', async (_n, text, sent) => {
-    const { requests } = await openLogin();
-    typeNumber(text);
-    expect(screen.getByTestId('LoginScreen.phone').props.value).toBe(sent);
-    await pressLogin();
-    expect(requests().map((r) => r.payload.phoneNumber)).toEqual([sent]);
+  it('takes at most eleven characters, on the phone keypad', async () => {
+    await openLogin();
+    const field = screen.getByTestId('LoginScreen.phone');
+    expect(field.props.maxLength).toBe(11);
+    expect(field.props.keyboardType).toBe('phone-pad');
   });
 
-  it('a paste of letters leaves the field empty and sends nothing', async () => {
+  it.each([
+    ['a blank among the digits', '0300 123456'],
+    ['a dash', '0300-123456'],
+    ['a letter', '0300x123456'],
+  ])('eleven characters with %s are sent as typed: the server judges them', async (_n, text) => {
     const { requests } = await openLogin();
-    typeNumber('Ali Raza Traders');
-    expect(screen.getByTestId('LoginScreen.phone').props.value).toBe('');
+    typeNumber(text);
+    expect(screen.getByTestId('LoginScreen.phone').props.value).toBe(text);
     await pressLogin();
-    expect(requests()).toHaveLength(0);
+    expect(requests().map((r) => r.payload.phoneNumber)).toEqual([text]);
+    expect(screen.queryByTestId('LoginScreen.invalid')).toBeNull();
   });
 });
 

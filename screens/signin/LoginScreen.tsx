@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { clearError, stopLoginLoading, userLoginRequest } from '@/app/actions';
 import { DEV_TEST_ACCOUNTS, IS_DEBUG_VERSION, type TestAccount } from '@/app/config';
@@ -18,7 +26,6 @@ import FailureDialog from '@/components/dialogs/FailureDialog';
 import FullBottomButton from '@/components/buttons/FullBottomButton';
 import FullBottomButtonGradient from '@/components/buttons/FullBottomButtonGradient';
 import KeyboardAwareWrapper from '@/components/inputs/KeyboardAwareWrapper';
-import PhoneField from '@/components/inputs/PhoneField';
 import { user } from '@/state/user';
 import { useTexts } from '@/texts';
 import { asText } from '@/app/util/text';
@@ -117,12 +124,14 @@ export default function LoginScreen() {
             <Text style={styles.first}>Zorva</Text>
             <Text style={styles.second}>Talvex</Text>
           </View>
-          <PhoneField
+          <TextInput
             testID="LoginScreen.phone"
             accessibilityLabel={t('ENTER_YOUR_PHONE_NUMBER')}
             style={styles.field}
             value={phoneNumber}
             onChangeText={setPhoneNumber}
+            keyboardType="phone-pad"
+            maxLength={PHONE_NUMBER_LENGTH}
             placeholder={t('ENTER_YOUR_PHONE_NUMBER')}
             placeholderTextColor={Colors.GRAY_100}
             multiline={false}

@@ -54,7 +54,7 @@ export default function IdentityCheck() {
           value={phoneNumber}
           changeEvent={setPhoneNumber}
           keyboard="number-pad"
-          phone
+          maxLength={11}
         />
         <View style={styles.note}>
           <Text style={styles.noteTitle}>{t('NOTE')}</Text>

@@ -99,7 +99,7 @@ export default function SignupBuyingSource() {
           value={sources.numbers[0]}
           onChangeEvent={change(0)}
           keyboard="number-pad"
-          phone
+          maxLength={11}
         />
         {[1, 2, 3].map((index) =>
           sources.shown[index] ? (
@@ -135,7 +135,7 @@ export default function SignupBuyingSource() {
         message={localMessage}
         onClose={() => setLocalMessage(null)}
       />
-      <SubmitDialogs testID="SignupBuyingSource" submit={submit} />
+      <SubmitDialogs testID="SignupBuyingSource" submit={submit} cautionHeading="Sorry" />
       <FailureDialog
         testID="SignupBuyingSource.failure"
         shown={signupUserError}

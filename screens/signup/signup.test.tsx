@@ -84,12 +84,16 @@ describe('number check', () => {
     expect(screen.queryByTestId('IdentityCheck.invalid')).toBeNull();
   });
 
-  it('keeps at most 11 digits of what is typed or pasted, on the number pad', async () => {
+  it('takes at most 11 characters on the number pad, and keeps them as typed', async () => {
     await open('IDENTITY_CHECK');
     const field = screen.getByTestId('IdentityCheck.phoneNumber');
-    expect(field.props).toMatchObject({ keyboardType: 'number-pad', placeholder: '03xx-xxxxxxx' });
-    fireEvent.changeText(field, ' 0345 123 45678 ');
-    expect(screen.getByTestId('IdentityCheck.phoneNumber').props.value).toBe(NUMBER);
+    expect(field.props).toMatchObject({
+      keyboardType: 'number-pad',
+      maxLength: 11,
+      placeholder: '03xx-xxxxxxx',
+    });
+    fireEvent.changeText(field, '0345 123456');
+    expect(screen.getByTestId('IdentityCheck.phoneNumber').props.value).toBe('0345 123456');
   });
 
   it('waits with a spinner, then opens the role choice with the number', async () => {
@@ -285,7 +289,7 @@ describe('sign-up form', () => {
       shopAddress: 'Shop 4, Badami Bagh',
       secondaryPhoneNumber: '   ',
     });
-    expect(screen.getByTestId('SignupForm.secondaryPhoneNumber').props.value).toBe('');
+    expect(screen.getByTestId('SignupForm.secondaryPhoneNumber').props.value).toBe('   ');
     await pickAll();
     await press('SignupForm.proceed');
 
@@ -296,13 +300,32 @@ describe('sign-up form', () => {
         shopName: 'Ali Traders',
         shopAddress: 'Shop 4, Badami Bagh',
         phoneNumber: NUMBER,
-        // Blanks never reach a phone field.
-        secondaryPhoneNumber: '',
+        // A second number of blanks only passes, and goes on as typed.
+        secondaryPhoneNumber: '   ',
         image_1: picture(1),
         image_2: picture(2),
         image_3: picture(3),
       },
     });
+  });
+
+  it('a second number that holds a blank among its digits is refused as typed', async () => {
+    await open('SIGNUP_FORM', { phoneNumber: NUMBER });
+    const second = screen.getByTestId('SignupForm.secondaryPhoneNumber');
+    expect(second.props).toMatchObject({ keyboardType: 'number-pad', maxLength: 11 });
+    fill({
+      fullname: 'Ali',
+      shopName: 'Ali Traders',
+      shopAddress: 'Badami Bagh',
+      secondaryPhoneNumber: '0311 111111',
+    });
+    expect(screen.getByTestId('SignupForm.secondaryPhoneNumber').props.value).toBe('0311 111111');
+    await press('SignupForm.proceed');
+    expect(dialog('SignupForm.dialog')).toEqual({
+      heading: 'Sorry',
+      message: 'Invalid secondary no',
+    });
+    expect(screen.queryByTestId('next.SIGNUP_LOCATION')).toBeNull();
   });
 
   it('stops at a missing picture after the other checks pass', async () => {

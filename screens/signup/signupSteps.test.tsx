@@ -655,13 +655,19 @@ describe('buying sources and the registration', () => {
     expect(screen.getByTestId('SignupBuyingSource.source2').props.value).toBe('');
   });
 
-  it('a pasted number counts by its digits: blanks, dashes and Urdu digits are dropped or changed', async () => {
+  it('a number counts as typed: eleven characters with a blank or a dash are no phone number', async () => {
     await open('SIGNUP_BUYING_SOURCE', { userInfo: USER_INFO }, chosen);
-    await type('SignupBuyingSource.source1', ' 0311-111 1111 ');
-    expect(screen.getByTestId('SignupBuyingSource.source1').props.value).toBe(A);
-    await openSecond('۰۳۲۲ ۲۲۲۲۲۲۲');
-    expect(screen.getByTestId('SignupBuyingSource.source2').props.value).toBe(B);
-    expect(screen.getByTestId('SignupBuyingSource.source3.toggle')).toBeTruthy();
+    expect(screen.getByTestId('SignupBuyingSource.source1').props).toMatchObject({
+      keyboardType: 'number-pad',
+      maxLength: 11,
+    });
+    await type('SignupBuyingSource.source1', '0311-111111');
+    expect(screen.getByTestId('SignupBuyingSource.source1').props.value).toBe('0311-111111');
+    expect(dialog('SignupBuyingSource.dialog').message).toBe('Invalid phone number');
+    await press('SignupBuyingSource.dialog.close');
+    expect(screen.queryByTestId('SignupBuyingSource.source2.toggle')).toBeNull();
+    await press('SignupBuyingSource.proceed');
+    expect(dialog('SignupBuyingSource.dialog').message).toBe('Invalid buying source no 1');
   });
 
   it('an 11-digit text that is no phone number is told while typing', async () => {
@@ -686,13 +692,13 @@ describe('buying sources and the registration', () => {
     expect(http.requests).toHaveLength(0);
   });
 
-  it('a failed position read is told under "Caution" and nothing is sent', async () => {
+  it('a failed position read is told under "Sorry" and nothing is sent', async () => {
     jest.spyOn(device, 'getCoordinates').mockResolvedValue(NO_FIX);
     const { http } = await open('SIGNUP_BUYING_SOURCE', { userInfo: USER_INFO }, chosen);
     await type('SignupBuyingSource.source1', A);
     await press('SignupBuyingSource.proceed');
     expect(dialog('SignupBuyingSource.caution')).toEqual({
-      heading: 'Caution',
+      heading: 'Sorry',
       message: NO_FIX.message,
     });
     expect(http.requests).toHaveLength(0);

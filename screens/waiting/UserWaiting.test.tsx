@@ -189,25 +189,16 @@ describe('UserWaiting', () => {
   });
 
   it.each([
-    ['a short number', { mobileNo: '0300123456' }],
-    ['a path', { mobileNo: '0300/../x' }],
-    ['a number that is no text', { mobileNo: 3001234567 }],
-    ['no number', {}],
-  ])('sends nothing for %s and says the number is invalid', async (_case, params: Params) => {
+    ['a short number', { mobileNo: '0300123456' }, '0300123456'],
+    ['a blank among the digits', { mobileNo: '0300 123456' }, '0300%20123456'],
+    ['a path', { mobileNo: '0300/../x' }, '0300%2F..%2Fx'],
+  ])('asks for %s as typed, written as one part of the path', async (_case, params, sent) => {
+    const url = `${MAIN}api/v1/Registration/status/${sent}`;
+    http.on('GET', url, refused('No request for this number'));
     await open(params);
-    const dialog = screen.getByTestId('UserWaiting.dialog');
-    expect(within(dialog).getByText('Sorry')).toBeTruthy();
-    expect(within(dialog).getByText('Invalid phone number')).toBeTruthy();
-    expect(http.requests).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByTestId('UserWaiting.dialog')).toBeNull();
-  });
-
-  it('shows no earlier answer under a refused number: it belongs to another number', async () => {
-    await open({ mobileNo: '0300' }, { earlier: ANSWER });
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByText(/Hello/)).toBeNull();
-    expect(screen.queryByTestId('UserWaiting.mo')).toBeNull();
+    const dialog = await screen.findByTestId('UserWaiting.dialog');
+    expect(within(dialog).getByText('No request for this number')).toBeTruthy();
+    expect(http.requests.map((r) => r.url)).toEqual([url]);
   });
 
   it('goes back to the login screen', async () => {

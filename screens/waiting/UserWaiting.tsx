@@ -1,16 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { clearError, userWaitingRequest } from '@/app/actions';
 import { openRoute, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import { checkMobileNumber } from '@/app/util/format';
 import { isRecord } from '@/app/util/guards';
+import { asText } from '@/app/util/text';
 import FailureDialog from '@/components/dialogs/FailureDialog';
 import { user } from '@/state/user';
-import { useTexts } from '@/texts';
 import StatusCard from './StatusCard';
 
 type StatusAnswer = Record<string, unknown>;
@@ -33,23 +32,18 @@ function textOf(answer: StatusAnswer, key: string): string | undefined {
 
 // Where a sign-in ends for a new profile that is not yet approved: the three approvals of that number.
 export default function UserWaiting() {
-  const t = useTexts();
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
-  const raw = useRouteParams<'USER_WAITING'>().mobileNo;
-  const mobileNo = typeof raw === 'string' ? raw : '';
-  const validNumber = checkMobileNumber(mobileNo);
-  const [numberRefused, setNumberRefused] = useState(!validNumber);
+  // The number as typed on the login screen.
+  const mobileNo = asText(useRouteParams<'USER_WAITING'>().mobileNo);
 
   const loading = useSelector(selectLoading);
   const failed = useSelector(selectError);
-  const stored = asAnswer(useSelector(selectData));
-  // An answer kept from an earlier opening belongs to another number when this one is refused.
-  const answer = validNumber ? stored : null;
+  const answer = asAnswer(useSelector(selectData));
   const errorMessage = useSelector(selectMessage);
 
   useEffect(() => {
-    if (validNumber) dispatch(userWaitingRequest({ mobileNo }));
+    dispatch(userWaitingRequest({ mobileNo }));
     // Asked once per opening, for the number the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -120,12 +114,11 @@ export default function UserWaiting() {
         </ScrollView>
       ) : null}
 
-      {/* One sheet: a failed request is told first, then a refused number. */}
       <FailureDialog
         testID="UserWaiting.dialog"
-        shown={failed || numberRefused}
-        message={failed ? errorMessage : t('INVALID_PHONE_NUMBER')}
-        onClose={failed ? () => dispatch(clearError()) : () => setNumberRefused(false)}
+        shown={failed}
+        message={errorMessage}
+        clear={clearError}
       />
     </View>
   );

@@ -93,6 +93,7 @@ export const SITES: Site[] = [
   {
     name: 'the registration',
     caution: 'SignupBuyingSource',
+    cautionHeading: 'Sorry',
     write: { type: 'SIGNUP_USER_REQUEST', dialogs: 'SignupBuyingSource' },
     open: (s, reply) => {
       s.t.store.dispatch(selectMarketForSignup({ id: 502, name: 'Hall Road' }));
@@ -228,7 +229,6 @@ export const SITES: Site[] = [
   {
     name: 'the walkthrough',
     caution: null,
-    write: { type: 'SUBMIT_WALKTHROUGH_SLIDER_REQUEST', dialogs: 'WalkthroughSlider' },
     open: popup(
       (s) => draw(s, <WalkthroughSlider visible walkthroughData={WALKTHROUGH} />),
       'WalkthroughSlider.page.0.buttonA',
@@ -237,7 +237,6 @@ export const SITES: Site[] = [
   {
     name: 'the action pop-up',
     caution: null,
-    write: { type: 'SUBMIT_WALKTHROUGH_SLIDER_REQUEST', dialogs: 'ActionModal' },
     open: popup(
       (s) =>
         draw(s, <ActionModal visible masterData={WALKTHROUGH} detail={WALKTHROUGH.details[0]} />),
@@ -247,7 +246,6 @@ export const SITES: Site[] = [
   {
     name: 'the advertisement',
     caution: null,
-    write: { type: 'SUBMIT_WALKTHROUGH_SLIDER_REQUEST', dialogs: 'AdModal' },
     open: popup(
       (s) =>
         draw(s, <AdModal showModal masterData={WALKTHROUGH} detail={WALKTHROUGH.details[0]} />),

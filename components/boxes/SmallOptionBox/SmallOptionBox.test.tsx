@@ -22,6 +22,9 @@ describe('SmallOptionBox', () => {
     expect(screen.queryByTestId('SmallOptionBox.badge')).toBeNull();
     view.rerender(<SmallOptionBox title="Claims" isBadge badgeCount={3} badgeLoading />);
     expect(screen.getByTestId('SmallOptionBox.badge.loading')).toBeTruthy();
+    // Its badge stands only for a count above 0 or "9+", loading or not.
+    view.rerender(<SmallOptionBox title="Claims" isBadge badgeCount={0} badgeLoading />);
+    expect(screen.queryByTestId('SmallOptionBox.badge')).toBeNull();
   });
 
   it('draws its picture and title in the default colours and calls clickEvent', () => {

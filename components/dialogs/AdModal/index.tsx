@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import { dashboard } from '@/state/dashboard';
 import { usePopupFinish } from './usePopupFinish';
 
@@ -63,51 +62,48 @@ export default function AdModal({ masterData, detail, callback, showModal }: AdM
     return () => clearTimeout(timer);
   }, [secondsLeft]);
 
-  const { submit, finish } = usePopupFinish(masterData?.walkthroughId, !!showModal, callback);
+  const finish = usePopupFinish(masterData?.walkthroughId, callback);
 
   const counting = secondsLeft !== null && secondsLeft > 0;
   const imageUrl = detail?.imageUrl;
 
   return (
-    <>
-      <Modal visible={!!showModal} transparent animationType="fade" onRequestClose={ignore}>
-        <View testID="AdModal" style={styles.backdrop}>
-          <View style={styles.box}>
-            <View style={styles.topRow}>
-              {finishing ? (
-                <ActivityIndicator testID="AdModal.finishing" size={20} color="white" />
-              ) : counting ? (
-                <Text testID="AdModal.countDown" style={styles.countDown}>
-                  {`Skip in ${secondsLeft}`}
-                </Text>
-              ) : (
-                <Pressable
-                  testID="AdModal.close"
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  onPress={() => finish()}
-                  style={styles.close}
-                >
-                  <Text style={styles.closeText}>{'Close '}</Text>
-                  <MaterialCommunityIcons name="close-box-outline" size={18} color="white" />
-                </Pressable>
-              )}
-            </View>
-            <View style={{ width: width * 0.9, height: height * 0.65 }}>
-              {imageUrl ? (
-                <Image
-                  testID="AdModal.image"
-                  source={{ uri: imageUrl }}
-                  resizeMode="contain"
-                  style={styles.image}
-                />
-              ) : null}
-            </View>
+    <Modal visible={!!showModal} transparent animationType="fade" onRequestClose={ignore}>
+      <View testID="AdModal" style={styles.backdrop}>
+        <View style={styles.box}>
+          <View style={styles.topRow}>
+            {finishing ? (
+              <ActivityIndicator testID="AdModal.finishing" size={20} color="white" />
+            ) : counting ? (
+              <Text testID="AdModal.countDown" style={styles.countDown}>
+                {`Skip in ${secondsLeft}`}
+              </Text>
+            ) : (
+              <Pressable
+                testID="AdModal.close"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={() => finish()}
+                style={styles.close}
+              >
+                <Text style={styles.closeText}>{'Close '}</Text>
+                <MaterialCommunityIcons name="close-box-outline" size={18} color="white" />
+              </Pressable>
+            )}
+          </View>
+          <View style={{ width: width * 0.9, height: height * 0.65 }}>
+            {imageUrl ? (
+              <Image
+                testID="AdModal.image"
+                source={{ uri: imageUrl }}
+                resizeMode="contain"
+                style={styles.image}
+              />
+            ) : null}
           </View>
         </View>
-      </Modal>
-      <SubmitDialogs testID="AdModal" submit={submit} />
-    </>
+      </View>
+    </Modal>
   );
 }
 

@@ -1,31 +1,18 @@
-import { useEffect } from 'react';
 import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { dashboard, submitWalkthroughRequest } from '@/state/dashboard';
 
 const finishing = dashboard.select.submitWalkthroughLoading;
 
 /*
- * A pop-up's finish (its walkthrough record seen) through the shared submit: `finish` sends it once and
- * runs `first` only when it goes. Draw `submit` with SubmitDialogs.
+ * A pop-up's finish (its walkthrough record seen): `finish` sends it once however often it is pressed
+ * and runs `first` only when it goes. Seen twice books nothing, so a finish that fails in any way, its
+ * answer lost included, only brings the buttons back: the pop-up stays, nothing is shown.
  */
-export function usePopupFinish(
-  walkthroughId: unknown,
-  shown: boolean,
-  callback?: (result: unknown) => void,
-) {
+export function usePopupFinish(walkthroughId: unknown, callback?: (result: unknown) => void) {
   const submit = useGuardedSubmit({ position: false, sending: finishing });
-
-  // The pop-up stays on home between records: each one shown has a finish of its own.
-  useEffect(() => {
-    if (shown && submit.spent && !submit.lost) submit.rearm();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown, walkthroughId]);
-
-  const finish = (first?: () => void) =>
+  return (first?: () => void) =>
     void submit.submit(() => {
       first?.();
       return submitWalkthroughRequest({ id: walkthroughId }, (result) => callback?.(result));
     });
-
-  return { submit, finish };
 }

@@ -1,7 +1,6 @@
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Colors } from '@/app/theme/colors';
-import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import PopupButton from './PopupButton';
 import { selectFinishing } from './RenderWalkthrough';
 import { usePopupButton } from './usePopupButton';
@@ -19,48 +18,45 @@ const ignore = () => undefined;
 // The server's action pop-up: a picture and up to two buttons in a panel at the bottom of the screen.
 export default function ActionModal({ visible, detail, masterData, callback }: ActionModalProps) {
   const finishing = useSelector(selectFinishing);
-  const { press, submit } = usePopupButton(masterData?.walkthroughId, !!visible, callback);
+  const press = usePopupButton(masterData?.walkthroughId, callback);
 
   return (
-    <>
-      <Modal visible={!!visible} transparent animationType="slide" onRequestClose={ignore}>
-        <View testID="ActionModal" style={styles.backdrop}>
-          <View style={styles.panel}>
-            <Image
-              testID="ActionModal.image"
-              source={detail?.imageUrl ? { uri: detail.imageUrl } : undefined}
-              resizeMode="contain"
-              style={styles.image}
-            />
-            {finishing || !detail ? null : (
-              <View style={styles.row}>
-                {detail.buttonAVisible ? (
-                  <PopupButton
-                    testID="ActionModal.buttonA"
-                    text={detail.buttonAText}
-                    background={detail.actionAColorBackground}
-                    color={detail.actionAColorText}
-                    onPress={() => press(detail.buttonAURL)}
-                    style={styles.half}
-                  />
-                ) : null}
-                {detail.buttonBVisible ? (
-                  <PopupButton
-                    testID="ActionModal.buttonB"
-                    text={detail.buttonBText}
-                    background={detail.actionBColorBackground}
-                    color={detail.actionBColorText}
-                    onPress={() => press(detail.buttonBURL)}
-                    style={styles.half}
-                  />
-                ) : null}
-              </View>
-            )}
-          </View>
+    <Modal visible={!!visible} transparent animationType="slide" onRequestClose={ignore}>
+      <View testID="ActionModal" style={styles.backdrop}>
+        <View style={styles.panel}>
+          <Image
+            testID="ActionModal.image"
+            source={detail?.imageUrl ? { uri: detail.imageUrl } : undefined}
+            resizeMode="contain"
+            style={styles.image}
+          />
+          {finishing || !detail ? null : (
+            <View style={styles.row}>
+              {detail.buttonAVisible ? (
+                <PopupButton
+                  testID="ActionModal.buttonA"
+                  text={detail.buttonAText}
+                  background={detail.actionAColorBackground}
+                  color={detail.actionAColorText}
+                  onPress={() => press(detail.buttonAURL)}
+                  style={styles.half}
+                />
+              ) : null}
+              {detail.buttonBVisible ? (
+                <PopupButton
+                  testID="ActionModal.buttonB"
+                  text={detail.buttonBText}
+                  background={detail.actionBColorBackground}
+                  color={detail.actionBColorText}
+                  onPress={() => press(detail.buttonBURL)}
+                  style={styles.half}
+                />
+              ) : null}
+            </View>
+          )}
         </View>
-      </Modal>
-      <SubmitDialogs testID="ActionModal" submit={submit} />
-    </>
+      </View>
+    </Modal>
   );
 }
 

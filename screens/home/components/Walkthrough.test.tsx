@@ -148,14 +148,34 @@ describe.each<Kind>(['slider', 'modal'])('pop-up buttons of the %s', (kind) => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('finishes once, and again when shown anew for the next record', async () => {
+  it.each<[string, FakeReply]>([
+    ['its answer lost', 'network'],
+    ['the time-out', 'timeout'],
+    ["a gateway's 504", { status: 504, body: '<html>Gateway Time-out</html>' }],
+  ])(
+    'a finish that meets %s brings the buttons back, shows nothing, and a tap sends it again',
+    async (_case, reply) => {
+      const { http, callback } = await setUp(kind, [slide({})]);
+      http.on('POST', FINISH, reply, ok({ seen: true }));
+      fireEvent.press(buttonOf(kind, 'A')!);
+      await waitFor(() => expect(http.sent('POST', FINISH)).toHaveLength(1));
+      await waitFor(() => expect(buttonOf(kind, 'A')).not.toBeNull());
+      await act(drained);
+      expect(screen.queryByText(/may have been/)).toBeNull();
+      expect(screen.queryByText('Caution')).toBeNull();
+      expect(callback).not.toHaveBeenCalled();
+
+      fireEvent.press(buttonOf(kind, 'A')!);
+      await waitFor(() => expect(callback).toHaveBeenCalledWith({ seen: true }));
+      expect(http.sent('POST', FINISH)).toHaveLength(2);
+    },
+  );
+
+  it("finishes each record it shows with that record's id", async () => {
     const { http, t, callback, view } = await setUp(kind, [slide({})]);
     http.on('POST', FINISH, ok({}));
     fireEvent.press(buttonOf(kind, 'A')!);
     await waitFor(() => expect(callback).toHaveBeenCalled());
-    fireEvent.press(buttonOf(kind, 'A')!);
-    await act(drained);
-    expect(http.sent('POST', FINISH)).toHaveLength(1);
 
     const next = { ...record([slide({})]), walkthroughId: 78 };
     view.rerender(popupOf(kind, next, callback, false));

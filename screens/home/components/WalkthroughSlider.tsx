@@ -13,7 +13,6 @@ import {
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/app/store/types';
 import { isRecord } from '@/app/util/guards';
-import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import { dashboard } from '@/state/dashboard';
 import RenderWalkthrough from './RenderWalkthrough';
 import { usePopupButton } from './usePopupButton';
@@ -47,7 +46,7 @@ export default function WalkthroughSlider({
   const last = slides.length - 1;
   const current = Math.min(page, Math.max(last, 0));
   const walkthroughId = useSelector(selectWalkthroughId);
-  const { press, submit } = usePopupButton(walkthroughId, !!visible, callback);
+  const press = usePopupButton(walkthroughId, callback);
 
   const goTo = (index: number) => {
     const target = Math.max(0, Math.min(index, last));
@@ -60,61 +59,56 @@ export default function WalkthroughSlider({
   };
 
   return (
-    <>
-      <Modal visible={!!visible} animationType="fade" onRequestClose={ignore} statusBarTranslucent>
-        <View testID="WalkthroughSlider" style={styles.screen}>
-          <FlatList
-            ref={list}
-            data={slides}
-            horizontal
-            pagingEnabled
-            bounces={false}
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={(item, index) =>
-              item.imageUrl ? `${item.imageUrl}#${index}` : `${index}`
-            }
-            getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-            onMomentumScrollEnd={onScrollEnd}
-            onScrollEndDrag={onScrollEnd}
-            renderItem={({ item, index }) => (
-              <RenderWalkthrough
-                item={item}
-                press={press}
-                testID={`WalkthroughSlider.page.${index}`}
-              />
-            )}
-          />
-          {slides.length > 1 ? (
-            <View style={styles.controls} pointerEvents="box-none">
-              <PagerArrow
-                name="chevron-left"
-                label="Previous"
-                hidden={current === 0}
-                onPress={() => goTo(current - 1)}
-                testID="WalkthroughSlider.previous"
-              />
-              <View style={styles.dots}>
-                {slides.map((slide, index) => (
-                  <View
-                    key={`${slide.imageUrl ?? ''}#${index}`}
-                    testID={`WalkthroughSlider.dot.${index}${index === current ? '.active' : ''}`}
-                    style={[styles.dot, index === current && styles.activeDot]}
-                  />
-                ))}
-              </View>
-              <PagerArrow
-                name="chevron-right"
-                label="Next"
-                hidden={current === last}
-                onPress={() => goTo(current + 1)}
-                testID="WalkthroughSlider.next"
-              />
+    <Modal visible={!!visible} animationType="fade" onRequestClose={ignore} statusBarTranslucent>
+      <View testID="WalkthroughSlider" style={styles.screen}>
+        <FlatList
+          ref={list}
+          data={slides}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(item, index) => (item.imageUrl ? `${item.imageUrl}#${index}` : `${index}`)}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          onMomentumScrollEnd={onScrollEnd}
+          onScrollEndDrag={onScrollEnd}
+          renderItem={({ item, index }) => (
+            <RenderWalkthrough
+              item={item}
+              press={press}
+              testID={`WalkthroughSlider.page.${index}`}
+            />
+          )}
+        />
+        {slides.length > 1 ? (
+          <View style={styles.controls} pointerEvents="box-none">
+            <PagerArrow
+              name="chevron-left"
+              label="Previous"
+              hidden={current === 0}
+              onPress={() => goTo(current - 1)}
+              testID="WalkthroughSlider.previous"
+            />
+            <View style={styles.dots}>
+              {slides.map((slide, index) => (
+                <View
+                  key={`${slide.imageUrl ?? ''}#${index}`}
+                  testID={`WalkthroughSlider.dot.${index}${index === current ? '.active' : ''}`}
+                  style={[styles.dot, index === current && styles.activeDot]}
+                />
+              ))}
             </View>
-          ) : null}
-        </View>
-      </Modal>
-      <SubmitDialogs testID="WalkthroughSlider" submit={submit} />
-    </>
+            <PagerArrow
+              name="chevron-right"
+              label="Next"
+              hidden={current === last}
+              onPress={() => goTo(current + 1)}
+              testID="WalkthroughSlider.next"
+            />
+          </View>
+        ) : null}
+      </View>
+    </Modal>
   );
 }
 

@@ -5,15 +5,10 @@ import { buttonAction } from '../addresses';
 import type { FinishCallback } from './walkthroughTypes';
 
 // The tap of a walkthrough or pop-up button: "app:" finishes and opens its route at once, "skip:" only
-// finishes, any other address opens outside the app and leaves the walkthrough unfinished. Draw
-// `submit` with SubmitDialogs.
-export function usePopupButton(
-  walkthroughId: unknown,
-  shown: boolean,
-  callback: FinishCallback | undefined,
-) {
+// finishes, any other address opens outside the app and leaves the walkthrough unfinished.
+export function usePopupButton(walkthroughId: unknown, callback: FinishCallback | undefined) {
   const navigation = useAppNavigation();
-  const { submit, finish } = usePopupFinish(walkthroughId, shown, callback);
+  const finish = usePopupFinish(walkthroughId, callback);
   const press = (address: unknown) => {
     const action = buttonAction(address);
     if (action.kind === 'outside') {
@@ -24,5 +19,5 @@ export function usePopupButton(
       if (action.kind === 'route' && action.route) openRoute(navigation, action.route);
     });
   };
-  return { press, submit };
+  return press;
 }

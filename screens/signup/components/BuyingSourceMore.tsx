@@ -6,11 +6,11 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  TextInput,
   UIManager,
   View,
 } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import PhoneField from '@/components/inputs/PhoneField';
 import { useTexts } from '@/texts';
 
 export type BuyingSourceMoreProps = {
@@ -56,12 +56,13 @@ export default function BuyingSourceMore({
         <Text style={styles.label}>{t('ADD_BUYING_SOURCE')}</Text>
       </Pressable>
       {open ? (
-        <PhoneField
+        <TextInput
           testID={testID}
           accessibilityLabel={t('ENTER_YOUR_BUYING_SOURCE_NUMBER')}
           value={value}
-          onChangeText={changeEvent}
+          onChangeText={(text) => changeEvent?.(text)}
           keyboardType="number-pad"
+          maxLength={11}
           placeholder={t('ENTER_YOUR_BUYING_SOURCE_NUMBER')}
           placeholderTextColor={Colors.GRAY_100}
           style={[styles.input, Platform.OS === 'ios' && styles.iosHeight]}

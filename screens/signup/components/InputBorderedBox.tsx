@@ -1,7 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import PhoneField from '@/components/inputs/PhoneField';
 
 export type InputBorderedBoxProps = {
   title?: string;
@@ -11,8 +10,6 @@ export type InputBorderedBoxProps = {
   keyboard?: KeyboardTypeOptions;
   maxLength?: number;
   placeholder?: string;
-  // A phone field: digits only, whatever is typed or pasted.
-  phone?: boolean;
   testID?: string;
 };
 
@@ -25,7 +22,6 @@ export default function InputBorderedBox({
   keyboard,
   maxLength = 250,
   placeholder,
-  phone = false,
   testID = 'InputBorderedBox',
 }: InputBorderedBoxProps) {
   const field = {
@@ -41,11 +37,7 @@ export default function InputBorderedBox({
   return (
     <View style={styles.box}>
       <Text style={styles.title}>{asText(title)}</Text>
-      {phone ? (
-        <PhoneField {...field} keyboardType={keyboard === 'number-pad' ? keyboard : undefined} />
-      ) : (
-        <TextInput {...field} keyboardType={keyboard} maxLength={maxLength} />
-      )}
+      <TextInput {...field} keyboardType={keyboard} maxLength={maxLength} />
     </View>
   );
 }

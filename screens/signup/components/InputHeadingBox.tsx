@@ -1,7 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import PhoneField from '@/components/inputs/PhoneField';
 
 export type InputHeadingBoxProps = {
   title?: string;
@@ -11,8 +10,6 @@ export type InputHeadingBoxProps = {
   maxLength?: number;
   keyboard?: KeyboardTypeOptions;
   isDisabled?: boolean;
-  // A phone field: digits only, whatever is typed or pasted.
-  phone?: boolean;
   testID?: string;
 };
 
@@ -25,7 +22,6 @@ export default function InputHeadingBox({
   maxLength = 250,
   keyboard = 'default',
   isDisabled = false,
-  phone = false,
   testID = 'InputHeadingBox',
 }: InputHeadingBoxProps) {
   const field = {
@@ -41,11 +37,7 @@ export default function InputHeadingBox({
   return (
     <View style={styles.block}>
       <Text style={styles.title}>{asText(title)}</Text>
-      {phone ? (
-        <PhoneField {...field} keyboardType={keyboard === 'number-pad' ? keyboard : undefined} />
-      ) : (
-        <TextInput {...field} maxLength={maxLength} keyboardType={keyboard} />
-      )}
+      <TextInput {...field} maxLength={maxLength} keyboardType={keyboard} />
     </View>
   );
 }

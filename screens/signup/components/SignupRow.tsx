@@ -8,7 +8,7 @@ export type SignupRowKind = 'choice' | 'text' | 'shownPhone' | 'phone';
 const INPUT_OF: Record<Exclude<SignupRowKind, 'choice'>, InputHeadingBoxProps> = {
   text: {},
   shownPhone: { keyboard: 'number-pad', maxLength: 11, isDisabled: true },
-  phone: { keyboard: 'number-pad', phone: true },
+  phone: { keyboard: 'number-pad', maxLength: 11 },
 };
 
 // One row of a sign-up form, drawn by its kind.
