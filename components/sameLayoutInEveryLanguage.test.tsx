@@ -1,6 +1,7 @@
-import { act, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { switchLanguage, type LanguageCode } from '@/texts';
 import SchemeSummaryBlock from './boxes/SchemeSummaryBlock';
@@ -24,8 +25,8 @@ const SCHEME = {
 // The layout words of every drawn box and text, in drawing order.
 function layoutOf(root: ReactTestInstance): string[] {
   return root
-    .findAll((node) => typeof node.type === 'string')
-    .map((node) => {
+    .findAll((node: ReactTestInstance) => typeof node.type === 'string')
+    .map((node: ReactTestInstance) => {
       const { flexDirection, textAlign, writingDirection, justifyContent } = StyleSheet.flatten(
         node.props.style ?? {},
       );

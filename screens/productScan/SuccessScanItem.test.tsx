@@ -61,7 +61,8 @@ describe('SuccessScanItem', () => {
 describe('SuccessScanItem in the root stack', () => {
   const Stack = createNativeStackNavigator();
   const Stub = () => <Text>{useRoute().name}</Text>;
-  const [registered] = routesOf('root', { SuccessScanItem: FEATURE_SCREENS.SuccessScanItem });
+  const Registered =
+    routesOf('root', { SuccessScanItem: FEATURE_SCREENS.SuccessScanItem! })[0]?.component ?? Stub;
 
   it.each(['Go To Home', 'the back arrow'])(
     '%s takes the stack back two screens, with nothing written to finish',
@@ -74,7 +75,7 @@ describe('SuccessScanItem in the root stack', () => {
           {['MAIN_TABS', 'MECHANIC_QR_SCAN', 'MECHANIC_SCAN_DETAILS'].map((name) => (
             <Stack.Screen key={name} name={name} component={Stub} />
           ))}
-          <Stack.Screen name={RouteKey.SUCCESS_SCAN_ITEM} component={registered.component} />
+          <Stack.Screen name={RouteKey.SUCCESS_SCAN_ITEM} component={Registered} />
         </Stack.Navigator>,
         { store, navigationRef: nav },
       );
@@ -93,7 +94,7 @@ describe('SuccessScanItem in the root stack', () => {
       if (way === 'Go To Home') fireEvent.press(screen.getByText('Go To Home'));
       else fireEvent.press(screen.getByTestId('ApplicationHeader.back'));
       await act(drained);
-      expect(nav.getRootState().routes.map((route) => route.name)).toEqual([
+      expect(nav.getRootState()?.routes.map((route) => route.name)).toEqual([
         'MAIN_TABS',
         'MECHANIC_QR_SCAN',
       ]);
