@@ -46,7 +46,7 @@ const loaded = wholeAppLoaded as jest.Mock;
 
 describe('the browser first screen', () => {
   // In this order: the navigation, once it has come, stays for the tests after.
-  it('says so when the navigation does not load, and the first screens take the move again', async () => {
+  it('says so when the navigation does not load, on a sheet without a button that stays', async () => {
     loaded.mockRejectedValue(new Error('offline'));
     render(<FirstScreen />);
     await waitFor(() => expect(screen.getByTestId('move')).toBeTruthy());
@@ -54,8 +54,9 @@ describe('the browser first screen', () => {
     await waitFor(() => expect(screen.getByTestId('FirstScreen.noInternet')).toBeTruthy());
     expect(screen.getByTestId('taken')).toHaveTextContent('false');
     expect(screen.queryByTestId('FirstScreen.loading')).toBeNull();
-    fireEvent.press(screen.getByTestId('FirstScreen.noInternet.close'));
-    expect(screen.queryByTestId('FirstScreen.noInternet')).toBeNull();
+    expect(screen.getByTestId('FirstScreen.noInternet.icon.failure')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('FirstScreen.noInternet.close')).toBeNull();
     expect(screen.queryByTestId('navigation')).toBeNull();
   });
 

@@ -105,21 +105,21 @@ export function FirstScreen() {
             <ActivityIndicator size="large" color={Colors.DARK_ORANGE_GRADIENT_1} />
           </View>
         ) : null}
-        {failed ? <NotLoaded close={() => setFailed(false)} /> : null}
+        {failed ? <NotLoaded /> : null}
       </AppFrame>
       <Cover />
     </View>
   );
 }
 
-function NotLoaded({ close }: { close: () => void }) {
+// Like the splash's own, the sheet has no button: it stays until the page is loaded again.
+function NotLoaded() {
   const t = useTexts();
   return (
     <DialogMessage
       isClose
       messageHeading={t('NO_INTERNET')}
       message={t('CHECK_YOUR_CONNECTION')}
-      close={close}
       testID="FirstScreen.noInternet"
     />
   );

@@ -34,3 +34,5 @@ export const CURRENCY_NOTES_IMAGE: ImageSourcePropType = require('../src/assets/
 export const DIVIDADE_LOGO_IMAGE: ImageSourcePropType = require('../src/assets/appImages/cashIcons/dividadeLogo.png');
 export const EASYPAISA_HORIZONTAL_IMAGE: ImageSourcePropType = require('../src/assets/appImages/cashIcons/easypaisaHorizontal.png');
 export const USER_PLUS_IMAGE: ImageSourcePropType = require('../src/assets/appImages/userPlus.png');
+// The warning picture of the scan cards and of the warning sheet.
+export const WARNING_IMAGE: ImageSourcePropType = require('../src/assets/appImages/scanImages/warning.png');

@@ -1,12 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
-import {
-  isolateFigures,
-  isRightToLeftText,
-  textDirectionStyle,
-  useLabelValueRow,
-  useTextDirection,
-} from './direction';
-import { setUpTexts } from './index';
+import { isolateFigures, isRightToLeftText, textDirectionStyle } from './direction';
 import { purdu } from './purdu';
 
 describe('text direction', () => {
@@ -31,14 +23,6 @@ describe('text direction', () => {
     expect(isRightToLeftText(purdu.SUCCESS)).toBe(false);
   });
 
-  it('the current language gives the side of start-aligned texts', () => {
-    setUpTexts('urdu');
-    const { result } = renderHook(() => useTextDirection());
-    expect(result.current).toEqual({ isRtl: false, writingDirection: 'ltr', textAlign: 'left' });
-    act(() => setUpTexts('purdu'));
-    expect(result.current).toEqual({ isRtl: true, writingDirection: 'rtl', textAlign: 'right' });
-  });
-
   it.each([
     ['ختم: 2:05 PM', 'ختم: \u20662:05 PM\u2069'],
     ['حد 2,000 - 2,500 پوائنٹس', 'حد \u20662,000 - 2,500\u2069 پوائنٹس'],
@@ -47,16 +31,5 @@ describe('text direction', () => {
     ['2,000 - 2,500', '2,000 - 2,500'],
   ])('figures in %j keep their own order', (text, expected) => {
     expect(isolateFigures(text)).toBe(expected);
-  });
-
-  it('a label and value row puts the label first in reading order; values read left to right', () => {
-    setUpTexts('en');
-    const { result } = renderHook(() => useLabelValueRow());
-    expect(result.current.row.flexDirection).toBeUndefined();
-    expect(result.current.value.writingDirection).toBe('ltr');
-    act(() => setUpTexts('purdu'));
-    expect(result.current.row.flexDirection).toBe('row-reverse');
-    expect(result.current.label).toMatchObject({ textAlign: 'right', writingDirection: 'rtl' });
-    expect(result.current.value).toMatchObject({ textAlign: 'left', writingDirection: 'ltr' });
   });
 });

@@ -1,5 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
-import { useTextLanguage, type LanguageCode } from './index';
+import type { TextStyle } from 'react-native';
 
 // Letters of right-to-left scripts (Hebrew, Arabic and Urdu, with their presentation forms).
 const RTL_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
@@ -28,43 +27,4 @@ const POP_ISOLATE = '\u2069';
 export function isolateFigures(text: string): string {
   if (!isRightToLeftText(text)) return text;
   return text.replace(FIGURES, (run) => `${LTR_ISOLATE}${run}${POP_ISOLATE}`);
-}
-
-export function isRightToLeftLanguage(code: LanguageCode | undefined): boolean {
-  return code === 'purdu';
-}
-
-export type TextDirection = {
-  isRtl: boolean;
-  writingDirection: 'rtl' | 'ltr';
-  // The side a start-aligned text of the current language sits on; layouts themselves are never mirrored.
-  textAlign: 'right' | 'left';
-};
-
-// Direction of the current language's texts, for screens that align table texts to their start.
-export function useTextDirection(): TextDirection {
-  const isRtl = isRightToLeftLanguage(useTextLanguage());
-  return {
-    isRtl,
-    writingDirection: isRtl ? 'rtl' : 'ltr',
-    textAlign: isRtl ? 'right' : 'left',
-  };
-}
-
-export type LabelValueRow = { row: ViewStyle; label: TextStyle; value: TextStyle };
-
-const LTR_VALUE: TextStyle = { writingDirection: 'ltr' };
-const ROWS: Record<'ltr' | 'rtl', LabelValueRow> = {
-  ltr: { row: {}, label: {}, value: LTR_VALUE },
-  rtl: {
-    row: { flexDirection: 'row-reverse' },
-    label: { textAlign: 'right', writingDirection: 'rtl' },
-    value: { ...LTR_VALUE, textAlign: 'left' },
-  },
-};
-
-// A row of a label and its value: in a right-to-left language the label stands on the right, where
-// reading starts, and the value on the left; a value (figures, ranges, times) reads left to right.
-export function useLabelValueRow(): LabelValueRow {
-  return ROWS[isRightToLeftLanguage(useTextLanguage()) ? 'rtl' : 'ltr'];
 }

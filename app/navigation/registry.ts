@@ -121,7 +121,7 @@ export const REGISTRY: readonly Registration[] = [
   },
   { navigator: 'root', route: 'CONTACT_LIST', screen: 'ContactList' },
   { navigator: 'root', route: 'MECHANIC_QR_SCAN', screen: 'MechanicQrScan' },
-  { navigator: 'root', route: 'SUCCESS_SCAN_ITEM', screen: 'SuccessScanItem', ends: 'home' },
+  { navigator: 'root', route: 'SUCCESS_SCAN_ITEM', screen: 'SuccessScanItem' },
   { navigator: 'root', route: 'MECHANIC_SCAN_DETAILS', screen: 'MechanicScanDetails' },
   { navigator: 'root', route: 'MECHANIC_METRICS_HOME', screen: 'MechanicMetricsHome' },
   { navigator: 'root', route: 'RETAILER_QR_ITEM_SCAN', screen: 'RetailerQrItemScan' },

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { openExternalAddress, openScannedAddress, openableAddress } from './links';
+import { openExternalAddress, openReadText, openableAddress, runsScript } from './links';
 
 describe('openExternalAddress', () => {
   let openURL: jest.SpyInstance;
@@ -55,42 +55,56 @@ describe('openExternalAddress', () => {
   });
 });
 
-describe('openScannedAddress', () => {
+describe('openReadText', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
   afterEach(() => openURL.mockRestore());
 
-  it.each<[string, unknown, string | null]>([
-    ['an https page', 'https://example.com/part?id=9', 'https://example.com/part?id=9'],
-    ['an https page in capitals, without blanks', ' HTTPS://EXAMPLE.COM ', 'HTTPS://EXAMPLE.COM'],
-    [
-      "a plain-http page of the maker's own sites",
-      'http://127.0.0.1:4010/web/scheme',
-      'http://127.0.0.1:4010/web/scheme',
-    ],
-    ['a plain-http page elsewhere', 'http://example.com/part', null],
-    [
-      'a plain-http page that names the maker before its host',
-      'http://127.0.0.1:4010@evil.example/',
-      null,
-    ],
-    ['an https address without a host', 'https:example.com', null],
-    ['the dialler', 'tel:03001234567', null],
-    ['the app store', 'market://details?id=com.zorva.one', null],
-    ['an intent', 'intent://scan/#Intent;scheme=zxing;end', null],
-    ['a script', 'javascript:alert(1)', null],
-    ['a plain word', 'FILTER-123', null],
-    ['no text', undefined, null],
-  ])('%s', async (_case, url, opened) => {
-    await expect(openScannedAddress(url)).resolves.toBe(opened !== null);
-    if (opened) expect(openURL).toHaveBeenCalledWith(opened);
-    else expect(openURL).not.toHaveBeenCalled();
+  it.each([
+    'https://example.com/part?id=9',
+    'http://example.com/part',
+    ' HTTPS://EXAMPLE.COM \n',
+    'tel:03001234567',
+    'market://details?id=com.zorva.one',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'mailto:help@example.com',
+    'FILTER-123',
+    'javascriptless:x',
+    'my-data:1',
+  ])('hands %j on exactly as read', async (text) => {
+    await expect(openReadText(text)).resolves.toBe(true);
+    expect(openURL.mock.calls).toEqual([[text]]);
   });
 
-  it('resolves false when the phone cannot open the page', async () => {
-    openURL.mockRejectedValueOnce(new Error('No browser'));
-    await expect(openScannedAddress('https://example.com')).resolves.toBe(false);
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    '  javascript:alert(1)',
+    '\u0001\u001fjavascript:alert(1)',
+    'java\tscr\nipt:alert(1)',
+    'vbscript:msgbox(1)',
+    'VBScript:msgbox(1)',
+    'data:text/html,<script>alert(1)</script>',
+    ' DATA:text/html;base64,PHNjcmlwdD4=',
+  ])('refuses the script address %j', async (text) => {
+    expect(runsScript(text)).toBe(true);
+    await expect(openReadText(text)).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty text', ''],
+    ['no text', undefined],
+    ['a number', 42],
+  ])('hands on nothing for %s', async (_case, text) => {
+    await expect(openReadText(text)).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('resolves false when nothing can open the text', async () => {
+    openURL.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+    await expect(openReadText('FILTER-123')).resolves.toBe(false);
   });
 });

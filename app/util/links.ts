@@ -1,5 +1,4 @@
 import { Linking } from 'react-native';
-import { isMakerAddress, webOrigin } from './origins';
 
 // Schemes an address from the server may be opened with: web pages, the dialler and the app stores.
 const OPENABLE_SCHEMES = new Set(['http', 'https', 'tel', 'market', 'itms-apps']);
@@ -32,22 +31,25 @@ export async function openExternalAddress(url: unknown): Promise<boolean> {
   }
 }
 
-// A web page that a scanned code, or the server's verdict on one, may open outside the app: an https
-// address, or a page of the maker's own sites. Other schemes and plain words are not handed on.
-export function scannedWebAddress(url: unknown): string | null {
-  if (typeof url !== 'string') return null;
-  const address = url.trim();
-  if (isMakerAddress(address)) return address;
-  if (!/^https:\/\/[^/?#\s]/i.test(address) || !webOrigin(address)) return null;
-  return address;
+// Schemes whose address runs script in the page that opens it; in the browser, that is the app's own.
+const SCRIPT_SCHEMES = new Set(['javascript', 'vbscript', 'data']);
+
+// Whether a text names such an address as a browser reads its scheme: the blanks and control marks
+// before it are dropped, and tabs and line breaks anywhere.
+export function runsScript(text: string): boolean {
+  let start = 0;
+  while (start < text.length && text.charCodeAt(start) <= 0x20) start += 1;
+  const scheme = SCHEME.exec(text.slice(start).replace(/[\t\n\r]/g, ''))?.[1].toLowerCase();
+  return scheme !== undefined && SCRIPT_SCHEMES.has(scheme);
 }
 
-// Opens such a page in the browser; resolves with whether it was handed on, never rejects.
-export async function openScannedAddress(url: unknown): Promise<boolean> {
-  const address = scannedWebAddress(url);
-  if (!address) return false;
+// Hands a text read from a QR code, or a scan verdict's address, to the phone's link opener exactly as
+// it is, for whatever app handles it (a web address opens in the browser). Script addresses are not
+// handed on. Resolves with whether the opener took it; never rejects.
+export async function openReadText(text: unknown): Promise<boolean> {
+  if (typeof text !== 'string' || text === '' || runsScript(text)) return false;
   try {
-    await Linking.openURL(address);
+    await Linking.openURL(text);
     return true;
   } catch {
     return false;

@@ -9,6 +9,8 @@ import {
   DEVSERVER_URL,
   grantGeolocation,
   answer,
+  cameraInUse,
+  handQrCode,
   hideQrCode,
   installFakeCamera,
   landOnHome,
@@ -111,4 +113,52 @@ test('a home slide opens the item authentication scanner, which checks codes rea
   await camera.waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('ScanResultCard').count(), 0);
   assert.equal((await requests('/main/api/v3/QR/check')).length, 3);
+});
+
+test('the plain QR reader hands what it reads to the browser as it stands, but no script address', async (t) => {
+  const page = await newPage(t);
+  await installFakeCamera(page);
+  await page.context().grantPermissions(['camera'], { origin: WEB_URL });
+  // A slide that opens the reader, alone so that it is the one on show.
+  await answer({
+    method: 'GET',
+    path: '/main/api/v1/Sliders',
+    body: {
+      isError: false,
+      message: '',
+      title: null,
+      result: {
+        data: [
+          {
+            imageURL: `${DEVSERVER_URL}/main/images/sliders/slide-2.svg`,
+            redirectURL: 'app://open?routeKey=QR_SCREEN',
+          },
+        ],
+      },
+    },
+  });
+  const opened: Page[] = [];
+  page.context().on('page', (other) => opened.push(other));
+  await page.goto('/');
+  await signIn(page, ACCOUNTS.retailer);
+  await landOnHome(page);
+  await page.getByTestId('HomeSlider.page.0').click();
+  await page.getByText('Scan QR code', { exact: true }).waitFor({ state: 'visible' });
+  assert.ok(await page.getByText('QR Scan', { exact: true }).first().isVisible());
+  await cameraInUse(page);
+
+  // A script address opens nothing; the page after it, on plain http and not the maker's, opens.
+  await handQrCode(page, 'javascript:document.title="run"');
+  await handQrCode(page, 'data:text/html,<script>document.title="run"</script>');
+  const elsewhere = `${DEVSERVER_URL.replace('127.0.0.1', 'localhost')}/web/verify/${REDIRECT_CODE}`;
+  const next = page.context().waitForEvent('page');
+  await handQrCode(page, elsewhere);
+  const web = await next;
+  await web.waitForLoadState();
+  assert.equal(web.url(), elsewhere);
+  assert.deepEqual(opened, [web], 'one page opened, the web address');
+  await web.close();
+  assert.notEqual(await page.title(), 'run');
+  assert.ok(await page.getByTestId('QR.camera').isVisible(), 'the reader stays as it was');
+  assert.equal((await requests('/main/api/v3/QR/check')).length, 0, 'nothing goes to the server');
 });

@@ -105,7 +105,7 @@ test('a mechanic books a scanned code, then checks another and avails its cash p
     'You have received 30 cash points',
   );
   const walletsAtAvail = (await requestsTo(WALLET)).length;
-  await page.getByTestId('MechanicScanDetails.success.close').click();
+  await page.getByTestId('MechanicScanDetails.success.success').click();
   await page.getByTestId('MechanicScanDetails').waitFor({ state: 'detached' });
   await waitForRequestsTo(WALLET, walletsAtAvail + 1);
 

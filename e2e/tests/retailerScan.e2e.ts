@@ -61,7 +61,7 @@ test('a retailer checks a product and activates its warranty', async (t) => {
 
   const success = page.getByTestId('StartClaimWarrantyCard.success');
   await success.getByText('You have successfully activated the warranty.').waitFor();
-  await page.getByTestId('StartClaimWarrantyCard.success.close').click();
+  await page.getByTestId('StartClaimWarrantyCard.success.success').click();
   const infos = await waitForRequestsTo(INFO, 2);
   assert.equal(infos[1].rawBody, JSON.stringify({ qrcode: code, ...WHERE }));
   await page.getByText('Warranty Active!').waitFor();

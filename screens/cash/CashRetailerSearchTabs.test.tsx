@@ -181,6 +181,9 @@ describe('CashRetailerSearchTabs', () => {
     fireEvent.press(screen.getByTestId('CashRetailerContactList.sync'));
     const dialog = await screen.findByTestId('CashRetailerContactList.required');
     expect(within(dialog).getByText('Required')).toBeTruthy();
+    expect(
+      within(dialog).getByTestId('CashRetailerContactList.required.icon.failure'),
+    ).toBeTruthy();
     expect(within(dialog).getByText('Permission denied. kindly allow from settings')).toBeTruthy();
     fireEvent.press(within(dialog).getByText('Close'));
     expect(screen.queryByTestId('CashRetailerContactList.required')).toBeNull();

@@ -152,6 +152,7 @@ describe('MechanicQrScan reading', () => {
   it('a position failure shows Caution, drops reads, and Close leaves the screen', async () => {
     const s = await open({ position: Promise.resolve({ isError: true, message: 'GPS off' }) });
     expect(shown('MechanicQrScan.caution.message')).toBe('GPS off');
+    expect(screen.getByTestId('MechanicQrScan.caution.icon.failure')).toBeTruthy();
     s.read('ZV-1');
     expect(s.inquiries()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('MechanicQrScan.caution.close'));

@@ -82,8 +82,9 @@ describe('MechanicScanDetails avail cycle', () => {
     ]);
     screen.getByText('You have received 30 cash points');
     expect(mockFeedback.sound).toBe(0);
-
-    fireEvent.press(screen.getByTestId('MechanicScanDetails.success.close'));
+    // "Done" is the dialog's green success button, not its close button.
+    expect(screen.queryByTestId('MechanicScanDetails.success.close')).toBeNull();
+    fireEvent.press(screen.getByTestId('MechanicScanDetails.success.success'));
     expect(screen.queryByTestId('MechanicScanDetails.success')).toBeNull();
     expect(mockFeedback).toEqual({ sound: 1, vibration: 1 });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -106,13 +106,13 @@ describe('ProductScanner', () => {
       'https://zorva.example/verify?c=1',
     ],
     [
-      'a plain-http address elsewhere is not opened',
+      'a plain-http address opens it',
       { redirectURL: 'http://zorva.example/v' },
-      null,
+      'http://zorva.example/v',
     ],
-    ['a dialler address is not opened', { redirectURL: 'tel:03001234567' }, null],
-    ['an intent is not opened', { redirectURL: 'intent://scan/#Intent;end' }, null],
-    ['a plain word is not opened', { redirectURL: 'genuine' }, null],
+    ['a dialler address opens it', { redirectURL: 'tel:03001234567' }, 'tel:03001234567'],
+    ['a script address is not opened', { redirectURL: 'javascript:alert(1)' }, null],
+    ['a data address is not opened', { redirectURL: 'data:text/html,<b>x</b>' }, null],
     ['no record leaves the camera', null, null],
   ])('an answer with %s, shows no card and keeps the camera', async (_case, result, opened) => {
     const { http } = await open();

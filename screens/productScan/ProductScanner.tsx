@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/app/navigation/navigate';
 import { cameraGranted } from '@/app/platform/cameraAccess';
 import { QrReader } from '@/app/platform/qrReader';
 import { Colors } from '@/app/theme/colors';
-import { openScannedAddress } from '@/app/util/links';
+import { openReadText } from '@/app/util/links';
 import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/headers/ApplicationHeader';
 import FailureDialog from '@/components/dialogs/FailureDialog';
@@ -64,7 +64,7 @@ export default function ProductScanner() {
           const address = result?.redirectURL;
           if (typeof address === 'string' && address !== '') {
             setHeld(null);
-            void openScannedAddress(address);
+            void openReadText(address);
           } else {
             // An answer without a record leaves nothing to show: the camera comes back.
             setHeld(result ?? null);

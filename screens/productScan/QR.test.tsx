@@ -26,15 +26,17 @@ const read = (text: string) => act(() => mockCamera.read!(text));
 describe('QR', () => {
   it.each<[string, string, boolean]>([
     ['an https page', 'https://zorva.example/offer', true],
-    ['a plain-http page elsewhere', 'http://zorva.example/offer', false],
-    ["a plain-http page of the maker's own sites", 'http://127.0.0.1:4010/web/scheme', true],
-    ['a dialler address', 'tel:03001234567', false],
-    ['an intent', 'intent://scan/#Intent;scheme=zxing;end', false],
-    ['a plain word', 'hello', false],
-  ])('%s: opened %s, the screen stays as it was', async (_case, text, opened) => {
+    ['a plain-http page', 'http://zorva.example/offer', true],
+    ['a dialler address', 'tel:03001234567', true],
+    ['a plain word', 'hello', true],
+    ['a text with blanks around it', ' https://zorva.example/a ', true],
+    ['a script address', 'javascript:alert(document.cookie)', false],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', false],
+    ['a vbscript address', 'VBScript:msgbox(1)', false],
+  ])('%s: handed on as read %s, the screen stays as it was', async (_case, text, opened) => {
     await read(text);
     await act(drained);
-    if (opened) expect(openURL).toHaveBeenCalledWith(text);
+    if (opened) expect(openURL.mock.calls).toEqual([[text]]);
     else expect(openURL).not.toHaveBeenCalled();
     expect(screen.getByText('Scan QR code')).toBeTruthy();
     expect(screen.getByTestId('QR.camera')).toBeTruthy();
@@ -47,9 +49,9 @@ describe('QR', () => {
     expect(openURL.mock.calls).toEqual([['https://zorva.example/a'], ['https://zorva.example/b']]);
   });
 
-  it('drops a page the phone cannot open, without a word', async () => {
-    openURL.mockRejectedValueOnce(new Error('No browser'));
-    await read('https://zorva.example/a');
+  it('drops a text that nothing can open, without a word', async () => {
+    openURL.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+    await read('ZV-PLAIN-CODE');
     await act(drained);
     expect(screen.getByTestId('QR.camera')).toBeTruthy();
   });

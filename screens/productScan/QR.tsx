@@ -1,16 +1,17 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { QrReader } from '@/app/platform/qrReader';
-import { openScannedAddress } from '@/app/util/links';
+import { openReadText } from '@/app/util/links';
 
-// A bare reader: a web page it reads opens in the browser; anything else is left alone, silently.
+// A bare reader: whatever it reads goes to the phone's link opener as it is (a web address opens in the
+// browser); what nothing can open is dropped without a word.
 export default function QR() {
   // The camera reports a code for as long as it sees it: each text is handled once per visit.
   const handled = useRef(new Set<string>());
   const onSuccess = useCallback((text: string) => {
     if (handled.current.has(text)) return;
     handled.current.add(text);
-    void openScannedAddress(text);
+    void openReadText(text);
   }, []);
 
   return (

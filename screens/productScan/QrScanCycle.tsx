@@ -278,7 +278,7 @@ export default function QrScanCycle({ role }: { role: ScanRole }) {
       />
       {caution !== null ? (
         <DialogMessage
-          markIcon
+          isClose
           messageHeading="Caution"
           message={caution}
           buttonText="Close"

@@ -88,8 +88,8 @@ describe('RetailerScanDetails cash points', () => {
     await act(() => until(() => screen.queryByTestId('RetailerScanDetails.success') !== null));
     expect(http.sent('POST', SCAN).map((r) => r.data)).toEqual([STAMP]);
     screen.getByText('You have received 25 cash points');
-
-    fireEvent.press(screen.getByTestId('RetailerScanDetails.success.close'));
+    expect(screen.queryByTestId('RetailerScanDetails.success.close')).toBeNull();
+    fireEvent.press(screen.getByTestId('RetailerScanDetails.success.success'));
     expect(mockFeedback).toEqual({ sound: 1, vibration: 1 });
     await act(() => until(() => navigation.setParams.mock.calls.length > 0));
     expect(navigation.setParams).toHaveBeenCalledWith({ details: fresh });
@@ -201,7 +201,8 @@ describe('StartClaimWarrantyCard', () => {
       JSON.stringify({ qrCode: 'ZV-9', lat: 24.86, lng: 67.01, accuracy: 10 }),
     ]);
     screen.getByText('You have successfully activated the warranty.');
-    fireEvent.press(screen.getByTestId('StartClaimWarrantyCard.success.close'));
+    expect(screen.queryByTestId('StartClaimWarrantyCard.success.close')).toBeNull();
+    fireEvent.press(screen.getByTestId('StartClaimWarrantyCard.success.success'));
     await act(() => until(() => navigation.setParams.mock.calls.length > 0));
     expect(navigation.setParams).toHaveBeenCalledWith({ details: fresh });
     expect(http.sent('POST', INFO).map((r) => r.data)).toEqual([STAMP]);

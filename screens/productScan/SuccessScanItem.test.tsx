@@ -1,9 +1,20 @@
-import { StackActions } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { RouteKey } from '@/app/navigation/routeKeys';
+import { routesOf } from '@/app/navigation/routeTable';
+import { FEATURE_SCREENS } from '@/app/navigation/screens';
 import { changeLanguage } from '@/state/language';
 import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildStore } from '@/test/store';
+import { drained } from '@/test/wait';
 import SuccessScanItem from './SuccessScanItem';
 
 function open() {
@@ -44,4 +55,49 @@ describe('SuccessScanItem', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.pop(2));
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
+});
+
+// Drawn as the root stack registers it, between stand-ins for the screens below.
+describe('SuccessScanItem in the root stack', () => {
+  const Stack = createNativeStackNavigator();
+  const Stub = () => <Text>{useRoute().name}</Text>;
+  const Registered =
+    routesOf('root', { SuccessScanItem: FEATURE_SCREENS.SuccessScanItem! })[0]?.component ?? Stub;
+
+  it.each(['Go To Home', 'the back arrow'])(
+    '%s takes the stack back two screens, with nothing written to finish',
+    async (way) => {
+      const store = buildStore();
+      store.store.dispatch(changeLanguage('en'));
+      const nav = createNavigationContainerRef<ParamListBase>();
+      renderWithProviders(
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {['MAIN_TABS', 'MECHANIC_QR_SCAN', 'MECHANIC_SCAN_DETAILS'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Stub} />
+          ))}
+          <Stack.Screen name={RouteKey.SUCCESS_SCAN_ITEM} component={Registered} />
+        </Stack.Navigator>,
+        { store, navigationRef: nav },
+      );
+      await act(async () =>
+        nav.resetRoot({
+          index: 3,
+          routes: [
+            { name: 'MAIN_TABS' },
+            { name: 'MECHANIC_QR_SCAN' },
+            { name: 'MECHANIC_SCAN_DETAILS' },
+            { name: RouteKey.SUCCESS_SCAN_ITEM },
+          ],
+        }),
+      );
+      await screen.findByText('Go To Home');
+      if (way === 'Go To Home') fireEvent.press(screen.getByText('Go To Home'));
+      else fireEvent.press(screen.getByTestId('ApplicationHeader.back'));
+      await act(drained);
+      expect(nav.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'MAIN_TABS',
+        'MECHANIC_QR_SCAN',
+      ]);
+    },
+  );
 });

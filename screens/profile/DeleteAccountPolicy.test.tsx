@@ -34,6 +34,8 @@ describe('account deletion page', () => {
   it('says nothing was sent when no e-mail app opens', async () => {
     const { http } = await open(() => Promise.reject(new Error('no mail app')));
     await screen.findByTestId('DeleteAccountPolicy.unopened');
+    // The failure kind's red cross, not the caution mark.
+    expect(screen.getByTestId('DeleteAccountPolicy.unopened.icon.failure')).toBeTruthy();
     expect(screen.queryByTestId('DeleteAccountPolicy.done')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('DeleteAccountPolicy.delete')).toBeTruthy());
     expect(http.requests).toHaveLength(0);

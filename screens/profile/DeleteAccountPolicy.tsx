@@ -125,7 +125,7 @@ export default function DeleteAccountPolicy() {
       ) : null}
       {outcome === 'unopened' ? (
         <DialogMessage
-          markIcon
+          isClose
           messageHeading="Caution"
           message={`No e-mail app could be opened. To delete your account, write to ${SUPPORT_EMAIL} with your profile code ${sub ?? ''}; nothing has been sent yet.`}
           buttonText="Close"

@@ -6,7 +6,6 @@ import { Colors } from '@/app/theme/colors';
 import ImageViewer from '@/components/dialogs/ImageViewer';
 import { useTexts } from '@/texts';
 import { asText } from '@/app/util/text';
-import { useLabelValueRow } from '@/texts/direction';
 
 dayjs.extend(localizedFormat);
 
@@ -42,11 +41,10 @@ export function dateRange(start: unknown, end: unknown): string {
 }
 
 export function SignedRowInfo({ title, value }: { title: string; value: unknown }) {
-  const direction = useLabelValueRow();
   return (
-    <View style={[styles.row, direction.row]}>
-      <Text style={[styles.label, direction.label]}>{asText(title)}</Text>
-      <Text style={[styles.value, direction.value]}>{shown(value)}</Text>
+    <View style={styles.row}>
+      <Text style={styles.label}>{asText(title)}</Text>
+      <Text style={styles.value}>{shown(value)}</Text>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { schemeCardStyle } from '@/components/cards/RegisterSchemeCard';
 import { useSchemeWeb } from '@/components/cards/RegisterSchemeCard/schemeWeb';
 import SubmitDialogs from '@/components/dialogs/SubmitDialogs';
 import { useTexts } from '@/texts';
-import { isolateFigures, textDirectionStyle, useLabelValueRow } from '@/texts/direction';
+import { isolateFigures, textDirectionStyle } from '@/texts/direction';
 
 export type AlreadyRegisteredSchemeCardProps = {
   details: { changeTimeText?: unknown; [field: string]: unknown };
@@ -17,7 +17,6 @@ export default function AlreadyRegisteredSchemeCard({
   testID = 'AlreadyRegisteredSchemeCard',
 }: AlreadyRegisteredSchemeCardProps) {
   const t = useTexts();
-  const direction = useLabelValueRow();
   const { busy, submit, goToSchemWeb } = useSchemeWeb();
   const timeLeft = typeof details.changeTimeText === 'string' ? details.changeTimeText : '';
   return (
@@ -42,8 +41,8 @@ export default function AlreadyRegisteredSchemeCard({
             <Text style={styles.changeText}>{t('CHANGE_SCHEME')}</Text>
           </Pressable>
         )}
-        <View style={[styles.timeLeft, direction.row]}>
-          <Text style={[styles.timeLeftText, direction.label]}>{t('TIME_LEFT')}</Text>
+        <View style={styles.timeLeft}>
+          <Text style={styles.timeLeftText}>{t('TIME_LEFT')}</Text>
           <View style={styles.badge}>
             <Text style={[styles.badgeText, textDirectionStyle(timeLeft)]}>
               {isolateFigures(timeLeft)}

@@ -6,7 +6,6 @@ import SchemeSummaryBlock, {
 } from '@/components/boxes/SchemeSummaryBlock';
 import TargetProgressTrack, { targetPercent } from '@/components/boxes/TargetProgressTrack';
 import { useTexts } from '@/texts';
-import { useLabelValueRow } from '@/texts/direction';
 
 export type TargetSchemeCardProps = {
   details: SchemeSummaryFields & { pointsReceiveAchieved?: unknown; pointsReceiveTarget?: unknown };
@@ -24,16 +23,15 @@ export default function TargetSchemeCard({
   testID = 'TargetSchemeCard',
 }: TargetSchemeCardProps) {
   const t = useTexts();
-  const direction = useLabelValueRow();
   const { pointsReceiveAchieved: achieved, pointsReceiveTarget: target } = details;
   return (
     <Pressable testID={testID} onPress={() => clickEvent?.()} style={styles.card}>
       <View style={styles.inner}>
         <SchemeSummaryBlock details={details} testID={`${testID}.summary`} />
       </View>
-      <View style={[styles.row, direction.row]}>
-        <Text style={[styles.rowText, direction.label]}>{t('POINTS_TARGET')}</Text>
-        <Text testID={`${testID}.points`} style={[styles.rowText, direction.value]}>
+      <View style={styles.row}>
+        <Text style={styles.rowText}>{t('POINTS_TARGET')}</Text>
+        <Text testID={`${testID}.points`} style={styles.rowText}>
           {`${points(achieved)}/${points(target)}`}
         </Text>
       </View>

@@ -22,7 +22,7 @@ export default function ContactSyncDialogs({
     <>
       {required !== null ? (
         <DialogMessage
-          markIcon
+          isClose
           messageHeading="Required"
           message={required}
           buttonText="Close"

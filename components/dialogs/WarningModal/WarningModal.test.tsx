@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { WARNING_IMAGE } from '@/app/images';
 import { Colors } from '@/app/theme/colors';
 import { setUpTexts } from '@/texts';
 import WarningModal from '.';
@@ -27,8 +28,9 @@ const tick = () => fireEvent.press(screen.getByText('I accept to avail cash poin
 describe('WarningModal', () => {
   beforeEach(() => setUpTexts('en'));
 
-  it('shows the title, "Note:" over the note, the acknowledgement and both buttons', () => {
+  it('shows the warning picture, the title, "Note:" over the note, the acknowledgement and both buttons', () => {
     renderModal();
+    expect(screen.getByTestId('WarningModal.picture').props.source).toBe(WARNING_IMAGE);
     for (const text of [
       'Are you sure to proceed?',
       'Note:',

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WARNING_IMAGE } from '@/app/images';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
 import { textDirectionStyle } from '@/texts/direction';
@@ -38,9 +38,7 @@ export default function WarningModal({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
       <View style={styles.window} testID={testID}>
         <View style={styles.sheet}>
-          <View style={styles.picture} testID={`${testID}.picture`}>
-            <MaterialCommunityIcons name="alert" size={72} color={Colors.ORANGE_THEME_COLOR} />
-          </View>
+          <Image source={WARNING_IMAGE} style={styles.picture} testID={`${testID}.picture`} />
           <Text style={[styles.title, textDirectionStyle(title)]}>{asText(title)}</Text>
           <Text style={styles.noteHeading}>{t('NOTE')}</Text>
           <Text style={[styles.note, textDirectionStyle(note)]}>{asText(note)}</Text>
@@ -103,7 +101,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     padding: 20,
   },
-  picture: { alignItems: 'center', marginBottom: 10 },
+  picture: { width: 72, height: 72, alignSelf: 'center', marginBottom: 10 },
   title: {
     fontWeight: 'bold',
     fontSize: 20,

@@ -3,21 +3,15 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
 import { asText } from '@/app/util/text';
-import { useLabelValueRow } from '@/texts/direction';
 
 export type ViewAllHeadingProps = { title?: string; clickEvent?: () => void; sizeFont?: number };
 
-// A section heading with "View All" at its end (the right, or the left in Urdu script); only that part
-// answers a tap.
+// A section heading with "View All" at its right, in every language; only that part answers a tap.
 export default function ViewAllHeading({ title, clickEvent, sizeFont = 16 }: ViewAllHeadingProps) {
   const t = useTexts();
-  const direction = useLabelValueRow();
   return (
-    <View testID="ViewAllHeading" style={[styles.row, direction.row]}>
-      <Text
-        testID="ViewAllHeading.title"
-        style={[styles.title, direction.label, { fontSize: sizeFont }]}
-      >
+    <View testID="ViewAllHeading" style={styles.row}>
+      <Text testID="ViewAllHeading.title" style={[styles.title, { fontSize: sizeFont }]}>
         {asText(title)}
       </Text>
       <TouchableOpacity

@@ -75,8 +75,8 @@ export function CashPointsDialogs({
           isSuccess
           messageHeading="Success"
           message={`You have received ${amountOf(amount)} cash points`}
-          buttonText="Done"
-          close={flow.done}
+          successButtonText="Done"
+          success={flow.done}
           testID={`${testID}.success`}
         />
       ) : null}

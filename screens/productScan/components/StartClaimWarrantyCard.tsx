@@ -208,8 +208,8 @@ export default function StartClaimWarrantyCard({
           isSuccess
           messageHeading="Success"
           message={t('YOU_HAVE_SUCCESSFULLY_ACTIVATED_THE_WARRANTY')}
-          buttonText="Done"
-          close={done}
+          successButtonText="Done"
+          success={done}
           testID="StartClaimWarrantyCard.success"
         />
       ) : null}
