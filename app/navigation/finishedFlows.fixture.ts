@@ -75,6 +75,13 @@ export const STARTS: Record<string, FlowStart> = {
   BRANDING_SUCCESS: 'home',
 };
 
+// Where the phone's back key leaves those whose key goes elsewhere than where the flow started.
+export const PHONE_BACKS: Record<string, FlowStart> = {
+  DELIVERY_SUCCESS: 'MAIN_TABS',
+  BUNDLE_DELIVERY_SUCCESS: 'MAIN_TABS',
+  RETAILER_DELIVERY_SUCCESS: 'MAIN_TABS',
+};
+
 export const ENDS = REGISTRY.filter((row) => row.ends);
 const TAB_KEYS = REGISTRY.filter((row) => row.navigator === 'tabs').map((r) => r.route);
 const TABS = new Set<string>(TAB_KEYS);
@@ -105,10 +112,10 @@ export function belowTheEnd(end: Registration, reached = false): InitialState {
   return { index: routes.length - 1, routes } as InitialState;
 }
 
-// Where the flow goes back to, as the screen then shown.
-export const landing = (end: Registration) => {
-  const start = STARTS[end.route]!;
-  return RouteKey[start === 'home' ? 'HOME' : start];
+// Where the flow goes back to (by the phone's back key, with `phone`), as the screen then shown.
+export const landing = (end: Registration, phone = false) => {
+  const start = (phone && PHONE_BACKS[end.route]) || STARTS[end.route]!;
+  return RouteKey[start === 'home' || start === 'MAIN_TABS' ? 'HOME' : start];
 };
 
 export type Tree = { index?: number; routes: { name: string; state?: Tree }[] };

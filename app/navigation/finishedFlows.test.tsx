@@ -22,6 +22,7 @@ import {
   FORM,
   landing,
   names,
+  PHONE_BACKS,
   shown,
   STARTS,
   type Tree,
@@ -72,11 +73,12 @@ const pressPhoneBack = () => {
   for (const handler of [...backHandlers].reverse()) if (handler()) return;
 };
 
-const BACKS: [string, () => void][] = [
-  ["the browser's Back", () => navigationRef.dispatch(CommonActions.goBack())],
-  ["the phone's back", pressPhoneBack],
+// Each way back, and whether it is the phone's key.
+const BACKS: [string, () => void, boolean][] = [
+  ["the browser's Back", () => navigationRef.dispatch(CommonActions.goBack()), false],
+  ["the phone's back", pressPhoneBack, true],
   // A pop of the stack: the native header's back, the swipe back, a way back of several screens.
-  ["the stack's pop", () => navigationRef.dispatch(StackActions.pop())],
+  ["the stack's pop", () => navigationRef.dispatch(StackActions.pop()), false],
 ];
 
 beforeAll(async () => {
@@ -99,10 +101,14 @@ describe('a finished flow stays finished', () => {
   it('walks every flow end the registry marks, each marked with where its flow started', () => {
     expect(ENDS.map((row) => row.route).sort()).toEqual(Object.keys(FORM).sort());
     expect(Object.fromEntries(ENDS.map((row) => [row.route, row.ends]))).toEqual(STARTS);
+    const phoneBacks = REGISTRY.filter((row) => row.phoneBack);
+    expect(Object.fromEntries(phoneBacks.map((row) => [row.route, row.phoneBack]))).toEqual(
+      PHONE_BACKS,
+    );
   });
 
   describe.each(ENDS.map((row) => [row.route, row] as const))('%s', (_route, end) => {
-    it.each(BACKS)('%s goes where the flow started, the form gone', async (_back, back) => {
+    it.each(BACKS)('%s goes where the flow started, the form gone', async (_back, back, phone) => {
       // Every slice, no workers: what the screens ask on their way out is not sent.
       const store = buildStore({
         slices: FEATURE_SLICES.map(({ workers: _w, ...slice }) => slice),
@@ -121,7 +127,7 @@ describe('a finished flow stays finished', () => {
       await act(async () => back());
       await act(drained);
       const state = nav.getRootState() as Tree;
-      expect(shown(state)).toBe(landing(end));
+      expect(shown(state)).toBe(landing(end, phone));
       expect(names(state)).not.toContain(form);
       expect(names(state)).not.toContain(RouteKey[end.route]);
       expect(screen.queryByTestId(`stub.${form}`)).toBeNull();
