@@ -3,20 +3,55 @@ import { Colors } from '@/app/theme/colors';
 import BottomButton, { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
 import { useTexts } from '@/texts';
 
-// A received order's two answers: "Proceed" at the right, "Reject" at the left, a spinner in its place
-// while a decision is on its way.
+// How "Reject" shows a decision on its way: a red spinner in the button's place, or the red button
+// with a spinner in place of its text.
+export type RejectBusy = 'spinner' | 'inButton';
+
+// A received order's two answers: "Proceed" at the right, hidden while a decision is on its way, and
+// "Reject" at the left.
 export default function DecisionButtons({
   testID,
   busy,
+  rejectBusy = 'spinner',
   onProceed,
   onReject,
 }: {
   testID: string;
   busy: boolean;
+  rejectBusy?: RejectBusy;
   onProceed: () => void;
   onReject: () => void;
 }) {
   const t = useTexts();
+  const reject = () => {
+    if (!busy) {
+      return (
+        <BottomButton
+          testID={`${testID}.reject`}
+          buttonText={t('REJECT')}
+          bgColor={Colors.SCHEME_RED_COLOR}
+          buttonEvent={onReject}
+        />
+      );
+    }
+    if (rejectBusy === 'spinner') {
+      return <ActivityIndicator testID={`${testID}.sending`} color={Colors.SCHEME_RED_COLOR} />;
+    }
+    // The label keeps the button's size, unseen, and takes no press.
+    return (
+      <View testID={`${testID}.sending`} accessibilityLabel={t('REJECT')}>
+        <BottomButton
+          testID={`${testID}.sending.button`}
+          buttonText={t('REJECT')}
+          bgColor={Colors.SCHEME_RED_COLOR}
+          color="transparent"
+        />
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator testID={`${testID}.sending.spinner`} color="white" />
+        </View>
+      </View>
+    );
+  };
   return (
     <>
       <FloatingButtonsRoom />
@@ -29,18 +64,7 @@ export default function DecisionButtons({
           />
         </View>
       )}
-      <View style={styles.left}>
-        {busy ? (
-          <ActivityIndicator testID={`${testID}.sending`} color={Colors.SCHEME_RED_COLOR} />
-        ) : (
-          <BottomButton
-            testID={`${testID}.reject`}
-            buttonText={t('REJECT')}
-            bgColor={Colors.SCHEME_RED_COLOR}
-            buttonEvent={onReject}
-          />
-        )}
-      </View>
+      <View style={styles.left}>{reject()}</View>
     </>
   );
 }
@@ -48,4 +72,13 @@ export default function DecisionButtons({
 const styles = StyleSheet.create({
   right: { position: 'absolute', right: 15, bottom: 20 },
   left: { position: 'absolute', left: 15, bottom: 20 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
