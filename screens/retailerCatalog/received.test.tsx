@@ -192,8 +192,12 @@ describe('a received retailer catalog order', () => {
 
     tap(`${F}.source.0`);
     await confirm();
-    expect(text(`${F}.confirm.loading`)).toBeTruthy();
+    // The green button stays, a spinner in place of its text.
     expect(screen.queryByTestId(`${F}.confirm`)).toBeNull();
+    const busy = text(`${F}.confirm.loading.button`);
+    expect(busy).toHaveStyle({ backgroundColor: Colors.DIVIDADE_GREEN_COLOR });
+    expect(within(busy).getByText('Confirm Order')).toHaveStyle({ color: 'transparent' });
+    expect(text(`${F}.confirm.loading.spinner`)).toHaveProp('color', 'white');
     expect(posts()).toEqual([
       { orderId: 501, buyingSourceCode: 'DST-1', accepted: true, ...stamped },
     ]);

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import BottomButton, { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
 import { useTexts } from '@/texts';
+import BusyBottomButton from './BusyBottomButton';
 
 // How "Reject" shows a decision on its way: a red spinner in the button's place, or the red button
 // with a spinner in place of its text.
@@ -37,19 +38,15 @@ export default function DecisionButtons({
     if (rejectBusy === 'spinner') {
       return <ActivityIndicator testID={`${testID}.sending`} color={Colors.SCHEME_RED_COLOR} />;
     }
-    // The label keeps the button's size, unseen, and takes no press.
     return (
-      <View testID={`${testID}.sending`} accessibilityLabel={t('REJECT')}>
-        <BottomButton
-          testID={`${testID}.sending.button`}
-          buttonText={t('REJECT')}
-          bgColor={Colors.SCHEME_RED_COLOR}
-          color="transparent"
-        />
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator testID={`${testID}.sending.spinner`} color="white" />
-        </View>
-      </View>
+      <BusyBottomButton
+        testID={`${testID}.reject`}
+        busyTestID={`${testID}.sending`}
+        busy
+        buttonText={t('REJECT')}
+        bgColor={Colors.SCHEME_RED_COLOR}
+        buttonEvent={onReject}
+      />
     );
   };
   return (
@@ -72,13 +69,4 @@ export default function DecisionButtons({
 const styles = StyleSheet.create({
   right: { position: 'absolute', right: 15, bottom: 20 },
   left: { position: 'absolute', left: 15, bottom: 20 },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
