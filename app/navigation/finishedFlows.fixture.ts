@@ -80,6 +80,13 @@ export const PHONE_BACKS: Record<string, FlowStart> = {
   DELIVERY_SUCCESS: 'MAIN_TABS',
   BUNDLE_DELIVERY_SUCCESS: 'MAIN_TABS',
   RETAILER_DELIVERY_SUCCESS: 'MAIN_TABS',
+  PICKUP_SUCCESS: 'NEW_PICKUP',
+};
+
+// The screen a phone's back key returns to when it is not home: it stands below the form.
+const phoneBackBelow = (end: Registration): Key[] => {
+  const back = PHONE_BACKS[end.route];
+  return back && back !== 'home' && back !== 'MAIN_TABS' ? [back] : [];
 };
 
 export const ENDS = REGISTRY.filter((row) => row.ends);
@@ -100,6 +107,7 @@ const holderOf = (navigator: NavigatorName) =>
 export function belowTheEnd(end: Registration, reached = false): InitialState {
   const start = STARTS[end.route]!;
   const top = [
+    ...phoneBackBelow(end).map((key) => ({ name: RouteKey[key] })),
     { name: RouteKey[FORM[end.route]] },
     ...(reached ? [{ name: RouteKey[end.route] }] : []),
   ];

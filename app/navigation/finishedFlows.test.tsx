@@ -108,29 +108,32 @@ describe('a finished flow stays finished', () => {
   });
 
   describe.each(ENDS.map((row) => [row.route, row] as const))('%s', (_route, end) => {
-    it.each(BACKS)('%s goes where the flow started, the form gone', async (_back, back, phone) => {
-      // Every slice, no workers: what the screens ask on their way out is not sent.
-      const store = buildStore({
-        slices: FEATURE_SLICES.map(({ workers: _w, ...slice }) => slice),
-      });
-      const nav = navigationRef as NavigationContainerRefWithCurrent<ParamListBase>;
-      renderWithProviders(<Root />, { store, navigationRef: nav });
-      await act(async () => nav.resetRoot(belowTheEnd(end)));
-      const form = RouteKey[FORM[end.route]];
-      expect(shown(nav.getRootState() as Tree)).toBe(form);
+    it.each(BACKS)(
+      "%s goes where the flow started (the phone's key where the registry says), the form gone",
+      async (_back, back, phone) => {
+        // Every slice, no workers: what the screens ask on their way out is not sent.
+        const store = buildStore({
+          slices: FEATURE_SLICES.map(({ workers: _w, ...slice }) => slice),
+        });
+        const nav = navigationRef as NavigationContainerRefWithCurrent<ParamListBase>;
+        renderWithProviders(<Root />, { store, navigationRef: nav });
+        await act(async () => nav.resetRoot(belowTheEnd(end)));
+        const form = RouteKey[FORM[end.route]];
+        expect(shown(nav.getRootState() as Tree)).toBe(form);
 
-      // The write is done: its last screen opens over the form.
-      await act(async () => nav.dispatch(StackActions.push(RouteKey[end.route])));
-      await act(drained);
-      expect(shown(nav.getRootState() as Tree)).toBe(RouteKey[end.route]);
+        // The write is done: its last screen opens over the form.
+        await act(async () => nav.dispatch(StackActions.push(RouteKey[end.route])));
+        await act(drained);
+        expect(shown(nav.getRootState() as Tree)).toBe(RouteKey[end.route]);
 
-      await act(async () => back());
-      await act(drained);
-      const state = nav.getRootState() as Tree;
-      expect(shown(state)).toBe(landing(end, phone));
-      expect(names(state)).not.toContain(form);
-      expect(names(state)).not.toContain(RouteKey[end.route]);
-      expect(screen.queryByTestId(`stub.${form}`)).toBeNull();
-    });
+        await act(async () => back());
+        await act(drained);
+        const state = nav.getRootState() as Tree;
+        expect(shown(state)).toBe(landing(end, phone));
+        expect(names(state)).not.toContain(form);
+        expect(names(state)).not.toContain(RouteKey[end.route]);
+        expect(screen.queryByTestId(`stub.${form}`)).toBeNull();
+      },
+    );
   });
 });
