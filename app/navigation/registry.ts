@@ -447,7 +447,7 @@ export const REGISTRY: readonly Registration[] = [
   { navigator: 'complaint', route: 'COMPLAINT_PRODUCT_LIST', screen: 'ComplaintProductList' },
   { navigator: 'complaint', route: 'COMPLAINT_FORM', screen: 'ComplaintForm' },
   { navigator: 'complaint', route: 'LODGE_COMPLAINT', screen: 'LodgeComplaint' },
-  { navigator: 'complaint', route: 'SUCCESS_COMPLAINT', screen: 'SuccessComplaint', ends: 'home' },
+  { navigator: 'complaint', route: 'SUCCESS_COMPLAINT', screen: 'SuccessComplaint' },
   { navigator: 'complaint', route: 'COMPLAINT_DETAIL', screen: 'ComplaintDetail' },
   { navigator: 'complaint', route: 'COMPLAINT_TYPE', screen: 'ComplaintType' },
   {
