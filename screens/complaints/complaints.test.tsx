@@ -5,9 +5,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { device } from '@/app/device';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { complaint, selectComplaintSubType, selectComplaintType } from '@/state/complaint';
+import { getAdAndRightsSuccess } from '@/state/dashboard';
 import { changeLanguage } from '@/state/language/slice';
 import { list, ok, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
@@ -127,6 +129,26 @@ describe('the pop-overs of the complaint forms', () => {
     await act(async () => fireEvent.press(screen.getByTestId('LodgeComplaint.priority.Medium')));
     expect(screen.queryByTestId('LodgeComplaint.priorities')).toBeNull();
     expect(screen.getByText('Medium')).toBeTruthy();
+  });
+});
+
+describe('the complaint list', () => {
+  it('stands its two buttons below the list, not over it', async () => {
+    const s = await store();
+    s.t.store.dispatch(
+      getAdAndRightsSuccess({
+        features: [
+          { key: 'complaint_parts', value: 'false' },
+          { key: 'complaint_general', value: 'false' },
+        ],
+      }),
+    );
+    s.http.on('GET', `${MAIN}api/v1/Complaint`, list([{ id: 1, title: 'Leak' }]));
+    renderWithProviders(<ComplaintList />, { store: s.t, navigation: fakeNavigation() });
+    expect(await screen.findByTestId('ComplaintList.card.1')).toBeTruthy();
+    const buttons = screen.getByTestId('ComplaintList.buttons');
+    expect(buttons).toHaveTextContent(/Part Complaint.*General Complaint/);
+    expect(StyleSheet.flatten(buttons.props.style).position).toBeUndefined();
   });
 });
 
