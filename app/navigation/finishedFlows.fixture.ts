@@ -37,7 +37,6 @@ export const FORM: Record<string, Key> = {
   RETAILER_NEW_CASH_REQUEST_SUCCESS: 'RETAILER_NEW_CASH_REQUEST_DETAIL',
   VODE_ROV_SUCCESS_CLAIM_PROCESS: 'VODE_ROV_CONFIRM_CLAIM_PROCESS',
   PICKUP_SUCCESS: 'CONFIRM_PICKUP',
-  SUCCESS_COMPLAINT: 'LODGE_COMPLAINT',
   BRAND_REQUEST_SUCCESS: 'BRANDING_REQUEST_FORM',
   BRANDING_SUCCESS: 'BRANDING_WARNING',
 };
@@ -68,9 +67,22 @@ export const STARTS: Record<string, FlowStart> = {
   RETAILER_NEW_CASH_REQUEST_SUCCESS: 'RETAILER_NEW_CASH_REQUEST_LIST',
   VODE_ROV_SUCCESS_CLAIM_PROCESS: 'home',
   PICKUP_SUCCESS: 'home',
-  SUCCESS_COMPLAINT: 'home',
   BRAND_REQUEST_SUCCESS: 'home',
   BRANDING_SUCCESS: 'home',
+};
+
+// Where the phone's back key leaves those whose key goes elsewhere than where the flow started.
+export const PHONE_BACKS: Record<string, FlowStart> = {
+  DELIVERY_SUCCESS: 'MAIN_TABS',
+  BUNDLE_DELIVERY_SUCCESS: 'MAIN_TABS',
+  RETAILER_DELIVERY_SUCCESS: 'MAIN_TABS',
+  PICKUP_SUCCESS: 'NEW_PICKUP',
+};
+
+// The screen a phone's back key returns to when it is not home: it stands below the form.
+const phoneBackBelow = (end: Registration): Key[] => {
+  const back = PHONE_BACKS[end.route];
+  return back && back !== 'home' && back !== 'MAIN_TABS' ? [back] : [];
 };
 
 export const ENDS = REGISTRY.filter((row) => row.ends);
@@ -91,6 +103,7 @@ const holderOf = (navigator: NavigatorName) =>
 export function belowTheEnd(end: Registration, reached = false): InitialState {
   const start = STARTS[end.route]!;
   const top = [
+    ...phoneBackBelow(end).map((key) => ({ name: RouteKey[key] })),
     { name: RouteKey[FORM[end.route]] },
     ...(reached ? [{ name: RouteKey[end.route] }] : []),
   ];
@@ -103,10 +116,10 @@ export function belowTheEnd(end: Registration, reached = false): InitialState {
   return { index: routes.length - 1, routes } as InitialState;
 }
 
-// Where the flow goes back to, as the screen then shown.
-export const landing = (end: Registration) => {
-  const start = STARTS[end.route]!;
-  return RouteKey[start === 'home' ? 'HOME' : start];
+// Where the flow goes back to (by the phone's back key, with `phone`), as the screen then shown.
+export const landing = (end: Registration, phone = false) => {
+  const start = (phone && PHONE_BACKS[end.route]) || STARTS[end.route]!;
+  return RouteKey[start === 'home' || start === 'MAIN_TABS' ? 'HOME' : start];
 };
 
 export type Tree = { index?: number; routes: { name: string; state?: Tree }[] };

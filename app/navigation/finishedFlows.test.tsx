@@ -22,6 +22,7 @@ import {
   FORM,
   landing,
   names,
+  PHONE_BACKS,
   shown,
   STARTS,
   type Tree,
@@ -72,11 +73,12 @@ const pressPhoneBack = () => {
   for (const handler of [...backHandlers].reverse()) if (handler()) return;
 };
 
-const BACKS: [string, () => void][] = [
-  ["the browser's Back", () => navigationRef.dispatch(CommonActions.goBack())],
-  ["the phone's back", pressPhoneBack],
+// Each way back, and whether it is the phone's key.
+const BACKS: [string, () => void, boolean][] = [
+  ["the browser's Back", () => navigationRef.dispatch(CommonActions.goBack()), false],
+  ["the phone's back", pressPhoneBack, true],
   // A pop of the stack: the native header's back, the swipe back, a way back of several screens.
-  ["the stack's pop", () => navigationRef.dispatch(StackActions.pop())],
+  ["the stack's pop", () => navigationRef.dispatch(StackActions.pop()), false],
 ];
 
 beforeAll(async () => {
@@ -99,32 +101,39 @@ describe('a finished flow stays finished', () => {
   it('walks every flow end the registry marks, each marked with where its flow started', () => {
     expect(ENDS.map((row) => row.route).sort()).toEqual(Object.keys(FORM).sort());
     expect(Object.fromEntries(ENDS.map((row) => [row.route, row.ends]))).toEqual(STARTS);
+    const phoneBacks = REGISTRY.filter((row) => row.phoneBack);
+    expect(Object.fromEntries(phoneBacks.map((row) => [row.route, row.phoneBack]))).toEqual(
+      PHONE_BACKS,
+    );
   });
 
   describe.each(ENDS.map((row) => [row.route, row] as const))('%s', (_route, end) => {
-    it.each(BACKS)('%s goes where the flow started, the form gone', async (_back, back) => {
-      // Every slice, no workers: what the screens ask on their way out is not sent.
-      const store = buildStore({
-        slices: FEATURE_SLICES.map(({ workers: _w, ...slice }) => slice),
-      });
-      const nav = navigationRef as NavigationContainerRefWithCurrent<ParamListBase>;
-      renderWithProviders(<Root />, { store, navigationRef: nav });
-      await act(async () => nav.resetRoot(belowTheEnd(end)));
-      const form = RouteKey[FORM[end.route]];
-      expect(shown(nav.getRootState() as Tree)).toBe(form);
+    it.each(BACKS)(
+      "%s goes where the flow started (the phone's key where the registry says), the form gone",
+      async (_back, back, phone) => {
+        // Every slice, no workers: what the screens ask on their way out is not sent.
+        const store = buildStore({
+          slices: FEATURE_SLICES.map(({ workers: _w, ...slice }) => slice),
+        });
+        const nav = navigationRef as NavigationContainerRefWithCurrent<ParamListBase>;
+        renderWithProviders(<Root />, { store, navigationRef: nav });
+        await act(async () => nav.resetRoot(belowTheEnd(end)));
+        const form = RouteKey[FORM[end.route]];
+        expect(shown(nav.getRootState() as Tree)).toBe(form);
 
-      // The write is done: its last screen opens over the form.
-      await act(async () => nav.dispatch(StackActions.push(RouteKey[end.route])));
-      await act(drained);
-      expect(shown(nav.getRootState() as Tree)).toBe(RouteKey[end.route]);
+        // The write is done: its last screen opens over the form.
+        await act(async () => nav.dispatch(StackActions.push(RouteKey[end.route])));
+        await act(drained);
+        expect(shown(nav.getRootState() as Tree)).toBe(RouteKey[end.route]);
 
-      await act(async () => back());
-      await act(drained);
-      const state = nav.getRootState() as Tree;
-      expect(shown(state)).toBe(landing(end));
-      expect(names(state)).not.toContain(form);
-      expect(names(state)).not.toContain(RouteKey[end.route]);
-      expect(screen.queryByTestId(`stub.${form}`)).toBeNull();
-    });
+        await act(async () => back());
+        await act(drained);
+        const state = nav.getRootState() as Tree;
+        expect(shown(state)).toBe(landing(end, phone));
+        expect(names(state)).not.toContain(form);
+        expect(names(state)).not.toContain(RouteKey[end.route]);
+        expect(screen.queryByTestId(`stub.${form}`)).toBeNull();
+      },
+    );
   });
 });

@@ -13,6 +13,8 @@ export interface Registration {
   options?: RouteOptions;
   // The screen ends a flow after its write: Back and a reload there go to where the flow started.
   ends?: FlowStart;
+  // Where the phone's back key leaves such a screen for, where that is not where its flow started.
+  phoneBack?: FlowStart;
   /*
    * The screen cannot be drawn from its address and what its browser entry keeps: what it draws lives
    * in memory only (a code sent, a choice made on the screen before). A reload there goes to where its
@@ -249,6 +251,7 @@ export const REGISTRY: readonly Registration[] = [
     route: 'DELIVERY_SUCCESS',
     screen: 'DeliverySuccess',
     ends: 'SCHEME_APPROVAL_HISTORY_DETAIL',
+    phoneBack: 'MAIN_TABS',
   },
   { navigator: 'root', route: 'VIEW_DELIVERY_DETAIL', screen: 'ViewDeliveryDetial' },
   { navigator: 'root', route: 'BUNDLE_BUYING_SOURCE', screen: 'BundleBuyingSource' },
@@ -263,6 +266,7 @@ export const REGISTRY: readonly Registration[] = [
     route: 'BUNDLE_DELIVERY_SUCCESS',
     screen: 'BundleDeliverySuccess',
     ends: 'BUNDLE_SELLER_HISTORY_DETAIL',
+    phoneBack: 'MAIN_TABS',
   },
   { navigator: 'root', route: 'BUNDLE_DELIVERY_DETAIL', screen: 'BundleViewDeliveryDetail' },
   { navigator: 'root', route: 'PRODUCT_LISTING', screen: 'ProductListing', options: NO_SWIPE_BACK },
@@ -320,6 +324,7 @@ export const REGISTRY: readonly Registration[] = [
     route: 'RETAILER_DELIVERY_SUCCESS',
     screen: 'RetailerDeliverySuccess',
     ends: 'RETAILER_SELLER_DETAIL',
+    phoneBack: 'MAIN_TABS',
   },
   { navigator: 'root', route: 'PRODUCT_SCANNER', screen: 'ProductScanner' },
   { navigator: 'root', route: 'MY_BUYING_SOURCE', screen: 'MyBuyingSource' },
@@ -429,14 +434,20 @@ export const REGISTRY: readonly Registration[] = [
   { navigator: 'claim', route: 'PICKUP_DETAIL', screen: 'PickupDetail' },
   { navigator: 'claim', route: 'NEW_PICKUP', screen: 'NewPickup', reloadsAt: 'PICKUP_HOME' },
   { navigator: 'claim', route: 'CONFIRM_PICKUP', screen: 'ConfirmPickup' },
-  { navigator: 'claim', route: 'PICKUP_SUCCESS', screen: 'PickupSuccess', ends: 'home' },
+  {
+    navigator: 'claim',
+    route: 'PICKUP_SUCCESS',
+    screen: 'PickupSuccess',
+    ends: 'home',
+    phoneBack: 'NEW_PICKUP',
+  },
   { navigator: 'claim', route: 'PICKUP_ITEMS_LIST', screen: 'PickupItemsList' },
   { navigator: 'claim', route: 'PICKUP_ITEM_FILTER', screen: 'PickupItemFilter' },
   { navigator: 'complaint', route: 'COMPLAINT_LIST', screen: 'ComplaintList' },
   { navigator: 'complaint', route: 'COMPLAINT_PRODUCT_LIST', screen: 'ComplaintProductList' },
   { navigator: 'complaint', route: 'COMPLAINT_FORM', screen: 'ComplaintForm' },
   { navigator: 'complaint', route: 'LODGE_COMPLAINT', screen: 'LodgeComplaint' },
-  { navigator: 'complaint', route: 'SUCCESS_COMPLAINT', screen: 'SuccessComplaint', ends: 'home' },
+  { navigator: 'complaint', route: 'SUCCESS_COMPLAINT', screen: 'SuccessComplaint' },
   { navigator: 'complaint', route: 'COMPLAINT_DETAIL', screen: 'ComplaintDetail' },
   { navigator: 'complaint', route: 'COMPLAINT_TYPE', screen: 'ComplaintType' },
   {

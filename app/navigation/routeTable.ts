@@ -25,7 +25,10 @@ export function routesOf(
       out.push({ ...row, component: navigators[nested] });
     } else if (screens[row.screen]) {
       const guarded = withScreenBoundary(screens[row.screen] as Screen, row.screen);
-      out.push({ ...row, component: row.ends ? withFlowEnd(guarded, row.ends) : guarded });
+      out.push({
+        ...row,
+        component: row.ends ? withFlowEnd(guarded, row.ends, row.phoneBack) : guarded,
+      });
     }
   }
   return out;

@@ -63,29 +63,30 @@ export const flowEndsDrawn = () => endsDrawn;
  * Every way off a flow's last screen (its button, the header's arrow, the phone's back, the browser's
  * back, a failed screen's way back) runs the finish once. Other moves (a reset, a tab) pass.
  */
-function useLeaveOnce(finish: () => void, listen: boolean): () => void {
+function useLeaveOnce(finish: () => void, listen: boolean, phoneBack?: () => void): () => void {
   const navigation = useAppNavigation();
   const gone = useRef(false);
-  const latest = useRef(finish);
+  const latest = useRef({ finish, phoneBack });
   useEffect(() => {
-    latest.current = finish;
+    latest.current = { finish, phoneBack };
   });
-  const once = useCallback(() => {
+  const leave = useCallback((way: () => void) => {
     if (gone.current) return;
     gone.current = true;
-    latest.current();
+    way();
   }, []);
+  const once = useCallback(() => leave(latest.current.finish), [leave]);
 
   useEffect(() => {
     if (!listen) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       // A screen opened over this one takes its own back.
       if (!navigation.isFocused()) return false;
-      once();
+      leave(latest.current.phoneBack ?? latest.current.finish);
       return true;
     });
     return () => subscription.remove();
-  }, [listen, navigation, once]);
+  }, [listen, navigation, leave]);
 
   useEffect(() => {
     if (!listen) return undefined;
@@ -105,10 +106,14 @@ const FlowEndContext = createContext<FlowEnd | null>(null);
 
 const ended = new WeakMap<ComponentType<object>, ComponentType<object>>();
 
-// A screen marked in the registry as a flow's end, with its way off; the same component each time.
+/*
+ * A screen marked in the registry as a flow's end, with its way off (and the phone's back key's own,
+ * where it differs); the same component each time.
+ */
 export function withFlowEnd(
   screen: ComponentType<object>,
   start: FlowStart,
+  phoneBack?: FlowStart,
 ): ComponentType<object> {
   const known = ended.get(screen);
   if (known) return known;
@@ -117,7 +122,11 @@ export function withFlowEnd(
     const navigation = useAppNavigation();
     // The screen's own finish, where it does more than leave.
     const own = useRef<(() => void) | null>(null);
-    const once = useLeaveOnce(() => (own.current ?? (() => leaveTo(navigation, start)))(), true);
+    const once = useLeaveOnce(
+      () => (own.current ?? (() => leaveTo(navigation, start)))(),
+      true,
+      phoneBack && (() => leaveTo(navigation, phoneBack)),
+    );
     const value = useMemo<FlowEnd>(
       () => ({
         once,

@@ -82,7 +82,9 @@ test('buyer history: days with counts, a local search, a filter by dates, status
     (seen) => seen.at(-1) === 'viewtype==BUYER,searchkeyword==ab',
     'the keyword "ab"',
   );
-  await parties.getByText('No record found', { exact: true }).waitFor({ state: 'visible' });
+  // No party found: the empty view under the heading.
+  const none = parties.getByTestId('NoRecordFound');
+  await none.getByText('No record found', { exact: true }).waitFor({ state: 'visible' });
   await parties.getByTestId('RecentUserCard').filter({ hasText: 'Madina Autos' }).click();
   await filter.getByTestId('SelectedUserCard').waitFor({ state: 'visible' });
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import {
   ACCOUNTS,
@@ -14,6 +15,26 @@ import {
 } from '../lib';
 
 const COMPLAINTS = '/main/api/v1/Complaint';
+// A pop-over stands just under (or over) the control that opened it, an edge of it at the control's.
+async function standsBeside(page: Page, control: string, popover: string) {
+  await until(
+    async () => {
+      const [at, card] = await Promise.all([
+        page.getByTestId(control).boundingBox(),
+        page.getByTestId(popover).boundingBox(),
+      ]);
+      if (!at || !card) return false;
+      const under = Math.abs(card.y - (at.y + at.height)) <= 12;
+      const over = Math.abs(card.y + card.height - at.y) <= 12;
+      const left = Math.abs(card.x - at.x) <= 12;
+      const right = Math.abs(card.x + card.width - (at.x + at.width)) <= 12;
+      return (under || over) && (left || right);
+    },
+    (beside) => beside,
+    `${popover} beside ${control}`,
+  );
+}
+
 const posts = async (path: string) => (await requestsTo(path)).filter((r) => r.method === 'POST');
 
 test('complaints: a general complaint and a part complaint', async (t) => {
@@ -52,6 +73,8 @@ test('complaints: a general complaint and a part complaint', async (t) => {
     '/main/api/v1/Complaint/subtype/?PageSize=9999&Filters=TypeId==7',
   );
   await page.getByTestId('LodgeComplaint.priority').click();
+  await page.getByTestId('LodgeComplaint.priority.Medium').waitFor({ state: 'visible' });
+  await standsBeside(page, 'LodgeComplaint.priority', 'LodgeComplaint.priorities');
   await page.getByTestId('LodgeComplaint.priority.Medium').click();
   // The menu gives the focus back to its opener as it goes: type only once it has gone.
   await page.getByTestId('LodgeComplaint.priorities').waitFor({ state: 'detached' });
@@ -88,6 +111,13 @@ test('complaints: a general complaint and a part complaint', async (t) => {
   await page.getByTestId('ComplaintPart.ZV-BP-330.complain').click();
   const partForm = page.getByTestId('ComplaintForm');
   await partForm.waitFor({ state: 'visible', timeout: 15_000 });
+  // The info icon's hint: a small pop-over beside the icon, gone at a tap outside it.
+  await page.getByTestId('ComplaintForm.info').click();
+  const hint = page.getByTestId('ComplaintForm.hint');
+  await hint.getByText('Describe your complaint about above item').waitFor({ state: 'visible' });
+  await standsBeside(page, 'ComplaintForm.info', 'ComplaintForm.hint');
+  await page.getByTestId('ComplaintForm.hint.outside').click({ position: { x: 20, y: 20 } });
+  await hint.waitFor({ state: 'detached' });
   await partForm.getByText('Proceed').click();
   await page.getByText('Description can not be empty').waitFor({ state: 'visible' });
   await page.getByTestId('ComplaintForm.required').getByText('Close').click();

@@ -173,14 +173,15 @@ describe('BuyerSellerFilterHome', () => {
 });
 
 describe('BuyerSellerSearchFilter', () => {
-  it('asks with the view, shows "No record found" under empty results; a failure says "Sorry"', async () => {
+  it('asks with the view, shows the empty view under empty results; a failure says "Sorry"', async () => {
     const { http, t } = await open('BUYER');
     http.on('GET', choicesUrl('BUYER'), ok(CHOICES));
     http.on('GET', searchUrl('viewtype==BUYER'), ok({ recent: [], filtered: [] }));
     http.on('GET', searchUrl('viewtype==BUYER,searchkeyword=='), refused('Search is down'));
     await press('Filter');
     await press('Quick profile search');
-    await screen.findByText('No record found');
+    expect(await screen.findByTestId('NoRecordFound.title')).toHaveTextContent('No record found');
+    expect(screen.getByTestId('NoRecordFound.animation')).toBeTruthy();
     expect(screen.getByText('Search Result')).toBeTruthy();
     await typeText('');
     await screen.findByText('Search is down');

@@ -16,6 +16,7 @@ export default function BuyerSellerSearchFilter() {
       opening={opening}
       typed={(text) => `${opening},searchkeyword==${filterValue(text)}`}
       selectEvent={selectEvent}
+      emptyView
     />
   );
 }

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { goBackOnce, useAppNavigation, useRouteParams } from '@/app/navigation/navigate';
 import type { RouteKey } from '@/app/navigation/routeKeys';
@@ -8,6 +8,7 @@ import type { RootState } from '@/app/store/types';
 import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
+import AnchoredPopover, { PopoverButton, usePopover } from '@/components/dialogs/AnchoredPopover';
 import ApplicationHeader from '@/components/headers/ApplicationHeader';
 import DialogMessage from '@/components/dialogs/DialogMessage';
 import FailureDialog from '@/components/dialogs/FailureDialog';
@@ -39,7 +40,7 @@ export default function ComplaintForm() {
   const errorMessage = useSelector(select.errorMessage);
   const [text, setText] = useState('');
   const [local, setLocal] = useState<string | null>(null);
-  const [hint, setHint] = useState(false);
+  const hint = usePopover();
   const submit = useGuardedSubmit({ position: true, sending });
 
   const proceed = () => {
@@ -81,16 +82,10 @@ export default function ComplaintForm() {
         ) : null}
         <View style={styles.headingRow}>
           <Text style={styles.heading}>{t('COMPLAINT_DETAIL')}</Text>
-          <Pressable
-            testID="ComplaintForm.info"
-            accessibilityRole="button"
-            hitSlop={10}
-            onPress={() => setHint((shown) => !shown)}
-          >
+          <PopoverButton testID="ComplaintForm.info" hitSlop={10} onOpen={hint.open}>
             <MaterialIcons name="info-outline" size={20} color={Colors.GRAY_TEXT_COLOR} />
-          </Pressable>
+          </PopoverButton>
         </View>
-        {hint ? <Text style={styles.hint}>{t('DEFINE_YOUR_COMPLAINT')}</Text> : null}
         <TextInput
           testID="ComplaintForm.text"
           style={[complaintStyles.field, complaintStyles.multiline]}
@@ -113,6 +108,9 @@ export default function ComplaintForm() {
           </View>
         )}
       </KeyboardAwareWrapper>
+      <AnchoredPopover anchor={hint} testID="ComplaintForm.hint">
+        <Text style={styles.hint}>{t('DEFINE_YOUR_COMPLAINT')}</Text>
+      </AnchoredPopover>
       <FailureDialog
         testID="ComplaintForm.required"
         heading="Required"
@@ -150,12 +148,5 @@ const styles = StyleSheet.create({
   card: { marginTop: 0 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 8 },
   heading: { fontWeight: 'bold', fontSize: 15, color: 'black', marginRight: 6 },
-  hint: {
-    backgroundColor: 'white',
-    borderRadius: 8,
-    padding: 8,
-    marginBottom: 8,
-    color: Colors.GRAY_TEXT_COLOR,
-    fontSize: 13,
-  },
+  hint: { color: Colors.GRAY_TEXT_COLOR, fontSize: 13 },
 });

@@ -85,10 +85,11 @@ export default function ComplaintList() {
           data={complaints ?? []}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          style={styles.fill}
           contentContainerStyle={styles.list}
         />
       )}
-      <View style={styles.buttons}>
+      <View testID="ComplaintList.buttons" style={styles.buttons}>
         {holds(RightKey.IS_PART_COMPLAINT) ? (
           <AddButton
             testID="ComplaintList.part"
@@ -132,7 +133,8 @@ function AddButton({
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 14, paddingBottom: 130 },
+  fill: { flex: 1 },
+  list: { padding: 14 },
   title: { fontWeight: 'bold', fontSize: 15, color: 'black' },
   stage: { fontSize: 13, color: Colors.GRAY_TEXT_COLOR, marginTop: 4 },
   badge: {
@@ -146,7 +148,7 @@ const styles = StyleSheet.create({
     color: 'black',
     overflow: 'hidden',
   },
-  buttons: { position: 'absolute', right: 14, bottom: 20, alignItems: 'flex-end' },
+  buttons: { alignItems: 'flex-end', paddingHorizontal: 14, paddingBottom: 20 },
   add: {
     flexDirection: 'row',
     alignItems: 'center',

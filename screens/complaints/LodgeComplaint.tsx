@@ -1,14 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { goBackOnce, openRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
@@ -16,6 +8,7 @@ import type { RootState } from '@/app/store/types';
 import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
+import AnchoredPopover, { PopoverButton, usePopover } from '@/components/dialogs/AnchoredPopover';
 import ApplicationHeader from '@/components/headers/ApplicationHeader';
 import DialogMessage from '@/components/dialogs/DialogMessage';
 import FailureDialog from '@/components/dialogs/FailureDialog';
@@ -58,7 +51,7 @@ export default function LodgeComplaint() {
   const answer = useSelector(select.generalComplaintData);
   const errorMessage = useSelector(select.errorMessage);
   const [priority, setPriority] = useState<Priority | null>(null);
-  const [choosing, setChoosing] = useState(false);
+  const choosing = usePopover();
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [titleLine, setTitleLine] = useState('');
@@ -145,15 +138,14 @@ export default function LodgeComplaint() {
           <Text style={[styles.value, !priority && styles.placeholder]}>
             {priority ? priority.name : 'Select Priority'}
           </Text>
-          <Pressable
+          <PopoverButton
             testID="LodgeComplaint.priority"
-            accessibilityRole="button"
             accessibilityLabel={t('PRIORITY')}
             hitSlop={10}
-            onPress={() => setChoosing(true)}
+            onOpen={choosing.open}
           >
             <MaterialIcons name="more-vert" size={22} color={Colors.GRAY_TEXT_COLOR} />
-          </Pressable>
+          </PopoverButton>
         </View>
         <Text style={styles.step}>Step 2: Explain defined complaint</Text>
         <Text style={styles.fieldLabel}>Title</Text>
@@ -197,37 +189,24 @@ export default function LodgeComplaint() {
           </View>
         )}
       </KeyboardAwareWrapper>
-      <Modal
-        visible={choosing}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setChoosing(false)}
-      >
-        <Pressable
-          testID="LodgeComplaint.priorities.outside"
-          style={styles.dim}
-          onPress={() => setChoosing(false)}
-        >
-          <View style={styles.popover} testID="LodgeComplaint.priorities">
-            <Text style={styles.popoverHeading}>{t('PRIORITY')}</Text>
-            {PRIORITIES.map((entry) => (
-              <Pressable
-                key={entry.id}
-                testID={`LodgeComplaint.priority.${entry.name}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: priority?.id === entry.id }}
-                onPress={() => {
-                  setPriority(entry);
-                  setChoosing(false);
-                }}
-                style={[styles.entry, priority?.id === entry.id && styles.entryChosen]}
-              >
-                <Text style={styles.entryText}>{entry.name}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Modal>
+      <AnchoredPopover anchor={choosing} testID="LodgeComplaint.priorities" width={220}>
+        <Text style={styles.popoverHeading}>{t('PRIORITY')}</Text>
+        {PRIORITIES.map((entry) => (
+          <Pressable
+            key={entry.id}
+            testID={`LodgeComplaint.priority.${entry.name}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: priority?.id === entry.id }}
+            onPress={() => {
+              setPriority(entry);
+              choosing.close();
+            }}
+            style={[styles.entry, priority?.id === entry.id && styles.entryChosen]}
+          >
+            <Text style={styles.entryText}>{entry.name}</Text>
+          </Pressable>
+        ))}
+      </AnchoredPopover>
       <SubmitDialogs submit={submit} testID="LodgeComplaint" />
       <FailureDialog
         testID="LodgeComplaint.failure"
@@ -298,13 +277,6 @@ const styles = StyleSheet.create({
   placeholder: { color: Colors.GRAY_TEXT_COLOR },
   fieldLabel: { fontWeight: 'bold', color: 'black', marginTop: 8, marginBottom: 6 },
   error: { color: Colors.NEW_RED_COLOR, fontSize: 12, marginTop: 4 },
-  dim: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-  },
-  popover: { backgroundColor: 'white', borderRadius: 10, padding: 12, width: 220 },
   popoverHeading: { fontWeight: 'bold', color: 'black', marginBottom: 6 },
   entry: { paddingVertical: 10, paddingHorizontal: 8, borderRadius: 6 },
   entryChosen: { backgroundColor: '#FFF4E5' },

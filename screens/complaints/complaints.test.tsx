@@ -4,10 +4,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { device } from '@/app/device';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { complaint, selectComplaintSubType, selectComplaintType } from '@/state/complaint';
+import { getAdAndRightsSuccess } from '@/state/dashboard';
 import { changeLanguage } from '@/state/language/slice';
 import { list, ok, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
@@ -94,6 +96,59 @@ describe('the general complaint form rows', () => {
       selectedComplaintType: null,
       selectedComplaintSubType: null,
     });
+  });
+});
+
+describe('the pop-overs of the complaint forms', () => {
+  it("the part form's info icon opens a pop-over with the hint, closed by a tap outside it", async () => {
+    const s = await store();
+    const part = { code: 'P1', name: 'Oil Filter', model: 'CD70' };
+    renderWithProviders(
+      <NavigationRouteContext.Provider
+        value={{ key: 'k', name: 'COMPLAINT_FORM', params: { item: part } }}
+      >
+        <ComplaintForm />
+      </NavigationRouteContext.Provider>,
+      { store: s.t, navigation: fakeNavigation() },
+    );
+    const hint = 'Describe your complaint about above item';
+    expect(screen.queryByText(hint)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('ComplaintForm.info')));
+    expect(within(screen.getByTestId('ComplaintForm.hint')).getByText(hint)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('ComplaintForm.hint.outside')));
+    expect(screen.queryByText(hint)).toBeNull();
+  });
+
+  it('the priority pop-over is headed Priority and a choice closes it', async () => {
+    const s = await store();
+    const navigation = { ...fakeNavigation(), addListener: () => () => undefined };
+    renderWithProviders(<LodgeComplaint />, { store: s.t, navigation });
+    await act(async () => fireEvent.press(screen.getByTestId('LodgeComplaint.priority')));
+    const popover = screen.getByTestId('LodgeComplaint.priorities');
+    expect(popover).toHaveTextContent('PriorityHighMediumLow');
+    await act(async () => fireEvent.press(screen.getByTestId('LodgeComplaint.priority.Medium')));
+    expect(screen.queryByTestId('LodgeComplaint.priorities')).toBeNull();
+    expect(screen.getByText('Medium')).toBeTruthy();
+  });
+});
+
+describe('the complaint list', () => {
+  it('stands its two buttons below the list, not over it', async () => {
+    const s = await store();
+    s.t.store.dispatch(
+      getAdAndRightsSuccess({
+        features: [
+          { key: 'complaint_parts', value: 'false' },
+          { key: 'complaint_general', value: 'false' },
+        ],
+      }),
+    );
+    s.http.on('GET', `${MAIN}api/v1/Complaint`, list([{ id: 1, title: 'Leak' }]));
+    renderWithProviders(<ComplaintList />, { store: s.t, navigation: fakeNavigation() });
+    expect(await screen.findByTestId('ComplaintList.card.1')).toBeTruthy();
+    const buttons = screen.getByTestId('ComplaintList.buttons');
+    expect(buttons).toHaveTextContent(/Part Complaint.*General Complaint/);
+    expect(StyleSheet.flatten(buttons.props.style).position).toBeUndefined();
   });
 });
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { deferred } from '@/app/api/fakeHttp.fixture';
 import { navigationRef } from '@/app/navigation/navigationService';
+import { REGISTRY } from '@/app/navigation/registry';
 import { withFlowEnd } from '@/app/navigation/useFinishOnce';
 import { type PositionResult } from '@/app/Util';
 import { device } from '@/app/device';
@@ -64,8 +65,16 @@ type Twin = keyof typeof TWINS;
 
 const Stack = createNativeStackNavigator();
 const Target = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-// As the registry draws it: the end of a flow that started at the seller's order.
-const SchemeDeliverySuccess = withFlowEnd(DeliverySuccess, 'SCHEME_APPROVAL_HISTORY_DETAIL');
+// As the registry draws them: the ends of flows that started at the seller's order.
+const registered = (screen: (props: object) => React.ReactNode, name: string) => {
+  const row = REGISTRY.find((r) => r.screen === name)!;
+  return withFlowEnd(screen, row.ends!, row.phoneBack);
+};
+const SUCCESS = {
+  scheme: registered(DeliverySuccess, 'DeliverySuccess'),
+  bundle: registered(BundleDeliverySuccess, 'BundleDeliverySuccess'),
+  retailer: registered(RetailerDeliverySuccess, 'RetailerDeliverySuccess'),
+};
 
 type Part = { fieldName: string; string?: string };
 // The parts of a form as the phone's FormData or the standard one holds them.
@@ -90,16 +99,17 @@ async function open() {
   renderWithProviders(
     <Stack.Navigator initialRouteName="MAIN_TABS" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MAIN_TABS" component={Target} />
-      <Stack.Screen name="ORDER_DETAIL" component={Target} />
       <Stack.Screen name="SCHEME_APPROVAL_HISTORY_DETAIL" component={Target} />
+      <Stack.Screen name="BUNDLE_SELLER_HISTORY_DETAIL" component={Target} />
+      <Stack.Screen name="RETAILER_SELLER_DETAIL" component={Target} />
       <Stack.Screen name="DELIVERY_FORM" component={DeliverForm} />
-      <Stack.Screen name="DELIVERY_SUCCESS" component={SchemeDeliverySuccess} />
+      <Stack.Screen name="DELIVERY_SUCCESS" component={SUCCESS.scheme} />
       <Stack.Screen name="VIEW_DELIVERY_DETAIL" component={ViewDeliveryDetial} />
       <Stack.Screen name="BUNDLE_DELIVERY_FORM" component={BundleDeliverForm} />
-      <Stack.Screen name="BUNDLE_DELIVERY_SUCCESS" component={BundleDeliverySuccess} />
+      <Stack.Screen name="BUNDLE_DELIVERY_SUCCESS" component={SUCCESS.bundle} />
       <Stack.Screen name="BUNDLE_DELIVERY_DETAIL" component={BundleViewDeliveryDetail} />
       <Stack.Screen name="RETAILER_DELIVER_FORM" component={RetailerDeliverForm} />
-      <Stack.Screen name="RETAILER_DELIVERY_SUCCESS" component={RetailerDeliverySuccess} />
+      <Stack.Screen name="RETAILER_DELIVERY_SUCCESS" component={SUCCESS.retailer} />
       <Stack.Screen name="RETAILER_VIEW_DEILVERY_DETAIL" component={RetailerViewDeliveryDetial} />
     </Stack.Navigator>,
     { store: t, navigationRef: nav },
@@ -153,7 +163,7 @@ describe('the delivery forms', () => {
     const s = await open();
     const answer = deferred<ReturnType<typeof ok>>();
     s.http.on('POST', TWINS.bundle.url, () => answer.promise);
-    await s.go('ORDER_DETAIL');
+    await s.go('BUNDLE_SELLER_HISTORY_DETAIL');
     await s.go('BUNDLE_DELIVERY_FORM', { orderId: 872 });
     expect(screen.getByTestId('BundleDeliverForm.date')).toHaveTextContent('Mar 7, 2024');
 
@@ -186,13 +196,17 @@ describe('the delivery forms', () => {
       ['Accuracy', '12'],
     ]);
     expect(String(sent.headers['Content-Type'] ?? '')).not.toMatch(/boundary/);
-    expect(s.routes()).toEqual(['MAIN_TABS', 'ORDER_DETAIL', 'BUNDLE_DELIVERY_SUCCESS']);
+    expect(s.routes()).toEqual([
+      'MAIN_TABS',
+      'BUNDLE_SELLER_HISTORY_DETAIL',
+      'BUNDLE_DELIVERY_SUCCESS',
+    ]);
     expect(screen.getByTestId('BundleDeliverySuccess.orderCode')).toHaveTextContent(/ORD-872/);
     expect(screen.getByTestId('BundleDeliverySuccess.time')).toHaveTextContent(
       /Mar 7, 2024 3:05 PM/,
     );
     await press('ApplicationHeader.back');
-    expect(s.routes()).toEqual(['MAIN_TABS', 'ORDER_DETAIL']);
+    expect(s.routes()).toEqual(['MAIN_TABS', 'BUNDLE_SELLER_HISTORY_DETAIL']);
   });
 
   it('scheme: a day picked in the calendar is sent; a refusal keeps the values', async () => {
@@ -226,25 +240,32 @@ describe('the delivery forms', () => {
     expect(s.routes()).toEqual(['MAIN_TABS', 'DELIVERY_FORM']);
   });
 
-  it('a success screen takes the back key back to the order while open, and gives it up on close', async () => {
-    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
-    const listen = jest.spyOn(BackHandler, 'addEventListener');
-    const s = await open();
-    s.http.on('POST', TWINS.scheme.url, ok('ORD-9206'));
-    await s.go('SCHEME_APPROVAL_HISTORY_DETAIL');
-    await s.go('DELIVERY_FORM', { orderId: 9206 });
-    type('DeliverForm.dcNumber', 'DC-9');
-    await press('DeliverForm.confirm');
-    await screen.findByTestId('DeliverySuccess');
-    // The success screen's handler, the latest one added.
-    const index = listen.mock.calls.findLastIndex(([event]) => event === 'hardwareBackPress');
-    const call = listen.mock.calls[index];
-    const removed = listen.mock.results[index].value as { remove: () => void };
-    const remove = jest.spyOn(removed, 'remove');
-    await act(async () => expect(call![1]()).toBe(true));
-    expect(s.routes()).toEqual(['MAIN_TABS', 'SCHEME_APPROVAL_HISTORY_DETAIL']);
-    expect(remove).toHaveBeenCalled();
-  });
+  it.each([
+    ['scheme', 'SCHEME_APPROVAL_HISTORY_DETAIL', 'DeliverForm', 'DeliverySuccess'],
+    ['bundle', 'BUNDLE_SELLER_HISTORY_DETAIL', 'BundleDeliverForm', 'BundleDeliverySuccess'],
+    ['retailer', 'RETAILER_SELLER_DETAIL', 'RetailerDeliverForm', 'RetailerDeliverySuccess'],
+  ] as const)(
+    '%s: the success screen takes the phone back to home while open, and gives it up on close',
+    async (twin, detail, form, success) => {
+      jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
+      const listen = jest.spyOn(BackHandler, 'addEventListener');
+      const s = await open();
+      s.http.on('POST', TWINS[twin].url, ok('ORD-9206'));
+      await s.go(detail);
+      await s.go(TWINS[twin].formRoute, { orderId: 9206 });
+      type(`${form}.dcNumber`, 'DC-9');
+      await press(`${form}.confirm`);
+      await screen.findByTestId(success);
+      // The success screen's handler, the latest one added.
+      const index = listen.mock.calls.findLastIndex(([event]) => event === 'hardwareBackPress');
+      const call = listen.mock.calls[index];
+      const removed = listen.mock.results[index].value as { remove: () => void };
+      const remove = jest.spyOn(removed, 'remove');
+      await act(async () => expect(call![1]()).toBe(true));
+      expect(s.routes()).toEqual(['MAIN_TABS']);
+      expect(remove).toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the retailer receipt', () => {
@@ -258,7 +279,7 @@ describe('the retailer receipt', () => {
       jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
       const s = await open();
       s.http.on('POST', TWINS.retailer.url, ok(answer));
-      await s.go('ORDER_DETAIL');
+      await s.go('RETAILER_SELLER_DETAIL');
       await s.go('RETAILER_DELIVER_FORM', { orderId: 77 });
       type('RetailerDeliverForm.dcNumber', ' DC-9 ');
       await press('RetailerDeliverForm.confirm');
@@ -271,9 +292,13 @@ describe('the retailer receipt', () => {
         ['Reference', ' DC-9 '],
         ['Date', '2024-3-7'],
       ]);
-      expect(s.routes()).toEqual(['MAIN_TABS', 'ORDER_DETAIL', 'RETAILER_DELIVERY_SUCCESS']);
+      expect(s.routes()).toEqual([
+        'MAIN_TABS',
+        'RETAILER_SELLER_DETAIL',
+        'RETAILER_DELIVERY_SUCCESS',
+      ]);
       await press('ApplicationHeader.back');
-      expect(s.routes()).toEqual(['MAIN_TABS', 'ORDER_DETAIL']);
+      expect(s.routes()).toEqual(['MAIN_TABS', 'RETAILER_SELLER_DETAIL']);
     },
   );
 });

@@ -125,6 +125,7 @@ export default function ReceivedOrderDetailRetailer() {
       content={content}
       decision={decision}
       onProceed={() => pushRouteOnce(navigation, RouteKey.RETAILER_RECEVIED_ORDER_CONFIRM)}
+      rejectBusy="inButton"
       failure={{ loadFailed, decisionFailed, message: errorMessage, clear: clearErrors }}
     />
   );

@@ -7,9 +7,9 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { stamp } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import BottomButton from '@/components/buttons/BottomButton';
 import UserSelectionCard from '@/components/cards/UserSelectionCard';
 import DecisionScreen from '@/components/frames/DecisionScreen';
+import BusyBottomButton from '@/components/frames/DecisionScreen/BusyBottomButton';
 import {
   pendingStatus,
   useDecisionSubmit,
@@ -136,12 +136,12 @@ export default function ReceivedOrderRatailerConfirm() {
       </ScrollView>
       {loaded && offered ? (
         <View style={styles.right}>
-          <BottomButton
+          <BusyBottomButton
             testID={`${ID}.confirm`}
+            busyTestID={`${ID}.confirm.loading`}
+            busy={submit.busy}
             buttonText={t('CONFIRM_ORDER')}
             bgColor={Colors.DIVIDADE_GREEN_COLOR}
-            isLoading={submit.busy}
-            loadingColor={Colors.DIVIDADE_GREEN_COLOR}
             buttonEvent={confirmOrder}
           />
         </View>

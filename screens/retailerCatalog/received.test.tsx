@@ -1,10 +1,11 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { type PositionResult } from '@/app/Util';
+import { Colors } from '@/app/theme/colors';
 import { device } from '@/app/device';
 import ReceivedOrderList from '@/screens/receivedOrders/ReceivedOrderList';
 import { buyerSellerSlices } from '@/state/buyerSeller';
@@ -191,8 +192,12 @@ describe('a received retailer catalog order', () => {
 
     tap(`${F}.source.0`);
     await confirm();
-    expect(text(`${F}.confirm.loading`)).toBeTruthy();
+    // The green button stays, a spinner in place of its text.
     expect(screen.queryByTestId(`${F}.confirm`)).toBeNull();
+    const busy = text(`${F}.confirm.loading.button`);
+    expect(busy).toHaveStyle({ backgroundColor: Colors.DIVIDADE_GREEN_COLOR });
+    expect(within(busy).getByText('Confirm Order')).toHaveStyle({ color: 'transparent' });
+    expect(text(`${F}.confirm.loading.spinner`)).toHaveProp('color', 'white');
     expect(posts()).toEqual([
       { orderId: 501, buyingSourceCode: 'DST-1', accepted: true, ...stamped },
     ]);
@@ -296,7 +301,13 @@ describe('a received retailer catalog order', () => {
     await openOrder(501);
     const lists = http.sent('GET', RECEIVED).length;
     await act(async () => tap(`${D}.reject`));
-    expect(text(`${D}.sending`)).toBeTruthy();
+    // The red button stays, a spinner in place of its text, and takes no second press.
+    expect(screen.queryByTestId(`${D}.reject`)).toBeNull();
+    const busy = text(`${D}.sending.button`);
+    expect(busy).toHaveStyle({ backgroundColor: Colors.SCHEME_RED_COLOR });
+    expect(within(busy).getByText('Reject')).toHaveStyle({ color: 'transparent' });
+    expect(text(`${D}.sending.spinner`)).toHaveProp('color', 'white');
+    tap(`${D}.sending.button`);
     expect(screen.queryByTestId(`${D}.proceed`)).toBeNull();
     expect(posts()).toEqual([{ orderId: 501, buyingSourceCode: '', accepted: false, ...stamped }]);
     await act(async () => answer.resolve(ok(null)));
@@ -327,6 +338,7 @@ describe('a received retailer catalog order', () => {
     await openOrder(501);
     tap(`${D}.reject`);
     expect(screen.queryByTestId(`${D}.reject`)).toBeNull();
+    expect(text(`${D}.sending.spinner`)).toBeTruthy();
     expect(screen.queryByTestId(`${D}.proceed`)).toBeNull();
     await act(async () => read.resolve(REFUSED));
     expect(await screen.findByTestId(`${D}.caution.message`)).toHaveTextContent(REFUSED.message);

@@ -2,21 +2,53 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import BottomButton, { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
 import { useTexts } from '@/texts';
+import BusyBottomButton from './BusyBottomButton';
 
-// A received order's two answers: "Proceed" at the right, "Reject" at the left, a spinner in its place
-// while a decision is on its way.
+// How "Reject" shows a decision on its way: a red spinner in the button's place, or the red button
+// with a spinner in place of its text.
+export type RejectBusy = 'spinner' | 'inButton';
+
+// A received order's two answers: "Proceed" at the right, hidden while a decision is on its way, and
+// "Reject" at the left.
 export default function DecisionButtons({
   testID,
   busy,
+  rejectBusy = 'spinner',
   onProceed,
   onReject,
 }: {
   testID: string;
   busy: boolean;
+  rejectBusy?: RejectBusy;
   onProceed: () => void;
   onReject: () => void;
 }) {
   const t = useTexts();
+  const reject = () => {
+    if (!busy) {
+      return (
+        <BottomButton
+          testID={`${testID}.reject`}
+          buttonText={t('REJECT')}
+          bgColor={Colors.SCHEME_RED_COLOR}
+          buttonEvent={onReject}
+        />
+      );
+    }
+    if (rejectBusy === 'spinner') {
+      return <ActivityIndicator testID={`${testID}.sending`} color={Colors.SCHEME_RED_COLOR} />;
+    }
+    return (
+      <BusyBottomButton
+        testID={`${testID}.reject`}
+        busyTestID={`${testID}.sending`}
+        busy
+        buttonText={t('REJECT')}
+        bgColor={Colors.SCHEME_RED_COLOR}
+        buttonEvent={onReject}
+      />
+    );
+  };
   return (
     <>
       <FloatingButtonsRoom />
@@ -29,18 +61,7 @@ export default function DecisionButtons({
           />
         </View>
       )}
-      <View style={styles.left}>
-        {busy ? (
-          <ActivityIndicator testID={`${testID}.sending`} color={Colors.SCHEME_RED_COLOR} />
-        ) : (
-          <BottomButton
-            testID={`${testID}.reject`}
-            buttonText={t('REJECT')}
-            bgColor={Colors.SCHEME_RED_COLOR}
-            buttonEvent={onReject}
-          />
-        )}
-      </View>
+      <View style={styles.left}>{reject()}</View>
     </>
   );
 }

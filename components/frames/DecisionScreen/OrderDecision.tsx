@@ -20,7 +20,7 @@ import DialogMessage from '@/components/dialogs/DialogMessage';
 import NoRecordFound from '@/components/lists/NoRecordFound';
 import UserSelectionCard from '@/components/cards/UserSelectionCard';
 import { useTexts } from '@/texts';
-import DecisionButtons from './DecisionButtons';
+import DecisionButtons, { type RejectBusy } from './DecisionButtons';
 import DecisionScreen, { decisionStyles } from './DecisionScreen';
 import ProfitWallets from './ProfitWallets';
 import { pendingStatus, useDecisionSubmit, type DecisionSubmit } from './useDecisionSubmit';
@@ -104,6 +104,8 @@ type Props = {
   decision: OrderDecisionState;
   // Where "Proceed" goes on to forward the order.
   onProceed: () => void;
+  // How "Reject" shows a decision on its way (a red spinner in its place unless told).
+  rejectBusy?: RejectBusy;
   // A refused forward is the forward screen's to show; a refused reject is this one's.
   failure: {
     loadFailed: boolean;
@@ -124,6 +126,7 @@ export default function OrderDecision({
   content,
   decision,
   onProceed,
+  rejectBusy,
   failure,
   rejected,
 }: Props) {
@@ -148,6 +151,7 @@ export default function OrderDecision({
           <DecisionButtons
             testID={testID}
             busy={submit.busy}
+            rejectBusy={rejectBusy}
             onProceed={() => decision.proceed(onProceed)}
             onReject={decision.rejectOrder}
           />

@@ -7,8 +7,9 @@ import OrderReceipt from '@/screens/bundle/OrderReceipt';
 import { useTexts } from '@/texts';
 import { DELIVERY_TWINS, type DeliveryTwin } from '../twins';
 
-// A recorded delivery: the order code the server answered and the phone's time. The header's arrow,
-// the phone's back and the browser's go back to the order detail under it, asked again there.
+// A recorded delivery: the order code the server answered and the phone's time. The header's arrow
+// and the browser's Back go back to the order detail under it, asked again there; the phone's back
+// key goes home, as the button does.
 export default function DeliverySuccessScreen({ twin }: { twin: DeliveryTwin }) {
   const t = useTexts();
   const navigation = useAppNavigation();

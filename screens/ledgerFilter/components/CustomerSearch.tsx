@@ -6,6 +6,7 @@ import { Colors } from '@/app/theme/colors';
 import { addDashInPhoneNumber } from '@/app/util/format';
 import ApplicationHeader from '@/components/headers/ApplicationHeader';
 import FailureDialog from '@/components/dialogs/FailureDialog';
+import NoRecordFound from '@/components/lists/NoRecordFound';
 import RecentUserCard from '@/components/cards/RecentUserCard';
 import SearchBar from '@/components/inputs/SearchBar';
 import SearchedUserCard from '@/components/cards/SearchedUserCard';
@@ -26,6 +27,8 @@ export interface CustomerSearchProps {
   opening: string;
   typed: (text: string) => string;
   selectEvent?: (party: FilterParty) => void;
+  // An empty result draws the empty view, not a bare line.
+  emptyView?: boolean;
 }
 
 const dashed = (mobileNo: string | undefined) => addDashInPhoneNumber(mobileNo ?? '');
@@ -37,6 +40,7 @@ export default function CustomerSearch({
   opening,
   typed,
   selectEvent,
+  emptyView = false,
 }: CustomerSearchProps) {
   const t = useTexts();
   const dispatch = useDispatch();
@@ -85,7 +89,9 @@ export default function CustomerSearch({
         {found ? (
           <>
             <Text style={styles.heading}>{t('SEARCH_RESULT')}</Text>
-            {found.length === 0 ? (
+            {found.length === 0 && emptyView ? (
+              <NoRecordFound />
+            ) : found.length === 0 ? (
               <Text style={styles.none}>{t('NO_RECORD_FOUND')}</Text>
             ) : (
               found.map((party) => (
