@@ -136,7 +136,7 @@ describe('customer profile search', () => {
     http.on('GET', `${BY_NUMBER}${sent}`, ok({ data: [{ id: 1 }] }));
     dispatch(search.searchProfileByNumberRequest({ number }));
     await settled('profileSearch');
-    expect(state().profileSearch.searchProfileNumberData).toEqual({ data: [{ id: 1 }] });
+    expect(state().profileSearch!.searchProfileNumberData).toEqual({ data: [{ id: 1 }] });
   });
 
   it('a refused search by number fails with the fixed text, and the panels keep apart', async () => {
