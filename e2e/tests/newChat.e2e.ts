@@ -61,8 +61,8 @@ test('a new chat with a searched contact opens its room in the place of the new-
     '?Filters=pr_contact==my',
   ]);
 
-  // The search finds a row by the name it shows.
-  await typeInto(page.getByTestId('FindByContacts.search.input'), 'lahore');
+  // The search looks in the shop name, the name and the number, which the row does not show.
+  await typeInto(page.getByTestId('FindByContacts.search.input'), '0321');
   await rows.filter({ hasText: 'KARACHI MOTORS' }).waitFor({ state: 'detached' });
   assert.equal(await rows.count(), 1);
   await rows.filter({ hasText: 'LAHORE AUTO PARTS' }).click();
