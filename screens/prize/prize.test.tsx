@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
+import { Colors } from '@/app/theme/colors';
 import { getAdAndRightsSuccess, getSpinCountSuccess, type SpinCounts } from '@/state/dashboard';
 import { inaam } from '@/state/inaam';
 import { envelope, list, signedInStore } from '@/test/factories';
@@ -197,6 +198,22 @@ describe('DailyScanHome', () => {
       new RegExp(text('NOT_SCAN')),
     );
     expect(screen.getByTestId('PrizeCard.tier.7')).toHaveTextContent(/3,000/);
+
+    // Each day's ball holds its label, in the day's colour; its status does nothing when pressed.
+    expect(screen.getByTestId('TrackerCard.1.ball')).toHaveTextContent(/Day 1$/);
+    expect(screen.getByTestId('TrackerCard.1.ball.ball')).toHaveStyle({
+      backgroundColor: Colors.BUTTON_DARK_GREEN_TEXT,
+    });
+    expect(screen.getByTestId('TrackerCard.2.ball.ball')).toHaveStyle({
+      backgroundColor: Colors.GRAY_DISABLED_COLOR,
+    });
+    expect(screen.getByTestId('TrackerCard.2.status')).toHaveStyle({
+      backgroundColor: Colors.LIGHT_GRAY_BG_COLOR,
+    });
+    const asked = http.requests.length;
+    fireEvent.press(screen.getByTestId('TrackerCard.1.status'));
+    fireEvent.press(screen.getByTestId('TrackerCard.2.status'));
+    expect(http.requests).toHaveLength(asked);
   });
 
   it("claims a tier with its own id and its scheme's id; a cash answer's Done reloads the scheme", async () => {
