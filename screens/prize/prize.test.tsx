@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { Colors } from '@/app/theme/colors';
 import { getAdAndRightsSuccess, getSpinCountSuccess, type SpinCounts } from '@/state/dashboard';
@@ -256,5 +257,12 @@ describe('ItemSchemeDetail', () => {
     );
     expect(await screen.findByTestId('ItemSchemeDetailCard')).toBeTruthy();
     expect(screen.getByTestId('ItemSchemeDetailCard.Gold.locked')).toBeTruthy();
+    // Bronze, silver and gold each show their own medal.
+    const medals = ['Bronze', 'Silver', 'Gold'].map(
+      (tier) =>
+        screen.getByTestId(`ItemSchemeDetailCard.${tier}`).findByType(Image).props
+          .source as unknown,
+    );
+    expect(new Set(medals.map((source) => JSON.stringify(source))).size).toBe(3);
   });
 });
