@@ -39,10 +39,16 @@ function Stub() {
   return <Text testID={`stub.${name}`}>{name}</Text>;
 }
 
+// The secrets' success screens stand over their form, which asks a fresh code before it sends again.
+const OVER_FORM: Partial<Record<keyof typeof RouteKey, keyof typeof RouteKey>> = {
+  PORTAL_PASS_SUCCESS: 'CHANGE_PORTAL_PASSWORD',
+  SUCCESS_DIVIDADE_PASSCODE: 'CHANGE_DIVIDADE_PASSCODE',
+};
+
 const SCREENS: ScreenMap = Object.fromEntries(
   REGISTRY.filter((row) => !NESTED_NAVIGATORS[row.screen]).map((row) => [
     row.screen,
-    row.ends ? FEATURE_SCREENS[row.screen] : Stub,
+    row.ends || OVER_FORM[row.route] ? FEATURE_SCREENS[row.screen] : Stub,
   ]),
 );
 
@@ -83,7 +89,9 @@ const BACKS: [string, () => void, boolean][] = [
 
 beforeAll(async () => {
   await Promise.all(
-    ENDS.map((row) => (FEATURE_SCREENS[row.screen] as unknown as LazyComponent<object>).preload()),
+    REGISTRY.filter((row) => row.ends || OVER_FORM[row.route]).map((row) =>
+      (FEATURE_SCREENS[row.screen] as unknown as LazyComponent<object>).preload(),
+    ),
   );
 });
 
@@ -135,5 +143,35 @@ describe('a finished flow stays finished', () => {
         expect(screen.queryByTestId(`stub.${form}`)).toBeNull();
       },
     );
+  });
+});
+
+describe('a success over a form that asks a fresh code', () => {
+  describe.each(Object.entries(OVER_FORM))('%s', (success, form) => {
+    it.each(BACKS)('%s returns to the form below', async (_back, back) => {
+      const store = buildStore({
+        slices: FEATURE_SLICES.map(({ workers: _w, ...slice }) => slice),
+      });
+      const nav = navigationRef as NavigationContainerRefWithCurrent<ParamListBase>;
+      renderWithProviders(<Root />, { store, navigationRef: nav });
+      await act(async () =>
+        nav.resetRoot({
+          index: 2,
+          routes: [
+            { name: RouteKey.MAIN_TABS },
+            { name: RouteKey[form!] },
+            { name: RouteKey[success as keyof typeof RouteKey], params: { envelope: {} } },
+          ],
+        }),
+      );
+      await act(drained);
+      expect(REGISTRY.find((row) => row.route === success)?.ends).toBeUndefined();
+
+      await act(async () => back());
+      await act(drained);
+      const state = nav.getRootState() as Tree;
+      expect(shown(state)).toBe(RouteKey[form!]);
+      expect(names(state)).not.toContain(RouteKey[success as keyof typeof RouteKey]);
+    });
   });
 });

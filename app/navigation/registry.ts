@@ -142,12 +142,8 @@ export const REGISTRY: readonly Registration[] = [
   { navigator: 'root', route: 'NEW_PROFILE_ALERT_DETAIL', screen: 'NewProfileAlertDetail' },
   { navigator: 'root', route: 'CHANGE_PORTAL_PASSWORD', screen: 'ChangePortalPass' },
   { navigator: 'root', route: 'PORTAL_PASS_OTP', screen: 'PortalOTP', reloadsAt: 'USER_PROFILE' },
-  {
-    navigator: 'root',
-    route: 'PORTAL_PASS_SUCCESS',
-    screen: 'SuccessPortalPass',
-    ends: 'USER_PROFILE',
-  },
+  // The phone's back returns to the form below, which asks for a fresh code before it sends again.
+  { navigator: 'root', route: 'PORTAL_PASS_SUCCESS', screen: 'SuccessPortalPass' },
   { navigator: 'root', route: 'AGENTS_RIGHTS', screen: 'AgentRights' },
   { navigator: 'root', route: 'CHANGE_DIVIDADE_PASSCODE', screen: 'ChangeDividadePasscode' },
   {
@@ -156,12 +152,7 @@ export const REGISTRY: readonly Registration[] = [
     screen: 'DividadePasscodeOTP',
     reloadsAt: 'USER_PROFILE',
   },
-  {
-    navigator: 'root',
-    route: 'SUCCESS_DIVIDADE_PASSCODE',
-    screen: 'SuccessDividadePasscode',
-    ends: 'USER_PROFILE',
-  },
+  { navigator: 'root', route: 'SUCCESS_DIVIDADE_PASSCODE', screen: 'SuccessDividadePasscode' },
   { navigator: 'root', route: 'SPIN_AND_WIN_HOME', screen: 'SpinAndWinHome' },
   { navigator: 'root', route: 'NEW_ORDER_HOME', screen: 'NewOrderHome' },
   { navigator: 'root', route: 'NEW_ORDER_ITEM_LIST', screen: 'NewOrderItemList' },

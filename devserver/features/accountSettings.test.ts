@@ -46,6 +46,7 @@ describe('portal password and app passcode on the devserver', () => {
     ['the portal password', PASSWORD, PASSWORD_BODY],
     ['the app passcode', PASSCODE, PASSCODE_BODY],
     ['an app passcode of keypad marks', PASSCODE, { ...PASSCODE_BODY, pincode: '#1*+' }],
+    ['an app passcode of Urdu digits', PASSCODE, { ...PASSCODE_BODY, pincode: '۱۲*۴' }],
   ])('takes %s once per code sent, with a message', async (_case, path, body) => {
     expect(await post(path, body)).toMatchObject({ isError: true, title: 'Not verified' });
     await sms(111222);

@@ -74,8 +74,8 @@ const portalPassword: Signed = (req, account) => {
   return okResult(null, 'Use your new password the next time you sign in to the web portal.');
 };
 
-// Four digits or marks of the phone keypad, with no blank at either end.
-const KEYPAD_PASSCODE = /^(?! )[\d*#+,.;()/ -]{4}(?<! )$/;
+// Four digits (ASCII, Arabic-Indic or Urdu) or marks of the phone keypad, no blank at either end.
+const KEYPAD_PASSCODE = /^(?! )[\d\u0660-\u0669\u06f0-\u06f9*#+,.;()/ -]{4}(?<! )$/;
 
 const appPasscode: Signed = (req, account) => {
   const { pincode, lat, lng, accuracy } = (req.body ?? {}) as Record<string, unknown>;

@@ -149,8 +149,8 @@ test('the app passcode: four keypad characters, the SMS code, then sent as typed
   await settled(page);
   assert.equal((await requestsTo(SMS)).length, 0);
 
-  // The keypad's marks pass like digits.
-  await fillTwice(page, 'ChangeDividadePasscode', '4*2#');
+  // The keypad's marks pass like digits, and an Urdu digit goes as typed.
+  await fillTwice(page, 'ChangeDividadePasscode', '۴*2#');
   const code = await sentCode(1);
   await page.getByTestId('DividadePasscodeOTP').waitFor({ state: 'visible', timeout: 20_000 });
   await typeInto(page.getByTestId('DividadePasscodeOTP.box.0'), otherThan(code));
@@ -166,9 +166,28 @@ test('the app passcode: four keypad characters, the SMS code, then sent as typed
   await done.getByText('App Passcode Changed', { exact: true }).waitFor({ timeout: 20_000 });
   assert.deepEqual(
     (await requestsTo(PASSCODE)).map((r) => r.body),
-    [{ pincode: '4*2#', lat: SHOP.latitude, lng: SHOP.longitude, accuracy: SHOP.accuracy }],
+    [{ pincode: '۴*2#', lat: SHOP.latitude, lng: SHOP.longitude, accuracy: SHOP.accuracy }],
   );
   assert.equal(await done.getByText('Vist Zorva One Web Portal').count(), 0);
+
+  // Back is not held: it returns to the form below, which asks a fresh code before it sends again.
+  await page.goBack();
+  await page.getByTestId('ChangeDividadePasscode').waitFor({ state: 'visible' });
+  await done.waitFor({ state: 'detached' });
+  await page.goForward();
+  await done.getByText('App Passcode Changed', { exact: true }).waitFor();
+  // Drawn again, its button slides in once more before the next tap.
+  const toProfile = done.getByText('Go to Profile', { exact: true });
+  await until(
+    () => toProfile.boundingBox(),
+    (box) => box !== null && box.x < 200,
+    'the button',
+  );
+  await standsStill(toProfile);
+  await settled(page);
+  assert.equal((await requestsTo(SMS)).length, 1);
+  assert.equal((await requestsTo(PASSCODE)).length, 1);
+
   await done.getByTestId('ApplicationHeader.back').click();
   await page.getByTestId('UserProfile').waitFor({ state: 'visible' });
   await done.waitFor({ state: 'detached' });

@@ -12,6 +12,7 @@ import {
   requests,
   showQrCode,
   shownLongDay,
+  settled,
   signIn,
   typeInto,
   waitForInvocations,
@@ -61,8 +62,8 @@ test('a new chat with a searched contact opens its room in the place of the new-
     '?Filters=pr_contact==my',
   ]);
 
-  // The search finds a row by the name it shows.
-  await typeInto(page.getByTestId('FindByContacts.search.input'), 'lahore');
+  // The search looks in the shop name, the name and the number, which the row does not show.
+  await typeInto(page.getByTestId('FindByContacts.search.input'), '0321');
   await rows.filter({ hasText: 'KARACHI MOTORS' }).waitFor({ state: 'detached' });
   assert.equal(await rows.count(), 1);
   await rows.filter({ hasText: 'LAHORE AUTO PARTS' }).click();
@@ -181,9 +182,13 @@ test('a server link opens the support desk, which sends a message and keeps its 
   assert.deepEqual(await shown(), before);
   assert.equal((await requests('/main/api/v2/Chat')).filter((r) => r.method === 'GET').length, 1);
 
-  // Enter sends the next message, and keeps the field for the one after.
+  // The keyboard's return sends nothing: only the send control does.
   await typeInto(field, 'and again');
   await page.keyboard.press('Enter');
+  await settled(page);
+  assert.equal((await requests('/main/api/v2/Chat')).filter((r) => r.method === 'POST').length, 1);
+  assert.equal(await field.inputValue(), 'and again');
+  await desk.getByTestId('ChatInputBox.ready').click();
   const next = (await waitForRequestsTo('/main/api/v2/Chat', 3)).filter((r) => r.method === 'POST');
   assert.deepEqual(
     next.map((r) => (r.body as { message: string }).message),
@@ -191,5 +196,4 @@ test('a server link opens the support desk, which sends a message and keeps its 
   );
   await desk.getByTestId('ChatInputBox.idle').waitFor({ state: 'visible' });
   assert.equal(await field.inputValue(), '');
-  assert.equal(await field.evaluate((node) => node === document.activeElement), true);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
 import { Util } from '@/app/Util';
 import { list, ok, refused, signedInStore } from '@/test/factories';
@@ -34,17 +34,24 @@ const karachi = {
   name: 'Imran',
   mobileNo: '03125550007',
 };
-const lahore = { profileCode: 'PRF-LHR-3', title: 'Lahore Auto Parts', mobileNo: '03215550003' };
+const lahore = {
+  profileCode: 'PRF-LHR-3',
+  title: 'Lahore Auto Parts',
+  shopName: 'Lahore Auto Parts',
+  mobileNo: '03215550003',
+};
 
 describe('searchParties', () => {
   const rows = [karachi, lahore];
   it.each<[string, string, string[]]>([
-    ['the shown title, any case', 'karachi MOT', ['PRF-KHI-7']],
-    ['the shown second line', 'sheikh', ['PRF-KHI-7']],
-    ['the shop name', 'km store', ['PRF-KHI-7']],
-    ['the number', '0321', ['PRF-LHR-3']],
-    ['a field only one row has', 'imran', ['PRF-KHI-7']],
+    ['the shop name, any case', 'km STORE', ['PRF-KHI-7']],
+    ['the name', 'imran', ['PRF-KHI-7']],
+    ['the number', '0312', ['PRF-KHI-7']],
+    ['the other number', '0321', ['PRF-LHR-3']],
     ['a text not trimmed', ' auto', ['PRF-LHR-3']],
+    ['a text with a blank at its end, not trimmed', 'auto ', ['PRF-LHR-3']],
+    ['the shown title alone: nothing', 'motors', []],
+    ['the shown lines alone: nothing', 'sheikh', []],
     ['nothing that matches', 'quetta', []],
     ['a blank text: all', '   ', ['PRF-KHI-7', 'PRF-LHR-3']],
   ])('finds by %s', (_c, text, codes) => {
@@ -113,6 +120,24 @@ describe('CreateChatHome', () => {
       }),
     );
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('the contacts tab scrolls in the keyboard-aware wrapper, its rows with it; the departments tab does not', async () => {
+    await open((fake) => {
+      fake.on('GET', `${SEARCH}pr_contact==my`, list([karachi, lahore]));
+      fake.on('GET', `${SEARCH}pr_contact==company`, list([karachi]));
+    });
+    await screen.findAllByTestId('UserSelectionCard');
+    const wrapper = screen.getByTestId('FindByContacts.keyboard');
+    expect(within(wrapper).getByTestId('FindByContacts.search.input')).toBeTruthy();
+    expect(within(wrapper).getAllByTestId('UserSelectionCard')).toHaveLength(2);
+    expect(screen.getByTestId('FindByContacts.list').props.scrollEnabled).toBe(false);
+
+    fireEvent.press(screen.getByTestId('OptionsViewTab.3'));
+    await screen.findByTestId('FindByDepartments.list');
+    await screen.findAllByTestId('UserSelectionCard');
+    expect(screen.queryByTestId('FindByDepartments.keyboard')).toBeNull();
+    expect(screen.getByTestId('FindByDepartments.list').props.scrollEnabled).toBe(true);
   });
 
   it('reads a code while the camera shows, hides it for the hub call, and only closes on an answer without a channel id', async () => {

@@ -32,6 +32,7 @@ export default function CreateChatHome() {
           request={getChatContactsRequest}
           loading={s.chatContactsLoading}
           failed={s.chatContactsError}
+          keyboardAware
         />
       ) : activeTab === 2 ? (
         <FindByScanner key="scanner" />

@@ -3,21 +3,16 @@ import { CREATE_NEW_CHAT, type HubChannel } from '@/app/hubNames';
 import { logger } from '@/app/logger';
 import { replaceRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import { multiSearchingData } from '@/app/util/grouping';
 import { asText } from '@/app/util/text';
 import { Util } from '@/app/Util';
 import type { ChatParty, ChatUserIdAnswer } from '@/state/chat';
 
-// The fields a search looks in: the two the rows show, and the party's shop, name and number.
-const SEARCHED = ['title', 'description1', 'shopName', 'name', 'mobileNo'] as const;
-
-// The received rows whose searched fields hold the text, lower-cased but not trimmed; a blank text
-// (or no list yet) gives the whole list.
+// The received rows whose shop name, name or number holds the text, lower-cased but not trimmed;
+// a blank text (or no list yet) gives the whole list.
 export function searchParties(list: ChatParty[] | null, text: string): ChatParty[] | null {
   if (list === null || text.trim() === '') return list;
-  const wanted = text.toLowerCase();
-  return list.filter((party) =>
-    SEARCHED.some((field) => asText(party[field]).toLowerCase().includes(wanted)),
-  );
+  return multiSearchingData(list, text.toLowerCase(), 'shopName', 'name', 'mobileNo');
 }
 
 export const chatUserIdOf = (answer: ChatUserIdAnswer | null | undefined) => {

@@ -7,7 +7,11 @@ import { useTexts } from '@/texts';
 import { Prizes } from './components/PrizeTierBox';
 import { DateBox, PizeBall, ProgressBar, RewardCountBox, StaticSlider } from './components/widgets';
 
-const MEDAL = require('../../src/assets/appImages/diver_ezave/inaam.png');
+const MEDALS = {
+  Bronze: require('../../src/assets/appImages/diver_ezave/medalBronze.png'),
+  Silver: require('../../src/assets/appImages/diver_ezave/medalSilver.png'),
+  Gold: require('../../src/assets/appImages/diver_ezave/medalGold.png'),
+};
 
 // Fixed sample values of the static card.
 const SAMPLE = {
@@ -21,7 +25,7 @@ const SAMPLE = {
     { title: 'Bronze', target: '500', price: 'Rs. 500' },
     { title: 'Silver', target: '1,000', price: 'Rs. 1,000' },
     { title: 'Gold', target: '2,000', price: 'Rs. 2,000' },
-  ],
+  ] as const,
 };
 
 function ItemSchemeDetailCard({ detail }: { detail?: unknown }) {
@@ -78,7 +82,7 @@ function ItemSchemeDetailCard({ detail }: { detail?: unknown }) {
           <View key={tier.title}>
             <Prizes
               testID={`ItemSchemeDetailCard.${tier.title}`}
-              prizeImage={MEDAL}
+              prizeImage={MEDALS[tier.title]}
               title={tier.title}
               target={tier.target}
               price={tier.price}

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { deferred, type FakeReply } from '@/app/api/fakeHttp.fixture';
+import { Colors } from '@/app/theme/colors';
 import { getAdAndRightsSuccess, getSpinCountSuccess, type SpinCounts } from '@/state/dashboard';
 import { inaam } from '@/state/inaam';
 import { envelope, list, signedInStore } from '@/test/factories';
@@ -197,6 +199,22 @@ describe('DailyScanHome', () => {
       new RegExp(text('NOT_SCAN')),
     );
     expect(screen.getByTestId('PrizeCard.tier.7')).toHaveTextContent(/3,000/);
+
+    // Each day's ball holds its label, in the day's colour; its status does nothing when pressed.
+    expect(screen.getByTestId('TrackerCard.1.ball')).toHaveTextContent(/Day 1$/);
+    expect(screen.getByTestId('TrackerCard.1.ball.ball')).toHaveStyle({
+      backgroundColor: Colors.BUTTON_DARK_GREEN_TEXT,
+    });
+    expect(screen.getByTestId('TrackerCard.2.ball.ball')).toHaveStyle({
+      backgroundColor: Colors.GRAY_DISABLED_COLOR,
+    });
+    expect(screen.getByTestId('TrackerCard.2.status')).toHaveStyle({
+      backgroundColor: Colors.LIGHT_GRAY_BG_COLOR,
+    });
+    const asked = http.requests.length;
+    fireEvent.press(screen.getByTestId('TrackerCard.1.status'));
+    fireEvent.press(screen.getByTestId('TrackerCard.2.status'));
+    expect(http.requests).toHaveLength(asked);
   });
 
   it("claims a tier with its own id and its scheme's id; a cash answer's Done reloads the scheme", async () => {
@@ -239,5 +257,12 @@ describe('ItemSchemeDetail', () => {
     );
     expect(await screen.findByTestId('ItemSchemeDetailCard')).toBeTruthy();
     expect(screen.getByTestId('ItemSchemeDetailCard.Gold.locked')).toBeTruthy();
+    // Bronze, silver and gold each show their own medal.
+    const medals = ['Bronze', 'Silver', 'Gold'].map(
+      (tier) =>
+        screen.getByTestId(`ItemSchemeDetailCard.${tier}`).findByType(Image).props
+          .source as unknown,
+    );
+    expect(new Set(medals.map((source) => JSON.stringify(source))).size).toBe(3);
   });
 });

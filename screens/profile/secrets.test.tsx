@@ -335,9 +335,9 @@ describe('the app passcode road', () => {
     const read = jest.spyOn(device, 'getCoordinates').mockImplementation(async () => position);
     drawn.http.on('POST', SMS, ok({ sent: true }));
     drawn.show(<ChangeDividadePasscode />);
-    // The keypad's marks go with the digits, as typed.
-    typeIn('ChangeDividadePasscode.new', '4*2#');
-    typeIn('ChangeDividadePasscode.confirm', '4*2#');
+    // The keypad's marks and an Urdu digit go as typed.
+    typeIn('ChangeDividadePasscode.new', '۴*2#');
+    typeIn('ChangeDividadePasscode.confirm', '۴*2#');
     fireEvent.press(screen.getByTestId('ChangeDividadePasscode.proceed'));
     await act(drained);
     const [{ Code }] = sentBodies(drawn.http, SMS);
@@ -366,7 +366,7 @@ describe('the app passcode road', () => {
     await act(async () => reply.resolve(ok(null, 'Passcode set.')));
     await act(drained);
     expect(sentBodies(http, PASSCODE)).toEqual([
-      { pincode: '4*2#', lat: 31.5, lng: 74.3, accuracy: 8 },
+      { pincode: '۴*2#', lat: 31.5, lng: 74.3, accuracy: 8 },
     ]);
     expect(moves(navigation).at(-1)).toEqual(
       expect.objectContaining({
@@ -389,11 +389,11 @@ describe('the app passcode road', () => {
 
 describe('SecretChanged', () => {
   it.each([
-    ['with the message', 'Use it next time.', 'Note: Use it next time.'],
-    ['without one', undefined, 'Note:'],
+    ['with the message', 'Done.profile', 'Use it next time.', 'Note: Use it next time.'],
+    ['without one', 'ApplicationHeader.back', undefined, 'Note:'],
   ])(
-    'shows the note %s; "Go to Profile" closes the road onto the profile tab',
-    async (_c, message, note) => {
+    'shows the note %s; %s closes the road onto the profile tab',
+    async (_c, way, message, note) => {
       const { navigation, show } = await setUp();
       show(
         <SecretChanged
@@ -409,7 +409,7 @@ describe('SecretChanged', () => {
         /^[A-Z][a-z]{2} \d{1,2}, \d{4} \d{1,2}:\d{2} [AP]M$/,
       );
       expect(screen.queryByTestId('Done.portal')).toBeNull();
-      fireEvent.press(screen.getByTestId('Done.profile'));
+      fireEvent.press(screen.getByTestId(way));
       expect(moves(navigation)).toEqual([
         expect.objectContaining({
           type: 'POP_TO',

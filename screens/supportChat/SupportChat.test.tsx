@@ -99,31 +99,18 @@ describe('SupportChat', () => {
     expect(http.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
   });
 
-  it('Enter in the field sends as the send control does: blanks never, one send at a time', async () => {
-    const sent = deferred<FakeReply>();
+  it('sends from the send control only: the return key sends nothing', async () => {
     const { http } = await open((fake) => {
       fake.on('GET', CHAT, list([]));
-      fake.on('POST', CHAT, () => sent.promise);
+      fake.on('POST', CHAT, ok({ id: 9 }));
     });
     const field = () => screen.getByTestId('ChatInputBox.field');
-    const enter = () => fireEvent(field(), 'submitEditing', { nativeEvent: { text: '' } });
-    const posts = () => http.requests.filter((r) => r.method === 'POST');
     await screen.findByTestId('SupportChat.empty');
-    fireEvent.changeText(field(), '  ');
-    enter();
-    await act(drained);
-    expect(posts()).toHaveLength(0);
-
     fireEvent.changeText(field(), 'hi');
-    enter();
-    await screen.findByTestId('ChatInputBox.sending');
-    enter();
-    await act(async () => sent.resolve(ok({ id: 9 })));
-    await screen.findByTestId('ChatInputBox.idle');
-    expect(posts().map((r) => (typeof r.data === 'string' ? JSON.parse(r.data) : r.data))).toEqual([
-      { message: 'hi', senderId: ME, lat: 'string', lng: 'string', accuracy: 'string' },
-    ]);
-    expect(field().props.value).toBe('');
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'hi' } });
+    await act(drained);
+    expect(http.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+    expect(field().props.value).toBe('hi');
   });
 
   it('keeps the text after a failed send and shows the rejection in "Sorry"', async () => {

@@ -10,7 +10,7 @@ const CITIES = `${MAIN}api/v1/location/Cities/?PageSize=9999&Filters=regionID==1
 const REGIONS = `${MAIN}api/v1/location/Regions/?PageSize=9999`;
 const PROFILES = `${MAIN}api/v1/request/Profiles`;
 const BY_MARKET = `${MAIN}api/v1/Profiles/?PageSize=9999&Filters=MarketID==7`;
-const BY_NUMBER = `${MAIN}api/v1/Profiles/?PageSize=9999&Filters=ContactNo1==03001234567`;
+const BY_NUMBER = `${MAIN}api/v1/Profiles/?PageSize=9999&Filters=ContactNo1==`;
 const SUB_TYPES = `${MAIN}api/v1/Request/subtype/?PageSize=9999&Filters=TypeId==4`;
 const COMPLAINT = `${MAIN}api/v1/Complaint`;
 // An envelope that refuses but carries a result all the same.
@@ -127,10 +127,22 @@ describe('customer profile search', () => {
     expect(state().profileSearch).toMatchObject(after);
   });
 
-  it('by number sends only its digits, and the panels keep apart', async () => {
+  it.each([
+    ['0300-1234567', '0300-1234567'],
+    ['03001234567', '03001234567'],
+    ['0300 1234567', '0300%201234567'],
+  ])('by number asks for %s exactly as passed', async (number, sent) => {
     const { http, state, settled, dispatch } = await setup();
-    http.on('GET', BY_NUMBER, refused('', 'Not found'));
-    dispatch(search.searchProfileByNumberRequest({ number: '0300-1234567' }));
+    http.on('GET', `${BY_NUMBER}${sent}`, ok({ data: [{ id: 1 }] }));
+    dispatch(search.searchProfileByNumberRequest({ number }));
+    await settled('profileSearch');
+    expect(state().profileSearch!.searchProfileNumberData).toEqual({ data: [{ id: 1 }] });
+  });
+
+  it('a refused search by number fails with the fixed text, and the panels keep apart', async () => {
+    const { http, state, settled, dispatch } = await setup();
+    http.on('GET', `${BY_NUMBER}03001234567`, refused('', 'Not found'));
+    dispatch(search.searchProfileByNumberRequest({ number: '03001234567' }));
     await settled('profileSearch');
     expect(state().profileSearch).toMatchObject({
       searchProfileNumberError: true,

@@ -136,8 +136,8 @@ export const profileSearch = defineSlice({
       onRequest: { clearsError: true },
       worker: {
         endpoint: PROFILE_SEARCH_BY_NUMBER_URL,
-        // Only the number's digits go into the filter.
-        suffix: (p) => pagedFilter('ContactNo1', String(p.number ?? '').replace(/\D/g, '')),
+        // The number as the caller passes it: no dash is added or removed.
+        suffix: (p) => pagedFilter('ContactNo1', p.number),
         ...searchWorker,
       },
     }),

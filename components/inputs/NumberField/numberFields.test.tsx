@@ -160,6 +160,7 @@ const CASES: Case[] = [
   ['the new app passcode', '', 'keys', '1a2N', '12', true],
   ['the new app passcode', '', 'keys', '#12*5', '#12*', true],
   ['the new app passcode', '', 'paste', '٤٣٢١', '٤٣٢١', false],
+  ['the new app passcode', '', 'keys', '۱۲*۴', '۱۲*۴', false],
   ['the new app passcode', '', 'paste', '1 2-', '1 2-', false],
   ['the new app passcode', '', 'paste', '12_4', '', true],
   ['the confirmed app passcode', '', 'keys', '4.3 ', '4.3 ', false],

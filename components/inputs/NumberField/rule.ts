@@ -24,11 +24,12 @@ export const NUMBER_FIELDS = {
   keypadPasscode: { maxLength: 4, takes: 'keypad', hint: 'NUMBER_HINT_FOUR_KEYPAD' },
 } as const satisfies Record<string, NumberField>;
 
-// The phone keypad's marks are those of its dialler: * # + , . ; ( ) / - and the blank.
+// The phone keypad's digits (ASCII, Arabic-Indic and Urdu) and the marks of its dialler:
+// * # + , . ; ( ) / - and the blank.
 const TAKES = {
   digits: /^\d*$/,
   point: /^\d*\.?\d*$/,
-  keypad: /^[\d*#+,.;()/ -]*$/,
+  keypad: /^[\d\u0660-\u0669\u06f0-\u06f9*#+,.;()/ -]*$/,
   any: /^/,
 };
 
@@ -44,11 +45,10 @@ export interface Taken {
 
 /*
  * What a number field holds once its text `held` changes to `typed` (a key or a paste). Urdu and
- * Arabic-Indic digits count as digits: a keypad passcode keeps them as typed, every other field
- * holds them as ASCII digits. A text that does not fit is refused whole and the field
- * stays as it was: "500.5" typed into an amount stays "500" at the ".", and a paste of "1,500"
- * changes nothing. Only a held text that does
- * not fit (a quantity given by the server) may be shortened as it stands.
+ * Arabic-Indic digits count as digits: a keypad field keeps them as typed, the others hold them
+ * as ASCII digits. A text that does not fit is refused whole and the field stays as it was:
+ * "500.5" typed into an amount stays "500" at the ".", and a paste of "1,500" changes nothing.
+ * Only a held text that does not fit (a quantity given by the server) may be shortened as it stands.
  */
 export function numberFieldText(field: NumberField, held: string, typed: string): Taken {
   const text = field.takes === 'keypad' ? typed : toAsciiDigits(typed);

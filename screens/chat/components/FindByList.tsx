@@ -7,6 +7,7 @@ import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import { AppFlatList, useRowPress } from '@/components/lists/AppList';
 import FailureDialog from '@/components/dialogs/FailureDialog';
+import KeyboardAwareWrapper from '@/components/inputs/KeyboardAwareWrapper';
 import NoRecordFound from '@/components/lists/NoRecordFound';
 import { SearchBarWithFilter } from '@/components/inputs/SearchBar';
 import UserSelectionCard from '@/components/cards/UserSelectionCard';
@@ -29,6 +30,8 @@ export interface FindByListProps {
   ) => UnknownAction;
   loading: (state: RootState) => boolean;
   failed: (state: RootState) => boolean;
+  // The tab scrolls in the keyboard-aware wrapper, its rows with it.
+  keyboardAware?: boolean;
 }
 
 const s = chat.select;
@@ -58,7 +61,14 @@ const PartyRow = memo(function PartyRow({
 
 // A list tab of the new-chat screen: the parties the server lists for `filters`, a local search,
 // and a tap that opens the chat with the party.
-export default function FindByList({ testID, filters, request, loading, failed }: FindByListProps) {
+export default function FindByList({
+  testID,
+  filters,
+  request,
+  loading,
+  failed,
+  keyboardAware = false,
+}: FindByListProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const listLoading = useSelector(loading);
@@ -95,8 +105,8 @@ export default function FindByList({ testID, filters, request, loading, failed }
   );
 
   const shown = searchParties(received, search);
-  return (
-    <View testID={testID} style={styles.fill}>
+  const body = (
+    <>
       <View style={styles.search}>
         <SearchBarWithFilter
           testID={`${testID}.search`}
@@ -115,10 +125,21 @@ export default function FindByList({ testID, filters, request, loading, failed }
           data={shown ?? []}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          // Inside the wrapper the rows scroll with it.
+          scrollEnabled={!keyboardAware}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           contentContainerStyle={styles.list}
         />
+      )}
+    </>
+  );
+  return (
+    <View testID={testID} style={styles.fill}>
+      {keyboardAware ? (
+        <KeyboardAwareWrapper testID={`${testID}.keyboard`}>{body}</KeyboardAwareWrapper>
+      ) : (
+        body
       )}
       {picking ? (
         <ActivityIndicator

@@ -19,6 +19,46 @@ function CountBox({ count, title, testID }: { count: string; title: string; test
   );
 }
 
+// A ball holding a white check mark, the day's label under it, both in the day's colour.
+export function BallIndicator({
+  title,
+  color,
+  testID,
+}: {
+  title: string;
+  color: string;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID} style={styles.ballIndicator}>
+      <View testID={testID && `${testID}.ball`} style={[styles.ball, { backgroundColor: color }]}>
+        <MaterialIcons name="check" size={16} color="white" />
+      </View>
+      <Text style={[styles.dayTitle, { color }]}>{title}</Text>
+    </View>
+  );
+}
+
+// A day's status: "Scanned" with a check mark, or "Not Scanned" on a light grey box. A press does
+// nothing.
+export function ActionButton({
+  scanned,
+  color,
+  testID,
+}: {
+  scanned: boolean;
+  color: string;
+  testID?: string;
+}) {
+  const t = useTexts();
+  return (
+    <Pressable testID={testID} style={[styles.status, scanned ? null : styles.notScanned]}>
+      {scanned ? <MaterialIcons name="check" size={12} color={color} /> : null}
+      <Text style={[styles.statusText, { color }]}>{scanned ? t('SCANNED') : t('NOT_SCAN')}</Text>
+    </Pressable>
+  );
+}
+
 // One day of the tracker: scanned or not, its scans and its cash.
 export function TrackerCard({ day, testID }: { day: TrackerDay; testID: string }) {
   const t = useTexts();
@@ -26,10 +66,7 @@ export function TrackerCard({ day, testID }: { day: TrackerDay; testID: string }
   const tone = scanned ? Colors.BUTTON_DARK_GREEN_TEXT : Colors.GRAY_DISABLED_COLOR;
   return (
     <View testID={testID} style={[styles.day, scanned ? styles.scannedDay : styles.otherDay]}>
-      <View style={[styles.ball, { backgroundColor: tone }]}>
-        <MaterialIcons name="check" size={16} color="white" />
-      </View>
-      <Text style={[styles.dayTitle, { color: tone }]}>{asText(day.title)}</Text>
+      <BallIndicator testID={`${testID}.ball`} title={asText(day.title)} color={tone} />
       <View style={styles.counts}>
         <CountBox count={String(day.scanCount ?? '')} title={t('SCANS')} />
         <CountBox
@@ -38,15 +75,7 @@ export function TrackerCard({ day, testID }: { day: TrackerDay; testID: string }
           title={t('CASH')}
         />
       </View>
-      <Pressable
-        testID={`${testID}.status`}
-        style={[styles.status, scanned ? null : styles.notScanned]}
-      >
-        {scanned ? <MaterialIcons name="check" size={12} color={tone} /> : null}
-        <Text style={[styles.statusText, { color: tone }]}>
-          {scanned ? t('SCANNED') : t('NOT_SCAN')}
-        </Text>
-      </Pressable>
+      <ActionButton testID={`${testID}.status`} scanned={scanned} color={tone} />
       <Text style={styles.date}>{asText(day.dateName)}</Text>
     </View>
   );
@@ -92,6 +121,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.GREEN_6,
   },
   otherDay: { backgroundColor: Colors.GRAY_BACKGROUND },
+  ballIndicator: { alignItems: 'center' },
   ball: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   dayTitle: { fontSize: 11, fontWeight: 'bold', marginVertical: 2 },
   counts: { flexDirection: 'row', alignSelf: 'stretch' },

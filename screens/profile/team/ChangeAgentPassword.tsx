@@ -1,15 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/app/store/types';
 import { useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { addDashInPhoneNumber } from '@/app/util/format';
 import { asText } from '@/app/util/text';
-import BorderdInput from '@/components/inputs/BorderdInput';
 import ProfileCard from '@/components/cards/ProfileCard';
 import RowsForm, { useRowValues, type FormRow } from '@/components/frames/RowsForm';
 import { chanegAgentPasswordRequest, type AgentRecord } from '@/state/agent';
 import { useTexts } from '@/texts';
-import MemberDialog from './MemberDialog';
+import MemberDialog, { memberDialogStyles } from './MemberDialog';
 import { agentPasswordProblem } from './teamChecks';
 
 export type ChangeAgentPasswordProps = {
@@ -26,17 +25,23 @@ const PASSWORD_ROWS = [
   ['confirmation', 'confirm', 'ENTER_CONFIRM_PASSWORD'],
 ] as const;
 
-// A masked field whose heading is its placeholder.
+// A boxed, masked field under a bold heading that repeats its placeholder.
 function PasswordRow({ row }: { row: FormRow }) {
   return (
-    <BorderdInput
-      testID={row.testID}
-      title={row.label}
-      placeholder={row.label}
-      isSecureText
-      value={row.value ?? ''}
-      onchangeEvent={row.onChange}
-    />
+    <View style={styles.row}>
+      <Text style={styles.heading}>{row.label}</Text>
+      <TextInput
+        testID={row.testID}
+        accessibilityLabel={row.label}
+        style={memberDialogStyles.field}
+        placeholder={row.label}
+        secureTextEntry
+        autoCorrect={false}
+        autoCapitalize="none"
+        value={row.value ?? ''}
+        onChangeText={row.onChange}
+      />
+    </View>
   );
 }
 
@@ -89,4 +94,6 @@ export default function ChangeAgentPassword({ onClose, agentInfo }: ChangeAgentP
 
 const styles = StyleSheet.create({
   head: { backgroundColor: 'white', paddingRight: 30, marginBottom: 6 },
+  row: { marginTop: 10 },
+  heading: { fontWeight: 'bold', color: 'black' },
 });

@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getAdAndRightsSuccess } from '@/state/dashboard';
 import { changeLanguage } from '@/state/language/slice';
 import { list, ok, refused, signedInStore } from '@/test/factories';
@@ -71,6 +71,21 @@ describe('the My Team section', () => {
     http.on('POST', `${USERS}/updatepassword`, ok({ message: 'Password changed' }));
     fireEvent.press(screen.getByTestId('AgentCard.7.actions'));
     fireEvent.press(screen.getByTestId('AgentCard.7.password'));
+    // Each field is boxed and masked under a bold heading that repeats its placeholder.
+    for (const [id, heading] of [
+      ['new', 'Enter New Password'],
+      ['confirm', 'Enter Confirmed Password'],
+    ]) {
+      const field = screen.getByTestId(`ChangeAgentPassword.${id}`);
+      expect(field.props).toMatchObject({
+        placeholder: heading,
+        secureTextEntry: true,
+        autoCorrect: false,
+      });
+      expect(within(screen.getByTestId('ChangeAgentPassword')).getByText(heading)).toHaveStyle({
+        fontWeight: 'bold',
+      });
+    }
     type('ChangeAgentPassword.new', 'newpass12');
     type('ChangeAgentPassword.confirm', 'newpass12');
     fireEvent.press(screen.getByTestId('ChangeAgentPassword.submit'));

@@ -29,12 +29,6 @@ export default function ChatInputBox({
           onChangeText={changeEvent}
           placeholder="Type your message here"
           placeholderTextColor={Colors.GRAY_TEXT}
-          // Enter sends as the send control does, and not while a send is on its way.
-          returnKeyType="send"
-          blurOnSubmit={false}
-          onSubmitEditing={() => {
-            if (!isLoading) sendEvent();
-          }}
           style={styles.field}
         />
         {isLoading ? (
