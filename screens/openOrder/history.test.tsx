@@ -277,12 +277,7 @@ describe('CheckOffer', () => {
       list([ACCEPTED, { ...SECOND, offerStatus: 1, offerStatusText: 'Accepted' }]),
     );
     const answer = deferred<FakeReply>();
-    s.http.on(
-      'POST',
-      `${OPEN}buyeroffer`,
-      () => answer.promise,
-      ok({ offerCode: 'OF-0903' }),
-    );
+    s.http.on('POST', `${OPEN}buyeroffer`, () => answer.promise, ok({ offerCode: 'OF-0903' }));
     s.draw();
     await waitFor(() => expect(screen.getAllByTestId('OfferCard.accept')).toHaveLength(2));
     const accepts = () => screen.getAllByTestId('OfferCard.accept');
