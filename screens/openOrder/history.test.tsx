@@ -346,6 +346,8 @@ describe('ViewVariety', () => {
     expect(screen.queryByText('No Record Found')).toBeNull();
     await act(async () => answer.resolve(ok({ orderCode: 'OO-41', itemDetails: [] })));
     await waitFor(() => expect(screen.getByText('No Record Found')).toBeTruthy());
+    // The text alone, without the empty-state animation.
+    expect(screen.queryByTestId('NoRecordFound')).toBeNull();
     fireEvent.press(screen.getByTestId('ViewVariety.tab.2'));
     expect(screen.getByText('No Record Found')).toBeTruthy();
     expect(screen.queryByTestId('OfferedVarietyCard')).toBeNull();

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import type { ComponentType } from 'react';
 import { changeLanguage } from '@/state/language';
 import { signedInStore } from '@/test/factories';
@@ -76,6 +77,16 @@ describe('the fixed walk-throughs', () => {
     fireEvent.press(screen.getByTestId('OrderHeader.back'));
     expect(moves(s.navigation)).toEqual([['REPLACE', 'RECEIVED_ORDERS_LIST', undefined]]);
     expect(s.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it("the phone's back on the success screen does what its back arrow does", async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const s = await open(SuccessReceivedOrder);
+    const index = listen.mock.calls.findLastIndex(([event]) => event === 'hardwareBackPress');
+    act(() => expect(listen.mock.calls[index]![1]()).toBe(true));
+    expect(moves(s.navigation)).toEqual([['REPLACE', 'RECEIVED_ORDERS_LIST', undefined]]);
+    expect(s.navigation.goBack).not.toHaveBeenCalled();
+    listen.mockRestore();
   });
 
   it('the order view takes at most four characters of discount and moves on unchecked', async () => {
