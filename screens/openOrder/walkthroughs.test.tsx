@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
 import { changeLanguage } from '@/state/language';
 import { signedInStore } from '@/test/factories';
@@ -104,6 +104,11 @@ describe('the fixed walk-throughs', () => {
   it('the offer history hands the chosen chip to the detail', async () => {
     const s = await open(OfferHistory);
     expect(screen.getAllByTestId('OfferHistoryCard')).toHaveLength(1);
+    // Both chips' texts are bold, the chosen one in dark brown.
+    expect(StyleSheet.flatten(screen.getByText('Accepted Offers').props.style)).toMatchObject({
+      fontWeight: 'bold',
+      color: 'black',
+    });
     fireEvent.press(screen.getByText('View Order'));
     fireEvent.press(screen.getByText('Accepted Offers'));
     expect(screen.getAllByTestId('OfferHistoryCard')).toHaveLength(2);
