@@ -26,6 +26,9 @@ export interface CustomerSearchProps {
   opening: string;
   typed: (text: string) => string;
   selectEvent?: (party: FilterParty) => void;
+  // Whether a tap closes this screen before the party is handed on; otherwise the caller's
+  // selection step closes it.
+  closesOnSelect?: boolean;
 }
 
 const dashed = (mobileNo: string | undefined) => addDashInPhoneNumber(mobileNo ?? '');
@@ -37,6 +40,7 @@ export default function CustomerSearch({
   opening,
   typed,
   selectEvent,
+  closesOnSelect = true,
 }: CustomerSearchProps) {
   const t = useTexts();
   const dispatch = useDispatch();
@@ -51,7 +55,7 @@ export default function CustomerSearch({
 
   // This screen closes first; the filter screen then adds the party.
   const choose = (party: FilterParty) => {
-    navigation.goBack();
+    if (closesOnSelect) navigation.goBack();
     selectEvent?.(party);
   };
 
