@@ -1,4 +1,12 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { navigationRef } from '@/app/navigation/navigationService';
 import { BackHandler, StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
 import { changeLanguage } from '@/state/language';
@@ -78,6 +86,34 @@ describe('the fixed walk-throughs', () => {
     expect(moves(s.navigation)).toEqual([['REPLACE', 'RECEIVED_ORDERS_LIST', undefined]]);
     expect(s.navigation.goBack).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a pop of the stack', () => navigationRef.dispatch(StackActions.pop())],
+    ["the browser's Back", () => navigationRef.dispatch(CommonActions.goBack())],
+  ])(
+    '%s on the success screen puts a fresh list in its place, the walk kept below',
+    async (_way, back) => {
+      const { t } = await signedInStore();
+      const Stack = createNativeStackNavigator();
+      const nav = navigationRef as NavigationContainerRefWithCurrent<ParamListBase>;
+      renderWithProviders(
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="RECEIVED_ORDERS_LIST" component={ReceivedOrdersList} />
+          <Stack.Screen name="CONFIRM_RECEIVED_ORDER" component={ConfirmReceivedOrder} />
+          <Stack.Screen name="SUCCESS_RECEIVED_ORDER" component={SuccessReceivedOrder} />
+        </Stack.Navigator>,
+        { store: t, navigationRef: nav },
+      );
+      await act(async () => nav.navigate('CONFIRM_RECEIVED_ORDER'));
+      await act(async () => nav.navigate('SUCCESS_RECEIVED_ORDER'));
+      await act(async () => back());
+      expect(nav.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'RECEIVED_ORDERS_LIST',
+        'CONFIRM_RECEIVED_ORDER',
+        'RECEIVED_ORDERS_LIST',
+      ]);
+    },
+  );
 
   it("the phone's back on the success screen does what its back arrow does", async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
