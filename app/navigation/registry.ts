@@ -172,12 +172,9 @@ export const REGISTRY: readonly Registration[] = [
   { navigator: 'root', route: 'RECEIVED_ORDERS_LIST', screen: 'ReceivedOrdersList' },
   { navigator: 'root', route: 'RECEIVED_ORDER_VIEW', screen: 'ReceiveOrderView' },
   { navigator: 'root', route: 'CONFIRM_RECEIVED_ORDER', screen: 'ConfirmReceivedOrder' },
-  {
-    navigator: 'root',
-    route: 'SUCCESS_RECEIVED_ORDER',
-    screen: 'SuccessReceivedOrder',
-    ends: 'RECEIVED_ORDERS_LIST',
-  },
+  // The walk-through's last screen ends no write: its ways back put a fresh list in its place and
+  // leave the screens below as they are.
+  { navigator: 'root', route: 'SUCCESS_RECEIVED_ORDER', screen: 'SuccessReceivedOrder' },
   { navigator: 'root', route: 'OFFER_HISTORY_HOME', screen: 'OfferHistory' },
   { navigator: 'root', route: 'OFFER_DETAIL', screen: 'OfferDetail' },
   { navigator: 'root', route: 'NEW_SCHEME', screen: 'NewScheme' },

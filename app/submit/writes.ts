@@ -49,7 +49,7 @@ export const WRITES: Readonly<Record<string, WriteRow>> = {
   SUBMIT_BUNDLE_RECEIVE_ORDER_REQUEST: row('decision', 'list', 'RECEIVED_ORDER_LIST'),
   SUBMIT_SCHEME_PENDING_ORDER_REQUEST: row('decision', 'list', 'RECEIVED_ORDER_LIST'),
   SUBMIT_RECEIVED_ORDER_RETAILER_CATALOG_REQUEST: row('decision', 'list', 'RECEIVED_ORDER_LIST'),
-  ACTION_ON_ORDER_OFFER_REQUEST: row('decision', 'history', 'ORDER_HISTORY_HOME'),
+  ACTION_ON_ORDER_OFFER_REQUEST: row('decision', 'history', 'ORDER_HISTORY_HOME', 'repeats'),
   SUBMIT_INVOICE_REQUEST: row('decision', 'wallet', 'COMPANY_INVOICE_LIST'),
   UPDATE_PRIZE_SELECTION_REQUEST: row('decision', 'record', 'SCHEME_NAVIGATOR', 'repeats'),
   CLEAR_PENDING_ORDER_REQUEST: row('decision', 'list', 'PENDING_PRODUCT_ITEMS_LIST', 'repeats'),

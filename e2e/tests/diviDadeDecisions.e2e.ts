@@ -146,6 +146,20 @@ test('Zoze Zuro decisions: a passcode approval, then both histories with a filte
     .getByText('Green Auto Store', { exact: true })
     .waitFor({ state: 'visible' });
   await page.screenshot({ path: 'e2e/artifacts/divi-dade-history.png' });
+
+  // A sent row's name opens its request too, whatever its status: decided, it offers no decision.
+  await page.getByTestId('DiviDadeHistory.row.0.name').click();
+  const sentOne = page.getByTestId('ApproveDiviDade');
+  await sentOne
+    .getByTestId('CashRequestDetail.amount')
+    .getByText('1,200', { exact: true })
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  await settled(page);
+  assert.equal(await page.getByTestId('ApproveDiviDade.approve').count(), 0);
+  assert.equal(await page.getByTestId('ApproveDiviDade.reject').count(), 0);
+  assert.equal((await requestsTo(ACTION)).length, 2);
+  await sentOne.getByTestId('ApplicationHeader.back').click();
+  await page.getByTestId('DiviDadeHistory').waitFor({ state: 'visible' });
 });
 
 // The rejection's "Done" goes back to the home; browser Forward and a reload then draw the approval

@@ -76,8 +76,8 @@ test('a shop places one open order with two buying sources from a home banner', 
     message: 'Kindly add quantity for at least one item ',
   });
   await page.getByTestId('ItemsList.caution.close').click();
-  // The box starts empty, not at a real 0: typing 10 gives 10; 007 stays as typed.
-  assert.equal(await qty('OF12').inputValue(), '');
+  // Every box starts at 0 and shows it; typing over it gives 10; 007 stays as typed.
+  assert.equal(await qty('OF12').inputValue(), '0');
   await typeInto(qty('OF12'), '10');
   assert.equal(await qty('OF12').inputValue(), '10');
   await typeInto(qty('OF12'), '007');

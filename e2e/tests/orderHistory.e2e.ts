@@ -28,6 +28,27 @@ const STAMP = { lat: POSITION.latitude, lng: POSITION.longitude, accuracy: POSIT
 const sent = async (path: string, method: string) =>
   (await requestsTo(path)).filter((r) => r.method === method);
 
+const okList = (data: unknown[]) => ({
+  isError: false,
+  message: '',
+  title: null,
+  result: { data },
+});
+const offerOf = (offerNo: number, offerStatus: number, offerStatusText: string) => ({
+  orderNo: 41,
+  offerNo,
+  offerStatus,
+  offerStatusText,
+  totalOfferAmount: 12500,
+  shopName: BUYING_SOURCES[offerNo - 901]!.shopName,
+  name: BUYING_SOURCES[offerNo - 901]!.name,
+  market: 'Hall Road',
+  mobileNo: BUYING_SOURCES[offerNo - 901]!.mobileNo,
+  totalOrderItems: 2,
+  totalOfferItems: 2,
+  totalOfferDiscount: 5,
+});
+
 async function until(done: () => Promise<boolean>, what: string) {
   const deadline = Date.now() + 15_000;
   while (!(await done())) {
@@ -98,7 +119,13 @@ test('a shop reads its orders, accepts one offer and clears and re-orders back o
   await varieties.getByTestId('RemainingItems.count').first().waitFor();
   await varieties.getByTestId('OrderHeader.back').click();
 
-  // A double tap on accept sends one acceptance, then the offers are asked again.
+  // A double tap on accept sends one acceptance, then the offers are asked again: this server then
+  // names the first accepted and keeps the second open.
+  await answer({
+    method: 'GET',
+    path: `${OFFERS}/41`,
+    body: okList([offerOf(901, 1, 'Accepted'), offerOf(902, 0, 'Accept Offer')]),
+  });
   await offers.waitFor({ state: 'visible' });
   await offers.getByTestId('OfferCard.accept').dblclick();
   const confirm = page.getByTestId('HistoryConfirmOrder');
@@ -114,8 +141,30 @@ test('a shop reads its orders, accepts one offer and clears and re-orders back o
   await page.screenshot({ path: 'e2e/artifacts/offer-confirmed.png' });
   assert.equal((await sent(OFFERS, 'POST')).length, 1, 'one acceptance for the double tap');
 
+  // Back on the offers the first offers nothing more; the one still open is accepted like the first.
   await confirm.getByTestId('OrderHeader.back').click();
   await offers.getByText('Accepted', { exact: true }).waitFor();
+  const second = offers.getByTestId('OfferCard').nth(1).getByTestId('OfferCard.accept');
+  assert.equal(await offers.getByTestId('OfferCard.accept').first().isEnabled(), false);
+  await answer({
+    method: 'POST',
+    path: OFFERS,
+    body: { isError: false, message: '', title: null, result: { offerCode: 'OF-0902' } },
+    times: 1,
+  });
+  await second.click();
+  await confirm.getByText('Offer confirmed.', { exact: true }).waitFor({ state: 'visible' });
+  await until(
+    async () => (await confirm.getByTestId('HistoryConfirmOrder.code').textContent()) === 'OF-0902',
+    'the second offer confirmed',
+  );
+  const both = await sent(OFFERS, 'POST');
+  assert.deepEqual(
+    both.map((r) => JSON.parse(r.rawBody).offerId),
+    [901, 902],
+  );
+  await confirm.getByTestId('OrderHeader.back').click();
+  await offers.waitFor({ state: 'visible' });
   await offers.getByTestId('OrderHeader.back').click();
 
   // Back orders: the red cross clears one and the list comes again.

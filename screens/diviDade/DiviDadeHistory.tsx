@@ -37,8 +37,8 @@ const failing = (state: RootState) =>
 
 const keyOf = (row: DiviDadeRequestRecord, index: number) => String(row.requestCode ?? index);
 
-// Only a request waiting for the user's own decision opens the decision screen.
-const decidable = (tab: Tab, row: DiviDadeRequestRecord) =>
+// The chevron marks a request waiting for the user's own decision.
+const awaitsUser = (tab: Tab, row: DiviDadeRequestRecord) =>
   tab === 'received' && row.statusId === 0;
 
 // The user's received and sent requests, each tab with its own filter, searched on the phone.
@@ -179,14 +179,14 @@ type RowProps = {
   open: (row: DiviDadeRequestRecord) => void;
 };
 
+// Every row's name opens the request's screen, which offers a decision only while it waits.
 const HistoryRow = memo(function HistoryRow({ row, index, tab, open }: RowProps) {
-  const canDecide = decidable(tab, row);
   return (
     <HistoryCard
       testID={`DiviDadeHistory.row.${index}`}
       {...rowTexts(row)}
-      isDetailButton={canDecide}
-      detailEvent={canDecide ? () => open(row) : undefined}
+      isDetailButton={awaitsUser(tab, row)}
+      detailEvent={() => open(row)}
     />
   );
 });

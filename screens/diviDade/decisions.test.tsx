@@ -302,11 +302,15 @@ describe('DiviDadeHistory', () => {
       .queryAllByTestId(/^DiviDadeHistory\.row\.\d+\.name$/)
       .map((row) => within(row).queryAllByText(/.+/)[0]?.props.children);
 
-  it('asks Received first; the chevron and the decision only on pending received rows', async () => {
-    const { http, routes } = await open('DIVI_DADE_HISTORY', undefined, {
+  it('asks Received first; the chevron only on pending received rows; every name opens its request', async () => {
+    const { http, nav, routes } = await open('DIVI_DADE_HISTORY', undefined, {
       answers: (http) => {
         http.on('GET', RECEIVED, list([request, decided]));
-        http.on('GET', SENT, list([{ ...request, requestCode: 'DD-9', shopName: 'Sent Shop' }]));
+        http.on(
+          'GET',
+          SENT,
+          list([{ ...request, id: 909, requestCode: 'DD-9', shopName: 'Sent Shop' }]),
+        );
       },
     });
     await screen.findByTestId('DiviDadeHistory.row.1');
@@ -314,13 +318,28 @@ describe('DiviDadeHistory', () => {
     expect(screen.queryByTestId('DiviDadeHistory.row.1.chevron')).toBeNull();
     expect(screen.getByTestId('DiviDadeHistory.row.1.crNo')).toHaveTextContent('TR-288');
     expect(screen.queryByTestId('DiviDadeHistory.row.0.crNo')).toBeNull();
+    const shownDetail = () =>
+      nav.getRootState()?.routes.find((route) => route.name === 'DIVI_DADE_APPROVAL')?.params;
+
+    // A decided received row opens its request, which offers no decision.
     fireEvent.press(screen.getByTestId('DiviDadeHistory.row.1.name'));
+    await screen.findByTestId('ApproveDiviDade');
+    expect(shownDetail()).toEqual({ detail: decided });
+    expect(screen.queryByTestId('ApproveDiviDade.approve')).toBeNull();
+    expect(screen.queryByTestId('ApproveDiviDade.reject')).toBeNull();
+    await act(async () => nav.goBack());
+
+    // So does a pending row of the Sent tab, a request the other party decides.
     fireEvent.press(screen.getByTestId('DiviDadeHistory.tab.sent'));
     await screen.findByText('Sent Shop');
     expect(screen.queryByTestId('DiviDadeHistory.row.0.chevron')).toBeNull();
     fireEvent.press(screen.getByTestId('DiviDadeHistory.row.0.name'));
-    expect(routes()).toEqual(['MAIN_TABS', 'DIVI_DADE_HISTORY']);
+    await screen.findByTestId('ApproveDiviDade');
+    expect(routes()).toEqual(['MAIN_TABS', 'DIVI_DADE_HISTORY', 'DIVI_DADE_APPROVAL']);
+    expect(shownDetail()).toMatchObject({ detail: { requestCode: 'DD-9' } });
+    expect(screen.queryByTestId('ApproveDiviDade.approve')).toBeNull();
     expect(http.sent('GET', SENT)).toHaveLength(1);
+    expect(http.sent('POST', ACTION)).toHaveLength(0);
   });
 
   it('searches shop, stored number and address ignoring case; blanks bring all back', async () => {

@@ -1,5 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { filterSuffix } from '@/app/api';
 import type { FakeReply } from '@/app/api/fakeHttp.fixture';
 import { filterDate } from '@/app/util/filters';
 import { ok, signedInStore } from '@/test/factories';
@@ -9,6 +10,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { until } from '@/test/wait';
 import { setUpTexts } from '@/texts';
 import ReceiveFilterHome from './ReceiveFilterHome';
+import ReceiveSearchFilter from './ReceiveSearchFilter';
 import SentFilterHome from './SentFilterHome';
 
 const OPTIONS = {
@@ -90,5 +92,31 @@ describe('the history filter screens', () => {
     fireEvent.press(screen.getByTestId('SentFilterHome.apply'));
     const [{ searchFilter }] = applyEvent.mock.calls[0];
     expect(searchFilter).toMatch(/^date==\d{4}-\d{2}-\d{2}\|\d{4}-\d{2}-\d{2},$/);
+  });
+});
+
+describe('the party search of a history filter', () => {
+  it('asks by its view type and hands a tapped party on without closing itself', async () => {
+    const { http, t } = await signedInStore();
+    setUpTexts('en');
+    const party = { profileCode: 'P-7', shopName: 'Green Auto Store', mobileNo: '03005550301' };
+    http.on(
+      'GET',
+      `${MAIN}api/v2/shop/Filter/customer/${filterSuffix('viewtype==2')}`,
+      ok({ recent: [], filtered: [party] }),
+    );
+    const selectEvent = jest.fn();
+    const navigation = { ...fakeNavigation(['X']), isFocused: () => true };
+    renderWithProviders(
+      <NavigationRouteContext.Provider
+        value={{ key: 'k', name: 'X', params: { selectEvent, viewType: '2' } }}
+      >
+        <ReceiveSearchFilter />
+      </NavigationRouteContext.Provider>,
+      { store: t, navigation },
+    );
+    fireEvent.press(await screen.findByText('Green Auto Store'));
+    expect(selectEvent).toHaveBeenCalledWith(party);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

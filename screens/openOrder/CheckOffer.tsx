@@ -64,7 +64,7 @@ export default function CheckOffer() {
   const accept = useRowPress((offer: Offer) => {
     // An acceptance of this session, on its way, answered or lost, is never sent again.
     if (submit.remembered(offerOf(offer))) return;
-    void submit.decide(offerOf(offer), (fix) =>
+    const sent = submit.decide(offerOf(offer), (fix) =>
       actionOrderOfferRequest(
         { orderId: offer.orderNo, offerId: offer.offerNo, accepted: true, ...stamp(fix) },
         () => {
@@ -73,6 +73,10 @@ export default function CheckOffer() {
         },
       ),
     );
+    // Once answered, another offer that the server still calls open can be accepted like the first.
+    void sent.then((outcome) => {
+      if (outcome === 'done') submit.rearm();
+    });
   });
   const viewVariety = useRowPress((offer: Offer) =>
     pushRouteOnce(navigation, RouteKey.HISTORY_VIEW_VARIETY, {
@@ -81,7 +85,6 @@ export default function CheckOffer() {
     }),
   );
 
-  const busy = submit.busy;
   const { remembered } = submit;
   const renderItem = useCallback(
     ({ item, index }: { item: Offer; index: number }) => (
@@ -91,10 +94,10 @@ export default function CheckOffer() {
         isOfferDeclined={item?.offerStatus === 2}
         confirmEvent={accept}
         viewVarietyEvent={viewVariety}
-        disabled={busy || remembered(offerOf(item))}
+        disabled={remembered(offerOf(item))}
       />
     ),
-    [accept, viewVariety, busy, remembered],
+    [accept, viewVariety, remembered],
   );
 
   return (
@@ -117,7 +120,6 @@ export default function CheckOffer() {
           data={offers}
           keyExtractor={offerKey}
           renderItem={renderItem}
-          extraData={busy}
           contentContainerStyle={styles.list}
         />
       )}

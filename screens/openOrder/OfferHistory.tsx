@@ -22,6 +22,7 @@ export default function OfferHistory() {
           testID="OfferHistory.chip"
           titles={CHIPS}
           selected={selectedChip}
+          boldText
           onSelect={(tab) => setSelectedChip(tab === 2 ? 2 : 1)}
         />
         {CARDS[selectedChip].map((card) => (

@@ -6,7 +6,6 @@ import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import { AppFlatList } from '@/components/lists/AppList';
 import FailureDialog from '@/components/dialogs/FailureDialog';
-import NoRecordFound from '@/components/lists/NoRecordFound';
 import {
   clearErrors,
   order,
@@ -64,7 +63,9 @@ export default function ViewVariety() {
       />
       {loading ? <ActivityIndicator color={Colors.ORANGE_THEME_COLOR} /> : null}
       {!asked || (!loading && items?.length === 0) ? (
-        <NoRecordFound title="No Record Found" />
+        <Text testID="ViewVariety.empty" style={styles.empty}>
+          No Record Found
+        </Text>
       ) : (
         <AppFlatList
           testID="ViewVariety.list"
@@ -91,4 +92,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, fontWeight: 'bold', color: 'black', marginVertical: 2 },
   value: { fontWeight: 'normal', color: Colors.GRAY_100 },
   list: { paddingBottom: 40 },
+  empty: { fontSize: 16, color: Colors.GRAY_100, textAlign: 'center', marginTop: 30 },
 });

@@ -263,6 +263,43 @@ describe('CheckOffer', () => {
     ]);
   });
 
+  it('a tap on another offer while one is on its way is lost; after the answer it is sent like the first', async () => {
+    const s = await open(<CheckOffer />, { orderId: 41 });
+    jest.spyOn(device, 'getCoordinates').mockResolvedValue(HERE);
+    const SECOND: Offer = { ...OPEN_OFFER, offerNo: 903 };
+    const ACCEPTED: Offer = { ...OPEN_OFFER, offerStatus: 1, offerStatusText: 'Accepted' };
+    // The server keeps the second offer open after the first is accepted.
+    s.http.on(
+      'GET',
+      `${OPEN}buyeroffer/41`,
+      list([OPEN_OFFER, SECOND]),
+      list([ACCEPTED, SECOND]),
+      list([ACCEPTED, { ...SECOND, offerStatus: 1, offerStatusText: 'Accepted' }]),
+    );
+    const answer = deferred<FakeReply>();
+    s.http.on('POST', `${OPEN}buyeroffer`, () => answer.promise, ok({ offerCode: 'OF-0903' }));
+    s.draw();
+    await waitFor(() => expect(screen.getAllByTestId('OfferCard.accept')).toHaveLength(2));
+    const accepts = () => screen.getAllByTestId('OfferCard.accept');
+    const live = () => accepts().map((b) => b.props.accessibilityState?.disabled !== true);
+    await act(async () => fireEvent.press(accepts()[0]!));
+    await waitFor(() => expect(bodies(s.http, `${OPEN}buyeroffer`)).toHaveLength(1));
+    // The one on its way offers nothing more; the other stays live, and a tap on it now is lost.
+    expect(live()).toEqual([false, true]);
+    await act(async () => fireEvent.press(accepts()[1]!));
+    await act(async () => answer.resolve(ok({ offerCode: 'OF-0901' })));
+    await waitFor(() => expect(moves(s.navigation)).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByText('Accepted')).toHaveLength(1));
+    expect(bodies(s.http, `${OPEN}buyeroffer`)).toHaveLength(1);
+
+    expect(live()).toEqual([false, true]);
+    await act(async () => fireEvent.press(accepts()[1]!));
+    await waitFor(() => expect(moves(s.navigation)).toHaveLength(2));
+    expect(bodies(s.http, `${OPEN}buyeroffer`).map((b) => b.offerId)).toEqual([901, 903]);
+    expect(moves(s.navigation)[1]).toEqual(['HISTORY_CONFIRM_ORDER', { selectedOffer: SECOND }]);
+    await waitFor(() => expect(live()).toEqual([false, false]));
+  });
+
   it('an offer in another state shows its wording and accepts nothing', async () => {
     const s = await open(<CheckOffer />, { orderId: 41 });
     const spy = jest.spyOn(device, 'getCoordinates');
@@ -309,6 +346,8 @@ describe('ViewVariety', () => {
     expect(screen.queryByText('No Record Found')).toBeNull();
     await act(async () => answer.resolve(ok({ orderCode: 'OO-41', itemDetails: [] })));
     await waitFor(() => expect(screen.getByText('No Record Found')).toBeTruthy());
+    // The text alone, without the empty-state animation.
+    expect(screen.queryByTestId('NoRecordFound')).toBeNull();
     fireEvent.press(screen.getByTestId('ViewVariety.tab.2'));
     expect(screen.getByText('No Record Found')).toBeTruthy();
     expect(screen.queryByTestId('OfferedVarietyCard')).toBeNull();

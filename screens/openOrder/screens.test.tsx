@@ -167,6 +167,15 @@ describe('ItemsList', () => {
     expect(s.http.sent('GET', `${OPEN}items/neworder`)).toHaveLength(1);
   });
 
+  it('a new order starts every box at 0 and shows it, and keeps the text as typed', async () => {
+    await itemsScreen();
+    expect(['C1', 'C2', 'C3'].map((code) => qtyField(code).props.value)).toEqual(['0', '0', '0']);
+    fireEvent.changeText(qtyField('C1'), '05');
+    expect(qtyField('C1').props.value).toBe('05');
+    fireEvent.changeText(qtyField('C1'), '');
+    expect(qtyField('C1').props.value).toBe('');
+  });
+
   it('a back order asks its items with the filter and starts at the owed quantities', async () => {
     const s = await itemsScreen({ isBackOrder: true });
     expect(s.http.sent('GET', `${OPEN}items/neworder/?Filters=active==1`)).toHaveLength(1);

@@ -1,4 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { navigationRef } from '@/app/navigation/navigationService';
+import { BackHandler, StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
 import { changeLanguage } from '@/state/language';
 import { signedInStore } from '@/test/factories';
@@ -78,6 +87,44 @@ describe('the fixed walk-throughs', () => {
     expect(s.navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a pop of the stack', () => navigationRef.dispatch(StackActions.pop())],
+    ["the browser's Back", () => navigationRef.dispatch(CommonActions.goBack())],
+  ])(
+    '%s on the success screen puts a fresh list in its place, the walk kept below',
+    async (_way, back) => {
+      const { t } = await signedInStore();
+      const Stack = createNativeStackNavigator();
+      const nav = navigationRef as NavigationContainerRefWithCurrent<ParamListBase>;
+      renderWithProviders(
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="RECEIVED_ORDERS_LIST" component={ReceivedOrdersList} />
+          <Stack.Screen name="CONFIRM_RECEIVED_ORDER" component={ConfirmReceivedOrder} />
+          <Stack.Screen name="SUCCESS_RECEIVED_ORDER" component={SuccessReceivedOrder} />
+        </Stack.Navigator>,
+        { store: t, navigationRef: nav },
+      );
+      await act(async () => nav.navigate('CONFIRM_RECEIVED_ORDER'));
+      await act(async () => nav.navigate('SUCCESS_RECEIVED_ORDER'));
+      await act(async () => back());
+      expect(nav.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'RECEIVED_ORDERS_LIST',
+        'CONFIRM_RECEIVED_ORDER',
+        'RECEIVED_ORDERS_LIST',
+      ]);
+    },
+  );
+
+  it("the phone's back on the success screen does what its back arrow does", async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const s = await open(SuccessReceivedOrder);
+    const index = listen.mock.calls.findLastIndex(([event]) => event === 'hardwareBackPress');
+    act(() => expect(listen.mock.calls[index]![1]()).toBe(true));
+    expect(moves(s.navigation)).toEqual([['REPLACE', 'RECEIVED_ORDERS_LIST', undefined]]);
+    expect(s.navigation.goBack).not.toHaveBeenCalled();
+    listen.mockRestore();
+  });
+
   it('the order view takes at most four characters of discount and moves on unchecked', async () => {
     const s = await open(ReceiveOrderView);
     expect(screen.getByTestId('ReceiveOrderSummary.discount').props.maxLength).toBe(4);
@@ -93,6 +140,11 @@ describe('the fixed walk-throughs', () => {
   it('the offer history hands the chosen chip to the detail', async () => {
     const s = await open(OfferHistory);
     expect(screen.getAllByTestId('OfferHistoryCard')).toHaveLength(1);
+    // Both chips' texts are bold, the chosen one in dark brown.
+    expect(StyleSheet.flatten(screen.getByText('Accepted Offers').props.style)).toMatchObject({
+      fontWeight: 'bold',
+      color: 'black',
+    });
     fireEvent.press(screen.getByText('View Order'));
     fireEvent.press(screen.getByText('Accepted Offers'));
     expect(screen.getAllByTestId('OfferHistoryCard')).toHaveLength(2);

@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   goBackOnce,
   replaceRoute,
@@ -8,6 +8,7 @@ import {
   useRouteParams,
 } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
+import type { RootState } from '@/app/store/types';
 import { stamp, useGuardedSubmit } from '@/app/submit/useGuardedSubmit';
 import { Colors } from '@/app/theme/colors';
 import { walletNumber } from '@/app/util/amount';
@@ -51,9 +52,13 @@ export default function NewSchemeConfirm() {
   const t = useTexts();
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
-  const { newWallet, selectedUser, dataToProceed, orderNetAmount } =
-    useRouteParams<'NEW_SCHEME_CONFIRM'>();
+  const store = useStore<RootState>();
+  const { newWallet, selectedUser, dataToProceed } = useRouteParams<'NEW_SCHEME_CONFIRM'>();
   const cashWallet = useSelector(selectCashWallet);
+  // The wallet as it stands when the screen opens, less the wallet after the order.
+  const [walletDiff] = useState(
+    () => walletNumber(selectCashWallet(store.getState())) - walletNumber(newWallet),
+  );
   const loading = useSelector(select.newSchemeOrderLoading);
   const failed = useSelector(select.newSchemeOrderError);
   const errorMessage = useSelector(select.errorMessage);
@@ -108,7 +113,7 @@ export default function NewSchemeConfirm() {
       <WalletChips
         testID="NewSchemeConfirm"
         oldWallet={cashWalletText(cashWallet)}
-        schemeTotal={walletNumber(orderNetAmount)}
+        schemeTotal={walletDiff}
         newWallet={walletNumber(newWallet)}
         negative={false}
       />
@@ -120,7 +125,8 @@ export default function NewSchemeConfirm() {
         contentContainerStyle={styles.list}
       />
       <View style={styles.bottom}>
-        {!hasOrder ? null : submit.busy || loading ? (
+        {/* The button stays while the position is read; the spinner stands from the dispatch. */}
+        {!hasOrder ? null : loading ? (
           <ActivityIndicator
             testID="NewSchemeConfirm.sending"
             color="black"

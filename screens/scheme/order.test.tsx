@@ -386,8 +386,10 @@ describe('NewSchemeConfirm and NewSchemeSuccess', () => {
     expect(within(confirm).getByTestId('DisplaySchemeCard.S2.invoiceQty').props.value).toBe('007');
     http.on('POST', ORDER, ok({ orderCode: 'SCH-9201', orderDate: '2025-12-05T15:07:00' }));
     http.on('GET', WALLET, ok({ cashWallet: 5919 }));
+    // While the position is read the button stays, and a second tap places nothing more.
     fireEvent.press(within(confirm).getByText('Proceed'));
-    expect(within(confirm).queryByText('Proceed')).toBeNull();
+    fireEvent.press(within(confirm).getByText('Proceed'));
+    expect(within(confirm).queryByTestId('NewSchemeConfirm.sending')).toBeNull();
     await act(async () => position.resolve(HERE));
     await screen.findByTestId('NewSchemeSuccess');
     const posts = http.sent('POST', ORDER);
@@ -458,6 +460,30 @@ describe('NewSchemeConfirm and NewSchemeSuccess', () => {
     expect(http.sent('POST', ORDER)).toHaveLength(2);
     screen.unmount();
   });
+});
+
+it("the confirmation's scheme total is the wallet as it opens less the wallet after the order", async () => {
+  const s = await store({ wallet: 20000 });
+  const params = {
+    newWallet: 715,
+    orderNetAmount: 14285,
+    selectedUser: ZAIN,
+    dataToProceed: [{ sapCode: 'S1', name: 'Spark Plug', cal_focSet: '3' }],
+  };
+  renderWithProviders(
+    <NavigationRouteContext.Provider value={{ key: 'k', name: 'NEW_SCHEME_CONFIRM', params }}>
+      <NewSchemeConfirm />
+    </NavigationRouteContext.Provider>,
+    { store: s.t, navigation: { ...fakeNavigation([]), isFocused: () => true } },
+  );
+  expect(screen.getByTestId('NewSchemeConfirm.schemeTotal.chip')).toHaveTextContent('19,285');
+  // Fixed as it opened: a later wallet moves the old wallet only.
+  act(() => {
+    s.t.store.dispatch(getRetailerWalletSuccess({ cashWallet: 30000 }));
+  });
+  expect(screen.getByTestId('NewSchemeConfirm.oldWallet.chip')).toHaveTextContent('30,000');
+  expect(screen.getByTestId('NewSchemeConfirm.schemeTotal.chip')).toHaveTextContent('19,285');
+  screen.unmount();
 });
 
 it('a confirmation opened without its order offers nothing to send', async () => {

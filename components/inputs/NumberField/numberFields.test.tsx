@@ -98,7 +98,7 @@ const FIELDS = {
   "an open order's quantity": {
     draw: (start) => drawAlone(<OrderItem start={start || '0'} />),
     input: 'ProductInputCard.qty',
-    // It refuses no key: its quantity is kept as typed, Urdu digits read as digits.
+    // It refuses no key: its quantity starts at 0, shown, and is kept as typed.
     hint: 'ProductInputCard.qty.hint',
     text: '',
   },
@@ -181,10 +181,10 @@ const CASES: Case[] = [
   ["a pickup's quantity", '', 'keys', '12345', '1234', true],
   ["a pickup's quantity", '', 'paste', '1.25', '1.25', false],
   ["a pickup's quantity", '', 'paste', '1,200', '', true],
-  ["an open order's quantity", '', 'keys', '10', '10', false],
-  ["an open order's quantity", '', 'keys', '007', '007', false],
-  ["an open order's quantity", '', 'keys', '۱۲', '12', false],
-  ["an open order's quantity", '', 'keys', '7abc', '7abc', false],
+  ["an open order's quantity", '', 'keys', '10', '010', false],
+  ["an open order's quantity", '', 'keys', '007', '0007', false],
+  ["an open order's quantity", '', 'keys', '۱۲', '0۱۲', false],
+  ["an open order's quantity", '', 'keys', '7abc', '07abc', false],
   ["an open order's quantity", '', 'paste', '007', '007', false],
   ["an open order's quantity", '6', 'keys', '0', '60', false],
   ["a party's points", '', 'keys', '25x', '25', true],

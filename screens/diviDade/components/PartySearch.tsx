@@ -9,7 +9,8 @@ export type PartySearchProps = {
   selectEvent?: (party: FilterParty) => void;
 };
 
-// Parties found by a keyword, for a history filter; a tapped one goes back to it.
+// Parties found by a keyword, for a history filter; a tapped one is handed to it, whose selection
+// step closes this screen.
 export default function PartySearch({ testID, viewType, selectEvent }: PartySearchProps) {
   const opening = `viewtype==${filterValue(viewType)}`;
   return (
@@ -19,6 +20,7 @@ export default function PartySearch({ testID, viewType, selectEvent }: PartySear
       opening={opening}
       typed={(text) => `${opening},searchkeyword==${filterValue(text)}`}
       selectEvent={selectEvent}
+      closesOnSelect={false}
     />
   );
 }

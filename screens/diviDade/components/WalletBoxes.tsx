@@ -33,7 +33,7 @@ export default function WalletBoxes({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, marginTop: 12 },
   box: { flex: 1, minWidth: 0, borderRadius: 12, padding: 12, alignItems: 'center' },
-  old: { backgroundColor: Colors.LIGHT_GRAY_BG_COLOR },
+  old: { backgroundColor: Colors.GRAY_BACKGROUND },
   new: { backgroundColor: 'white', borderWidth: 1.5, borderColor: Colors.GREEN_6 },
   value: { fontSize: 18, fontWeight: 'bold', color: Colors.GRAY_100 },
   title: { fontSize: 12, color: Colors.GRAY_TEXT, marginTop: 4, textAlign: 'center' },

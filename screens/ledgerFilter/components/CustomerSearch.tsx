@@ -29,6 +29,9 @@ export interface CustomerSearchProps {
   selectEvent?: (party: FilterParty) => void;
   // An empty result draws the empty view, not a bare line.
   emptyView?: boolean;
+  // Whether a tap closes this screen before the party is handed on; otherwise the caller's
+  // selection step closes it.
+  closesOnSelect?: boolean;
 }
 
 const dashed = (mobileNo: string | undefined) => addDashInPhoneNumber(mobileNo ?? '');
@@ -41,6 +44,7 @@ export default function CustomerSearch({
   typed,
   selectEvent,
   emptyView = false,
+  closesOnSelect = true,
 }: CustomerSearchProps) {
   const t = useTexts();
   const dispatch = useDispatch();
@@ -55,7 +59,7 @@ export default function CustomerSearch({
 
   // This screen closes first; the filter screen then adds the party.
   const choose = (party: FilterParty) => {
-    navigation.goBack();
+    if (closesOnSelect) navigation.goBack();
     selectEvent?.(party);
   };
 

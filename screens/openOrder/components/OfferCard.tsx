@@ -12,7 +12,7 @@ export interface OfferCardProps {
   confirmEvent?: (offer: Offer) => void;
   viewVarietyEvent?: (offer: Offer) => void;
   isOfferDeclined?: boolean;
-  // While an acceptance is under way no other starts.
+  // An offer already accepted in this session: its button does nothing.
   disabled?: boolean;
 }
 

@@ -1,7 +1,6 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import { toAsciiDigits } from '@/app/util/format';
 import { asText } from '@/app/util/text';
 
 export interface ProductInputCardProps {
@@ -24,13 +23,6 @@ function ProductInputCard({
   onChangeEvent,
   testID = 'ProductInputCard',
 }: ProductInputCardProps) {
-  // An item starts at "0", which is no quantity typed: until the first key the box shows its placeholder.
-  const [typed, setTyped] = useState(false);
-  const shown = !typed && buyingQty === '0' ? '' : buyingQty;
-  const change = (text: string) => {
-    setTyped(true);
-    onChangeEvent(toAsciiDigits(text));
-  };
   return (
     <View testID={testID} style={styles.card}>
       <Image source={image} style={styles.picture} resizeMode="contain" />
@@ -43,8 +35,8 @@ function ProductInputCard({
           <TextInput
             testID={`${testID}.qty`}
             style={styles.input}
-            value={shown}
-            onChangeText={change}
+            value={buyingQty}
+            onChangeText={onChangeEvent}
             keyboardType="number-pad"
             placeholder="Enter quantity"
             placeholderTextColor={Colors.DISABLED_COLOR}

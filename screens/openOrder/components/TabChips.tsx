@@ -6,11 +6,14 @@ export default function TabChips({
   titles,
   selected,
   onSelect,
+  boldText = false,
   testID = 'TabChips',
 }: {
   titles: readonly string[];
   selected: number;
   onSelect: (tab: number) => void;
+  // Every chip's text bold, the chosen one's or not.
+  boldText?: boolean;
   testID?: string;
 }) {
   return (
@@ -27,7 +30,7 @@ export default function TabChips({
             onPress={() => onSelect(tab)}
             style={[styles.chip, on ? styles.on : styles.off]}
           >
-            <Text style={[styles.text, on && styles.onText]}>{title}</Text>
+            <Text style={[styles.text, boldText && styles.bold, on && styles.onText]}>{title}</Text>
           </Pressable>
         );
       })}
@@ -41,5 +44,6 @@ const styles = StyleSheet.create({
   on: { backgroundColor: Colors.LIGHT_BROWN_COLOR, borderColor: Colors.LIGHT_BROWN_COLOR },
   off: { backgroundColor: 'white', borderColor: Colors.DISABLED_COLOR },
   text: { fontSize: 14, color: 'black' },
+  bold: { fontWeight: 'bold' },
   onText: { color: Colors.DARK_BROWN_COLOR, fontWeight: 'bold' },
 });
