@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import BottomButton, { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
+import BottomButton from '@/components/buttons/BottomButton';
 import { useTexts } from '@/texts';
 
 // A received order's two answers: "Proceed" at the right, "Reject" at the left, a spinner in its place
@@ -19,7 +19,6 @@ export default function DecisionButtons({
   const t = useTexts();
   return (
     <>
-      <FloatingButtonsRoom />
       {busy ? null : (
         <View style={styles.right}>
           <BottomButton
