@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PRODUCTS_IMAGE } from '@/app/api/constants';
 import { Colors } from '@/app/theme/colors';
 import { useTexts } from '@/texts';
@@ -23,8 +23,8 @@ export type ItemHeadProps = {
   testID?: string;
 };
 
-// The head of an item card: the name (tap: the product picture), a row of chips (going on to a
-// second line rather than cut at the edge) and the CP box.
+// The head of an item card: the name (tap: the product picture), a row of chips that scrolls
+// sideways and the CP box.
 export default function ItemHead({
   name,
   model,
@@ -58,13 +58,13 @@ export default function ItemHead({
         >
           <Text style={styles.name}>{asText(name)}</Text>
         </Pressable>
-        <View style={styles.chips}>
+        <ScrollView testID={`${testID}.chips`} horizontal showsHorizontalScrollIndicator={false}>
           {chips.map(([key, label]) => (
             <View key={key} testID={`${testID}.chip.${key}`} style={styles.chip}>
               <Text style={styles.chipText}>{label}</Text>
             </View>
           ))}
-        </View>
+        </ScrollView>
       </View>
       <View testID={`${testID}.cp`} style={styles.cp}>
         <Text style={styles.cpLabel}>{t('CP')}</Text>
@@ -86,7 +86,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   left: { flex: 1, marginRight: 8 },
   name: { fontSize: 15, fontWeight: 'bold', color: Colors.GRAY_100, marginBottom: 6 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   chip: {
     backgroundColor: Colors.GRAY_BACKGROUND,
     borderColor: Colors.LIGHT_GRAY_BG_COLOR,
@@ -94,6 +93,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 8,
     paddingVertical: 3,
+    marginRight: 5,
   },
   chipText: { fontSize: 11, color: Colors.GRAY_100 },
   cp: {

@@ -1,17 +1,54 @@
 import type { Page } from 'playwright-core';
 
+import { patient, REST_MS } from './patience';
+
 // The phone width every browser road runs at.
 export const PHONE = { width: 390, height: 844 };
 
 /*
  * What a person would see as broken at phone width, on the screen as drawn now: a text cut short (an
  * ellipsis or a clamp that hides part of it), a number broken over two lines, a control that ends past
- * the window's right edge. Kept as plain JavaScript, since it runs in the page before each tap.
+ * the window's right edge. Each is judged on the screen at rest: the fault of an element still moving
+ * (a part sliding or fading in as its screen opens) is judged again once the element has stopped, and
+ * dropped when the element leaves the screen before that. Kept as plain JavaScript, since it runs in
+ * the page before each tap; it is set up once a page, with the page when it can, so that it has seen
+ * what moved before a tap.
  */
-const CHECK = String.raw`
+const KIT = String.raw`
 (() => {
-  const width = document.documentElement.clientWidth;
+  if (window.__layoutKit) return window.__layoutKit;
+  // An element counts as moving for this long after it or a box around it was added or restyled.
+  const QUIET_MS = 250;
+  const changed = new WeakMap();
+  new MutationObserver((records) => {
+    const now = performance.now();
+    for (const record of records) {
+      if (record.type === 'attributes') changed.set(record.target, now);
+      for (const node of record.addedNodes) if (node.nodeType === 1) changed.set(node, now);
+    }
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
+  // Moving: the element or a box around it was just added or restyled (a part that slides in after a
+  // delay stands still at its start until then), or runs a transition or an animation that ends.
+  const moving = (el) => {
+    const now = performance.now();
+    for (let up = el; up; up = up.parentElement) {
+      const at = changed.get(up);
+      if (at !== undefined && now - at < QUIET_MS) return true;
+      for (const run of up.getAnimations()) {
+        const end = run.effect ? run.effect.getComputedTiming().endTime : Infinity;
+        if (run.playState === 'running' && end !== Infinity) return true;
+      }
+    }
+    return false;
+  };
+
   const shown = (el) =>
+    el.isConnected &&
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
     el.getClientRects().length > 0;
   const words = (text) => (text || '').replace(/\s+/g, ' ').trim().slice(0, 60);
@@ -29,69 +66,121 @@ const CHECK = String.raw`
     }
     return false;
   };
-  const faults = [];
 
-  for (const el of document.querySelectorAll('[dir]')) {
-    const style = getComputedStyle(el);
-    const clipped = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-    if (!clipped || !shown(el)) continue;
-    if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
-      faults.push('text cut in ' + where(el) + ': "' + words(el.textContent) + '"');
-    }
-  }
+  // The faults of the screen as drawn now, each with the element it is about.
+  const faults = () => {
+    const width = document.documentElement.clientWidth;
+    const found = [];
+    const fault = (el, kind, message) => found.push({ el, kind, message });
 
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const parent = node.parentElement;
-    if (!parent || !/\d[\d,.:]*\d/.test(node.data) || !shown(parent)) continue;
-    for (const found of node.data.matchAll(/\d[\d,.:]*\d/g)) {
-      // Digits inside a word or a token (a code, a key) are no number.
-      const before = node.data.charAt(found.index - 1);
-      const after = node.data.charAt(found.index + found[0].length);
-      if (/[A-Za-z_-]/.test(before) || /[A-Za-z_-]/.test(after)) continue;
-      const range = document.createRange();
-      range.setStart(node, found.index);
-      range.setEnd(node, found.index + found[0].length);
-      const boxes = [...range.getClientRects()].filter((box) => box.width > 0);
-      if (boxes.length < 2) continue;
-      const lines = new Set(boxes.map((box) => Math.round(box.top)));
-      if (Math.max(...lines) - Math.min(...lines) > 2) {
-        faults.push('number broken over two lines in ' + where(parent) + ': "' + found[0] + '"');
+    for (const el of document.querySelectorAll('[dir]')) {
+      const style = getComputedStyle(el);
+      const clipped = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      if (!clipped || !shown(el)) continue;
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
+        fault(el, 'cut', 'text cut in ' + where(el) + ': "' + words(el.textContent) + '"');
       }
     }
-  }
 
-  const controls =
-    'a[href], button, input, textarea, select, [role="button"], [role="link"], [role="tab"], ' +
-    '[role="checkbox"], [role="switch"], [role="radio"], [tabindex="0"]';
-  for (const el of document.querySelectorAll(controls)) {
-    const box = el.getBoundingClientRect();
-    if (box.width === 0 || box.left >= width - 1 || box.right <= width + 1) continue;
-    if (!shown(el) || scrolledSideways(el)) continue;
-    faults.push(
-      'control past the right edge in ' + where(el) + ' (ends at ' + Math.round(box.right) +
-        ' of ' + width + '): "' + words(el.getAttribute('aria-label') || el.textContent) + '"',
-    );
-  }
-  return faults;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || !/\d[\d,.:]*\d/.test(node.data) || !shown(parent)) continue;
+      for (const number of node.data.matchAll(/\d[\d,.:]*\d/g)) {
+        // Digits inside a word or a token (a code, a key) are no number.
+        const before = node.data.charAt(number.index - 1);
+        const after = node.data.charAt(number.index + number[0].length);
+        if (/[A-Za-z_-]/.test(before) || /[A-Za-z_-]/.test(after)) continue;
+        const range = document.createRange();
+        range.setStart(node, number.index);
+        range.setEnd(node, number.index + number[0].length);
+        const boxes = [...range.getClientRects()].filter((box) => box.width > 0);
+        if (boxes.length < 2) continue;
+        const lines = new Set(boxes.map((box) => Math.round(box.top)));
+        if (Math.max(...lines) - Math.min(...lines) > 2) {
+          fault(
+            parent,
+            'number:' + number[0],
+            'number broken over two lines in ' + where(parent) + ': "' + number[0] + '"',
+          );
+        }
+      }
+    }
+
+    const controls =
+      'a[href], button, input, textarea, select, [role="button"], [role="link"], [role="tab"], ' +
+      '[role="checkbox"], [role="switch"], [role="radio"], [tabindex="0"]';
+    for (const el of document.querySelectorAll(controls)) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.left >= width - 1 || box.right <= width + 1) continue;
+      if (!shown(el) || scrolledSideways(el)) continue;
+      fault(
+        el,
+        'edge',
+        'control past the right edge in ' + where(el) + ' (ends at ' + Math.round(box.right) +
+          ' of ' + width + '): "' + words(el.getAttribute('aria-label') || el.textContent) + '"',
+      );
+    }
+    return found;
+  };
+
+  const pending = new Set();
+  // The faults of the screen, each judged once its element has come to rest, or after limitMs.
+  const atRest = (limitMs) => {
+    const judged = [];
+    let waiting = [];
+    for (const f of faults()) (moving(f.el) ? waiting : judged).push(f);
+    const deadline = performance.now() + limitMs;
+    const job = new Promise((done) => {
+      const step = () => {
+        // One that left the screen first was on a screen passing by, or on its way off.
+        waiting = waiting.filter((f) => shown(f.el));
+        const late = performance.now() > deadline;
+        const resting = waiting.filter((f) => late || !moving(f.el));
+        if (resting.length > 0) {
+          const now = faults();
+          for (const f of resting) {
+            judged.push(...now.filter((g) => g.el === f.el && g.kind === f.kind));
+          }
+          waiting = waiting.filter((f) => !resting.includes(f));
+        }
+        if (waiting.length === 0) done([...new Set(judged.map((f) => f.message))]);
+        else requestAnimationFrame(step);
+      };
+      step();
+    });
+    pending.add(job);
+    job.then(() => pending.delete(job));
+    return job;
+  };
+  // Every judgement under way has been given.
+  const settled = () => Promise.all([...pending]).then(() => undefined);
+  window.__layoutKit = { atRest, settled };
+  return window.__layoutKit;
 })()
 `;
 
+const limit = () => patient(REST_MS);
+
 const INSTALL = `
+${KIT};
 window.addEventListener('pointerdown', () => {
-  const faults = ${CHECK};
-  if (faults.length > 0) window.__layoutFaults(location.pathname, faults);
+  const path = location.pathname;
+  window.__layoutKit.atRest(${limit()}).then((faults) => {
+    if (faults.length > 0) window.__layoutFaults(path, faults);
+  });
 }, true);
 `;
 
-// The faults of the screen as drawn now.
+// The faults of the screen as drawn now, judged at rest.
 export function layoutFaults(page: Page): Promise<string[]> {
-  return page.evaluate(CHECK);
+  return page.evaluate(`(${KIT}).atRest(${limit()})`);
 }
 
 /*
- * Checks the layout of every screen a road taps on, just before each tap, and of its end screen when
- * `end` is called; answers the faults found, each once.
+ * Checks the layout of every screen a road taps on, as it stands at the tap, and of its end screen
+ * when `end` is called; answers the faults found, each once, once every screen tapped on has been
+ * judged.
  */
 export async function watchLayout(page: Page): Promise<{ end: () => Promise<string[]> }> {
   const found = new Set<string>();
@@ -103,7 +192,9 @@ export async function watchLayout(page: Page): Promise<{ end: () => Promise<stri
   return {
     end: async () => {
       if (!page.isClosed()) {
-        note(await page.evaluate('location.pathname'), await layoutFaults(page));
+        const path: string = await page.evaluate('location.pathname');
+        note(path, await layoutFaults(page));
+        await page.evaluate(`(${KIT}).settled()`);
       }
       return [...found];
     },
@@ -120,11 +211,13 @@ export interface TextFault {
 /*
  * Texts a person reads as cut or run together, on the screen as drawn now (in its open dialog only,
  * when one is open): a word broken over two lines; a text wider than its own box or its frame; a text
- * partly hidden by a box that clips it, by the edge of a strip that scrolls sideways or by the
- * window's edge (one wholly hidden, or below the fold of a list, is not cut); two texts drawn over
- * each other or on one line with no room between them; a text under or against a drawn control it is
- * not part of (a floating button over a list's last row); a field whose placeholder or read-only
- * value does not fit. Plain JavaScript, as it runs in the page.
+ * partly hidden by a box that clips it or by the window's edge, or wider than the sideways strip it
+ * scrolls in (one wholly hidden, below the fold of a list or partly past the edge of a sideways strip
+ * is not cut); two texts drawn over each other or on one line with no room between them; a text under
+ * or against a drawn control it is not part of; a field whose placeholder or read-only value does not
+ * fit. Where scrolling can take one of two such texts, or a text and a control, apart (a list running
+ * on beneath a floating button, with room at its end), they are not in each other's way: a text that
+ * can never be scrolled clear of a floating one is. Plain JavaScript, as it runs in the page.
  */
 const TEXT_CHECK = String.raw`
 (() => {
@@ -209,7 +302,9 @@ const TEXT_CHECK = String.raw`
   /*
    * What is left to see of a box, box by box outwards. A box wholly outside one around it is hidden
    * on purpose (a page of a pager, a row below the fold); one partly outside is cut, except below the
-   * fold of a box that scrolls up and down.
+   * fold of a box that scrolls up and down, and at the edge of a strip that scrolls sideways, which
+   * shows so that there is more (a chip wider than the strip is cut all the same: it never shows
+   * whole).
    */
   const clipped = (el, box) => {
     let rest = { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
@@ -236,7 +331,9 @@ const TEXT_CHECK = String.raw`
       const outX = rest.left < inner.left - 1 || rest.right > inner.right + 1;
       const outY = rest.top < inner.top - 1 || rest.bottom > inner.bottom + 1;
       if ((hx && outX) || (hy && outY)) cut = cut || 'text cut by the box around it';
-      else if (sx && outX) cut = cut || 'text cut at the edge of a sideways strip';
+      else if (sx && outX && box.right - box.left > inner.right - inner.left + 1) {
+        cut = cut || 'text wider than the sideways strip it scrolls in';
+      }
       rest = {
         left: Math.max(rest.left, inner.left),
         right: Math.min(rest.right, inner.right),
@@ -275,8 +372,40 @@ const TEXT_CHECK = String.raw`
         height: r.height,
       }))
       .filter((r) => r.right > r.left && r.bottom > r.top);
-    visible.push({ el, text, rects, view: rest, inline: display === 'inline' });
+    visible.push({ el, text, ink, rects, view: rest, inline: display === 'inline' });
   }
+
+  /*
+   * Whether scrolling can take the box ink of el wholly into view and clear of the box cover
+   * of other, which that scrolling does not move: a list running on beneath a floating button or
+   * the ticker, whose end leaves the room to scroll its last row clear.
+   */
+  const scrollsClear = (el, ink, other, cover) => {
+    for (let up = el.parentElement; up && up !== document.documentElement; up = up.parentElement) {
+      // Farther out, what scrolls moves both.
+      if (up.contains(other)) return false;
+      const style = getComputedStyle(up);
+      const r = up.getBoundingClientRect();
+      const axes = [
+        [scrolls(style.overflowY), up.scrollHeight - up.clientHeight, up.scrollTop,
+          r.top + up.clientTop, up.clientHeight, ink.top, ink.bottom, cover.top, cover.bottom],
+        [scrolls(style.overflowX), up.scrollWidth - up.clientWidth, up.scrollLeft,
+          r.left + up.clientLeft, up.clientWidth, ink.left, ink.right, cover.left, cover.right],
+      ];
+      for (const [scrolling, most, at, start, room, from, to, coverFrom, coverTo] of axes) {
+        if (!scrolling || most <= 1) continue;
+        const size = to - from;
+        // Where the box can start: as far as this box scrolls each way, and wholly in its view.
+        const low = Math.max(from - (most - at), start);
+        const high = Math.min(from + at, start + room - size);
+        if (low > high + 1) continue;
+        if (low + size <= coverFrom + 1 || high >= coverTo - 1) return true;
+      }
+    }
+    return false;
+  };
+  // Either of two boxes scrolls clear of the other.
+  const apart = (a, aInk, b, bInk) => scrollsClear(a, aInk, b, bInk) || scrollsClear(b, bInk, a, aInk);
 
   const meet = (a, b) => ({
     w: Math.min(a.right, b.right) - Math.max(a.left, b.left),
@@ -306,7 +435,7 @@ const TEXT_CHECK = String.raw`
           else if (m.w > -2 && m.h > low * 0.5) kind = kind || 'texts run together';
         }
       }
-      if (kind) {
+      if (kind && !apart(a.el, a.ink, b.el, b.ink)) {
         faults.push({
           kind,
           where: where(a.el) + ' / ' + where(b.el),
@@ -344,7 +473,7 @@ const TEXT_CHECK = String.raw`
         const m = meet(r, box);
         return m.w > -2 && m.h > r.height * 0.5;
       });
-      if (into) {
+      if (into && !apart(t.el, t.ink, c, c.getBoundingClientRect())) {
         faults.push({
           kind: 'text runs into a control',
           where: where(t.el) + ' / ' + where(c),

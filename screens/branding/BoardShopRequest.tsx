@@ -6,7 +6,7 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { Util } from '@/app/Util';
 import ApplicationHeader from '@/components/headers/ApplicationHeader';
-import BottomButton, { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
+import BottomButton from '@/components/buttons/BottomButton';
 import FailureDialog from '@/components/dialogs/FailureDialog';
 import KeyboardAwareWrapper from '@/components/inputs/KeyboardAwareWrapper';
 import { useTexts } from '@/texts';
@@ -115,7 +115,6 @@ export default function BoardShopRequest() {
           onchangeEvent={setOwnerName}
         />
       </KeyboardAwareWrapper>
-      <FloatingButtonsRoom />
       <View style={styles.bottom}>
         <BottomButton
           testID="BoardShopRequest.proceed"
@@ -136,7 +135,7 @@ export default function BoardShopRequest() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  content: { padding: 14 },
+  content: { padding: 14, paddingBottom: 100 },
   heading: { fontSize: 17, fontWeight: 'bold', color: 'black', marginVertical: 10 },
   notes: { fontSize: 14, color: Colors.GRAY_TEXT_COLOR, marginBottom: 6 },
   addMore: { alignItems: 'flex-start', marginTop: 6 },

@@ -10,6 +10,7 @@ import { dashboardSlices, getRetailerWalletSuccess } from '@/state/dashboard';
 import { userSlices } from '@/state/user';
 import { list, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
+import { floats, listEnd } from '@/test/layout';
 import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { drained, until } from '@/test/wait';
@@ -118,6 +119,9 @@ describe('BundleSchemes', () => {
     expect(screen.getByTestId('BundleSchemes.bundle.2.notAvailable')).toBeTruthy();
     expect(screen.getByTestId('BundleSchemes.bundle.3.comingSoon')).toBeTruthy();
 
+    // "Proceed" floats over the deals, which run on beneath it to free space at their end.
+    expect(floats(screen.getByTestId('BundleSchemes.proceed'))).toBe(true);
+    expect(listEnd(screen.getByTestId('BundleSchemes.list'))).toBe(100);
     tap('BundleSchemes.proceed');
     const [confirm] = pushed(navigation);
     expect(confirm).toEqual({

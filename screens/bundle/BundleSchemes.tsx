@@ -8,7 +8,7 @@ import { Colors } from '@/app/theme/colors';
 import { walletNumber } from '@/app/util/amount';
 import { AppFlatList, useRowPress } from '@/components/lists/AppList';
 import ApplicationHeader from '@/components/headers/ApplicationHeader';
-import BottomButton, { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
+import BottomButton from '@/components/buttons/BottomButton';
 import BundleSearchBar from '@/components/inputs/BundleSearchBar';
 import { isComingSoon } from '@/components/bundleKit/rules';
 import FailureDialog from '@/components/dialogs/FailureDialog';
@@ -231,7 +231,6 @@ export default function BundleSchemes() {
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
       />
-      {floating ? <FloatingButtonsRoom /> : null}
       {floating ? <View style={styles.floating}>{floating}</View> : null}
       <FailureDialog
         testID="BundleSchemes.failure"
@@ -260,6 +259,6 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   source: { marginHorizontal: 10, marginVertical: 4 },
-  list: { paddingBottom: 8 },
+  list: { paddingBottom: 100 },
   floating: { position: 'absolute', right: 15, bottom: 20 },
 });

@@ -15,6 +15,7 @@ import { languageSlices } from '@/state/language';
 import { userSlices } from '@/state/user';
 import { list, ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
+import { floats, listEnd } from '@/test/layout';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { until } from '@/test/wait';
 import { setUpTexts } from '@/texts';
@@ -217,6 +218,14 @@ describe('received bundle orders', () => {
     await screen.findByText('No record found');
     expect(screen.queryByTestId('ReceivedOrderList.order.873')).toBeNull();
     expect(routes()).toEqual(['MAIN_TABS', 'RECEIVED_ORDER_LIST']);
+  });
+
+  it('floats "Proceed" and "Reject" over the order, which runs on beneath them to 100 of free space', async () => {
+    await open();
+    await openOrder(872);
+    expect(floats(text('ReceiveBundleDetail.proceed'))).toBe(true);
+    expect(floats(text('ReceiveBundleDetail.reject'))).toBe(true);
+    expect(listEnd(text('ReceiveBundleDetail.list'))).toBe(100);
   });
 
   it('the net profit boxes read and look the same received and in the seller history', async () => {

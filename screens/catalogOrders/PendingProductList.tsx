@@ -239,5 +239,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 14,
     marginTop: 10,
   },
-  listEnd: { paddingBottom: 8 },
+  listEnd: { paddingBottom: 90 },
 });

@@ -13,7 +13,6 @@ import { stamp, useGuardedSubmit, type WalletCheck } from '@/app/submit/useGuard
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import ApplicationHeader from '@/components/headers/ApplicationHeader';
-import { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
 import FailureDialog from '@/components/dialogs/FailureDialog';
 import FullBottomButton from '@/components/buttons/FullBottomButton';
 import NoRecordFound from '@/components/lists/NoRecordFound';
@@ -178,7 +177,6 @@ export default function ConfirmPickup() {
           </View>
         ) : null}
       </ScrollView>
-      {hasItems ? <FloatingButtonsRoom /> : null}
       {hasItems ? (
         <View style={styles.bottom}>
           <FullBottomButton
@@ -204,6 +202,6 @@ export default function ConfirmPickup() {
 }
 
 const styles = StyleSheet.create({
-  room: { paddingBottom: 8 },
+  room: { paddingBottom: 90 },
   bottom: { position: 'absolute', bottom: 10, width: '94%', alignSelf: 'center' },
 });

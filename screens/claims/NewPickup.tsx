@@ -12,7 +12,6 @@ import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import ApplicationHeader from '@/components/headers/ApplicationHeader';
-import { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
 import BundleSearchBar from '@/components/inputs/BundleSearchBar';
 import FailureDialog from '@/components/dialogs/FailureDialog';
 import FullBottomButton from '@/components/buttons/FullBottomButton';
@@ -131,7 +130,6 @@ export default function NewPickup() {
           />
         ))}
       </ScrollView>
-      <FloatingButtonsRoom />
       <View style={styles.bottom}>
         <FullBottomButton
           testID="NewPickup.proceed"
@@ -159,6 +157,6 @@ export default function NewPickup() {
 }
 
 const styles = StyleSheet.create({
-  room: { paddingBottom: 8 },
+  room: { paddingBottom: 90 },
   bottom: { position: 'absolute', bottom: 10, width: '94%', alignSelf: 'center' },
 });

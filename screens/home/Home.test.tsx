@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 import type { FakeReply } from '@/app/api/fakeHttp.fixture';
 import type { HubConnection } from '@/app/hub';
 import { cloudMessaging } from '@/app/platform/cloudMessaging';
@@ -10,6 +10,7 @@ import { device } from '@/app/device';
 import { changeLanguage } from '@/state/language/slice';
 import { ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
+import { floats } from '@/test/layout';
 import { homeTabNavigation } from '@/test/navigation';
 import { drawOnce, renderWithProviders } from '@/test/renderWithProviders';
 import { drained, until } from '@/test/wait';
@@ -217,6 +218,19 @@ describe('the loading chain', () => {
     expect(screen.getByTestId('HomeScanButtonFab')).toBeTruthy();
     // Without "ticker" among the rights the ticker is hidden.
     expect(screen.queryByTestId('BottomNewsText')).toBeNull();
+  });
+
+  it('stands the ticker over the page, fixed at the bottom, and ends the page in an empty space of 100', async () => {
+    await setUp('agent', (h) => {
+      h.on('GET', SPLASH, rights('wallet_access', 'companyinvoice', 'ticker', 'retailer_qrscan'));
+    });
+    await screen.findByTestId('MoreOptionsContainer');
+    await act(drained);
+    const page = screen.getByTestId('Home.page');
+    const ticker = screen.getByTestId('BottomNewsText');
+    expect(floats(ticker)).toBe(true);
+    expect(page.findAll((node) => node === ticker)).toHaveLength(0);
+    expect(StyleSheet.flatten(within(page).getByTestId('Home.end').props.style).height).toBe(100);
   });
 
   it('a failed rights answer loads nothing else', async () => {

@@ -261,7 +261,7 @@ export default function Home() {
       ) : null}
       {adDataLoading ? null : <MoreOptionsContainer userRights={rightsKeys} visibleCard />}
       {retailer && has(RightKey.IS_ALLOW_VODE_ROV) ? <VodeRovHomeCard /> : null}
-      <View style={styles.endSpace} />
+      <View testID="Home.end" style={styles.endSpace} />
     </View>
   );
 

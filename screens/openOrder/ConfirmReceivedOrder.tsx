@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pushRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
 import { FormButton, OrderHeader } from './components';
 import ConfirmOfferCard from './walkthrough/ConfirmOfferCard';
 import { SAMPLE_BUYER } from './walkthrough/sample';
@@ -13,7 +12,7 @@ export default function ConfirmReceivedOrder() {
   return (
     <View testID="ConfirmReceivedOrder" style={styles.screen}>
       <OrderHeader title="Received Orders" backEvent={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView testID="ConfirmReceivedOrder.list" contentContainerStyle={styles.body}>
         <Text style={styles.heading}>Offer Preview</Text>
         <Text style={styles.sentence}>
           You are about to pitch an offer to{' '}
@@ -22,7 +21,6 @@ export default function ConfirmReceivedOrder() {
         </Text>
         <ConfirmOfferCard viewVarietyEvent={() => navigation.goBack()} />
       </ScrollView>
-      <FloatingButtonsRoom />
       <View style={styles.bottom}>
         <FormButton
           testID="ConfirmReceivedOrder.proceed"
@@ -36,7 +34,7 @@ export default function ConfirmReceivedOrder() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  body: { paddingBottom: 8 },
+  body: { paddingBottom: 100 },
   heading: { fontSize: 20, fontWeight: 'bold', color: 'black', marginHorizontal: 15, marginTop: 6 },
   sentence: { fontSize: 14, color: Colors.GRAY_100, marginHorizontal: 15, marginTop: 6 },
   bold: { fontWeight: 'bold', color: 'black' },

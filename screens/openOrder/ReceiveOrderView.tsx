@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { pushRoute, useAppNavigation } from '@/app/navigation/navigate';
 import { RouteKey } from '@/app/navigation/routeKeys';
 import { Colors } from '@/app/theme/colors';
-import { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
 import { FormButton, OrderHeader } from './components';
 import ModifyReceivedOrderCard from './walkthrough/ModifyReceivedOrderCard';
 import ReceiveOrderSummary from './walkthrough/ReceiveOrderSummary';
@@ -16,12 +15,11 @@ export default function ReceiveOrderView() {
     <View testID="ReceiveOrderView" style={styles.screen}>
       <OrderHeader title="Received Orders" backEvent={() => navigation.goBack()} />
       <ReceiveOrderSummary />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView testID="ReceiveOrderView.list" contentContainerStyle={styles.list}>
         {ITEMS.map((item) => (
           <ModifyReceivedOrderCard key={item} />
         ))}
       </ScrollView>
-      <FloatingButtonsRoom />
       <View style={styles.bottom}>
         <FormButton
           testID="ReceiveOrderView.proceed"
@@ -35,6 +33,6 @@ export default function ReceiveOrderView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  list: { paddingBottom: 8 },
+  list: { paddingBottom: 100 },
   bottom: { position: 'absolute', right: 15, bottom: 20 },
 });

@@ -11,6 +11,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
 import { changeLanguage } from '@/state/language';
 import { signedInStore } from '@/test/factories';
+import { floats, listEnd } from '@/test/layout';
 import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { LanguageCode } from '@/texts';
@@ -76,6 +77,18 @@ describe('the fixed walk-throughs', () => {
     expect(s.dispatch).not.toHaveBeenCalled();
     expect(s.http.requests).toEqual([]);
   });
+
+  it.each([
+    ['ReceiveOrderView', ReceiveOrderView],
+    ['ConfirmReceivedOrder', ConfirmReceivedOrder],
+  ])(
+    '%s floats "Proceed" over its list, which ends in free space under it',
+    async (name, Screen) => {
+      await open(Screen);
+      expect(floats(screen.getByTestId(`${name}.proceed`))).toBe(true);
+      expect(listEnd(screen.getByTestId(`${name}.list`))).toBe(100);
+    },
+  );
 
   it("the success screen's back arrow puts a new received-orders list in its place", async () => {
     const s = await open(SuccessReceivedOrder);

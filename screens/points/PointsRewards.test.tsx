@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { list, ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
+import { floats } from '@/test/layout';
 import { deferred } from '@/app/api/fakeHttp.fixture';
 import { fakeNavigation } from '@/test/navigation';
 import { drawOnce, renderWithProviders } from '@/test/renderWithProviders';
@@ -99,6 +101,13 @@ describe('PointsRewards', () => {
   ])('policy download %s: button shown %p', async (_name, downloadSchemePolicy, shown) => {
     await draw({ summary: { ...SUMMARY, downloadSchemePolicy } });
     expect(shows('PointsRewards.policy')).toBe(shown);
+  });
+
+  it('the policy button floats over the page, which ends in 80 points of empty space', async () => {
+    await draw();
+    expect(floats(screen.getByTestId('PointsRewards.policy'))).toBe(true);
+    const end = within(screen.getByTestId('PointsRewards.page')).getByTestId('PointsRewards.end');
+    expect(StyleSheet.flatten(end.props.style).height).toBe(80);
   });
 
   it('the policy download fetches the file with the token; a spinner stands in until it ends', async () => {

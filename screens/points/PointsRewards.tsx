@@ -27,7 +27,6 @@ import {
   type SchemeTarget,
 } from '@/state/pointRewards';
 import { useTexts } from '@/texts';
-import { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
 
 const pr = pointRewards.select;
 const selectFailure = (s: RootState) =>
@@ -166,9 +165,8 @@ export default function PointsRewards() {
             categoryImage={typeof categoryImage === 'string' ? categoryImage : undefined}
           />
         ) : null}
-        <View style={styles.bottomSpace} />
+        <View testID="PointsRewards.end" style={styles.bottomSpace} />
       </ScrollView>
-      {policy ? <FloatingButtonsRoom /> : null}
       {policy ? (
         <View style={styles.print}>
           <BottomPrintButton

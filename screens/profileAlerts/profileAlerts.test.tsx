@@ -1,10 +1,11 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type PositionResult } from '@/app/Util';
 import { device } from '@/app/device';
 import { changeLanguage } from '@/state/language/slice';
 import { list, ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
+import { isSidewaysStrip } from '@/test/layout';
 import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import NewProfileAlertDetail from './NewProfileAlertDetail';
@@ -92,7 +93,10 @@ describe('a decision on a pending profile', () => {
 
   it('leaves out empty tiles but shows "-" for a missing contact, and no approval line', async () => {
     await open();
-    expect(screen.getByTestId('UserInfoCardHead.CONTACT')).toHaveTextContent('Contact-');
+    // The tiles stand in one strip that scrolls sideways.
+    const strip = screen.getByTestId('UserInfoCardHead.strip');
+    expect(isSidewaysStrip(strip)).toBe(true);
+    expect(within(strip).getByTestId('UserInfoCardHead.CONTACT')).toHaveTextContent('Contact-');
     expect(screen.queryByTestId('UserInfoCardHead.MARKET')).toBeNull();
     expect(screen.queryByTestId('NewProfileAlertDetail.remarks')).toBeNull();
     expect(screen.queryByTestId('NewProfileAlertDetail.approvedBy')).toBeNull();

@@ -93,7 +93,7 @@ export default function ReceivedOrderDetailRetailer() {
         profitAmount={detail.orderProfit?.order_New_ProfitAmount}
         totalTitle={t('YOUR_NET_PROFIT')}
       />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView testID={`${ID}.list`} contentContainerStyle={styles.list}>
         <View style={styles.card}>
           <OrderUserInfoCard
             testID={`${ID}.order`}
@@ -133,6 +133,6 @@ export default function ReceivedOrderDetailRetailer() {
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
-  list: { paddingTop: 4, paddingBottom: 8 },
+  list: { paddingTop: 4, paddingBottom: 100 },
   card: { marginHorizontal: 10, marginBottom: 8 },
 });

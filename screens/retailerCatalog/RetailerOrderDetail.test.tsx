@@ -9,6 +9,7 @@ import { retailerCatalogSlices } from '@/state/retailerCatalog';
 import { userSlices } from '@/state/user';
 import { ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
+import { floats, listEnd } from '@/test/layout';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setUpTexts } from '@/texts';
 import SummaryBoxView from './components/SummaryBoxView';
@@ -109,6 +110,13 @@ describe('retailer catalog order detail', () => {
     await open(side, 5, ok(order(side, 5, status, linked)));
     await screen.findByTestId(`${SCREENS[side].id}.item.0`);
     expect(shown(side)).toEqual(controls);
+  });
+
+  it('floats "Deliver this Order" over the order, which runs on beneath it to 90 of free space', async () => {
+    await open('seller', 5, ok(order('seller', 5, 1, 0)));
+    await screen.findByTestId(`${SCREENS.seller.id}.item.0`);
+    expect(floats(screen.getByTestId(`${SCREENS.seller.id}.deliverButton`))).toBe(true);
+    expect(listEnd(screen.getByTestId(`${SCREENS.seller.id}.body`))).toBe(90);
   });
 
   it('a pending order has a light grey chip with black text', async () => {

@@ -15,6 +15,7 @@ import { retailerCatalogSlices } from '@/state/retailerCatalog';
 import { userSlices } from '@/state/user';
 import { list, ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
+import { floats, listEnd } from '@/test/layout';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { until } from '@/test/wait';
 import { setUpTexts } from '@/texts';
@@ -244,6 +245,14 @@ describe('a received retailer catalog order', () => {
     await act(async () => expect(listen.mock.calls[index]![1]()).toBe(true));
     expect(routes()).toEqual(['MAIN_TABS']);
     expect(t.store.getState().retailerCatalog!.submitReceivedOrderData).toBeNull();
+  });
+
+  it('floats "Proceed" and "Reject" over the order, which runs on beneath them to 100 of free space', async () => {
+    await open();
+    await openOrder(501);
+    expect(floats(text(`${D}.proceed`))).toBe(true);
+    expect(floats(text(`${D}.reject`))).toBe(true);
+    expect(listEnd(text(`${D}.list`))).toBe(100);
   });
 
   it('a second tap on the chosen source clears the choice', async () => {

@@ -9,7 +9,7 @@ import { walletNumber } from '@/app/util/amount';
 import { asText } from '@/app/util/text';
 import { AppFlatList, useRowPress } from '@/components/lists/AppList';
 import ApplicationHeader from '@/components/headers/ApplicationHeader';
-import BottomButton, { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
+import BottomButton from '@/components/buttons/BottomButton';
 import FailureDialog from '@/components/dialogs/FailureDialog';
 import NoRecordFound from '@/components/lists/NoRecordFound';
 import { selectOrderSettings } from '@/state/buyerSeller';
@@ -199,6 +199,7 @@ export default function NewScheme() {
         negative={entry.isNegativeWallet}
       />
       <AppFlatList
+        testID="NewScheme.list"
         data={itemsLoading || !dataList ? [] : dataList}
         keyExtractor={itemKey}
         renderItem={renderItem}
@@ -206,7 +207,6 @@ export default function NewScheme() {
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
       />
-      {button ? <FloatingButtonsRoom /> : null}
       {button ? <View style={styles.bottom}>{button}</View> : null}
       <FailureDialog
         testID="NewScheme.caution"
@@ -227,7 +227,7 @@ export default function NewScheme() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  list: { paddingTop: 6, paddingBottom: 8 },
+  list: { paddingTop: 6, paddingBottom: 110 },
   spinner: { marginVertical: 24 },
   heading: {
     fontSize: 18,

@@ -16,6 +16,7 @@ import { getRetailerWalletSuccess } from '@/state/dashboard';
 import { changeLanguage } from '@/state/language/slice';
 import { list, ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
+import { floats, listEnd } from '@/test/layout';
 import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { drained, until } from '@/test/wait';
@@ -258,6 +259,8 @@ describe('NewScheme', () => {
   ])('%s', async (_case, settings, button) => {
     const { navigation } = await entry({ settings });
     await screen.findByText('Spark Plug');
+    // The items run on beneath a floating button to free space at their end.
+    expect(listEnd(screen.getByTestId('NewScheme.list'))).toBe(110);
     const shown = [
       screen.queryByTestId('NewScheme.proceed'),
       screen.queryByTestId('NewScheme.startingOn'),
@@ -265,6 +268,7 @@ describe('NewScheme', () => {
     expect(shown.map((b) => within(b!).getByText(/./).props.children)).toEqual(
       button ? [button] : [],
     );
+    expect(shown.every((b) => floats(b!))).toBe(true);
     if (button?.startsWith('Starting')) {
       fireEvent.press(screen.getByTestId('NewScheme.startingOn'));
       expect(screen.queryByTestId('NewScheme.caution')).toBeNull();

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { deferred } from '@/app/api/fakeHttp.fixture';
 import { type PositionResult } from '@/app/Util';
 import { device } from '@/app/device';
 import { ok, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
+import { isSidewaysStrip } from '@/test/layout';
 import { fakeNavigation } from '@/test/navigation';
 import { drawOnce, renderWithProviders } from '@/test/renderWithProviders';
 import { drained, until } from '@/test/wait';
@@ -82,6 +84,18 @@ describe('SchemeHome', () => {
     expect(current('runs').getByText('Dec')).toBeTruthy();
     expect(current('runs').getByText('5,100')).toBeTruthy();
     expect(within(screen.getByTestId('SchemeHome.prize.1')).getByText('Selected')).toBeTruthy();
+  });
+
+  it('draws every month as a small tile of its own size, in one strip that scrolls sideways', async () => {
+    await open(FIRST);
+    for (const row of ['runs', 'cash']) {
+      const strip = screen.getByTestId(`SchemeHome.${row}.months`);
+      expect(isSidewaysStrip(strip)).toBe(true);
+      FIRST.details.forEach((_month, index) => {
+        const tile = within(strip).getByTestId(`SchemeHome.${row}.month.${index}`);
+        expect(StyleSheet.flatten(tile.props.style)?.width).toBeUndefined();
+      });
+    }
   });
 
   it('draws no current month without a present one', async () => {

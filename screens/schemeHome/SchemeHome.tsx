@@ -43,10 +43,6 @@ import {
 } from './schemeRules';
 
 const ARTWORK = require('../../src/assets/animations/success.json');
-// A month tile is at least as wide as its longest month name ("September") needs.
-const MIN_TILE = 84;
-const TILE_GAP = 8;
-const TILE_PADDING = 10;
 const WINNER_SIZE = { width: 70, height: 70 };
 
 const s = scheme.select;
@@ -260,11 +256,6 @@ function MonthRow({
   testID: string;
 }) {
   const field = FIELDS[target];
-  // The tiles share the strip's width, so the strip shows whole months and scrolls to the others.
-  const [stripWidth, setStripWidth] = useState(0);
-  const room = stripWidth - 2 * TILE_PADDING;
-  const perView = Math.max(1, Math.floor((room + TILE_GAP) / (MIN_TILE + TILE_GAP)));
-  const tile = room > 0 ? (room - TILE_GAP * (perView - 1)) / perView : undefined;
   return (
     <View testID={testID}>
       <Text style={styles.heading}>{heading}</Text>
@@ -282,18 +273,11 @@ function MonthRow({
         <View style={styles.all}>
           <Text style={styles.allTitle}>Sarey Maheeny</Text>
           <View style={styles.allLine} />
-          <ScrollView
-            horizontal
-            contentContainerStyle={styles.tiles}
-            onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
-            snapToInterval={tile === undefined ? undefined : tile + TILE_GAP}
-            decelerationRate="fast"
-          >
+          <ScrollView testID={`${testID}.months`} horizontal contentContainerStyle={styles.tiles}>
             {monthsOf(data).map((month, index) => (
               <View
                 key={`month-${asText(month?.monthName) || index}`}
                 testID={`${testID}.month.${index}`}
-                style={tile === undefined ? undefined : { width: tile }}
               >
                 <VerticalSmallCard
                   value={amount(month?.[field.value])}
@@ -357,5 +341,5 @@ const styles = StyleSheet.create({
   },
   allTitle: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
   allLine: { height: 1, backgroundColor: 'white', marginVertical: 6, marginHorizontal: 10 },
-  tiles: { gap: TILE_GAP, paddingHorizontal: TILE_PADDING },
+  tiles: { gap: 8, paddingHorizontal: 10 },
 });

@@ -8,6 +8,7 @@ import { schemeSellerSlices } from '@/state/schemeSeller';
 import { userSlices } from '@/state/user';
 import { ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
+import { floats, listEnd } from '@/test/layout';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setUpTexts } from '@/texts';
 import ApprovalHistoryDetail from './ApprovalHistoryDetail';
@@ -100,6 +101,13 @@ describe('the seller scheme order detail', () => {
     await screen.findByTestId('ApprovalHistoryDetail.line.0');
     expect(shown()).toEqual(actions);
     expect(screen.queryAllByText('Deliver this Order')).toHaveLength(status === 1 ? 2 : 0);
+  });
+
+  it('floats "Deliver this Order" over the order, which runs on beneath it to 100 of free space', async () => {
+    await open(ok(detail(1, 0)));
+    await screen.findByTestId('ApprovalHistoryDetail.line.0');
+    expect(floats(screen.getByTestId(ACTIONS.button))).toBe(true);
+    expect(listEnd(screen.getByTestId('ApprovalHistoryDetail.body'))).toBe(100);
   });
 
   it.each<[Action, number, number, string]>([

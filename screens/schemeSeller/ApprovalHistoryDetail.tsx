@@ -17,7 +17,7 @@ const PRESET: DetailPreset<SellerSchemeOrderDetail> = {
     'sellerOrderHistoryDetail',
     getSchemeSellerHistoryDetailRequest,
   ),
-  bodyStyle: { paddingTop: 8, paddingBottom: 16 },
+  bodyStyle: { paddingTop: 8, paddingBottom: 100 },
   roads: {
     deliver: RouteKey.DELIVERY_FORM,
     delivery: RouteKey.VIEW_DELIVERY_DETAIL,

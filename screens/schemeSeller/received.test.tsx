@@ -15,6 +15,7 @@ import { getSellerSchemePendingOrderSuccess, schemeSellerSlices } from '@/state/
 import { userSlices } from '@/state/user';
 import { list, ok, refused, signedInStore } from '@/test/factories';
 import { MAIN } from '@/test/http';
+import { floats, listEnd } from '@/test/layout';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { until } from '@/test/wait';
 import { setUpTexts } from '@/texts';
@@ -228,6 +229,14 @@ describe('received scheme orders', () => {
       pendingSchemeListDetailData: null,
       submitPendingSchemeData: null,
     });
+  });
+
+  it('floats "Proceed" and "Reject" over the order, which runs on beneath them to 100 of free space', async () => {
+    await open();
+    await openOrder(77);
+    expect(floats(text('PendingSchemeDetail.proceed'))).toBe(true);
+    expect(floats(text('PendingSchemeDetail.reject'))).toBe(true);
+    expect(listEnd(text('PendingSchemeDetail.list'))).toBe(100);
   });
 
   it('an accept answer left in the store shows no "Submited" on the next detail', async () => {

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { userLoginFailed, userLoginRequest, type LoginCallbacks } from '@/app/actions';
 import { LOGIN, STOP_LOGIN_LOADING } from '@/app/actionTypes';
 import { parseTestAccounts, type TestAccount } from '@/app/config';
 import { shareText } from '@/app/platform/share';
 import { device } from '@/app/device';
 import { userReducer } from '@/state/user';
+import { isSidewaysStrip } from '@/test/layout';
 import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildStore } from '@/test/store';
@@ -197,7 +198,10 @@ describe('LoginScreen development tools', () => {
     ];
     const { requests } = await openLogin();
     jest.useFakeTimers();
-    expect(screen.getByText('Retailer')).toBeTruthy();
+    // The quick logins stand in one row that scrolls sideways.
+    const row = screen.getByTestId('LoginScreen.quickLogins');
+    expect(isSidewaysStrip(row)).toBe(true);
+    expect(within(row).getByText('Retailer')).toBeTruthy();
     fireEvent.press(screen.getByTestId('LoginScreen.quickLogin.1'));
     expect(screen.getByTestId('LoginScreen.phone').props.value).toBe('0300');
     await act(async () => undefined);

@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -201,7 +202,11 @@ type ToolsProps = {
 function DevelopmentTools({ accounts, quickLogin, shareDeviceId, shareFcmToken }: ToolsProps) {
   return (
     <View style={styles.tools} testID="LoginScreen.devTools">
-      <View style={styles.quickRow}>
+      <ScrollView
+        testID="LoginScreen.quickLogins"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+      >
         {accounts.map((account, index) => (
           <Pressable
             key={`${account.phoneNumber}-${index}`}
@@ -214,7 +219,7 @@ function DevelopmentTools({ accounts, quickLogin, shareDeviceId, shareFcmToken }
             <Text style={styles.quickLabel}>{asText(account.title)}</Text>
           </Pressable>
         ))}
-      </View>
+      </ScrollView>
       <View style={styles.toolRow}>
         <ToolButton label="GET DEVICE ID" onPress={shareDeviceId} testID="LoginScreen.deviceId" />
         <ToolButton label="GET FCM" onPress={shareFcmToken} testID="LoginScreen.fcm" />
@@ -267,11 +272,10 @@ const styles = StyleSheet.create({
   },
   invalid: { color: 'red', marginTop: 8, textAlign: 'center' },
   tools: { width: '100%', marginTop: 15 },
-  // The quick logins go on to a second line rather than past the edge.
-  quickRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   quick: {
     paddingHorizontal: 12,
     paddingVertical: 8,
+    marginRight: 8,
     borderRadius: 15,
     backgroundColor: Colors.BLACK_THEME_COLOR,
   },

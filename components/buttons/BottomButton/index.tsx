@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import ButtonBase, {
   buttonStyles,
@@ -9,7 +9,6 @@ import ButtonBase, {
 export type BottomButtonProps = LoadingButtonProps;
 
 const styles = StyleSheet.create({
-  room: { height: 76 },
   spinner: { alignSelf: 'flex-start', padding: 12 },
   card: { borderRadius: 14 },
   button: { borderRadius: 14, paddingHorizontal: 30, paddingVertical: 12 },
@@ -29,9 +28,4 @@ export default function BottomButton({
   ...button
 }: BottomButtonProps) {
   return <ButtonBase look={LOOK} loadingColor={loadingColor} testID={testID} {...button} />;
-}
-
-// The foot of a screen kept for the buttons floating there, so nothing of the screen lies under them.
-export function FloatingButtonsRoom() {
-  return <View style={styles.room} />;
 }

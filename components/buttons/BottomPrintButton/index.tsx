@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
 
 export type BottomPrintButtonProps = {
   title?: string;
@@ -43,8 +42,8 @@ export default function BottomPrintButton({
   );
 }
 
-// A list's print pill in the theme colour with the upload mark, floating at the bottom right in the
-// room kept for it under the list.
+// A list's print pill in the theme colour with the upload mark, floating at the bottom right over the
+// list, which leaves room at its end for it.
 export function FloatingPrintButton({
   title,
   clickEvent,
@@ -52,20 +51,17 @@ export function FloatingPrintButton({
   testID,
 }: Pick<BottomPrintButtonProps, 'title' | 'clickEvent' | 'isLoading' | 'testID'>) {
   return (
-    <>
-      <FloatingButtonsRoom />
-      <View style={styles.float}>
-        <BottomPrintButton
-          testID={testID}
-          title={title}
-          icon={<MaterialIcons name="file-upload" size={20} color="white" />}
-          clickEvent={clickEvent}
-          bgColor={Colors.SINTU_THEME_COLOR}
-          textColor="white"
-          isLoading={isLoading}
-        />
-      </View>
-    </>
+    <View style={styles.float}>
+      <BottomPrintButton
+        testID={testID}
+        title={title}
+        icon={<MaterialIcons name="file-upload" size={20} color="white" />}
+        clickEvent={clickEvent}
+        bgColor={Colors.SINTU_THEME_COLOR}
+        textColor="white"
+        isLoading={isLoading}
+      />
+    </View>
   );
 }
 

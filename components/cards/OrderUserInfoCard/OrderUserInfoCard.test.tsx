@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Colors } from '@/app/theme/colors';
+import { isSidewaysStrip } from '@/test/layout';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setUpTexts } from '@/texts';
 import OrderUserInfoCard from '.';
@@ -58,6 +59,24 @@ describe('OrderUserInfoCard', () => {
       truck,
       attach,
     ]);
+  });
+
+  it('draws the order number, the status and the actions in one row of chips', () => {
+    renderWithProviders(
+      <OrderUserInfoCard
+        orderNo="SO-1"
+        statusId={1}
+        statusText="approved"
+        canDeliver
+        isActtachemnt
+      />,
+    );
+    const row = screen.getByTestId('OrderUserInfoCard.chips');
+    expect(isSidewaysStrip(row)).toBe(true);
+    for (const id of ['status', 'deliver', 'attachment']) {
+      expect(within(row).getByTestId(`OrderUserInfoCard.${id}`)).toBeTruthy();
+    }
+    expect(within(row).getByText('SO-1')).toBeTruthy();
   });
 
   it('sends each small button to its own callback', () => {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import BuyingSourceCard from '@/components/cards/BuyingSourceCard';
 import { capitalizeWords, num, statusChipColours } from '@/components/cardKit/figures';
@@ -29,7 +29,8 @@ export type OrderUserInfoCardProps = {
 
 const nothing = () => undefined;
 
-// The head of an order's detail: the other party, the order number, its status and its actions.
+// The head of an order's detail: the other party, then one row of chips (the order number, its status
+// and its actions), which scrolls sideways where it is wider than the card.
 export default function OrderUserInfoCard({
   shopName,
   contactNo,
@@ -63,7 +64,13 @@ export default function OrderUserInfoCard({
         clickEvent={nothing}
       />
       <Text style={styles.heading}>{t('ORDER_SUMMARY_AND_ACTIONS')}</Text>
-      <View style={styles.chips}>
+      <ScrollView
+        testID={`${testID}.chips`}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.chips}
+      >
         <View style={styles.orderNo}>
           <Text style={styles.orderNoText}>{asText(orderNo)}</Text>
         </View>
@@ -96,7 +103,7 @@ export default function OrderUserInfoCard({
           attachEvent={attachEvent}
           look="detail"
         />
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -104,7 +111,8 @@ export default function OrderUserInfoCard({
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 14, padding: 10 },
   heading: { fontSize: 14, fontWeight: 'bold', color: Colors.GRAY_100, marginTop: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
+  strip: { marginTop: 6 },
+  chips: { alignItems: 'center' },
   orderNo: {
     backgroundColor: 'black',
     borderRadius: 20,

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { isSidewaysStrip } from '@/test/layout';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setUpTexts } from '@/texts';
 import RetailerCatalogHistoryCard from '.';
@@ -30,8 +31,11 @@ describe('RetailerCatalogHistoryCard', () => {
     expect(value('qty')).toBe('1,200');
     expect(value('amount')).toBe('1,234,567.891');
     expect(value('discount')).toBe('98,765');
-    for (const chip of ['Carton Qty 4', 'Scheme 5+1', 'FOC Qty 3', 'FOC Amount 3,750.25']) {
-      expect(screen.getByText(chip)).toBeTruthy();
+    // The chips stand in one row that scrolls sideways.
+    const strip = screen.getByTestId('RetailerCatalogHistoryCard.head.chips');
+    expect(isSidewaysStrip(strip)).toBe(true);
+    for (const chip of ['CP-9', 'Carton Qty 4', 'Scheme 5+1', 'FOC Qty 3', 'FOC Amount 3,750.25']) {
+      expect(within(strip).getByText(chip)).toBeTruthy();
     }
   });
 

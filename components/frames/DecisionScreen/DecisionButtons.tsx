@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
-import BottomButton, { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
+import BottomButton from '@/components/buttons/BottomButton';
 import { useTexts } from '@/texts';
 import BusyBottomButton from './BusyBottomButton';
 
@@ -51,7 +51,6 @@ export default function DecisionButtons({
   };
   return (
     <>
-      <FloatingButtonsRoom />
       {busy ? null : (
         <View style={styles.right}>
           <BottomButton

@@ -213,7 +213,7 @@ export function ReceivedSchemeOrder({
     <>
       <ProfitWallets testID={testID} profitAmount={profitAmount} wholeWallet={false} />
       <Text style={decisionStyles.heading}>{t('SCHEME_DETAIL')}</Text>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView testID={`${testID}.list`} contentContainerStyle={styles.list}>
         {summary}
         <Text style={decisionStyles.heading}>{t('CUSTOMER_INFORMATION')}</Text>
         <View style={decisionStyles.card}>
@@ -230,5 +230,6 @@ export function ReceivedSchemeOrder({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 8 },
+  // Room after the last line for the floating buttons.
+  list: { paddingBottom: 100 },
 });

@@ -21,7 +21,7 @@ import { useAskAgainOnReturn } from '@/app/navigation/useAskAgainOnReturn';
 import type { RootState } from '@/app/store/types';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
-import BottomButton, { FloatingButtonsRoom } from '@/components/buttons/BottomButton';
+import BottomButton from '@/components/buttons/BottomButton';
 import { num } from '@/components/cardKit/figures';
 import OrderUserInfoCard from '@/components/cards/OrderUserInfoCard';
 import FailureDialog from '@/components/dialogs/FailureDialog';
@@ -214,7 +214,7 @@ export default function DetailScreen<D extends HistoryOrder>({
   return (
     <View testID={testID} style={styles.screen}>
       {header}
-      <ScrollView contentContainerStyle={bodyStyle}>
+      <ScrollView testID={`${testID}.body`} contentContainerStyle={bodyStyle}>
         <View style={cardStyle}>
           <OrderUserInfoCard
             testID={`${testID}.order`}
@@ -235,18 +235,15 @@ export default function DetailScreen<D extends HistoryOrder>({
         {children(d)}
       </ScrollView>
       {floatingDeliver && actions.deliver ? (
-        <>
-          <FloatingButtonsRoom />
-          <View style={styles.floating}>
-            <BottomButton
-              testID={floatingDeliver}
-              buttonText={t('DELIVER_THIS_ORDER')}
-              bgColor={Colors.SINTU_THEME_COLOR}
-              color="white"
-              buttonEvent={deliver}
-            />
-          </View>
-        </>
+        <View style={styles.floating}>
+          <BottomButton
+            testID={floatingDeliver}
+            buttonText={t('DELIVER_THIS_ORDER')}
+            bgColor={Colors.SINTU_THEME_COLOR}
+            color="white"
+            buttonEvent={deliver}
+          />
+        </View>
       ) : null}
       {failure}
     </View>

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Text } from 'react-native';
+import { floats, listEnd } from '@/test/layout';
 import { fakeNavigation } from '@/test/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildStore } from '@/test/store';
@@ -82,5 +83,15 @@ describe('LedgerScreen', () => {
     expect(drawn()).toEqual(marks);
     if (marks.includes('none')) expect(screen.getByText('No record found')).toBeTruthy();
     else expect(screen.queryByText('No record found')).toBeNull();
+  });
+
+  // The print button floats over the rows, which run on beneath it to 80 points of free space.
+  it.each<[string, List]>([
+    ['a day ledger', days([DAY])],
+    ['a flat ledger', flat([{ id: 1 }], true)],
+  ])('%s ends its rows in free space under the floating print button', async (_case, rows) => {
+    await draw(rows, false);
+    expect(listEnd(screen.getByTestId('Ledger.list'))).toBe(80);
+    expect(floats(screen.getByTestId('BottomPrintButton'))).toBe(true);
   });
 });

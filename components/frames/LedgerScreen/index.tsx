@@ -174,5 +174,6 @@ export default function LedgerScreen<T, S extends Section<T> = Section<T>>({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_BACKGROUND },
-  listEnd: { paddingBottom: 8 },
+  // Free space after the last row, so that it can be scrolled clear of the print button.
+  listEnd: { paddingBottom: 80 },
 });

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { isSidewaysStrip } from '@/test/layout';
 import HeadingAndChips from '.';
 
 describe('HeadingAndChips', () => {
@@ -19,5 +20,13 @@ describe('HeadingAndChips', () => {
     expect(screen.getByRole('button', { name: 'New Town' }).props.accessibilityState.selected).toBe(
       false,
     );
+  });
+
+  it('draws its chips in one row that scrolls sideways', () => {
+    const list = ['Lahore', 'New Town', 'Multan', 'Faisalabad', 'Rawalpindi', 'Gujranwala'];
+    render(<HeadingAndChips title="City" list={list} />);
+    const strip = screen.getByTestId('HeadingAndChips.City.strip');
+    expect(isSidewaysStrip(strip)).toBe(true);
+    expect(within(strip).getAllByRole('button')).toHaveLength(list.length);
   });
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 
@@ -9,8 +9,7 @@ export type HeadingAndChipsProps = {
   clickEvent?: (value: string) => void;
 };
 
-// A titled row of toggle chips, going on to further lines rather than cut at the edge; the caller
-// keeps the selection.
+// A titled row of toggle chips that scrolls sideways; the caller keeps the selection.
 export default function HeadingAndChips({
   title,
   list = [],
@@ -20,7 +19,11 @@ export default function HeadingAndChips({
   return (
     <View testID={`HeadingAndChips.${title}`} style={styles.block}>
       <Text style={styles.title}>{asText(title)}</Text>
-      <View style={styles.chips}>
+      <ScrollView
+        testID={`HeadingAndChips.${title}.strip`}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+      >
         {list.map((value, index) => {
           const selected = selectedList.includes(value);
           return (
@@ -36,7 +39,7 @@ export default function HeadingAndChips({
             </Pressable>
           );
         })}
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -44,8 +47,7 @@ export default function HeadingAndChips({
 const styles = StyleSheet.create({
   block: { marginHorizontal: 16, marginVertical: 8 },
   title: { fontWeight: 'bold', fontSize: 15, color: Colors.GRAY_100, marginBottom: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderRadius: 100, paddingHorizontal: 14, paddingVertical: 8 },
+  chip: { borderRadius: 100, paddingHorizontal: 14, paddingVertical: 8, marginRight: 8 },
   selected: { backgroundColor: Colors.SINTU_THEME_COLOR },
   plain: { borderWidth: 1, borderColor: Colors.LIGHT_GRAY_BG_COLOR, backgroundColor: 'white' },
   selectedText: { color: 'white', fontWeight: 'bold' },

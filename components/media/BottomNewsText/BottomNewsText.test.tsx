@@ -68,6 +68,17 @@ describe('BottomNewsText', () => {
     ).toBe('#0A1B61');
   });
 
+  it('is fixed at the bottom across the width, over the page', () => {
+    const view = setUp();
+    view.answer(getTickerTextSuccess(TICKER));
+    expect(StyleSheet.flatten(screen.getByTestId('BottomNewsText').props.style)).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+    });
+  });
+
   it('treats its text as right to left unless isLTR, and falls back to its own colours', () => {
     const view = setUp();
     view.answer(getTickerTextSuccess({ id: 9, description: 'نئی آفر' }));

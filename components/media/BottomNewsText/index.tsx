@@ -28,8 +28,8 @@ function speedOf(value: TickerRecord['scrollSpeed']): number {
   return Number.isFinite(speed) && speed > 0 ? speed : DEFAULT_SPEED;
 }
 
-// The news ticker at the foot of the home screen, under the page rather than over its last lines; it
-// asks for its text each time it is drawn anew.
+// The news ticker fixed at the bottom of the home screen, over the page; it asks for its text each
+// time it is drawn anew.
 export default function BottomNewsText({ hide }: BottomNewsTextProps) {
   const dispatch = useDispatch();
   const record = useSelector(selectTickerRecord);
@@ -63,6 +63,10 @@ export default function BottomNewsText({ hide }: BottomNewsTextProps) {
 
 const styles = StyleSheet.create({
   bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
     minHeight: 26,
     justifyContent: 'center',
     paddingVertical: 2,

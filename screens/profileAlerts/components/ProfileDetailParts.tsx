@@ -1,12 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/theme/colors';
 import { asText } from '@/app/util/text';
 import { useTexts, type TextKey } from '@/texts';
 
 const present = (value: unknown) => asText(value) !== '';
 
-// The shop's name over its tiles, in as many rows as the width needs so each tile shows whole; a tile
-// shows only with its value.
+// The shop's name over a strip of tiles that scrolls sideways; a tile shows only with its value.
 export function UserInfoCardHead({
   shopName,
   tiles,
@@ -18,7 +17,7 @@ export function UserInfoCardHead({
   return (
     <View testID="UserInfoCardHead" style={styles.card}>
       <Text style={styles.shop}>{asText(shopName)}</Text>
-      <View style={styles.tiles}>
+      <ScrollView testID="UserInfoCardHead.strip" horizontal showsHorizontalScrollIndicator={false}>
         {tiles
           .filter((tile) => present(tile.value))
           .map((tile) => (
@@ -27,7 +26,7 @@ export function UserInfoCardHead({
               <Text style={styles.value}>{asText(tile.value)}</Text>
             </View>
           ))}
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -54,12 +53,12 @@ export function DetailedTab({
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 10, padding: 12, marginBottom: 12 },
   shop: { fontWeight: 'bold', fontSize: 20, color: 'black', marginBottom: 8 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tile: {
     backgroundColor: Colors.GRAY_BACKGROUND,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,
+    marginRight: 8,
   },
   caption: { fontSize: 11, color: Colors.GRAY_TEXT_COLOR },
   value: { fontWeight: 'bold', fontSize: 13, color: 'black' },

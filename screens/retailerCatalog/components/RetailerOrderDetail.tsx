@@ -20,7 +20,7 @@ import { useTexts } from '@/texts';
 import SellerSummaries, { ProfitSummary } from './SellerSummaries';
 
 const BOTH = {
-  bodyStyle: { paddingTop: 8, paddingBottom: 16 },
+  bodyStyle: { paddingTop: 8, paddingBottom: 90 },
   roads: {
     deliver: RouteKey.RETAILER_DELIVER_FORM,
     delivery: RouteKey.RETAILER_VIEW_DEILVERY_DETAIL,
