@@ -151,9 +151,11 @@ test('the plain QR reader hands what it reads to the browser as it stands, but n
   await handQrCode(page, 'javascript:document.title="run"');
   await handQrCode(page, 'data:text/html,<script>document.title="run"</script>');
   const elsewhere = `${DEVSERVER_URL.replace('127.0.0.1', 'localhost')}/web/verify/${REDIRECT_CODE}`;
+  // Held in front of the camera until it opens: a slow machine may grab a few frames before it shows.
   const next = page.context().waitForEvent('page');
-  await handQrCode(page, elsewhere);
+  await showQrCode(page, elsewhere);
   const web = await next;
+  await hideQrCode(page);
   await web.waitForLoadState();
   assert.equal(web.url(), elsewhere);
   assert.deepEqual(opened, [web], 'one page opened, the web address');

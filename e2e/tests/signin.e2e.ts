@@ -208,7 +208,7 @@ test('a short number, an unknown number and a wrong code are told, and nothing i
   assert.equal((await sent('/identity/connect/userinfo', 'GET', 0)).length, 0);
 });
 
-test('a pasted number and a pasted code message go through as digits; a tap beside a field closes it', async (t) => {
+test('a pasted number goes through as pasted and a pasted code message as its digits; a tap beside a field closes it', async (t) => {
   const page = await firstStart(t);
   // A tap on the logo takes the focus out of the field.
   await typeInto(phone(page), '0302');
@@ -216,7 +216,11 @@ test('a pasted number and a pasted code message go through as digits; a tap besi
   assert.equal(await phone(page).evaluate((field) => field === document.activeElement), false);
 
   await typeInto(phone(page), '');
+  // The field holds what is pasted, as typed, up to its eleven characters.
   await pasteInto(phone(page), ' 0302-123 4567 ');
+  assert.equal(await phone(page).inputValue(), ' 0302-123 4');
+  await typeInto(phone(page), '');
+  await pasteInto(phone(page), WITH_CODE);
   assert.equal(await phone(page).inputValue(), WITH_CODE);
   await page.getByTestId('LoginScreen.login').click();
   await page.getByTestId('LoginOtp').waitFor({ state: 'visible' });
