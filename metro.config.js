@@ -69,6 +69,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return fs.existsSync(esm) ? { type: 'sourceFile', filePath: esm } : resolution;
 };
 
+// Expo puts a streams polyfill (ReadableStream, WritableStream, TransformStream) before the phone's
+// bundle. Only Expo's own fetch reads it, for a stream or form body sent, a response's `body` or
+// `clone()`, and the text streams; the app's fetches send text or nothing and read text, JSON or a
+// blob, and its uploads go through axios. The browser has its own streams and gets no polyfill.
+const streamsPolyfill = /node_modules\/expo\/virtual\/streams\.js$/;
+const baseModuleFilter = config.serializer.processModuleFilter;
+config.serializer.processModuleFilter = (module) =>
+  !streamsPolyfill.test(module.path) && (baseModuleFilter ? baseModuleFilter(module) : true);
+// React Native's older renderer (ReactNativeRenderer-prod) stays although the phone draws with Fabric:
+// React Native still takes findNodeHandle, findHostInstance_DEPRECATED, sendAccessibilityEvent and
+// unstable_batchedUpdates from it (Libraries/ReactNative/RendererImplementation.js), and Animated's
+// native driver, ScrollView, the gesture handler and Expo's native views call them.
+
 // In the browser a module runs when what it exports is first used, not when the script holding it
 // loads: the start's code then runs little more than its first screens need.
 const baseTransformOptions = config.transformer.getTransformOptions;

@@ -83,3 +83,14 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
   useFonts: jest.fn(() => [true, null]),
 }));
+
+// The phone's JavaScript has no streams (metro.config.js leaves out Expo's polyfill): nor do the tests.
+for (const name of [
+  'ReadableStream',
+  'WritableStream',
+  'TransformStream',
+  'TextDecoderStream',
+  'TextEncoderStream',
+]) {
+  delete (globalThis as Record<string, unknown>)[name];
+}

@@ -8,7 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import ELLIPSES from '../../../src/assets/scanLabel/ellipses.json';
-import { LOOPS_PER_PASS, repeatKeyframes, type Keyframes } from './cssLoops';
+import {
+  LOOPS_PER_PASS,
+  cubicBezier,
+  framedEasing,
+  repeatKeyframes,
+  type Keyframes,
+} from './cssLoops';
 import { useScreenShown } from './useScreenShown';
 
 /*
@@ -21,7 +27,13 @@ const HEIGHT = 62;
 const LOOP_MS = (175 / 30) * 1000;
 const DRIFT_MS = (180 / 30) * 1000;
 // Each key's easing, as the file's tangents give it.
-const EASE = 'cubic-bezier(0.6, 0, 0.4, 1)';
+const TANGENTS = [0.6, 0, 0.4, 1] as const;
+const EASE = `cubic-bezier(${TANGENTS.join(', ')})`;
+// The ellipses' glow moves at the file's 30 frames a second, 90 frames each way; a browser without
+// `linear()` easing moves it smoothly.
+const GLOW_EASE = CSS.supports('animation-timing-function', 'linear(0, 1)')
+  ? framedEasing(cubicBezier(...TANGENTS), 90)
+  : EASE;
 // The icon slot, in label units.
 const ICON = { left: 22.5, top: 19.5, width: 23, height: 23 };
 // From below the label into the slot, and out above it: 51 units, as a share of the icon's height.
@@ -66,7 +78,6 @@ type Ellipse = { from: number[]; to: number[]; cut: number[] };
 function drift({ from, to, cut: [, , width, height] }: Ellipse): Keyframes {
   const place = ([x, y]: number[]) => ({
     transform: `translate(${((x / width) * 100).toFixed(4)}%, ${((y / height) * 100).toFixed(4)}%)`,
-    animationTimingFunction: EASE,
   });
   return { '0%': place(from), '50%': place(to), '100%': place(from) };
 }
@@ -85,6 +96,7 @@ const ellipse = (picture: Ellipse) =>
     animationKeyframes: repeatKeyframes(drift(picture)),
     animationDuration: `${DRIFT_MS * LOOPS_PER_PASS}ms`,
     animationIterationCount: 'infinite',
+    animationTimingFunction: GLOW_EASE,
     // The loop starts at the file's frame 16.
     animationDelay: `${-(16 / 30) * 1000}ms`,
   });

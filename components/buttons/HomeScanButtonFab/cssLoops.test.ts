@@ -1,4 +1,4 @@
-import { repeatKeyframes } from './cssLoops';
+import { cubicBezier, framedEasing, repeatKeyframes } from './cssLoops';
 
 const up = (y: number, easing?: string) => ({
   transform: `translateY(${y}px)`,
@@ -33,5 +33,36 @@ describe('loops in one pass of a CSS animation', () => {
     expect(repeated['33.3332%']).toEqual(up(-51, 'step-end'));
     expect(repeated['33.3333%']).toEqual(up(51, 'ease'));
     expect(repeated['100.0000%']).toEqual(up(-51));
+  });
+});
+
+describe('an easing curve of CSS', () => {
+  it.each([
+    ['linear', [0, 0, 1, 1], [0, 0.25, 0.5, 1], [0, 0.25, 0.5, 1]],
+    ['ease-in-out', [0.42, 0, 0.58, 1], [0, 0.5, 1], [0, 0.5, 1]],
+    ['ease', [0.25, 0.1, 0.25, 1], [0.25, 0.5], [0.4085, 0.8024]],
+    ['the scan label’s ellipses', [0.6, 0, 0.4, 1], [0.1, 0.25, 0.7], [0.0104, 0.0811, 0.8728]],
+  ])('of %s goes where the browser’s does', (_name, [x1, y1, x2, y2], times, values) => {
+    const curve = cubicBezier(x1, y1, x2, y2);
+    times.forEach((time, n) => expect(curve(time)).toBeCloseTo(values[n], 3));
+  });
+});
+
+describe('an easing in the frames of an animation file', () => {
+  it('holds each frame’s place along the curve for the whole frame', () => {
+    expect(framedEasing((time) => time * time, 4)).toBe(
+      'linear(0.0000 0.000% 25.000%, 0.0625 25.000% 50.000%, 0.2500 50.000% 75.000%, 0.5625 75.000% 100.000%)',
+    );
+  });
+
+  it('of 90 frames leaves no gap between frames', () => {
+    const stops = framedEasing(cubicBezier(0.6, 0, 0.4, 1), 90)
+      .slice('linear('.length, -1)
+      .split(', ')
+      .map((stop) => stop.split(' ').map(parseFloat));
+    expect(stops).toHaveLength(90);
+    expect(stops[0]).toEqual([0, 0, 1.111]);
+    stops.slice(1).forEach(([, from], n) => expect(from).toBe(stops[n][2]));
+    expect(stops[89][2]).toBe(100);
   });
 });
